@@ -1,0 +1,70 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Browser APIs live behind src/platform/; everything else reaches them through the seam,
+// so the state holders run in Node under the unit tests.
+const browserApis = [
+  'window',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'fetch',
+  'XMLHttpRequest',
+  'Audio',
+  'speechSynthesis',
+  'SpeechSynthesisUtterance',
+  'MediaRecorder',
+].map((name) => ({ name, message: 'Use the platform seam (src/platform/) for browser APIs.' }));
+
+const noReact = {
+  patterns: [
+    {
+      group: ['react', 'react-dom', 'react-dom/*', 'react-router', 'react/*'],
+      message: 'Only the presentation layer imports React.',
+    },
+  ],
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/**',
+      'dist-test/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'tools/content-server/pack/**',
+      'public/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.tsx', 'src/presentation/**/*.ts'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/main.tsx'],
+    rules: { 'no-restricted-globals': ['error', ...browserApis] },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/presentation/**', 'src/platform/**', 'src/application.tsx', 'src/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', noReact] },
+  },
+);
