@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 export default defineConfig(({ mode }) => ({
   define: {
@@ -19,7 +21,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: null,
+      // The production build registers the offline app shell; the test build stays uncached.
+      injectRegister: mode === 'production' ? 'auto' : null,
       includeAssets: ['icons/*.svg', 'icons/*.png'],
       manifest: {
         name: 'Word Garden',

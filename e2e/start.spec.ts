@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+test('the app starts at 375 x 812 without console errors', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByTestId('starter-page')).toBeVisible();
+  expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
+  await expect.poll(() => page.evaluate(() => typeof window.__app?.analyticsLog)).toBe('function');
+  expect(problems).toEqual([]);
+});
+
+test('a broken configuration shows a clear error screen', async ({ page }) => {
+  await page.route('**/config/app_config.json', (route) => route.fulfill({ status: 200, body: '[1, 2]' }));
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('not a JSON object');
+});

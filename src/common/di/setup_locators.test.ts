@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConfigReader } from '../config/config_reader';
+import { globals, resetProcessGlobals } from '../const/const';
+import { createMemoryPlatform } from '../../platform/memory_platform';
+import { installPlatform } from '../../platform/platform';
+import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
+import { ErrorHandler, InfoHandler } from '../services/error_handler';
+import { FbAnalytics } from '../services/fb_analytics';
+import { LoadingNotifier } from '../services/loading_notifier';
+import { StatusBarNotifier } from './placeholders';
+import { serviceLocator } from './service_locator';
+import { setupLocators } from './setup_locators';
+import { initApplicationServices } from './start_up';
+import { GetUserUseCase, ILocalRepository } from './tokens';
+import type { HttpClient } from '../../platform/http/http_client';
+
+const offline: HttpClient = {
+  get: async () => {
+    throw new Error('offline');
+  },
+  postForm: async () => {
+    throw new Error('offline');
+  },
+};
+
+describe('start-up', () => {
+  beforeEach(async () => {
+    resetProcessGlobals();
+    installPlatform(
+      createMemoryPlatform({ assets: { 'config/app_config.json': '{"defaultLang":"en"}' }, http: offline }),
+    );
+    await ConfigReader.initialize(
+      createMemoryPlatform({ assets: { 'config/app_config.json': '{"defaultLang":"en"}' } }).assets,
+    );
+    await setupLocators('prod');
+  });
+
+  it('creates the eager singletons at registration and the lazy ones on first use', () => {
+    for (const key of [ILocalRepository, LoadingNotifier, ErrorHandler, InfoHandler, StatusBarNotifier]) {
+      expect(serviceLocator.isCreated(key), key.name).toBe(true);
+    }
+    expect(serviceLocator.isCreated(FbAnalytics)).toBe(false);
+    expect(serviceLocator.isCreated(DebugBloc)).toBe(false);
+    serviceLocator.get(FbAnalytics);
+    expect(serviceLocator.isCreated(FbAnalytics)).toBe(true);
+  });
+
+  it('reads the stored learner into the globals before the first screen', async () => {
+    const users = serviceLocator.get(GetUserUseCase);
+    users.call = async () => ({ lastLearnedUnit: 12, selectedGender: 2 });
+    expect(globals.currentUnitId).toBe(0);
+    await initApplicationServices();
+    expect(globals.currentUnitId).toBe(12);
+    expect(globals.hardUpdateVersion).toBe('5.6.0');
+  });
+});
+
+describe('ConfigReader', () => {
+  it.each([
+    ['{"appName":"A"}', null],
+    ['[1]', /not a JSON object/],
+    ['{broken', /not valid JSON/],
+  ])('%s', async (text, failure) => {
+    const p = createMemoryPlatform({ assets: { 'config/app_config.json': text } });
+    const run = ConfigReader.initialize(p.assets);
+    if (failure) await expect(run).rejects.toThrow(failure);
+    else {
+      await run;
+      expect(ConfigReader.getSecretValueByConfigKey('iosAppId')).toBe('');
+      expect(ConfigReader.getSecretValueByConfigKey('appName')).toBe('A');
+    }
+  });
+
+  it('fails when the asset is missing', async () => {
+    await expect(ConfigReader.initialize(createMemoryPlatform().assets)).rejects.toThrow(
+      /could not be loaded/,
+    );
+  });
+});

@@ -1,0 +1,41 @@
+// The start-up services, in the order the first screen relies on.
+
+import { Const, globals } from '../const/const';
+import { initLogger } from '../services/logger';
+import { genderFromId } from '../../models/enums';
+import { platform } from '../../platform/platform';
+import { RemoteConfigManager } from '../../presentation/managers/remote_config_manager';
+import { CrashHelper } from '../services/crash_helper';
+import { serviceLocator } from './service_locator';
+import { GetUserUseCase, ILocalRepository } from './tokens';
+
+export interface StartUpHooks {
+  /** Dark system bars before the first screen. */
+  setSystemBarsDark?: () => void;
+  /** Starts the over-the-air translation client. */
+  startTranslations?: () => void;
+  /** Routes framework errors to the crash reporter. */
+  installErrorHook?: (report: (error: unknown, stack?: string) => void) => void;
+}
+
+export async function initApplicationServices(hooks: StartUpHooks = {}): Promise<void> {
+  const p = platform();
+  initLogger(p.logSink, p.buildMode !== 'production');
+  await serviceLocator.get(RemoteConfigManager).initialise();
+  // The extra root certificate is an Android concern; the browser trusts its own store.
+  hooks.setSystemBarsDark?.();
+  await Const.initialize(() => p.documentsPath());
+  await initGlobalParams();
+  // Orientation is fixed by the manifest (portrait).
+  hooks.startTranslations?.();
+  hooks.installErrorHook?.(
+    (error, stack) => void serviceLocator.get(CrashHelper).recordFrameworkError(error, stack),
+  );
+}
+
+async function initGlobalParams(): Promise<void> {
+  const user = await serviceLocator.get(GetUserUseCase).call({ forceReload: false });
+  globals.currentUnitId = user.lastLearnedUnit;
+  globals.lastGridPosition = await serviceLocator.get(ILocalRepository).lastUnitsGridPosition();
+  Const.selectedGender = genderFromId(user.selectedGender);
+}

@@ -1,0 +1,26 @@
+// The content-loading status the splash shows, published by the content-loading manager.
+
+import { ChangeNotifier } from '../../models/change_notifier';
+
+export enum ResourceLoadingStatus {
+  firstLoading = 'firstLoading',
+  loadingSuccess = 'loadingSuccess',
+  loadingAttemptsEnded = 'loadingAttemptsEnded',
+  updatingTakesLongerThanUsual = 'updatingTakesLongerThanUsual',
+  connectionError = 'connectionError',
+  serverError = 'serverError',
+  undefined = 'undefined',
+}
+
+export class LoadingNotifier extends ChangeNotifier {
+  private current = ResourceLoadingStatus.undefined;
+
+  get status(): ResourceLoadingStatus {
+    return this.current;
+  }
+
+  set status(value: ResourceLoadingStatus) {
+    this.current = value;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,54 @@
+import { createRoot } from 'react-dom/client';
+import { StrictMode } from 'react';
+import '@fontsource/open-sans/400.css';
+import '@fontsource/open-sans/600.css';
+import '@fontsource/open-sans/700.css';
+import { ConfigReader } from './common/config/config_reader';
+import { serviceLocator } from './common/di/service_locator';
+import { setupLocators } from './common/di/setup_locators';
+import { initApplicationServices } from './common/di/start_up';
+import { RemoteConfigClientToken } from './common/di/tokens';
+import { createBrowserPlatform } from './platform/browser_platform';
+import { installPlatform, type BuildMode } from './platform/platform';
+import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
+import { Application } from './application';
+import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up_error_screen';
+
+const buildMode: BuildMode =
+  import.meta.env.MODE === 'production'
+    ? 'production'
+    : import.meta.env.MODE === 'test'
+      ? 'test'
+      : 'development';
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  const p = createBrowserPlatform(buildMode, __APP_VERSION__);
+  installPlatform(p);
+  try {
+    await ConfigReader.initialize(p.assets);
+    await setupLocators('prod');
+    if (__APP_TEST_HOOKS__) {
+      installTestHook(p);
+      applyRemoteOverrides(serviceLocator.get(RemoteConfigClientToken));
+    }
+    await initApplicationServices({
+      setSystemBarsDark: () =>
+        document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#19202b'),
+      installErrorHook: (report) => {
+        window.addEventListener('error', (event) => report(event.error ?? event.message, event.error?.stack));
+      },
+    });
+  } catch (error) {
+    console.error(error);
+    root.render(<StartUpErrorScreen error={error} />);
+    return;
+  }
+  root.render(
+    <StrictMode>
+      <Application />
+    </StrictMode>,
+  );
+}
+
+void main();

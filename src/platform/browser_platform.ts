@@ -1,0 +1,35 @@
+import { RecordingAnalyticsService } from './analytics/analytics_service';
+import { HttpAssetBundle } from './assets/asset_bundle';
+import { RecordingCrashReporter } from './crash/crash_reporter';
+import { BrowserDeviceInfo } from './device/device_info';
+import { FetchHttpClient } from './http/http_client';
+import { ConsoleLogSink } from './logger/log_sink';
+import type { BuildMode, Platform } from './platform';
+import { LocalStoragePreferenceStore } from './preferences/local_storage_preference_store';
+import { MemoryPreferenceStore } from './preferences/preference_store';
+import { LocalRemoteConfigClient } from './remote_config/remote_config_client';
+
+/** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
+export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
+  const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
+  return {
+    buildMode,
+    assets: new HttpAssetBundle(http, '/'),
+    http,
+    analytics: new RecordingAnalyticsService(),
+    crash: new RecordingCrashReporter(),
+    logSink: new ConsoleLogSink(),
+    device: new BrowserDeviceInfo(),
+    packageInfo: { version, buildNumber: '1' },
+    documentsPath: async () => '/documents',
+    openPreferences: async () => {
+      try {
+        return new LocalStoragePreferenceStore(window.localStorage);
+      } catch {
+        // Storage refused (private mode, quota): the app still runs, without keeping preferences.
+        return new MemoryPreferenceStore();
+      }
+    },
+    createRemoteConfig: (prefs, sourceUrl) => new LocalRemoteConfigClient(http, prefs, sourceUrl),
+  };
+}

@@ -1,0 +1,39 @@
+import { RecordingAnalyticsService } from './analytics/analytics_service';
+import { MemoryAssetBundle } from './assets/asset_bundle';
+import { RecordingCrashReporter } from './crash/crash_reporter';
+import { FixedDeviceInfo } from './device/device_info';
+import type { HttpClient } from './http/http_client';
+import { FetchHttpClient } from './http/http_client';
+import { RecordingLogSink } from './logger/log_sink';
+import type { Platform } from './platform';
+import { MemoryPreferenceStore } from './preferences/preference_store';
+import { LocalRemoteConfigClient } from './remote_config/remote_config_client';
+
+export interface MemoryPlatform extends Platform {
+  readonly analytics: RecordingAnalyticsService;
+  readonly crash: RecordingCrashReporter;
+  readonly logSink: RecordingLogSink;
+  readonly prefs: MemoryPreferenceStore;
+}
+
+/** A platform of in-memory and recording parts for the unit tests. */
+export function createMemoryPlatform(
+  options: { assets?: Record<string, string>; http?: HttpClient; languages?: string[] } = {},
+): MemoryPlatform {
+  const http = options.http ?? new FetchHttpClient();
+  const prefs = new MemoryPreferenceStore();
+  return {
+    buildMode: 'test',
+    assets: new MemoryAssetBundle(options.assets ?? {}),
+    http,
+    analytics: new RecordingAnalyticsService(),
+    crash: new RecordingCrashReporter(),
+    logSink: new RecordingLogSink(),
+    device: new FixedDeviceInfo(options.languages ?? ['en']),
+    packageInfo: { version: '5.6.0', buildNumber: '1' },
+    prefs,
+    documentsPath: async () => '/documents',
+    openPreferences: async () => prefs,
+    createRemoteConfig: (store, sourceUrl) => new LocalRemoteConfigClient(http, store, sourceUrl),
+  };
+}

@@ -1,0 +1,40 @@
+// Everything platform-specific the app uses, in one object. The browser build makes it
+// from browser APIs; the tests make it from in-memory and recording implementations.
+
+import type { AnalyticsService } from './analytics/analytics_service';
+import type { AssetBundle } from './assets/asset_bundle';
+import type { CrashReporter } from './crash/crash_reporter';
+import type { DeviceInfo, PackageInfo } from './device/device_info';
+import type { HttpClient } from './http/http_client';
+import type { LogSink } from './logger/log_sink';
+import type { PreferenceStore } from './preferences/preference_store';
+import type { RemoteConfigClient } from './remote_config/remote_config_client';
+
+export type BuildMode = 'production' | 'development' | 'test';
+
+export interface Platform {
+  readonly buildMode: BuildMode;
+  readonly assets: AssetBundle;
+  readonly http: HttpClient;
+  readonly analytics: AnalyticsService;
+  readonly crash: CrashReporter;
+  readonly logSink: LogSink;
+  readonly device: DeviceInfo;
+  readonly packageInfo: PackageInfo;
+  /** The documents directory's path, the root of every downloaded file and of "data.db". */
+  documentsPath(): Promise<string>;
+  /** The preference store with all values loaded. */
+  openPreferences(): Promise<PreferenceStore>;
+  createRemoteConfig(prefs: PreferenceStore, sourceUrl: string): RemoteConfigClient;
+}
+
+let current: Platform | null = null;
+
+export function installPlatform(platform: Platform): void {
+  current = platform;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform is not installed');
+  return current;
+}
