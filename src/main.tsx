@@ -33,8 +33,6 @@ async function main(): Promise<void> {
       applyRemoteOverrides(serviceLocator.get(RemoteConfigClientToken));
     }
     await initApplicationServices({
-      setSystemBarsDark: () =>
-        document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#19202b'),
       installErrorHook: (report) => {
         window.addEventListener('error', (event) => report(event.error ?? event.message, event.error?.stack));
       },

@@ -8,6 +8,7 @@ import type { BuildMode, Platform } from './platform';
 import { LocalStoragePreferenceStore } from './preferences/local_storage_preference_store';
 import { MemoryPreferenceStore } from './preferences/preference_store';
 import { LocalRemoteConfigClient } from './remote_config/remote_config_client';
+import { MetaThemeColorSystemBars } from './system_bars/system_bars';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
@@ -21,6 +22,7 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     logSink: new ConsoleLogSink(),
     device: new BrowserDeviceInfo(),
     packageInfo: { version, buildNumber: '1' },
+    systemBars: new MetaThemeColorSystemBars(),
     documentsPath: async () => '/documents',
     openPreferences: async () => {
       try {

@@ -8,12 +8,14 @@ import { RecordingLogSink } from './logger/log_sink';
 import type { Platform } from './platform';
 import { MemoryPreferenceStore } from './preferences/preference_store';
 import { LocalRemoteConfigClient } from './remote_config/remote_config_client';
+import { RecordingSystemBars } from './system_bars/system_bars';
 
 export interface MemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsService;
   readonly crash: RecordingCrashReporter;
   readonly logSink: RecordingLogSink;
   readonly prefs: MemoryPreferenceStore;
+  readonly systemBars: RecordingSystemBars;
 }
 
 /** A platform of in-memory and recording parts for the unit tests. */
@@ -31,6 +33,7 @@ export function createMemoryPlatform(
     logSink: new RecordingLogSink(),
     device: new FixedDeviceInfo(options.languages ?? ['en']),
     packageInfo: { version: '5.6.0', buildNumber: '1' },
+    systemBars: new RecordingSystemBars(),
     prefs,
     documentsPath: async () => '/documents',
     openPreferences: async () => prefs,

@@ -9,6 +9,7 @@ import type { HttpClient } from './http/http_client';
 import type { LogSink } from './logger/log_sink';
 import type { PreferenceStore } from './preferences/preference_store';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
+import type { SystemBars } from './system_bars/system_bars';
 
 export type BuildMode = 'production' | 'development' | 'test';
 
@@ -21,6 +22,7 @@ export interface Platform {
   readonly logSink: LogSink;
   readonly device: DeviceInfo;
   readonly packageInfo: PackageInfo;
+  readonly systemBars: SystemBars;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */
   documentsPath(): Promise<string>;
   /** The preference store with all values loaded. */

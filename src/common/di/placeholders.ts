@@ -1,7 +1,7 @@
 // Stand-ins for services whose subsystems are not built yet. Each has the interface its
 // callers use today, and is replaced by the real service when that subsystem lands.
 
-import { ChangeNotifier } from '../../models/change_notifier';
+import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import type { AdTypeEnum } from '../../models/enums';
 
 /** The stored learner, as much of it as start-up reads. */
@@ -46,16 +46,39 @@ export class NoAdManager implements IAdManager {
   }
 }
 
-/** The system bar colour the shell paints behind the status bar. */
-export class StatusBarNotifier extends ChangeNotifier {
-  constructor(private colorValue = 0xff19202b) {
-    super();
+/** The learner's settings, as much of them as the shell reads. */
+export interface SettingsLike {
+  readonly themeIndex: number | null;
+  copyWith(changes: { themeIndex?: number }): SettingsLike;
+}
+
+export interface GetSettingsUseCaseLike {
+  call(params: { forceReload: boolean }): Promise<SettingsLike>;
+}
+
+export interface UpdateSettingsUseCaseLike {
+  call(params: { settings: SettingsLike }): Promise<void>;
+}
+
+class PlaceholderSettings implements SettingsLike {
+  constructor(readonly themeIndex: number | null) {}
+  copyWith(changes: { themeIndex?: number }): SettingsLike {
+    return new PlaceholderSettings(changes.themeIndex ?? this.themeIndex);
   }
-  get color(): number {
-    return this.colorValue;
-  }
-  set color(value: number) {
-    this.colorValue = value;
-    this.notifyListeners();
+}
+
+const SETTINGS_KEY = 'shell.themeIndex';
+
+/** Keeps the theme index in the preferences until the settings record exists. */
+export class PlaceholderSettingsUseCases implements GetSettingsUseCaseLike, UpdateSettingsUseCaseLike {
+  constructor(private readonly prefs: PreferenceStore) {}
+
+  async call(params: { forceReload: boolean } | { settings: SettingsLike }): Promise<never> {
+    if ('settings' in params) {
+      if (params.settings.themeIndex !== null) await this.prefs.set(SETTINGS_KEY, params.settings.themeIndex);
+      return undefined as never;
+    }
+    const stored = this.prefs.get(SETTINGS_KEY);
+    return new PlaceholderSettings(typeof stored === 'number' ? stored : null) as never;
   }
 }

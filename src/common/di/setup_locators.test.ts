@@ -7,7 +7,7 @@ import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { ErrorHandler, InfoHandler } from '../services/error_handler';
 import { FbAnalytics } from '../services/fb_analytics';
 import { LoadingNotifier } from '../services/loading_notifier';
-import { StatusBarNotifier } from './placeholders';
+import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
 import { serviceLocator } from './service_locator';
 import { setupLocators } from './setup_locators';
 import { initApplicationServices } from './start_up';

@@ -13,15 +13,21 @@ import {
   NoAdManager,
   PlaceholderGetUserUseCase,
   PlaceholderRepository,
-  StatusBarNotifier,
+  PlaceholderSettingsUseCases,
 } from './placeholders';
+import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
+import { AppThemesBloc } from '../../presentation/themes/app_themes_bloc';
+import { ThemeScheme } from '../../presentation/themes/theme_scheme';
 import { type Environment, resetServiceLocator, type ServiceLocator } from './service_locator';
 import {
+  GetSettingsUseCase,
   GetUserUseCase,
   IAdManagerToken,
+  IAppThemesBlocToken,
   ILocalRepository,
   PreferenceStoreToken,
   RemoteConfigClientToken,
+  UpdateSettingsUseCase,
 } from './tokens';
 
 export async function registerServices(locator: ServiceLocator): Promise<ServiceLocator> {
@@ -31,7 +37,7 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
   locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
   locator.registerSingleton(ErrorHandler, () => new ErrorHandler(() => p.crash));
   locator.registerSingleton(InfoHandler, () => new InfoHandler());
-  locator.registerSingleton(StatusBarNotifier, () => new StatusBarNotifier(0xff19202b));
+  locator.registerSingleton(StatusBarNotifier, () => new StatusBarNotifier(p.systemBars));
 
   locator.registerLazySingleton(
     FbAnalytics,
@@ -51,7 +57,21 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
   locator.registerSingleton(ILocalRepository, () => new PlaceholderRepository(), {
     environments: ['prod', 'dev'],
   });
+  locator.registerLazySingleton(
+    IAppThemesBlocToken,
+    () =>
+      new AppThemesBloc({
+        getSettings: locator.get(GetSettingsUseCase),
+        updateSettings: locator.get(UpdateSettingsUseCase),
+        analytics: () => locator.get(FbAnalytics),
+        onThemeApplied: () => ThemeScheme.setSystemBarsThemeToCurrentCustom(),
+      }),
+    { environments: ['prod', 'dev'] },
+  );
   locator.registerLazySingleton(GetUserUseCase, () => new PlaceholderGetUserUseCase());
+  const settingsUseCases = new PlaceholderSettingsUseCases(locator.get(PreferenceStoreToken));
+  locator.registerLazySingleton(GetSettingsUseCase, () => settingsUseCases);
+  locator.registerLazySingleton(UpdateSettingsUseCase, () => settingsUseCases);
   return locator;
 }
 

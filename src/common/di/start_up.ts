@@ -6,12 +6,11 @@ import { genderFromId } from '../../models/enums';
 import { platform } from '../../platform/platform';
 import { RemoteConfigManager } from '../../presentation/managers/remote_config_manager';
 import { CrashHelper } from '../services/crash_helper';
+import { ThemeScheme } from '../../presentation/themes/theme_scheme';
 import { serviceLocator } from './service_locator';
 import { GetUserUseCase, ILocalRepository } from './tokens';
 
 export interface StartUpHooks {
-  /** Dark system bars before the first screen. */
-  setSystemBarsDark?: () => void;
   /** Starts the over-the-air translation client. */
   startTranslations?: () => void;
   /** Routes framework errors to the crash reporter. */
@@ -23,7 +22,7 @@ export async function initApplicationServices(hooks: StartUpHooks = {}): Promise
   initLogger(p.logSink, p.buildMode !== 'production');
   await serviceLocator.get(RemoteConfigManager).initialise();
   // The extra root certificate is an Android concern; the browser trusts its own store.
-  hooks.setSystemBarsDark?.();
+  ThemeScheme.setSystemBarsThemeToDark();
   await Const.initialize(() => p.documentsPath());
   await initGlobalParams();
   // Orientation is fixed by the manifest (portrait).

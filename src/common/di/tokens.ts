@@ -2,7 +2,14 @@
 
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
-import type { GetUserUseCaseLike, IAdManager, LocalRepositoryLike } from './placeholders';
+import type {
+  GetSettingsUseCaseLike,
+  GetUserUseCaseLike,
+  IAdManager,
+  LocalRepositoryLike,
+  UpdateSettingsUseCaseLike,
+} from './placeholders';
+import type { IAppThemesBloc } from '../../presentation/themes/app_themes_bloc';
 import { token } from './service_locator';
 
 export const PreferenceStoreToken = token<PreferenceStore>('PreferenceStore');
@@ -10,3 +17,6 @@ export const RemoteConfigClientToken = token<RemoteConfigClient>('RemoteConfigCl
 export const ILocalRepository = token<LocalRepositoryLike>('ILocalRepository');
 export const GetUserUseCase = token<GetUserUseCaseLike>('GetUserUseCase');
 export const IAdManagerToken = token<IAdManager>('IAdManager');
+export const GetSettingsUseCase = token<GetSettingsUseCaseLike>('GetSettingsUseCase');
+export const UpdateSettingsUseCase = token<UpdateSettingsUseCaseLike>('UpdateSettingsUseCase');
+export const IAppThemesBlocToken = token<IAppThemesBloc>('IAppThemesBloc');

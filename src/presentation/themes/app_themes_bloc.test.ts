@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { globals, resetProcessGlobals } from '../../common/const/const';
+import { PlaceholderSettingsUseCases } from '../../common/di/placeholders';
+import { FbAnalytics } from '../../common/services/fb_analytics';
+import { RecordingAnalyticsService } from '../../platform/analytics/analytics_service';
+import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
+import { RecordingSystemBars } from '../../platform/system_bars/system_bars';
+import { CustomColorScheme } from './abstract_theme';
+import { AppThemesBloc, AppThemesEvent } from './app_themes_bloc';
+import { StatusBarNotifier } from './status_bar_notifier';
+
+function setUp(storedIndex?: number) {
+  const prefs = new MemoryPreferenceStore(
+    storedIndex === undefined ? {} : { 'shell.themeIndex': storedIndex },
+  );
+  const settings = new PlaceholderSettingsUseCases(prefs);
+  const analytics = new RecordingAnalyticsService();
+  const bars = new RecordingSystemBars();
+  const notifier = new StatusBarNotifier(bars);
+  const bloc = new AppThemesBloc({
+    getSettings: settings,
+    updateSettings: settings,
+    analytics: () => new FbAnalytics(analytics, () => null),
+    onThemeApplied: (b) => notifier.setSystemBarsThemeToCurrentCustom(undefined, b),
+  });
+  const schemes: CustomColorScheme[] = [];
+  bloc.themeStream.subscribe((s) => schemes.push(s));
+  return { bloc, prefs, analytics, bars, notifier, schemes };
+}
+
+describe('AppThemesBloc', () => {
+  beforeEach(() => resetProcessGlobals());
+
+  it.each([
+    [true, 1, CustomColorScheme.dark],
+    [false, 0, CustomColorScheme.light],
+  ])('a fresh install with the dark default %s stores %s', async (darkDefault, stored, scheme) => {
+    globals.isDefaultDarkTheme = darkDefault;
+    const { bloc, prefs, schemes } = setUp();
+    await bloc.whenIdle();
+    expect(prefs.get('shell.themeIndex')).toBe(stored);
+    expect(schemes).toEqual([scheme]);
+  });
+
+  it('toggles from dark to light: logs, publishes, recolours the bars and stores 0', async () => {
+    const { bloc, prefs, analytics, bars, schemes } = setUp(1);
+    bloc.addEvent(new AppThemesEvent());
+    await bloc.whenIdle();
+    expect(schemes).toEqual([CustomColorScheme.dark, CustomColorScheme.light]);
+    expect(analytics.events).toEqual([
+      { name: 'ce_settingsPage_clicks', params: { click: 'backgroundLight' } },
+    ]);
+    expect(bars.last).toEqual({ navigationBarColor: 0xffeff2f6, statusBarColor: 0, lightStatusIcons: false });
+    expect(prefs.get('shell.themeIndex')).toBe(0);
+    expect(bloc.isCurrentThemeDark).toBe(false);
+    expect(bloc.darkTheme.scheme).toBe(CustomColorScheme.dark);
+  });
+
+  it('applies a toggle that comes before the settings are read, and two toggles return to the start', async () => {
+    const { bloc, prefs, schemes } = setUp(0);
+    bloc.addEvent(new AppThemesEvent());
+    bloc.addEvent(new AppThemesEvent());
+    await bloc.whenIdle();
+    await bloc.whenIdle();
+    expect(schemes).toEqual([CustomColorScheme.light, CustomColorScheme.dark, CustomColorScheme.light]);
+    expect(prefs.get('shell.themeIndex')).toBe(0);
+  });
+
+  it('goes back to the theme colour when a screen stops asking for its own', () => {
+    const { bloc, bars, notifier } = setUp(1);
+    notifier.setSystemBarsThemeToCurrentCustom(0xff123456, bloc);
+    notifier.setSystemBarsThemeToCurrentCustom(undefined, bloc);
+    expect(bars.styles.map((s) => s.navigationBarColor)).toEqual([0xff123456, 0xff19202b]);
+  });
+});

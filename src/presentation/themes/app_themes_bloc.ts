@@ -1,0 +1,118 @@
+// The theme service: the current theme object, the published scheme, the toggle that
+// stores the learner's choice.
+
+import { ReplaySubject, type Observable } from 'rxjs';
+import { globals } from '../../common/const/const';
+import type {
+  GetSettingsUseCaseLike,
+  SettingsLike,
+  UpdateSettingsUseCaseLike,
+} from '../../common/di/placeholders';
+import type { FbAnalytics } from '../../common/services/fb_analytics';
+import { logger } from '../../common/services/logger';
+import { sinkAdd } from '../../models/stream_controller_mixin';
+import { type AbstractTheme, CustomColorScheme, DarkTheme, LightTheme } from './abstract_theme';
+
+/** Toggle the theme. All events are equal. */
+export class AppThemesEvent {}
+
+export interface IAppThemesBloc {
+  readonly currentTheme: AbstractTheme;
+  readonly themeStream: Observable<CustomColorScheme>;
+  readonly isCurrentThemeDark: boolean;
+  readonly darkTheme: AbstractTheme;
+  addEvent(event: AppThemesEvent): void;
+  dispose(): void;
+}
+
+export interface AppThemesDeps {
+  readonly getSettings: GetSettingsUseCaseLike;
+  readonly updateSettings: UpdateSettingsUseCaseLike;
+  readonly analytics: () => FbAnalytics;
+  /** Recolours the system bars after a toggle. */
+  readonly onThemeApplied: (bloc: IAppThemesBloc) => void;
+}
+
+export class AppThemesBloc implements IAppThemesBloc {
+  private theme: AbstractTheme = new DarkTheme();
+  private readonly scheme$ = new ReplaySubject<CustomColorScheme>(1);
+  private readonly events$ = new ReplaySubject<AppThemesEvent>();
+  private settings: SettingsLike | null = null;
+  /** Toggles run one after another; a toggle that comes before the settings are read waits for them. */
+  private queue: Promise<void>;
+  private disposed = false;
+
+  constructor(private readonly deps: AppThemesDeps) {
+    this.queue = this.init().catch((error) => logger.e('Theme settings could not be read', error));
+    this.events$.subscribe(() => {
+      this.queue = this.queue
+        .then(() => this.handleEvent())
+        .catch((error) => logger.e('Theme toggle failed', error));
+    });
+  }
+
+  get currentTheme(): AbstractTheme {
+    return this.theme;
+  }
+
+  get themeStream(): Observable<CustomColorScheme> {
+    return this.scheme$.asObservable();
+  }
+
+  get isCurrentThemeDark(): boolean {
+    return this.theme instanceof DarkTheme;
+  }
+
+  get darkTheme(): AbstractTheme {
+    return new DarkTheme();
+  }
+
+  addEvent(event: AppThemesEvent): void {
+    sinkAdd(this.events$, 'AppThemesEvent')(event);
+  }
+
+  /** Resolves when every toggle asked for so far has been applied and stored. */
+  whenIdle(): Promise<void> {
+    return this.queue;
+  }
+
+  private async init(): Promise<void> {
+    const settings = await this.deps.getSettings.call({ forceReload: false });
+    if (this.disposed) return;
+    if (settings.themeIndex === null) {
+      this.settings = settings.copyWith({ themeIndex: globals.isDefaultDarkTheme ? 1 : 0 });
+      void this.deps.updateSettings.call({ settings: this.settings });
+    } else {
+      this.settings = settings;
+    }
+    this.apply(this.settings.themeIndex);
+  }
+
+  private apply(index: number | null): void {
+    if (index === 0) {
+      this.theme = new LightTheme();
+      sinkAdd(this.scheme$, 'themeStream')(CustomColorScheme.light);
+    } else {
+      this.theme = new DarkTheme();
+      sinkAdd(this.scheme$, 'themeStream')(CustomColorScheme.dark);
+    }
+  }
+
+  private async handleEvent(): Promise<void> {
+    if (this.disposed || !this.settings) return;
+    await this.deps
+      .analytics()
+      .settingsPageEvent(this.isCurrentThemeDark ? 'backgroundLight' : 'backgroundDark');
+    const next = this.settings.themeIndex === 1 ? 0 : 1;
+    this.settings = this.settings.copyWith({ themeIndex: next });
+    this.apply(next);
+    this.deps.onThemeApplied(this);
+    await this.deps.updateSettings.call({ settings: this.settings });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (!this.scheme$.closed && !this.scheme$.isStopped) this.scheme$.complete();
+    this.events$.complete();
+  }
+}
