@@ -128,7 +128,7 @@ const table: LocaleTableData = {
     hi: 'Բարև',
     higher_the_average: 'միջինից բարձր',
     how_fast_you_want_result: 'Որքա՞ն արագ եք ուզում տեսնել արդյունքը',
-    how_much_you_want_study: 'Օրական որքա՞ն ժամանակ եք պատրաստ սովորելու ',
+    how_much_you_want_study: 'Օրական որքա՞ն ժամանակ եք պատրաստ տրամադրել ուսմանը ',
     how_old_are_you: 'Քանի՞ տարեկան եք ',
     i_think_its_impornant_to: 'Կարծում եմ՝ կարևոր է',
     i_want_to_check_what_i_know: 'Ուզում եմ ստուգել, թե ինչ գիտեմ',

@@ -89,7 +89,7 @@ const table: LocaleTableData = {
     download: 'Sækja',
     drawing_up_your_individual_study_plan: 'Verið er að setja saman þína persónulegu námsáætlun',
     dreams_with_work: 'Draumar rætast ekki nema þú leggir þig fram.',
-    eval_your_vocabulary: 'Metu orðaforðann þinn',
+    eval_your_vocabulary: 'Mettu orðaforðann þinn',
     evaluate_your_english: 'Hvernig metur þú enskukunnáttu þína? ',
     everyday_life: 'daglegt líf',
     exercise_settings_button: 'Stillingar kennslustundar',
