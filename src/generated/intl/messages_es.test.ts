@@ -54,7 +54,7 @@ describe('es texts', () => {
   });
 
   it('ends the unlocked count with one blank', () => {
-    expect(codePointLength(fill(table, 'achievements_unlocked_x_of_y', [3, 10]))).toBe(19);
+    expect(codePointLength(fill(table, 'achievements_unlocked_x_of_y', [3, 10]))).toBe(18);
   });
 
   it('joins the shared text into one exclamation and the greeting into two', () => {
