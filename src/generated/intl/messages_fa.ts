@@ -6,7 +6,7 @@ const m2 = (x: MessageArg) => `یادگیری ${x} کلمه`;
 const m3 = (x: MessageArg) => `بیش از ${x} موضوع برای یادگیری`;
 const m4 = (x: MessageArg) => `بیش از ${x} واژه`;
 const m5 = (x: MessageArg) => `سوال ${x}`;
-const m6 = (x: MessageArg) => `نتيجه شما ${x}% است`;
+const m6 = (x: MessageArg) => `نت\u064aجه شما ${x}% است`;
 const m7 = (x: MessageArg) => `تمام ${x} سرفصل را مطالعه کنید تا قفل باز بشه!`;
 const m8 = (x: MessageArg) => `نتیجه من ${x}% است. می خواهی امتحان کنی`;
 const m9 = (x: MessageArg) => `شما ${x} واژه جدید یاد گرفته اید، قفل این مرحله باز شد!`;
