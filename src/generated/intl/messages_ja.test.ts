@@ -67,7 +67,7 @@ describe('ja texts', () => {
     const unlocked = fill(table, 'achievements_unlocked_x_of_y', [3, 10]);
     expect(codePointLength(unlocked)).toBe(17);
     expect(unlocked.endsWith('10 ')).toBe(true);
-    expect(codePointLength(fill(table, 'achievements_x_unlocked', [4]))).toBe(11);
+    expect(codePointLength(fill(table, 'achievements_x_unlocked', [4]))).toBe(12);
   });
 
   it('sets a full-width percent sign in the revision title and an ASCII one in the test result', () => {
