@@ -59,7 +59,7 @@ const table: LocaleTableData = {
     comm_without_borders: 'Kommunikation utan gränser',
     compete_and_be_the_best: 'tävla och vara bäst',
     complete_step: 'Slutför steget',
-    completed_learning_game: 'är klar! Ett mycket intressant lärospel. Var med!',
+    completed_learning_game: 'är klart! Ett mycket intressant lärospel. Var med!',
     congrats: 'Grattis!',
     congratulation_of_getting_new_reward: 'Grattis! Du har fått en ny belöning!',
     continue_education: 'Fortsätt din utbildning',
