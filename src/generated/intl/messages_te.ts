@@ -207,7 +207,7 @@ const table: LocaleTableData = {
     new_lexis: 'కొత్త పదజాలం',
     new_ver_avail: 'కొత్త వెర్షన్ అందుబాటులో ఉంది',
     next: 'తదుపరి',
-    no: 'కాదు',
+    no: 'లేదు',
     no_knowledge: 'సున్నా',
     notebook_start_lesson_button: 'పాఠం ప్రారంభించండి',
     notif_schedule_song: 'రిమైండర్ శబ్దం',
