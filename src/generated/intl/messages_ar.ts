@@ -1,5 +1,6 @@
 import type { LocaleTableData, MessageArg } from '../message_catalog';
 
+// The second number comes first, and the text ends with a blank.
 const m0 = (x: MessageArg, y: MessageArg) => `تم فتح ${y}/${x} `;
 const m1 = (x: MessageArg) => `تم فتح الإنجاز ${x}!`;
 const m2 = (x: MessageArg) => `تعلم ${x} كلمات`;
@@ -7,6 +8,7 @@ const m3 = (x: MessageArg) => `تعلم اكثر من ${x} موضع`;
 const m4 = (x: MessageArg) => `اكثر من ${x} كلمة`;
 const m5 = (x: MessageArg) => `السؤال رقم ${x}`;
 const m6 = (x: MessageArg) => `نتيجتك ${x}%`;
+// The letters before the number are glued to it.
 const m7 = (x: MessageArg) => `در${x} جميع الموضوعات الأربعة للفتح!`;
 const m8 = (x: MessageArg) => `نتيجتي هي ${x}%. هل تريد أن تجربها`;
 const m9 = (x: MessageArg) => `لقد تعلمت ${x} كلمات جديدة ، تم تنشيط الإنجاز!`;

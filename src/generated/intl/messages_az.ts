@@ -3,7 +3,9 @@ import type { LocaleTableData, MessageArg } from '../message_catalog';
 const m0 = (x: MessageArg, y: MessageArg) => `${x}/${y} açılıb`;
 const m1 = (x: MessageArg) => `${x} nailiyyəti açıldı!`;
 const m2 = (x: MessageArg) => `${x} sözləri öyrənin`;
+// The suffix "-dən" is glued to the number and never changes.
 const m3 = (x: MessageArg) => `Öyrənmək üçün ${x}-dən çox mövzu`;
+// The suffix "-dən" is glued to the number and never changes.
 const m4 = (x: MessageArg) => `${x}-dən çox söz`;
 const m5 = (x: MessageArg) => `Sual ${x}`;
 const m6 = (x: MessageArg) => `Sənin nəticən ${x}%`;

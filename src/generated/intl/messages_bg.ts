@@ -8,6 +8,7 @@ const m4 = (x: MessageArg) => `Над ${x} думи`;
 const m5 = (x: MessageArg) => `Въпрос ${x}`;
 const m6 = (x: MessageArg) => `Вашият резултат е ${x}%`;
 const m7 = (x: MessageArg) => `Научете всичките ${x} теми, за да отключите!`;
+// No blank between "е" and the number.
 const m8 = (x: MessageArg) => `Моят резултат е${x}%. Искам да опитам`;
 const m9 = (x: MessageArg) => `Научихте ${x} нови думи, имате отключено постижение!`;
 const m10 = (x: MessageArg) => `Научихте ${x} нови думи!`;

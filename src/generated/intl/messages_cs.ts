@@ -1,5 +1,6 @@
 import type { LocaleTableData, MessageArg } from '../message_catalog';
 
+// Ends with a blank.
 const m0 = (x: MessageArg, y: MessageArg) => `Odemčeno ${x}/${y} `;
 const m1 = (x: MessageArg) => `Úspěch ${x} odemčen!`;
 const m2 = (x: MessageArg) => `Naučte se ${x} slov`;

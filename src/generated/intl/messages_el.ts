@@ -1,5 +1,7 @@
 import type { LocaleTableData, MessageArg } from '../message_catalog';
 
+// The greeting joins hello and lets_get_acquainted with nothing between them, and the
+// unit-completed page adds its own blank after topic_start_text, so neither ends with a blank.
 const m0 = (x: MessageArg, y: MessageArg) => `Ξεκλειδώθηκαν ${x}/${y}`;
 const m1 = (x: MessageArg) => `Το επίτευγμα ${x} ξεκλειδώθηκε!`;
 const m2 = (x: MessageArg) => `Μάθετε ${x} λέξεις`;

@@ -1,5 +1,6 @@
 import type { LocaleTableData, MessageArg } from '../message_catalog';
 
+// Pieces in reading order; the first number is glued to the fixed piece.
 const m0 = (x: MessageArg, y: MessageArg) => `לא נעול${x}/${y}`;
 const m1 = (x: MessageArg) => `הישג ${x} נפתח!`;
 const m2 = (x: MessageArg) => `ללמוד מילים שמתחילות באות ${x}`;

@@ -5,6 +5,7 @@ const m1 = (x: MessageArg) => `उपलब्धि ${x} अनलॉक!`;
 const m2 = (x: MessageArg) => `${x} शब्द सीखें`;
 const m3 = (x: MessageArg) => `सीखने के लिए ${x} से अधिक विषय`;
 const m4 = (x: MessageArg) => `${x} से अधिक शब्द`;
+// Like its neighbours: a fixed piece, then the question number.
 const m5 = (x: MessageArg) => `प्रश्न ${x}`;
 const m6 = (x: MessageArg) => `आपका परिणाम ${x}%`;
 const m7 = (x: MessageArg) => `अनलॉक करने के लिए सभी ${x} विषयों का अध्ययन करें!`;

@@ -1,10 +1,13 @@
 import type { LocaleTableData, MessageArg } from '../message_catalog';
 
+// Ends with a blank.
 const m0 = (x: MessageArg, y: MessageArg) => `Otključano ${x}/${y} `;
+// Two blanks on each side of the number.
 const m1 = (x: MessageArg) => `Postignuće  ${x}  otključano!`;
 const m2 = (x: MessageArg) => `Naučite ${x} riječi`;
 const m3 = (x: MessageArg) => `Više od ${x} tema za učenje`;
 const m4 = (x: MessageArg) => `Više od ${x} riječi`;
+// The number first, followed directly by a full stop.
 const m5 = (x: MessageArg) => `${x}. pitanje`;
 const m6 = (x: MessageArg) => `Vaš rezultat ${x}%`;
 const m7 = (x: MessageArg) => `Naučite sve ${x} teme kako biste otključali!`;
