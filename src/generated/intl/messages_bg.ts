@@ -29,7 +29,7 @@ const table: LocaleTableData = {
     all_apps_cl: 'Всички приложения',
     are_sure_want_quit: 'Сигурни ли сте, че искате да излезете? ',
     at_unit_list_highlighted_topics: 'Отбелязаните теми в списъка с раздели',
-    average: 'среден',
+    average: 'средно',
     awesome_which_aspect_to_work: 'Чудесно! Върху какво искате да работите?',
     back_to_test: 'Обратно към теста',
     background_dark: 'Тъмен фон',

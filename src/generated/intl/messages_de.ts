@@ -212,7 +212,7 @@ const table: LocaleTableData = {
     new_ver_avail: 'Neue Version verfügbar',
     next: 'Weiter',
     no: 'Nein',
-    no_knowledge: 'keine',
+    no_knowledge: 'keine Vorkenntnisse',
     notebook_start_lesson_button: 'Lektion starten',
     notif_schedule_song: 'Erinnerungston',
     notif_schedule_title: 'Erinnerungsplan',

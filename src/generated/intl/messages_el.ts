@@ -177,7 +177,7 @@ const table: LocaleTableData = {
     learn_ukrainian_now: 'Μάθετε ουκρανικά τώρα',
     learn_words_with_app: 'Έμαθα λέξεις με αυτή την εφαρμογή.',
     learn_x_words: m2,
-    learned: 'Έμαθα',
+    learned: 'Μαθημένα',
     learning_pronounce_words: 'Μαθαίνουμε να προφέρουμε λέξεις',
     lesson: 'Μάθημα',
     lesson_dialog_cancel_button: 'Άκυρο',

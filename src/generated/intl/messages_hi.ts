@@ -210,7 +210,7 @@ const table: LocaleTableData = {
     no_knowledge: 'शून्य',
     notebook_start_lesson_button: 'पाठ शुरू करें',
     notif_schedule_song: 'रिमाइंडर की ध्वनि',
-    notif_schedule_title: 'रिमाइंडर का समय-सारणी',
+    notif_schedule_title: 'रिमाइंडर की समय-सारणी',
     one_hour: '1 घंटा',
     one_month: '1 महीना',
     one_more_lesson: 'एक और पाठ',
