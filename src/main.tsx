@@ -13,6 +13,7 @@ import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
 import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up_error_screen';
+import { setScreenMetrics } from './presentation/themes/theme_scheme';
 
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'
@@ -42,9 +43,10 @@ async function main(): Promise<void> {
     root.render(<StartUpErrorScreen error={error} />);
     return;
   }
+  setScreenMetrics(p.device.screenSize());
   root.render(
     <StrictMode>
-      <Application />
+      <Application path={window.location.pathname} />
     </StrictMode>,
   );
 }

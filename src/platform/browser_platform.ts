@@ -9,6 +9,7 @@ import { LocalStoragePreferenceStore } from './preferences/local_storage_prefere
 import { MemoryPreferenceStore } from './preferences/preference_store';
 import { LocalRemoteConfigClient } from './remote_config/remote_config_client';
 import { MetaThemeColorSystemBars } from './system_bars/system_bars';
+import { BrowserPictureLoader } from './pictures/picture_loader';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
@@ -23,6 +24,7 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     device: new BrowserDeviceInfo(),
     packageInfo: { version, buildNumber: '1' },
     systemBars: new MetaThemeColorSystemBars(),
+    pictures: new BrowserPictureLoader(),
     documentsPath: async () => '/documents',
     openPreferences: async () => {
       try {

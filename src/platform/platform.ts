@@ -10,6 +10,7 @@ import type { LogSink } from './logger/log_sink';
 import type { PreferenceStore } from './preferences/preference_store';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
 import type { SystemBars } from './system_bars/system_bars';
+import type { PictureLoader } from './pictures/picture_loader';
 
 export type BuildMode = 'production' | 'development' | 'test';
 
@@ -23,6 +24,7 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly packageInfo: PackageInfo;
   readonly systemBars: SystemBars;
+  readonly pictures: PictureLoader;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */
   documentsPath(): Promise<string>;
   /** The preference store with all values loaded. */

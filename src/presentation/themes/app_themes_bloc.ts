@@ -37,6 +37,7 @@ export class AppThemesBloc implements IAppThemesBloc {
   private theme: AbstractTheme = new DarkTheme();
   private readonly scheme$ = new ReplaySubject<CustomColorScheme>(1);
   private readonly events$ = new ReplaySubject<AppThemesEvent>();
+  private readonly schemeStream = this.scheme$.asObservable();
   private settings: SettingsLike | null = null;
   /** Toggles run one after another; a toggle that comes before the settings are read waits for them. */
   private queue: Promise<void>;
@@ -56,7 +57,7 @@ export class AppThemesBloc implements IAppThemesBloc {
   }
 
   get themeStream(): Observable<CustomColorScheme> {
-    return this.scheme$.asObservable();
+    return this.schemeStream;
   }
 
   get isCurrentThemeDark(): boolean {
