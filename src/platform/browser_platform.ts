@@ -10,9 +10,12 @@ import { MemoryPreferenceStore } from './preferences/preference_store';
 import { LocalRemoteConfigClient } from './remote_config/remote_config_client';
 import { MetaThemeColorSystemBars } from './system_bars/system_bars';
 import { BrowserPictureLoader } from './pictures/picture_loader';
+import { BrowserAppLauncher } from './shell/app_launcher';
+import { BrowserHistoryBridge } from './shell/history_bridge';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
+  const history = new BrowserHistoryBridge();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
   return {
     buildMode,
@@ -25,6 +28,8 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     packageInfo: { version, buildNumber: '1' },
     systemBars: new MetaThemeColorSystemBars(),
     pictures: new BrowserPictureLoader(),
+    launcher: new BrowserAppLauncher(() => history.detach()),
+    history,
     documentsPath: async () => '/documents',
     openPreferences: async () => {
       try {

@@ -10,6 +10,8 @@ import { MemoryPreferenceStore } from './preferences/preference_store';
 import { LocalRemoteConfigClient } from './remote_config/remote_config_client';
 import { RecordingSystemBars } from './system_bars/system_bars';
 import { RecordingPictureLoader } from './pictures/picture_loader';
+import { RecordingAppLauncher } from './shell/app_launcher';
+import { MemoryHistoryBridge } from './shell/history_bridge';
 
 export interface MemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsService;
@@ -18,6 +20,8 @@ export interface MemoryPlatform extends Platform {
   readonly prefs: MemoryPreferenceStore;
   readonly systemBars: RecordingSystemBars;
   readonly pictures: RecordingPictureLoader;
+  readonly launcher: RecordingAppLauncher;
+  readonly history: MemoryHistoryBridge;
 }
 
 /** A platform of in-memory and recording parts for the unit tests. */
@@ -37,6 +41,8 @@ export function createMemoryPlatform(
     packageInfo: { version: '5.6.0', buildNumber: '1' },
     systemBars: new RecordingSystemBars(),
     pictures: new RecordingPictureLoader(),
+    launcher: new RecordingAppLauncher(),
+    history: new MemoryHistoryBridge(),
     prefs,
     documentsPath: async () => '/documents',
     openPreferences: async () => prefs,

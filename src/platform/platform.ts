@@ -11,6 +11,8 @@ import type { PreferenceStore } from './preferences/preference_store';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
 import type { SystemBars } from './system_bars/system_bars';
 import type { PictureLoader } from './pictures/picture_loader';
+import type { AppLauncher } from './shell/app_launcher';
+import type { HistoryBridge } from './shell/history_bridge';
 
 export type BuildMode = 'production' | 'development' | 'test';
 
@@ -25,6 +27,10 @@ export interface Platform {
   readonly packageInfo: PackageInfo;
   readonly systemBars: SystemBars;
   readonly pictures: PictureLoader;
+  /** Store page and app exit. */
+  readonly launcher: AppLauncher;
+  /** The address bar and the system back action. */
+  readonly history: HistoryBridge;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */
   documentsPath(): Promise<string>;
   /** The preference store with all values loaded. */

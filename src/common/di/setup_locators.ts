@@ -15,6 +15,30 @@ import {
   PlaceholderRepository,
   PlaceholderSettingsUseCases,
 } from './placeholders';
+import {
+  PlaceholderAskNotificationPermission,
+  PlaceholderAudioPlayer,
+  PlaceholderConnectionChecker,
+  PlaceholderDownloadManager,
+  PlaceholderResourceLoadingManager,
+  PlaceholderShellShards,
+  PlaceholderSyncCrossPromoBanners,
+  PlaceholderUpdateDeviceForPushUseCase,
+} from './flow_placeholders';
+import {
+  AskNotificationPermissionToken,
+  AudioPlayerToken,
+  DownloadManagerToken,
+  ICustomConnectionChecker,
+  ResourceLoadingManagerToken,
+  ShellShardsToken,
+  SyncCrossPromoBannersToken,
+  UpdateDeviceForPushUseCase,
+  UpdateUserUseCase,
+} from './flow_tokens';
+import { MainBloc } from '../../presentation/blocs/main/main_bloc';
+import { AppRouter } from '../../presentation/navigation/app_router';
+import { createAppRouter } from '../../presentation/navigation/app_routes';
 import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
 import { AppThemesBloc } from '../../presentation/themes/app_themes_bloc';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
@@ -68,11 +92,47 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
       }),
     { environments: ['prod', 'dev'] },
   );
-  locator.registerLazySingleton(GetUserUseCase, () => new PlaceholderGetUserUseCase());
+  const users = new PlaceholderGetUserUseCase(locator.get(PreferenceStoreToken));
+  locator.registerLazySingleton(GetUserUseCase, () => users);
+  locator.registerLazySingleton(UpdateUserUseCase, () => users);
   const settingsUseCases = new PlaceholderSettingsUseCases(locator.get(PreferenceStoreToken));
   locator.registerLazySingleton(GetSettingsUseCase, () => settingsUseCases);
   locator.registerLazySingleton(UpdateSettingsUseCase, () => settingsUseCases);
+  registerMainFlow(locator);
   return locator;
+}
+
+function registerMainFlow(locator: ServiceLocator): void {
+  const prefs = locator.get(PreferenceStoreToken);
+  locator.registerLazySingleton(ShellShardsToken, () => new PlaceholderShellShards(prefs));
+  locator.registerLazySingleton(DownloadManagerToken, () => new PlaceholderDownloadManager());
+  locator.registerLazySingleton(ICustomConnectionChecker, () => new PlaceholderConnectionChecker());
+  locator.registerLazySingleton(
+    ResourceLoadingManagerToken,
+    () => new PlaceholderResourceLoadingManager(locator.get(LoadingNotifier)),
+  );
+  locator.registerLazySingleton(UpdateDeviceForPushUseCase, () => new PlaceholderUpdateDeviceForPushUseCase());
+  locator.registerFactory(SyncCrossPromoBannersToken, () => new PlaceholderSyncCrossPromoBanners());
+  locator.registerFactory(AskNotificationPermissionToken, () => new PlaceholderAskNotificationPermission(prefs));
+  locator.registerLazySingleton(AudioPlayerToken, () => new PlaceholderAudioPlayer());
+  locator.registerLazySingleton(AppRouter, () => createAppRouter());
+  locator.registerLazySingleton(
+    MainBloc,
+    () =>
+      new MainBloc({
+        getUser: locator.get(GetUserUseCase),
+        updateUser: locator.get(UpdateUserUseCase),
+        repository: locator.get(ILocalRepository),
+        downloadManager: locator.get(DownloadManagerToken),
+        shards: locator.get(ShellShardsToken),
+        connectionChecker: () => locator.get(ICustomConnectionChecker),
+        navigator: () => locator.get(AppRouter),
+        adManager: () => locator.get(IAdManagerToken),
+        askNotificationPermission: () => locator.get(AskNotificationPermissionToken),
+        audioPlayer: () => locator.get(AudioPlayerToken),
+        errorHandler: () => locator.get(ErrorHandler),
+      }),
+  );
 }
 
 export async function setupLocators(environment: Environment = 'prod'): Promise<ServiceLocator> {

@@ -1,0 +1,193 @@
+// Stand-ins for the services the main flow calls whose subsystems are not built yet:
+// preference shards, downloads, connectivity, content loading, push registration, promo
+// banner sync and the notification-permission request. Each keeps the interface its
+// callers use and is replaced by the real service when that subsystem lands.
+
+import type { PreferenceStore, PreferenceValue } from '../../platform/preferences/preference_store';
+import { logger } from '../services/logger';
+import { type LoadingNotifier, ResourceLoadingStatus } from '../services/loading_notifier';
+
+/** The preference values the main flow reads and writes, under their stored key names. */
+export interface ShellShardsLike {
+  testPageCount(): number;
+  setTestPageCount(value: number): Promise<void>;
+  surveySkipsCount(): number;
+  isPlanCreated(): boolean;
+  getAppSessionsCounter(): number;
+  setAppSessionsCounter(value: number): Promise<void>;
+  isFirst4unitsLoaded(): boolean;
+  getDbVersion(): number;
+  getUnitLoadShard(): boolean;
+  getDbLanguage(): string;
+  isUnitsRecalculated(): boolean;
+  canGetNewAchievement(): boolean;
+  setCanGetNewAchievement(value: boolean): Promise<void>;
+}
+
+export const ShellPrefKeys = {
+  testPageCount: 'testPageCount',
+  surveySkipCount: 'surveySkipCount',
+  isPlanCreated: 'isPlanCreated',
+  appSessionsCounter: 'appSessionsCounter',
+  isFirst5UnitsLoaded: 'isFirst5UnitsLoaded',
+  setDbVersion: 'setDbVersion',
+  isUnitsLoaded: 'IsUnitsLoaded',
+  setDbLanguage: 'setDbLanguage',
+  unitsRecalculated: 'unitsRecalculated',
+  canGetNewAchievement: 'can_get_new_achievement',
+  askNotificationPermissionOnAppStart: 'askNotificationPermissionOnAppStart',
+} as const;
+
+function typed<T extends PreferenceValue>(value: PreferenceValue | undefined, fallback: T): T {
+  return typeof value === typeof fallback ? (value as T) : fallback;
+}
+
+export class PlaceholderShellShards implements ShellShardsLike {
+  constructor(private readonly prefs: PreferenceStore) {}
+
+  private int(key: string): number {
+    return typed(this.prefs.get(key), 0);
+  }
+  private bool(key: string): boolean {
+    return typed(this.prefs.get(key), false);
+  }
+
+  testPageCount() {
+    return this.int(ShellPrefKeys.testPageCount);
+  }
+  setTestPageCount(value: number) {
+    return this.prefs.set(ShellPrefKeys.testPageCount, value);
+  }
+  surveySkipsCount() {
+    return this.int(ShellPrefKeys.surveySkipCount);
+  }
+  isPlanCreated() {
+    return this.bool(ShellPrefKeys.isPlanCreated);
+  }
+  getAppSessionsCounter() {
+    return this.int(ShellPrefKeys.appSessionsCounter);
+  }
+  setAppSessionsCounter(value: number) {
+    return this.prefs.set(ShellPrefKeys.appSessionsCounter, value);
+  }
+  isFirst4unitsLoaded() {
+    return this.bool(ShellPrefKeys.isFirst5UnitsLoaded);
+  }
+  getDbVersion() {
+    return this.int(ShellPrefKeys.setDbVersion);
+  }
+  getUnitLoadShard() {
+    return this.bool(ShellPrefKeys.isUnitsLoaded);
+  }
+  getDbLanguage() {
+    return typed(this.prefs.get(ShellPrefKeys.setDbLanguage), '');
+  }
+  isUnitsRecalculated() {
+    return this.bool(ShellPrefKeys.unitsRecalculated);
+  }
+  canGetNewAchievement() {
+    return this.bool(ShellPrefKeys.canGetNewAchievement);
+  }
+  setCanGetNewAchievement(value: boolean) {
+    return this.prefs.set(ShellPrefKeys.canGetNewAchievement, value);
+  }
+}
+
+/** Unit media downloads, as the main flow asks for them. */
+export interface DownloadManagerLike {
+  /** Queues the media of the grid's first four units and then marks them queued. */
+  initialUnitsDownload(): Promise<void>;
+  isDownloading(unitId: number): boolean;
+  /** Puts a unit's media download into the manager's input. */
+  downloadUnit(unitId: number): void;
+  dispose(): void;
+}
+
+export class PlaceholderDownloadManager implements DownloadManagerLike {
+  readonly requested: number[] = [];
+  async initialUnitsDownload(): Promise<void> {
+    logger.i('Unit media downloads are not available yet');
+  }
+  isDownloading(unitId: number): boolean {
+    return this.requested.includes(unitId);
+  }
+  downloadUnit(unitId: number): void {
+    this.requested.push(unitId);
+  }
+  dispose(): void {}
+}
+
+export interface ConnectionCheckerLike {
+  /** A fresh reachability probe. */
+  isInternetConnectionAvailable(): Promise<boolean>;
+}
+
+export class PlaceholderConnectionChecker implements ConnectionCheckerLike {
+  async isInternetConnectionAvailable(): Promise<boolean> {
+    return true;
+  }
+}
+
+/** The content-loading manager as the splash drives it. */
+export interface ResourceLoadingManagerLike {
+  /** From now on every status change reaches the listener. */
+  addListener(listener: () => void): void;
+  /** The first load; returns at once while a scenario runs. */
+  checkConnectionAndStartLoading(): Promise<void>;
+  /** The update check; returns at once while a scenario runs. */
+  checkDbFromServerAndUpdate(): Promise<void>;
+}
+
+/** Reports the content as present at once; the real manager loads it from the server. */
+export class PlaceholderResourceLoadingManager implements ResourceLoadingManagerLike {
+  private reporting = false;
+  constructor(private readonly notifier: LoadingNotifier) {}
+  addListener(listener: () => void): void {
+    this.notifier.addListener(listener);
+    this.reporting = true;
+  }
+  async checkConnectionAndStartLoading(): Promise<void> {
+    this.finish();
+  }
+  async checkDbFromServerAndUpdate(): Promise<void> {
+    this.finish();
+  }
+  private finish(): void {
+    if (this.reporting) this.notifier.status = ResourceLoadingStatus.loadingSuccess;
+  }
+}
+
+export interface UseCaseNoParamsLike {
+  call(): Promise<void>;
+}
+
+export class PlaceholderUpdateDeviceForPushUseCase implements UseCaseNoParamsLike {
+  async call(): Promise<void> {}
+}
+
+export interface SyncCrossPromoBannersLike {
+  execute(): Promise<void>;
+}
+
+export class PlaceholderSyncCrossPromoBanners implements SyncCrossPromoBannersLike {
+  async execute(): Promise<void> {}
+}
+
+/** Asks for the push and local-notification permission (no platform service yet: it only records). */
+export class PlaceholderAskNotificationPermission implements UseCaseNoParamsLike {
+  static requests = 0;
+  constructor(private readonly prefs: PreferenceStore) {}
+  async call(): Promise<void> {
+    PlaceholderAskNotificationPermission.requests++;
+    logger.i('Notification permission requested');
+    await this.prefs.set(ShellPrefKeys.askNotificationPermissionOnAppStart, true);
+  }
+}
+
+export interface AudioPlayerLike {
+  dispose(): Promise<void> | void;
+}
+
+export class PlaceholderAudioPlayer implements AudioPlayerLike {
+  dispose(): void {}
+}

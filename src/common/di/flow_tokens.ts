@@ -1,0 +1,23 @@
+// Registry tokens of the main flow's services that are looked up by an interface.
+
+import type {
+  AudioPlayerLike,
+  ConnectionCheckerLike,
+  DownloadManagerLike,
+  ResourceLoadingManagerLike,
+  ShellShardsLike,
+  SyncCrossPromoBannersLike,
+  UseCaseNoParamsLike,
+} from './flow_placeholders';
+import type { UpdateUserUseCaseLike } from './placeholders';
+import { token } from './service_locator';
+
+export const UpdateUserUseCase = token<UpdateUserUseCaseLike>('UpdateUserUseCase');
+export const ShellShardsToken = token<ShellShardsLike>('ShellShards');
+export const DownloadManagerToken = token<DownloadManagerLike>('DownloadManager');
+export const ICustomConnectionChecker = token<ConnectionCheckerLike>('ICustomConnectionChecker');
+export const ResourceLoadingManagerToken = token<ResourceLoadingManagerLike>('ResourceLoadingManager');
+export const UpdateDeviceForPushUseCase = token<UseCaseNoParamsLike>('UpdateDeviceForPushUseCase');
+export const SyncCrossPromoBannersToken = token<SyncCrossPromoBannersLike>('SyncCrossPromoBanners');
+export const AskNotificationPermissionToken = token<UseCaseNoParamsLike>('AskNotificationPermission');
+export const AudioPlayerToken = token<AudioPlayerLike>('AudioPlayer');

@@ -1,0 +1,4 @@
+/** How the words of a lesson are chosen. */
+export enum LearningMode {
+  oneUnitMode = 'oneUnitMode',
+}

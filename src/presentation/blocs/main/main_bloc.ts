@@ -1,0 +1,280 @@
+// The main flow: the launch sequence after content loading, starting lessons, and the
+// media downloads of the first units after the splash.
+
+import { Observable, Subject } from 'rxjs';
+import { Const, globals, type JsonMap } from '../../../common/const/const';
+import type {
+  ConnectionCheckerLike,
+  DownloadManagerLike,
+  ShellShardsLike,
+  UseCaseNoParamsLike,
+  AudioPlayerLike,
+} from '../../../common/di/flow_placeholders';
+import type {
+  GetUserUseCaseLike,
+  IAdManager,
+  LocalRepositoryLike,
+  UpdateUserUseCaseLike,
+} from '../../../common/di/placeholders';
+import type { ErrorHandler } from '../../../common/services/error_handler';
+import { logger } from '../../../common/services/logger';
+import { AppLaunchElementsConfig } from '../../../models/app_launch_elements_config';
+import { sinkAdd } from '../../../models/stream_controller_mixin';
+import type { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
+import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import type { AbstractItemLike, AbstractLessonBloc } from '../lesson/abstract_lesson_bloc';
+import { RepeatAfterLesson } from '../lesson/repeat_after_lesson';
+import { UnitLessonBloc } from '../lesson/unit_lesson_bloc';
+import { RouteName, type RouteNameValue } from '../../navigation/route_names';
+import { ContainerModel, StudyType } from './container_model';
+import { BackToMainEvent, LoadMainEvent, type MainBlocEvent, ShowNetworkDialogEvent } from './main_bloc_event';
+import {
+  InitialState,
+  LoadMainState,
+  type NavigationState,
+  ShowNetworkDialogState,
+  StartLessonState,
+} from './main_bloc_state';
+
+/** The navigation the main flow drives. */
+export interface MainFlowNavigator {
+  goNamed(name: RouteNameValue): Promise<void>;
+  pushNamed(name: RouteNameValue): Promise<void>;
+}
+
+export interface MainBlocDeps {
+  readonly getUser: GetUserUseCaseLike;
+  readonly updateUser: UpdateUserUseCaseLike;
+  readonly repository: LocalRepositoryLike;
+  readonly downloadManager: DownloadManagerLike;
+  readonly shards: ShellShardsLike;
+  readonly connectionChecker: () => ConnectionCheckerLike;
+  readonly navigator: () => MainFlowNavigator;
+  readonly adManager: () => IAdManager;
+  readonly askNotificationPermission: () => UseCaseNoParamsLike;
+  readonly audioPlayer: () => AudioPlayerLike;
+  readonly errorHandler: () => ErrorHandler | null;
+  /** The remote launch elements; start-up has stored them before the main flow exists. */
+  readonly launchElements?: JsonMap;
+}
+
+type LaunchElementName = 'survey' | 'test';
+type LaunchMap = readonly (readonly [LaunchElementName, number])[];
+
+export class MainBloc {
+  private readonly states$ = new Subject<NavigationState>();
+  private current: NavigationState = new InitialState();
+  private disposed = false;
+
+  readonly appLaunchElementsConfig: AppLaunchElementsConfig;
+  shownLaunchScreens = 0;
+  nextLaunchElementIndex = 0;
+  readonly startedUnitIds: number[] = [];
+
+  constructor(private readonly deps: MainBlocDeps) {
+    this.appLaunchElementsConfig = AppLaunchElementsConfig.fromJson(
+      deps.launchElements ?? Const.appLaunchElementsConfig,
+    );
+  }
+
+  /** The states published from now on (no replay). */
+  get stream(): Observable<NavigationState> {
+    return this.states$.asObservable();
+  }
+
+  get state(): NavigationState {
+    return this.current;
+  }
+
+  add(event: MainBlocEvent): void {
+    if (event instanceof ShowNetworkDialogEvent) this.emit(new ShowNetworkDialogState());
+    else if (event instanceof LoadMainEvent) this.emit(new LoadMainState());
+    else if (event instanceof BackToMainEvent) return;
+  }
+
+  private emit(state: NavigationState): void {
+    this.current = state;
+    sinkAdd(this.states$, 'MainBloc')(state);
+  }
+
+  // ---- the launch sequence ----
+
+  async pageLauncher(): Promise<void> {
+    await this.guardedStep(this.launchMap());
+  }
+
+  /** The taking part elements by index, "survey" first on equal indexes. */
+  private launchMap(): LaunchMap {
+    const { survey, test } = this.appLaunchElementsConfig;
+    const map: [LaunchElementName, number][] = [];
+    if (survey.show) map.push(['survey', survey.index]);
+    if (test.show) map.push(['test', test.index]);
+    return map.sort((a, b) => a[1] - b[1]);
+  }
+
+  /** A failing step is reported and the learner still reaches the unit grid. */
+  private async guardedStep(map: LaunchMap): Promise<void> {
+    try {
+      await this.launchStep(map);
+    } catch (error) {
+      logger.e(`Launch sequence failed: ${String(error)}`);
+      await this.deps.errorHandler()?.pushError('Launch sequence failed', {
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      if (!this.disposed) this.add(new LoadMainEvent());
+    }
+  }
+
+  private async launchStep(map: LaunchMap): Promise<void> {
+    if (map.length > 0) {
+      if (await this.isNeedToShowIndividualPlan(map)) {
+        if (this.disposed) return;
+        void this.deps.navigator().goNamed(RouteName.individualPlan);
+        return;
+      }
+      if (this.disposed) return;
+      if (this.nextLaunchElementIndex < map.length) {
+        const [name] = map[this.nextLaunchElementIndex];
+        const skipped = name === 'test' ? this.openTest() : await this.openSurvey();
+        if (this.disposed) return;
+        this.nextLaunchElementIndex++;
+        if (skipped) void this.guardedStep(map);
+        return;
+      }
+      if (globals.isSurveyCompleted || globals.isTestResultShown) this.showOnBoardingAd();
+    }
+    this.add(new LoadMainEvent());
+    void this.askNotificationPermission();
+  }
+
+  /** Opens the test unless its limit is reached; true when skipped. */
+  private openTest(): boolean {
+    const { additional } = this.appLaunchElementsConfig.test;
+    const count = this.deps.shards.testPageCount();
+    if (additional !== 0 && count >= additional) return true;
+    globals.individualPlanPlace = 'afterTest';
+    globals.testPlace = 'startScreen';
+    void this.deps.navigator().pushNamed(RouteName.test);
+    void this.deps.shards.setTestPageCount(count + 1);
+    this.shownLaunchScreens++;
+    return false;
+  }
+
+  /** Opens the survey unless passed or skipped often enough; true when skipped. */
+  private async openSurvey(): Promise<boolean> {
+    globals.individualPlanPlace = 'afterSurvey';
+    const user = await this.deps.getUser.call({ forceReload: false });
+    if (this.disposed) return true;
+    if (user.isSurveyPassed) return true;
+    const { additional } = this.appLaunchElementsConfig.survey;
+    if (additional !== 0 && this.deps.shards.surveySkipsCount() >= additional) return true;
+    this.shownLaunchScreens++;
+    void this.deps.navigator().pushNamed(RouteName.survey);
+    return false;
+  }
+
+  private async isNeedToShowIndividualPlan(map: LaunchMap): Promise<boolean> {
+    if (this.deps.shards.isPlanCreated()) return false;
+    if (map.length !== this.shownLaunchScreens) return false;
+    const user = await this.deps.getUser.call({ forceReload: false });
+    return user.isSurveyPassed || user.isTestCompleted;
+  }
+
+  private showOnBoardingAd(): void {
+    void this.deps
+      .adManager()
+      .showAds('afterOnBoarding', Const.adsConfig.afterOnboarding)
+      .catch((error: unknown) => logger.e(`Onboarding ad failed: ${String(error)}`));
+  }
+
+  private async askNotificationPermission(): Promise<void> {
+    if (this.deps.shards.getAppSessionsCounter() !== 2) return;
+    try {
+      await this.deps.askNotificationPermission().call();
+    } catch (error) {
+      logger.e(`Notification permission request failed: ${String(error)}`);
+    }
+  }
+
+  // ---- starting lessons ----
+
+  async loadUnitLesson(unitId: number): Promise<void> {
+    globals.currentUnitId = unitId;
+    this.updateStartedUnitsCount(unitId);
+    await this.storeLastLearnedUnit(unitId);
+    globals.lessonsInUnitCount = 0;
+    await this.loadLessonScreen(unitId);
+  }
+
+  async loadNextItems(unitId: number): Promise<void> {
+    await this.storeLastLearnedUnit(unitId);
+    globals.currentUnitId = unitId;
+    this.updateStartedUnitsCount(unitId);
+    await this.loadLessonScreen(unitId);
+  }
+
+  async loadLesson4Repeat(
+    _mode: LearningMode,
+    words: readonly AbstractItemLike[],
+    repeatCount: number,
+  ): Promise<void> {
+    this.publishLesson(new RepeatAfterLesson(words, this, repeatCount));
+  }
+
+  private async storeLastLearnedUnit(unitId: number): Promise<void> {
+    const user = await this.deps.getUser.call({ forceReload: false });
+    await this.deps.updateUser.call({ user: user.copyWith({ lastLearnedUnit: unitId }) });
+  }
+
+  private async loadLessonScreen(unitId: number): Promise<void> {
+    this.publishLesson(new UnitLessonBloc(unitId, this));
+  }
+
+  private publishLesson(lessonBloc: AbstractLessonBloc): void {
+    const factory = new RandomExerciseByType(Math.random, '', '');
+    this.emit(new StartLessonState(new ContainerModel(StudyType.lesson, factory, lessonBloc)));
+  }
+
+  private updateStartedUnitsCount(unitId: number): void {
+    if (this.startedUnitIds.includes(unitId)) return;
+    globals.startedUnitsCount += 1;
+    this.startedUnitIds.push(unitId);
+  }
+
+  // ---- first units' media ----
+
+  get loadingFirst4Units(): Promise<void> {
+    return this.queueFirstUnits();
+  }
+
+  private async queueFirstUnits(): Promise<void> {
+    const online = await this.deps.connectionChecker().isInternetConnectionAvailable();
+    if (!online) {
+      logger.i('Offline: the media of the first units are not queued');
+      return;
+    }
+    const units = await this.deps.repository.getUnitsForLearning();
+    const manager = this.deps.downloadManager;
+    if (units.length === 0 && this.deps.shards.isFirst4unitsLoaded() !== true) {
+      void manager.initialUnitsDownload();
+    }
+    for (const unit of units.slice(0, 4)) {
+      if (unit.loaded === true || manager.isDownloading(unit.unitId)) continue;
+      manager.downloadUnit(unit.unitId);
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.deps.downloadManager.dispose();
+    try {
+      void Promise.resolve(this.deps.audioPlayer().dispose()).catch((error: unknown) =>
+        logger.e(`Audio player dispose failed: ${String(error)}`),
+      );
+    } catch (error) {
+      logger.e(`Audio player dispose failed: ${String(error)}`);
+    }
+    this.states$.complete();
+  }
+}

@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
+import { PlaceholderShellShards, type ResourceLoadingManagerLike } from '../../../common/di/flow_placeholders';
+import {
+  PlaceholderGetUserUseCase,
+  PlaceholderSettingsUseCases,
+  placeholderLessonSettings,
+} from '../../../common/di/placeholders';
+import { LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
+import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
+import { ChooseLanguageEvent, InitializeEvent, SplashLoadingStatusEvent } from './splash_event';
+import { SplashBloc, withMinimumExercises } from './splash_bloc';
+import { type SplashScreenState, SplashStates } from './splash_state';
+
+/** A loading manager driven by the test: it records calls and publishes what the test says. */
+function scriptedManager(notifier: LoadingNotifier, onStart: ResourceLoadingStatus[] = []) {
+  const calls: string[] = [];
+  const manager: ResourceLoadingManagerLike = {
+    addListener: (listener) => void notifier.addListener(listener),
+    checkConnectionAndStartLoading: async () => {
+      calls.push('first');
+      for (const status of onStart) notifier.status = status;
+    },
+    checkDbFromServerAndUpdate: async () => {
+      calls.push('update');
+      for (const status of onStart) notifier.status = status;
+    },
+  };
+  return { manager, calls };
+}
+
+function fixture(
+  options: { prefs?: Record<string, PreferenceValue>; lang?: string; onStart?: ResourceLoadingStatus[] } = {},
+) {
+  const prefs = new MemoryPreferenceStore(options.prefs ?? {});
+  const users = new PlaceholderGetUserUseCase(prefs);
+  const settings = new PlaceholderSettingsUseCases(prefs);
+  const notifier = new LoadingNotifier();
+  const { manager, calls } = scriptedManager(notifier, options.onStart);
+  const mainFlow = { pageLauncher: vi.fn(async () => {}), loadingFirst4Units: Promise.resolve() };
+  const recalculated: string[] = [];
+  Const.lang = options.lang ?? 'en';
+  const bloc = new SplashBloc({
+    getSettings: settings,
+    updateSettings: settings,
+    updateDeviceForPush: { call: vi.fn(async () => {}) },
+    getUser: users,
+    updateUser: users,
+    mainBloc: mainFlow,
+    resourceLoadingManager: manager,
+    loadingNotifier: notifier,
+    shards: new PlaceholderShellShards(prefs),
+    repository: {
+      lastUnitsGridPosition: async () => 0,
+      getUnitsForLearning: async () => [],
+      recalculateMaxLearnedCount: async () => void recalculated.push('max'),
+      recalculateUnitInfo: async () => void recalculated.push('units'),
+    },
+    promoBannerSync: () => ({ execute: async () => {} }),
+    defaultLang: () => 'en',
+  });
+  const states: SplashScreenState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return { bloc, prefs, users, settings, notifier, calls, states, recalculated };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('SplashBloc loading', () => {
+  beforeEach(() => resetProcessGlobals());
+
+  it('asks for the language while the learner language is the taught one', async () => {
+    const f = fixture();
+    await f.bloc.add(new InitializeEvent());
+    expect(f.bloc.state).toBe(SplashStates.selectLanguage);
+    expect(f.calls).toEqual([]);
+    expect(f.prefs.get('appSessionsCounter')).toBe(1);
+  });
+
+  it.each([
+    ['no content yet', {}, 'first'],
+    ['content of this language', { IsUnitsLoaded: true, setDbLanguage: 'de' }, 'update'],
+    ['content of another language', { IsUnitsLoaded: true, setDbLanguage: 'fr' }, 'first'],
+  ])('%s: %s', async (_name, prefs, call) => {
+    const f = fixture({ prefs, lang: 'de', onStart: [ResourceLoadingStatus.loadingSuccess] });
+    await f.bloc.add(new InitializeEvent());
+    expect(f.calls).toEqual([call]);
+    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+  });
+
+  it('counts the sessions', async () => {
+    const f = fixture({ prefs: { appSessionsCounter: 1 }, lang: 'de' });
+    await f.bloc.add(new InitializeEvent());
+    expect(f.prefs.get('appSessionsCounter')).toBe(2);
+  });
+
+  it.each([
+    [ResourceLoadingStatus.firstLoading, SplashStates.firstLoading],
+    [ResourceLoadingStatus.loadingSuccess, SplashStates.loadingCompleted],
+    [ResourceLoadingStatus.loadingAttemptsEnded, SplashStates.loadingCompleted],
+    [ResourceLoadingStatus.updatingTakesLongerThanUsual, SplashStates.updating],
+    [ResourceLoadingStatus.connectionError, SplashStates.connectionError],
+    [ResourceLoadingStatus.serverError, SplashStates.serverError],
+    [ResourceLoadingStatus.undefined, SplashStates.connectionError],
+  ])('status %s shows %s', async (status, state) => {
+    const f = fixture();
+    await f.bloc.add(new SplashLoadingStatusEvent(status));
+    await settle();
+    expect(f.bloc.state).toBe(state);
+  });
+
+  it('has the texts and loading parts of its screens', () => {
+    expect(SplashStates.serverError.statusText).toBe(
+      '//Server is being updated.\n This may take several minutes.',
+    );
+    expect(SplashStates.connectionError.statusText).toBe('Please connect to the Internet');
+    expect(SplashStates.selectLanguage.statusText).toBe('');
+    expect([SplashStates.connectionError.showsLoading, SplashStates.serverError.showsLoading]).toEqual([false, false]);
+    expect(SplashStates.firstLoading.showsLoading).toBe(true);
+  });
+
+  it('publishing the current state again changes nothing', async () => {
+    const f = fixture();
+    await f.bloc.add(new SplashLoadingStatusEvent(ResourceLoadingStatus.loadingSuccess));
+    await f.bloc.add(new SplashLoadingStatusEvent(ResourceLoadingStatus.loadingSuccess));
+    await settle();
+    expect(f.states.filter((s) => s === SplashStates.loadingCompleted)).toHaveLength(1);
+  });
+});
+
+describe('the language step', () => {
+  beforeEach(() => resetProcessGlobals());
+
+  it('stores the choice, loads the content and starts the application', async () => {
+    const f = fixture({ onStart: [ResourceLoadingStatus.loadingSuccess] });
+    await f.bloc.add(new InitializeEvent());
+    await f.bloc.add(new ChooseLanguageEvent('de'));
+    await settle();
+    expect(Const.lang).toBe('de');
+    const stored = await f.settings.call({ forceReload: true });
+    expect([stored.language, stored.isLanguageDialogShown]).toEqual(['de', true]);
+    expect(f.states).toContain(SplashStates.updating);
+    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+  });
+
+  it('offline on a first start it stays on the connection error until the content is in', async () => {
+    const f = fixture({ onStart: [ResourceLoadingStatus.connectionError] });
+    await f.bloc.add(new InitializeEvent());
+    await f.bloc.add(new ChooseLanguageEvent('de'));
+    await settle();
+    expect(f.bloc.state).toBe(SplashStates.connectionError);
+    f.notifier.status = ResourceLoadingStatus.loadingSuccess;
+    await settle();
+    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+  });
+});
+
+describe('the lesson-settings adjustment', () => {
+  beforeEach(() => resetProcessGlobals());
+
+  it.each([
+    ['3 wanted, only listening on', { isReadingEnabled: false }, 3, [true, true, true, false]],
+    ['1 wanted: nothing', { isReadingEnabled: false }, 1, null],
+    ['already enough', {}, 2, null],
+    ['4 wanted from none', { isListeningEnabled: false, isReadingEnabled: false }, 4, [true, true, true, true]],
+  ])('%s', (_name, fields, wanted, expected) => {
+    const changed = withMinimumExercises(placeholderLessonSettings(fields), wanted);
+    expect(
+      changed &&
+        [changed.isListeningEnabled, changed.isReadingEnabled, changed.isWritingEnabled, changed.isPronunciationEnabled],
+    ).toEqual(expected);
+  });
+
+  it.each([
+    [0, true],
+    [5, false],
+  ])('content version %s: changed %s', async (dbVersion, changes) => {
+    globals.minExercisesCount = 3;
+    const f = fixture({ prefs: { setDbVersion: dbVersion } });
+    await f.bloc.add(new InitializeEvent());
+    const stored = await f.settings.call({ forceReload: true });
+    expect(stored.lessonSettings.isWritingEnabled).toBe(changes);
+  });
+});
+
+describe('the after-checks', () => {
+  beforeEach(() => resetProcessGlobals());
+
+  it.each([
+    [false, 'units'],
+    [true, 'max'],
+  ])('with units recalculated %s run %s once and mark the app opened', async (recalculated, which) => {
+    const f = fixture({ prefs: { unitsRecalculated: recalculated } });
+    await Promise.all([f.bloc.dispose(), f.bloc.dispose()]);
+    expect(f.recalculated).toEqual([which]);
+    expect((await f.users.call({ forceReload: true })).appAlreadyOpened).toBe(true);
+  });
+
+  it('does not write a learner already marked opened', async () => {
+    const f = fixture({ prefs: { 'shell.user': JSON.stringify({ appAlreadyOpened: true }) } });
+    const update = vi.spyOn(f.users, 'call');
+    await f.bloc.dispose();
+    expect(update.mock.calls.filter(([params]) => 'user' in params)).toHaveLength(0);
+  });
+});

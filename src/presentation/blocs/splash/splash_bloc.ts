@@ -1,0 +1,203 @@
+// The splash: lesson-settings adjustment on a first start, the session counter, the
+// language question, content loading through the loading manager, and the after-checks
+// when the splash goes.
+
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { Const, globals } from '../../../common/const/const';
+import type {
+  ResourceLoadingManagerLike,
+  ShellShardsLike,
+  SyncCrossPromoBannersLike,
+  UseCaseNoParamsLike,
+} from '../../../common/di/flow_placeholders';
+import type {
+  GetSettingsUseCaseLike,
+  GetUserUseCaseLike,
+  LessonSettingsLike,
+  LocalRepositoryLike,
+  UpdateSettingsUseCaseLike,
+  UpdateUserUseCaseLike,
+} from '../../../common/di/placeholders';
+import { type LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
+import { logger } from '../../../common/services/logger';
+import { sinkAdd } from '../../../models/stream_controller_mixin';
+import {
+  ChooseLanguageEvent,
+  InitializeEvent,
+  type SplashEvent,
+  SplashLoadingStatusEvent,
+  StartApplicationEvent,
+} from './splash_event';
+import { type SplashScreenState, SplashStates } from './splash_state';
+
+/** What the splash asks of the main flow. */
+export interface SplashMainFlow {
+  pageLauncher(): Promise<void>;
+  readonly loadingFirst4Units: Promise<void>;
+}
+
+export interface SplashBlocDeps {
+  readonly getSettings: GetSettingsUseCaseLike;
+  readonly updateSettings: UpdateSettingsUseCaseLike;
+  readonly updateDeviceForPush: UseCaseNoParamsLike;
+  readonly getUser: GetUserUseCaseLike;
+  readonly updateUser: UpdateUserUseCaseLike;
+  readonly mainBloc: SplashMainFlow;
+  readonly resourceLoadingManager: ResourceLoadingManagerLike;
+  readonly loadingNotifier: LoadingNotifier;
+  readonly shards: ShellShardsLike;
+  readonly repository: LocalRepositoryLike;
+  readonly promoBannerSync: () => SyncCrossPromoBannersLike;
+  /** The taught language (configuration "defaultLang"). */
+  readonly defaultLang: () => string;
+}
+
+const LESSON_KINDS = ['isListeningEnabled', 'isReadingEnabled', 'isWritingEnabled', 'isPronunciationEnabled'] as const;
+
+/** The lesson settings with enough exercise kinds switched on for the remote minimum, or null when none change. */
+export function withMinimumExercises(settings: LessonSettingsLike, wanted: number): LessonSettingsLike | null {
+  const enabled = LESSON_KINDS.filter((kind) => settings[kind]).length;
+  if (wanted <= 1 || wanted <= enabled) return null;
+  let missing = wanted - enabled;
+  const changes: Partial<Record<(typeof LESSON_KINDS)[number], boolean>> = {};
+  for (const kind of LESSON_KINDS) {
+    if (!settings[kind] && missing > 0) {
+      changes[kind] = true;
+      missing--;
+    }
+  }
+  return settings.copyWith(changes);
+}
+
+export class SplashBloc {
+  private readonly states$ = new BehaviorSubject<SplashScreenState>(SplashStates.standard);
+  private disposed = false;
+  private checksStarted = false;
+  /** The loading manager reported the content present (success or attempts ended). */
+  private contentReady = false;
+
+  constructor(private readonly deps: SplashBlocDeps) {}
+
+  get stream(): Observable<SplashScreenState> {
+    return this.states$.asObservable();
+  }
+
+  get state(): SplashScreenState {
+    return this.states$.value;
+  }
+
+  add(event: SplashEvent): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    const run = this.handle(event).catch((error: unknown) => logger.e(`Splash: ${String(error)}`));
+    return run;
+  }
+
+  private async handle(event: SplashEvent): Promise<void> {
+    if (event instanceof InitializeEvent) await this.load();
+    else if (event instanceof ChooseLanguageEvent) await this.setLanguage(event.languageCode);
+    else if (event instanceof StartApplicationEvent) this.emit(SplashStates.loadingCompleted);
+    else if (event instanceof SplashLoadingStatusEvent) this.loadingStatus(event.status);
+  }
+
+  private emit(state: SplashScreenState): void {
+    if (this.disposed || state === this.states$.value) return;
+    sinkAdd(this.states$, 'SplashBloc')(state);
+  }
+
+  private async load(): Promise<void> {
+    await this.remoteConfig();
+    if (this.disposed) return;
+    void this.appSessionCounter();
+    const { resourceLoadingManager, loadingNotifier } = this.deps;
+    resourceLoadingManager.addListener(() => void this.add(new SplashLoadingStatusEvent(loadingNotifier.status)));
+    if (Const.lang === this.deps.defaultLang()) this.emit(SplashStates.selectLanguage);
+    else await this.checkDb();
+  }
+
+  private async remoteConfig(): Promise<void> {
+    const settings = await this.deps.getSettings.call({ forceReload: false });
+    if (this.deps.shards.getDbVersion() !== 0) return;
+    const changed = withMinimumExercises(settings.lessonSettings, globals.minExercisesCount);
+    if (!changed) return;
+    await this.deps.updateSettings.call({ settings: settings.copyWith({ lessonSettings: changed }) });
+  }
+
+  private async appSessionCounter(): Promise<void> {
+    const shards = this.deps.shards;
+    await shards.setAppSessionsCounter(shards.getAppSessionsCounter() + 1);
+  }
+
+  private async checkDb(): Promise<void> {
+    const { shards, resourceLoadingManager } = this.deps;
+    if (shards.getUnitLoadShard() && shards.getDbLanguage() === Const.lang) {
+      await resourceLoadingManager.checkDbFromServerAndUpdate();
+    } else {
+      await resourceLoadingManager.checkConnectionAndStartLoading();
+    }
+    if (this.disposed) return;
+    void this.deps
+      .promoBannerSync()
+      .execute()
+      .catch((error: unknown) => logger.e(`Promo banner sync failed: ${String(error)}`));
+    void this.deps.updateDeviceForPush
+      .call()
+      .catch((error: unknown) => logger.e(`Push registration failed: ${String(error)}`));
+  }
+
+  private async setLanguage(code: string): Promise<void> {
+    logger.i(`Native language chosen: ${code}`);
+    this.emit(SplashStates.updating);
+    Const.lang = code;
+    await Promise.all([this.checkDb(), this.setLang(code)]);
+    // The launch waits for the first load: offline it stays on the connection-error
+    // screen, and the loading status starts the application once the content is in.
+    if (this.contentReady) void this.add(new StartApplicationEvent());
+  }
+
+  private async setLang(code: string): Promise<void> {
+    const settings = await this.deps.getSettings.call({ forceReload: false });
+    await this.deps.updateSettings.call({
+      settings: settings.copyWith({ language: code, isLanguageDialogShown: true }),
+    });
+  }
+
+  private loadingStatus(status: ResourceLoadingStatus): void {
+    switch (status) {
+      case ResourceLoadingStatus.firstLoading:
+        this.emit(SplashStates.firstLoading);
+        break;
+      case ResourceLoadingStatus.loadingSuccess:
+      case ResourceLoadingStatus.loadingAttemptsEnded:
+        this.contentReady = true;
+        void this.add(new StartApplicationEvent());
+        break;
+      case ResourceLoadingStatus.updatingTakesLongerThanUsual:
+        this.emit(SplashStates.updating);
+        break;
+      case ResourceLoadingStatus.serverError:
+        this.emit(SplashStates.serverError);
+        break;
+      case ResourceLoadingStatus.connectionError:
+      case ResourceLoadingStatus.undefined:
+        this.emit(SplashStates.connectionError);
+        break;
+    }
+  }
+
+  /** The splash goes: the after-checks run once. The streams stay open. */
+  dispose(): Promise<void> {
+    if (this.checksStarted) return Promise.resolve();
+    this.checksStarted = true;
+    this.disposed = true;
+    return this.checks().catch((error: unknown) => logger.e(`Splash after-checks failed: ${String(error)}`));
+  }
+
+  private async checks(): Promise<void> {
+    const { shards, repository, mainBloc, getUser, updateUser } = this.deps;
+    if (shards.isUnitsRecalculated()) await repository.recalculateMaxLearnedCount();
+    else await repository.recalculateUnitInfo();
+    await mainBloc.loadingFirst4Units;
+    const user = await getUser.call({ forceReload: false });
+    if (user.appAlreadyOpened !== true) await updateUser.call({ user: user.copyWith({ appAlreadyOpened: true }) });
+  }
+}

@@ -1,0 +1,65 @@
+// The splash screen's states: constants, each with its status line and whether the loading
+// bar shows.
+
+import { S } from '../../../generated/l10n_placeholder';
+
+export abstract class SplashScreenState {
+  abstract get statusText(): string;
+  readonly showsLoading: boolean = true;
+}
+
+export class StandardSplashState extends SplashScreenState {
+  get statusText() {
+    return S.current.wait_updating_themes;
+  }
+}
+
+/** The page asks for the learner's language. */
+export class SelectLanguageState extends SplashScreenState {
+  get statusText() {
+    return '';
+  }
+}
+
+export class FirstLoadingSplashScreenState extends SplashScreenState {
+  get statusText() {
+    return S.current.wait_loading_themes;
+  }
+}
+
+export class UpdatingSplashScreenState extends SplashScreenState {
+  get statusText() {
+    return S.current.wait_updating_themes;
+  }
+}
+
+export class ConnectionErrorSplashScreenState extends SplashScreenState {
+  override readonly showsLoading = false;
+  get statusText() {
+    return S.current.network_dialog_title;
+  }
+}
+
+export class ServerErrorSplashScreenState extends SplashScreenState {
+  override readonly showsLoading = false;
+  get statusText() {
+    return ['//', S.current.server_update, '.\n ', S.current.wait_several_mins, '.'].join('');
+  }
+}
+
+/** Content is ready: the page starts the launch sequence. */
+export class LoadingCompleted extends SplashScreenState {
+  get statusText() {
+    return S.current.wait_updating_themes;
+  }
+}
+
+export const SplashStates = {
+  standard: new StandardSplashState(),
+  selectLanguage: new SelectLanguageState(),
+  firstLoading: new FirstLoadingSplashScreenState(),
+  updating: new UpdatingSplashScreenState(),
+  connectionError: new ConnectionErrorSplashScreenState(),
+  serverError: new ServerErrorSplashScreenState(),
+  loadingCompleted: new LoadingCompleted(),
+} as const;
