@@ -8,7 +8,8 @@ test('the app starts at 375 x 812 without console errors', async ({ page }) => {
   page.on('pageerror', (error) => problems.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByTestId('starter-page')).toBeVisible();
+  // The starter hands over to the splash at once.
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
   await expect.poll(() => page.evaluate(() => typeof window.__app?.analyticsLog)).toBe('function');
   expect(problems).toEqual([]);

@@ -1,9 +1,22 @@
-import { AppThemeProvider, useAppTheme } from './presentation/themes/theme_context';
-import { StarterPage } from './presentation/pages/starter/starter_page';
+import { useEffect, useState } from 'react';
+import { RouterProvider } from 'react-router';
+import { serviceLocator } from './common/di/service_locator';
+import { platform } from './platform/platform';
+import { ShellProviders, useShellBlocs } from './presentation/blocs/shell_providers';
+import { useStream } from './presentation/hooks/use_stream';
+import { PrecacheService } from './presentation/managers/precache_service';
+import { AppRouter } from './presentation/navigation/app_router';
+import { createDataRouter } from './presentation/navigation/router';
+import { STARTER_PATH } from './presentation/navigation/route_names';
+import { DebugMenu } from './presentation/pages/debug/debug_menu';
 import { UiKitPreviewPage } from './presentation/pages/ui_kit_preview/ui_kit_preview_page';
-import { DialogHost } from './presentation/widgets/dialogs/dialog_host';
+import { cssColor } from './presentation/themes/abstract_theme';
+import { AppThemeProvider, useAppTheme } from './presentation/themes/theme_context';
+import { DialogHost, dismissTopDialog, showDialog } from './presentation/widgets/dialogs/dialog_host';
 import { useErrorNotices } from './presentation/widgets/error_notices';
+import { DraggableFab } from './presentation/widgets/indicators/draggable_fab';
 import { SnackBarHost } from './presentation/widgets/snack_bar_service';
+import { TintedSvg } from './presentation/widgets/tinted_svg';
 
 function Overlays() {
   const theme = useAppTheme();
@@ -16,11 +29,77 @@ function Overlays() {
   );
 }
 
+/** The floating debug button: an empty box unless the debug menu switched it on. */
+function DebugButton() {
+  const { debugBloc } = useShellBlocs();
+  const theme = useAppTheme();
+  const shown = useStream(debugBloc.showDebugToolStream, false);
+  if (!shown) return null;
+  return (
+    <DraggableFab bottomMargin={0}>
+      <button
+        type="button"
+        aria-label="Debug menu"
+        data-testid="debug-button"
+        onClick={() => void showDialog<void>((close) => <DebugMenu close={() => close()} />)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 44,
+          height: 44,
+          border: 0,
+          borderRadius: 8,
+          background: cssColor(theme.baseColor),
+        }}
+      >
+        <TintedSvg
+          src="/assets/svg_icons/bottom_menu/settings_icon.svg"
+          color={0xffffffff}
+          width={28}
+          height={28}
+        />
+      </button>
+    </DraggableFab>
+  );
+}
+
+/** The router's whole output in one page frame, with the debug button floating above it. */
+function RoutedApp() {
+  const [dataRouter] = useState(() => {
+    const router = serviceLocator.get(AppRouter);
+    if (!router.top) void router.go(STARTER_PATH);
+    return createDataRouter(router, (location) => platform().history.showLocation(location));
+  });
+  useEffect(() => {
+    const router = serviceLocator.get(AppRouter);
+    // The system back action closes the topmost dialog first, then goes to the screens.
+    return platform().history.onBack(() => {
+      if (!dismissTopDialog()) router.back();
+    });
+  }, []);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <RouterProvider router={dataRouter} />
+      <DebugButton />
+    </div>
+  );
+}
+
 /** The root view. */
 export function Application({ path }: { path: string }) {
+  useEffect(() => {
+    serviceLocator.get(PrecacheService).precache();
+  }, []);
   return (
     <AppThemeProvider>
-      {__APP_TEST_HOOKS__ && path === '/__kit' ? <UiKitPreviewPage /> : <StarterPage />}
+      {__APP_TEST_HOOKS__ && path === '/__kit' ? (
+        <UiKitPreviewPage />
+      ) : (
+        <ShellProviders>
+          <RoutedApp />
+        </ShellProviders>
+      )}
       <Overlays />
     </AppThemeProvider>
   );

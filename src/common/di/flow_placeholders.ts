@@ -12,7 +12,10 @@ export interface ShellShardsLike {
   testPageCount(): number;
   setTestPageCount(value: number): Promise<void>;
   surveySkipsCount(): number;
+  setSurveySkipsCount(value: number): Promise<void>;
   isPlanCreated(): boolean;
+  /** Always stores true. */
+  setIsPlanCreated(): Promise<void>;
   getAppSessionsCounter(): number;
   setAppSessionsCounter(value: number): Promise<void>;
   isFirst4unitsLoaded(): boolean;
@@ -61,8 +64,14 @@ export class PlaceholderShellShards implements ShellShardsLike {
   surveySkipsCount() {
     return this.int(ShellPrefKeys.surveySkipCount);
   }
+  setSurveySkipsCount(value: number) {
+    return this.prefs.set(ShellPrefKeys.surveySkipCount, value);
+  }
   isPlanCreated() {
     return this.bool(ShellPrefKeys.isPlanCreated);
+  }
+  setIsPlanCreated() {
+    return this.prefs.set(ShellPrefKeys.isPlanCreated, true);
   }
   getAppSessionsCounter() {
     return this.int(ShellPrefKeys.appSessionsCounter);

@@ -3,6 +3,7 @@
 
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import type { AdTypeEnum } from '../../models/enums';
+import { Const } from '../const/const';
 
 /** The stored learner, as much of it as the shell reads and writes. */
 export interface UserEntityLike {
@@ -114,7 +115,9 @@ function readJsonObject(prefs: PreferenceStore | null, key: string): Record<stri
   if (typeof text !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
@@ -230,7 +233,9 @@ class PlaceholderLessonSettings implements LessonSettingsLike {
   }
 }
 
-export function placeholderLessonSettings(fields: Partial<LessonSettingsFieldsLike> = {}): LessonSettingsLike {
+export function placeholderLessonSettings(
+  fields: Partial<LessonSettingsFieldsLike> = {},
+): LessonSettingsLike {
   return new PlaceholderLessonSettings({ ...DEFAULT_LESSON_SETTINGS, ...fields });
 }
 
@@ -296,4 +301,13 @@ export class PlaceholderSettingsUseCases implements GetSettingsUseCaseLike, Upda
       other.isLanguageDialogShown === true,
     );
   }
+}
+
+/**
+ * Until locale resolution lands: the learner's stored language becomes the current one,
+ * so a later start does not ask for it again.
+ */
+export async function restoreLearnerLanguage(settings: GetSettingsUseCaseLike): Promise<void> {
+  const { language } = await settings.call({ forceReload: false });
+  if (language) Const.lang = language;
 }

@@ -47,7 +47,10 @@ describe('start-up', () => {
 
   it('reads the stored learner into the globals before the first screen', async () => {
     const users = serviceLocator.get(GetUserUseCase);
-    const stored = (await users.call({ forceReload: false })).copyWith({ lastLearnedUnit: 12, selectedGenderId: 2 });
+    const stored = (await users.call({ forceReload: false })).copyWith({
+      lastLearnedUnit: 12,
+      selectedGenderId: 2,
+    });
     users.call = async () => stored;
     expect(globals.currentUnitId).toBe(0);
     await initApplicationServices();

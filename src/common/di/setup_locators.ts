@@ -36,6 +36,7 @@ import {
   UpdateDeviceForPushUseCase,
   UpdateUserUseCase,
 } from './flow_tokens';
+import { PrecacheService, PreCacheSvg } from '../../presentation/managers/precache_service';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { createAppRouter } from '../../presentation/navigation/app_routes';
@@ -111,11 +112,21 @@ function registerMainFlow(locator: ServiceLocator): void {
     ResourceLoadingManagerToken,
     () => new PlaceholderResourceLoadingManager(locator.get(LoadingNotifier)),
   );
-  locator.registerLazySingleton(UpdateDeviceForPushUseCase, () => new PlaceholderUpdateDeviceForPushUseCase());
+  locator.registerLazySingleton(
+    UpdateDeviceForPushUseCase,
+    () => new PlaceholderUpdateDeviceForPushUseCase(),
+  );
   locator.registerFactory(SyncCrossPromoBannersToken, () => new PlaceholderSyncCrossPromoBanners());
-  locator.registerFactory(AskNotificationPermissionToken, () => new PlaceholderAskNotificationPermission(prefs));
+  locator.registerFactory(
+    AskNotificationPermissionToken,
+    () => new PlaceholderAskNotificationPermission(prefs),
+  );
   locator.registerLazySingleton(AudioPlayerToken, () => new PlaceholderAudioPlayer());
   locator.registerLazySingleton(AppRouter, () => createAppRouter());
+  locator.registerLazySingleton(
+    PrecacheService,
+    () => new PrecacheService(new PreCacheSvg(platform().pictures), platform().assets),
+  );
   locator.registerLazySingleton(
     MainBloc,
     () =>

@@ -8,7 +8,8 @@ import { RemoteConfigManager } from '../../presentation/managers/remote_config_m
 import { CrashHelper } from '../services/crash_helper';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
 import { serviceLocator } from './service_locator';
-import { GetUserUseCase, ILocalRepository } from './tokens';
+import { restoreLearnerLanguage } from './placeholders';
+import { GetSettingsUseCase, GetUserUseCase, ILocalRepository } from './tokens';
 
 export interface StartUpHooks {
   /** Starts the over-the-air translation client. */
@@ -25,6 +26,7 @@ export async function initApplicationServices(hooks: StartUpHooks = {}): Promise
   ThemeScheme.setSystemBarsThemeToDark();
   await Const.initialize(() => p.documentsPath());
   await initGlobalParams();
+  await restoreLearnerLanguage(serviceLocator.get(GetSettingsUseCase));
   // Orientation is fixed by the manifest (portrait).
   hooks.startTranslations?.();
   hooks.installErrorHook?.(

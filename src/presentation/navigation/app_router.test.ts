@@ -72,7 +72,10 @@ describe('AppRouter', () => {
 
   it.each([
     ['/units/lesson/result', ['/units', '/units/lesson', '/units/lesson/result']],
-    ['/settings/lessonSettings/notificationTime', ['/settings', '/settings/lessonSettings', '/settings/lessonSettings/notificationTime']],
+    [
+      '/settings/lessonSettings/notificationTime',
+      ['/settings', '/settings/lessonSettings', '/settings/lessonSettings/notificationTime'],
+    ],
     ['/', ['/']],
   ])('the pages of %s', (path, chain) => {
     expect(pageChain(path)).toEqual(chain);
@@ -108,5 +111,19 @@ describe('the achievements redirect', () => {
     const router = routerWith(gender);
     await router.goNamed(name);
     expect(router.location).toBe(expected);
+  });
+});
+
+describe('page lifetimes', () => {
+  it('a page scope ends when its page leaves the stack, not when another is pushed over it', async () => {
+    const router = new AppRouter();
+    await router.goNamed(RouteName.splash);
+    const ended: string[] = [];
+    router.whenRemoved(router.top!.id, () => ended.push('splash'));
+    await router.pushNamed(RouteName.survey);
+    await router.goNamed(RouteName.individualPlan);
+    expect(ended).toEqual([]);
+    await router.goNamed(RouteName.unitList);
+    expect(ended).toEqual(['splash']);
   });
 });

@@ -42,6 +42,7 @@ export class AppRouter {
   private readonly listeners = new Set<(stack: readonly StackEntry[]) => void>();
   private readonly backHandlers: BackHandler[] = [];
   private queue: Promise<void> = Promise.resolve();
+  private readonly removalHooks = new Map<number, (() => void)[]>();
 
   constructor(private readonly redirects: readonly Redirect[] = []) {}
 
@@ -88,7 +89,9 @@ export class AppRouter {
         const old = this.entries[i];
         // A page that stays in place keeps its identity (and its state).
         if (old && old.location === wanted && !(isTop && target.hasExtra)) return old;
-        return isTop ? this.entry(target.location, target.hasExtra, target.extra) : this.entry(path, false, null);
+        return isTop
+          ? this.entry(target.location, target.hasExtra, target.extra)
+          : this.entry(path, false, null);
       });
       this.publish(next);
     });
@@ -135,9 +138,32 @@ export class AppRouter {
     return { id: this.nextId++, location, path: pathOfLocation(location), hasExtra, extra };
   }
 
+  /** Runs the hook once the page leaves the stack (at once when it is not on it). */
+  whenRemoved(entryId: number, hook: () => void): void {
+    if (!this.entryById(entryId)) {
+      hook();
+      return;
+    }
+    const hooks = this.removalHooks.get(entryId) ?? [];
+    hooks.push(hook);
+    this.removalHooks.set(entryId, hooks);
+  }
+
   private publish(next: readonly StackEntry[]): void {
+    const removed = this.entries.filter((entry) => !next.includes(entry));
     this.entries = next;
     for (const listener of [...this.listeners]) listener(next);
+    for (const entry of removed) {
+      const hooks = this.removalHooks.get(entry.id) ?? [];
+      this.removalHooks.delete(entry.id);
+      for (const hook of hooks) {
+        try {
+          hook();
+        } catch (error) {
+          logger.e(`Leaving ${entry.location} failed: ${String(error)}`);
+        }
+      }
+    }
   }
 
   private async resolve(
@@ -149,7 +175,9 @@ export class AppRouter {
     for (let i = 0; i < MAX_REDIRECTS; i++) {
       const path = pathOfLocation(current);
       if (!isKnownPath(path) || (ROUTES_WITH_EXTRA.has(path) && !hasExtra)) {
-        logger.w(`No page for ${current}${isKnownPath(path) ? ' without its extra' : ''}: showing the unit grid`);
+        logger.w(
+          `No page for ${current}${isKnownPath(path) ? ' without its extra' : ''}: showing the unit grid`,
+        );
         current = FALLBACK_PATH;
         hasExtra = false;
         continue;
@@ -160,7 +188,8 @@ export class AppRouter {
         if (redirected !== null && redirected !== current) break;
         redirected = null;
       }
-      if (redirected === null) return { location: current, path, hasExtra, extra: hasExtra ? options.extra : null };
+      if (redirected === null)
+        return { location: current, path, hasExtra, extra: hasExtra ? options.extra : null };
       current = redirected;
     }
     return { location: current, path: pathOfLocation(current), hasExtra: false, extra: null };

@@ -15,7 +15,10 @@ import { ROUTE_PATHS, pathOfLocation } from './route_names';
 export function achievementsRedirect(getUser: () => GetUserUseCaseLike): Redirect {
   return async (location) => {
     const path = pathOfLocation(location);
-    if (path !== ROUTE_PATHS.AchievementPageRoute && !path.startsWith(`${ROUTE_PATHS.AchievementPageRoute}/`)) {
+    if (
+      path !== ROUTE_PATHS.AchievementPageRoute &&
+      !path.startsWith(`${ROUTE_PATHS.AchievementPageRoute}/`)
+    ) {
       return null;
     }
     if (Const.achievementsStyle !== AchieveType.old || path === ROUTE_PATHS.ChooseHeroRoute) return null;

@@ -11,7 +11,11 @@ export interface AbstractItemLike {
 
 /** The main-flow operations a lesson calls. */
 export interface LessonMainFlow {
-  loadLesson4Repeat(mode: LearningMode, words: readonly AbstractItemLike[], repeatCount: number): Promise<void>;
+  loadLesson4Repeat(
+    mode: LearningMode,
+    words: readonly AbstractItemLike[],
+    repeatCount: number,
+  ): Promise<void>;
   loadNextItems(unitId: number): Promise<void>;
 }
 
@@ -21,7 +25,11 @@ export abstract class AbstractLessonBloc {
   /** The unit the lesson belongs to, when it has one. */
   abstract get unitId(): number | null;
 
-  loadLesson4Repeat(_mode: LearningMode, words: readonly AbstractItemLike[], repeatCount: number): Promise<void> {
+  loadLesson4Repeat(
+    _mode: LearningMode,
+    words: readonly AbstractItemLike[],
+    repeatCount: number,
+  ): Promise<void> {
     return this.mainBloc.loadLesson4Repeat(LearningMode.oneUnitMode, words, repeatCount);
   }
 

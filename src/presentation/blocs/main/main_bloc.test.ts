@@ -11,7 +11,12 @@ import { RepeatAfterLesson } from '../lesson/repeat_after_lesson';
 import { UnitLessonBloc } from '../lesson/unit_lesson_bloc';
 import { MainBloc } from './main_bloc';
 import { BackToMainEvent, LoadMainEvent, ShowNetworkDialogEvent } from './main_bloc_event';
-import { LoadMainState, type NavigationState, ShowNetworkDialogState, StartLessonState } from './main_bloc_state';
+import {
+  LoadMainState,
+  type NavigationState,
+  ShowNetworkDialogState,
+  StartLessonState,
+} from './main_bloc_state';
 
 interface Element {
   show: boolean;
@@ -91,7 +96,11 @@ describe('MainBloc events', () => {
     bloc.add(new ShowNetworkDialogEvent());
     bloc.add(new BackToMainEvent());
     bloc.add(new LoadMainEvent());
-    expect(states.map((s) => s.constructor)).toEqual([ShowNetworkDialogState, ShowNetworkDialogState, LoadMainState]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      ShowNetworkDialogState,
+      ShowNetworkDialogState,
+      LoadMainState,
+    ]);
   });
 });
 
@@ -140,7 +149,14 @@ describe('MainBloc first four units', () => {
   const unit = (unitId: number, loaded = false): UnitLike => ({ unitId, loaded });
 
   it.each([
-    ['queues the not loaded, not running ones among the first four', [unit(3, true), unit(5), unit(7), unit(9), unit(11)], {}, true, [5, 9], 0],
+    [
+      'queues the not loaded, not running ones among the first four',
+      [unit(3, true), unit(5), unit(7), unit(9), unit(11)],
+      {},
+      true,
+      [5, 9],
+      0,
+    ],
     ['offline: nothing', [unit(5)], {}, false, [], 0],
     ['no units for learning: the initial download', [], {}, true, [], 1],
     ['no units, already queued once: nothing', [], { isFirst5UnitsLoaded: true }, true, [], 0],
@@ -183,7 +199,9 @@ describe('the launch sequence', () => {
     expect(globals.individualPlanPlace).toBe('afterSurvey');
 
     // The survey completes.
-    await f.users.call({ user: (await f.users.call({ forceReload: false })).copyWith({ isSurveyPassed: true }) });
+    await f.users.call({
+      user: (await f.users.call({ forceReload: false })).copyWith({ isSurveyPassed: true }),
+    });
     globals.isSurveyCompleted = true;
     await f.bloc.pageLauncher();
     expect(f.navigation.at(-1)).toBe(`push ${RouteName.test}`);
@@ -216,13 +234,41 @@ describe('the launch sequence', () => {
   });
 
   it.each([
-    ['test without limit opens at every start', { test: { show: true, index: 0, additional: 0 }, prefs: { testPageCount: 9 } }, 'push TestRoute'],
-    ['test with limit 3 opens on the third start', { test: { show: true, index: 0, additional: 3 }, prefs: { testPageCount: 2 } }, 'push TestRoute'],
-    ['test with limit 3 stops after three', { test: { show: true, index: 0, additional: 3 }, prefs: { testPageCount: 3 } }, null],
-    ['survey skipped as often as allowed', { survey: { show: true, index: 0, additional: 2 }, prefs: { surveySkipCount: 2 } }, null],
-    ['survey without skip limit', { survey: { show: true, index: 0, additional: 0 }, prefs: { surveySkipCount: 7 } }, 'push SurveyRoute'],
-    ['same index: survey first', { survey: { show: true, index: 1, additional: 0 }, test: { show: true, index: 1, additional: 0 } }, 'push SurveyRoute'],
-    ['test before survey by index', { survey: { show: true, index: 3, additional: 0 }, test: { show: true, index: 1, additional: 0 } }, 'push TestRoute'],
+    [
+      'test without limit opens at every start',
+      { test: { show: true, index: 0, additional: 0 }, prefs: { testPageCount: 9 } },
+      'push TestRoute',
+    ],
+    [
+      'test with limit 3 opens on the third start',
+      { test: { show: true, index: 0, additional: 3 }, prefs: { testPageCount: 2 } },
+      'push TestRoute',
+    ],
+    [
+      'test with limit 3 stops after three',
+      { test: { show: true, index: 0, additional: 3 }, prefs: { testPageCount: 3 } },
+      null,
+    ],
+    [
+      'survey skipped as often as allowed',
+      { survey: { show: true, index: 0, additional: 2 }, prefs: { surveySkipCount: 2 } },
+      null,
+    ],
+    [
+      'survey without skip limit',
+      { survey: { show: true, index: 0, additional: 0 }, prefs: { surveySkipCount: 7 } },
+      'push SurveyRoute',
+    ],
+    [
+      'same index: survey first',
+      { survey: { show: true, index: 1, additional: 0 }, test: { show: true, index: 1, additional: 0 } },
+      'push SurveyRoute',
+    ],
+    [
+      'test before survey by index',
+      { survey: { show: true, index: 3, additional: 0 }, test: { show: true, index: 1, additional: 0 } },
+      'push TestRoute',
+    ],
   ] as const)('%s', async (_name, options, first) => {
     const f = fixture(options as Parameters<typeof fixture>[0]);
     await f.bloc.pageLauncher();

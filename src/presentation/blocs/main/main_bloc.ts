@@ -1,7 +1,7 @@
 // The main flow: the launch sequence after content loading, starting lessons, and the
 // media downloads of the first units after the splash.
 
-import { Observable, Subject } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 import { Const, globals, type JsonMap } from '../../../common/const/const';
 import type {
   ConnectionCheckerLike,
@@ -27,7 +27,12 @@ import { RepeatAfterLesson } from '../lesson/repeat_after_lesson';
 import { UnitLessonBloc } from '../lesson/unit_lesson_bloc';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
 import { ContainerModel, StudyType } from './container_model';
-import { BackToMainEvent, LoadMainEvent, type MainBlocEvent, ShowNetworkDialogEvent } from './main_bloc_event';
+import {
+  BackToMainEvent,
+  LoadMainEvent,
+  type MainBlocEvent,
+  ShowNetworkDialogEvent,
+} from './main_bloc_event';
 import {
   InitialState,
   LoadMainState,
@@ -78,9 +83,7 @@ export class MainBloc {
   }
 
   /** The states published from now on (no replay). */
-  get stream(): Observable<NavigationState> {
-    return this.states$.asObservable();
-  }
+  readonly stream: Observable<NavigationState> = this.states$.asObservable();
 
   get state(): NavigationState {
     return this.current;

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
-import { PlaceholderShellShards, type ResourceLoadingManagerLike } from '../../../common/di/flow_placeholders';
+import {
+  PlaceholderShellShards,
+  type ResourceLoadingManagerLike,
+} from '../../../common/di/flow_placeholders';
 import {
   PlaceholderGetUserUseCase,
   PlaceholderSettingsUseCases,
@@ -115,7 +118,10 @@ describe('SplashBloc loading', () => {
     );
     expect(SplashStates.connectionError.statusText).toBe('Please connect to the Internet');
     expect(SplashStates.selectLanguage.statusText).toBe('');
-    expect([SplashStates.connectionError.showsLoading, SplashStates.serverError.showsLoading]).toEqual([false, false]);
+    expect([SplashStates.connectionError.showsLoading, SplashStates.serverError.showsLoading]).toEqual([
+      false,
+      false,
+    ]);
     expect(SplashStates.firstLoading.showsLoading).toBe(true);
   });
 
@@ -162,12 +168,21 @@ describe('the lesson-settings adjustment', () => {
     ['3 wanted, only listening on', { isReadingEnabled: false }, 3, [true, true, true, false]],
     ['1 wanted: nothing', { isReadingEnabled: false }, 1, null],
     ['already enough', {}, 2, null],
-    ['4 wanted from none', { isListeningEnabled: false, isReadingEnabled: false }, 4, [true, true, true, true]],
+    [
+      '4 wanted from none',
+      { isListeningEnabled: false, isReadingEnabled: false },
+      4,
+      [true, true, true, true],
+    ],
   ])('%s', (_name, fields, wanted, expected) => {
     const changed = withMinimumExercises(placeholderLessonSettings(fields), wanted);
     expect(
-      changed &&
-        [changed.isListeningEnabled, changed.isReadingEnabled, changed.isWritingEnabled, changed.isPronunciationEnabled],
+      changed && [
+        changed.isListeningEnabled,
+        changed.isReadingEnabled,
+        changed.isWritingEnabled,
+        changed.isPronunciationEnabled,
+      ],
     ).toEqual(expected);
   });
 

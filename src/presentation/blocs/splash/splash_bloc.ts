@@ -52,10 +52,18 @@ export interface SplashBlocDeps {
   readonly defaultLang: () => string;
 }
 
-const LESSON_KINDS = ['isListeningEnabled', 'isReadingEnabled', 'isWritingEnabled', 'isPronunciationEnabled'] as const;
+const LESSON_KINDS = [
+  'isListeningEnabled',
+  'isReadingEnabled',
+  'isWritingEnabled',
+  'isPronunciationEnabled',
+] as const;
 
 /** The lesson settings with enough exercise kinds switched on for the remote minimum, or null when none change. */
-export function withMinimumExercises(settings: LessonSettingsLike, wanted: number): LessonSettingsLike | null {
+export function withMinimumExercises(
+  settings: LessonSettingsLike,
+  wanted: number,
+): LessonSettingsLike | null {
   const enabled = LESSON_KINDS.filter((kind) => settings[kind]).length;
   if (wanted <= 1 || wanted <= enabled) return null;
   let missing = wanted - enabled;
@@ -78,9 +86,7 @@ export class SplashBloc {
 
   constructor(private readonly deps: SplashBlocDeps) {}
 
-  get stream(): Observable<SplashScreenState> {
-    return this.states$.asObservable();
-  }
+  readonly stream: Observable<SplashScreenState> = this.states$.asObservable();
 
   get state(): SplashScreenState {
     return this.states$.value;
@@ -109,7 +115,9 @@ export class SplashBloc {
     if (this.disposed) return;
     void this.appSessionCounter();
     const { resourceLoadingManager, loadingNotifier } = this.deps;
-    resourceLoadingManager.addListener(() => void this.add(new SplashLoadingStatusEvent(loadingNotifier.status)));
+    resourceLoadingManager.addListener(
+      () => void this.add(new SplashLoadingStatusEvent(loadingNotifier.status)),
+    );
     if (Const.lang === this.deps.defaultLang()) this.emit(SplashStates.selectLanguage);
     else await this.checkDb();
   }
@@ -198,6 +206,7 @@ export class SplashBloc {
     else await repository.recalculateUnitInfo();
     await mainBloc.loadingFirst4Units;
     const user = await getUser.call({ forceReload: false });
-    if (user.appAlreadyOpened !== true) await updateUser.call({ user: user.copyWith({ appAlreadyOpened: true }) });
+    if (user.appAlreadyOpened !== true)
+      await updateUser.call({ user: user.copyWith({ appAlreadyOpened: true }) });
   }
 }

@@ -27,9 +27,7 @@ export class StarterCubit {
     this.done = this.init();
   }
 
-  get stream(): Observable<StarterState> {
-    return this.states$.asObservable();
-  }
+  readonly stream: Observable<StarterState> = this.states$.asObservable();
 
   get state(): StarterState {
     return this.states$.value;

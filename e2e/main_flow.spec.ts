@@ -1,0 +1,225 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The main flow at 375 x 812: starter, splash with the language question, the launch
+// elements, the bottom-menu shell and the back action.
+
+const pref = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const raw = window.localStorage.getItem(`prefs.${name}`);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  }, key);
+
+/** Remote-configuration overrides from the first start on (as the test hook stores them). */
+async function withRemote(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    window.localStorage.setItem('test.remoteOverrides', JSON.stringify(entries));
+  }, values);
+}
+
+const NO_LAUNCH_ELEMENTS = {
+  appLaunch_elements_config: JSON.stringify({
+    survey: { show: false, index: 0, additional: 1 },
+    test: { show: false, index: 2, additional: 1 },
+  }),
+};
+
+async function chooseLanguage(page: Page) {
+  await expect(page.getByTestId('language-picker')).toBeVisible();
+  await page.getByTestId('language-de').click();
+  await page.getByTestId('language-yes').click();
+}
+
+async function reachUnits(page: Page) {
+  await withRemote(page, NO_LAUNCH_ELEMENTS);
+  await page.goto('/');
+  await chooseLanguage(page);
+  await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+}
+
+test.describe('a first and a second start', () => {
+  test('starter, splash, language question, then the unit grid; the sessions are counted', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    // The status line is empty while the language is asked.
+    await expect(page.getByTestId('splash-status')).toHaveText('');
+    await chooseLanguage(page);
+    // The in-app launch elements offer the vocabulary test once.
+    await page.getByTestId('test-skip').click();
+    await expect(page).toHaveURL(/\/units$/);
+    await expect(page.getByTestId('bottom-menu-shell')).toBeVisible();
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+    await expect(page.getByTestId('tab-units')).toHaveAttribute('aria-current', 'page');
+    expect(await pref(page, 'appSessionsCounter')).toBe(1);
+
+    await page.reload();
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+    await expect(page.getByTestId('language-picker')).toHaveCount(0);
+    expect(await pref(page, 'appSessionsCounter')).toBe(2);
+  });
+
+  test.fixme('the first load shows its loading text and fills data.db with the units and words', async ({
+    page,
+  }) => {
+    // Needs the content-loading manager and the document store, which are not on main yet.
+    await page.goto('/');
+    await chooseLanguage(page);
+    await expect(page.getByTestId('splash-status')).toHaveText(
+      'Please wait, while training materials are loading. ',
+    );
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+  });
+});
+
+test.describe('the launch elements', () => {
+  test('survey and test in index order, then the individual plan, and none of them again', async ({
+    page,
+  }) => {
+    await withRemote(page, {
+      appLaunch_elements_config: JSON.stringify({
+        survey: { show: true, index: 0, additional: 1 },
+        test: { show: true, index: 2, additional: 1 },
+      }),
+    });
+    await page.goto('/');
+    await chooseLanguage(page);
+    await expect(page.getByTestId('page-SurveyScreen')).toBeVisible();
+    await page.getByTestId('survey-complete').click();
+    await expect(page.getByTestId('page-TestScreen')).toBeVisible();
+    expect(await pref(page, 'testPageCount')).toBe(1);
+    await page.getByTestId('test-finish').click();
+    await expect(page.getByTestId('page-CreateIndividualPlanScreen')).toBeVisible();
+    await expect.poll(() => pref(page, 'isPlanCreated')).toBe(true);
+    await page.getByTestId('plan-continue').click();
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+    await expect(page.getByTestId('page-SurveyScreen')).toHaveCount(0);
+    expect(await pref(page, 'testPageCount')).toBe(1);
+  });
+
+  test('the test first when its index is lower; a skipped survey counts its skip', async ({ page }) => {
+    await withRemote(page, {
+      appLaunch_elements_config: JSON.stringify({
+        survey: { show: true, index: 5, additional: 0 },
+        test: { show: true, index: 1, additional: 0 },
+      }),
+    });
+    await page.goto('/');
+    await chooseLanguage(page);
+    await expect(page.getByTestId('page-TestScreen')).toBeVisible();
+    await page.getByTestId('test-skip').click();
+    await expect(page.getByTestId('page-SurveyScreen')).toBeVisible();
+    await page.getByTestId('survey-skip').click();
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+    expect(await pref(page, 'surveySkipCount')).toBe(1);
+    expect(await pref(page, 'isPlanCreated')).toBeNull();
+  });
+});
+
+test.describe('loading failures', () => {
+  test.fixme('offline first start: the connection error, then the load completes when the network returns', async ({
+    page,
+    context,
+  }) => {
+    // Needs the content-loading manager and the connectivity checker, not on main yet.
+    await page.goto('/');
+    await context.setOffline(true);
+    await chooseLanguage(page);
+    await expect(page.getByTestId('splash-status')).toHaveText('Please connect to the Internet');
+    await context.setOffline(false);
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test.fixme('server answering 500: the server-error screen', async ({ page }) => {
+    // Needs the content-loading manager, not on main yet.
+    await page.route('**/content/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.goto('/');
+    await chooseLanguage(page);
+    await expect(page.getByTestId('splash-status')).toContainText('//Server is being updated.');
+  });
+});
+
+test.describe('the forced update', () => {
+  test('a remote minimum above this version: the forced dialog, with no way past it', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+    await withRemote(page, { hard_update: '99.0.0' });
+    await page.goto('/');
+    const dialog = page.getByTestId('update-tip');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Please install updates');
+    await expect(page.getByTestId('update-tip-close')).toHaveCount(0);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    const store = context.waitForEvent('page');
+    await page.getByTestId('update-tip-button').click();
+    expect((await store).url()).toContain('app.wordgarden.english');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    const events = await page.evaluate(() => window.__app!.analyticsLog());
+    expect(JSON.stringify(events)).toContain('ce_update_tip');
+  });
+
+  test('a lower remote minimum lets the app start', async ({ page }) => {
+    await withRemote(page, { hard_update: '1.0.0' });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByTestId('update-tip')).toHaveCount(0);
+  });
+});
+
+test.describe('the back action', () => {
+  test('on the units: the quit dialog; Cancel keeps the app', async ({ page }) => {
+    await reachUnits(page);
+    await page.goBack();
+    await expect(page.getByTestId('quit-cancel')).toBeVisible();
+    await page.getByTestId('quit-cancel').click();
+    await expect(page.getByTestId('quit-cancel')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/units$/);
+    await page.goBack();
+    await page.getByTestId('quit-confirm').click();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('on the settings or achievements tab: back to the units; inside a tab the page first', async ({
+    page,
+  }) => {
+    await reachUnits(page);
+    await page.getByTestId('tab-settings').click();
+    await expect(page.getByTestId('page-SettingsMenu')).toBeVisible();
+    await page.getByTestId('open-about-us').click();
+    await expect(page.getByTestId('page-AboutUsPage')).toBeVisible();
+    await expect(page.getByTestId('tab-settings')).toHaveAttribute('aria-current', 'page');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/units$/);
+    await expect(page.getByTestId('quit-cancel')).toHaveCount(0);
+
+    await page.getByTestId('tab-achievements').click();
+    await expect(page.getByTestId('page-AchievementsPage')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/units$/);
+  });
+
+  test('a lesson covers the menu; a reload on it lands on the units', async ({ page }) => {
+    await reachUnits(page);
+    await page.getByTestId('start-unit-1').click();
+    await expect(page.getByTestId('page-LessonScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/units\/lesson$/);
+    await expect(page.getByTestId('bottom-menu-shell')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+
+    await page.getByTestId('start-unit-1').click();
+    await expect(page.getByTestId('page-LessonScreen')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+    await expect(page).toHaveURL(/\/units$/);
+  });
+});

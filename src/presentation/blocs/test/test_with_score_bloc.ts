@@ -1,0 +1,44 @@
+// Placeholder until the vocabulary test lands: its state holder, with the two ways the test
+// hands control back to the launch sequence.
+
+import { Const, globals } from '../../../common/const/const';
+import type { FbAnalytics } from '../../../common/services/fb_analytics';
+import type {
+  GetUserUseCaseLike,
+  LocalRepositoryLike,
+  UpdateUserUseCaseLike,
+} from '../../../common/di/placeholders';
+import { testConfigFromJson, type TestConfigTableModel } from '../../../models/test_config_table_model';
+
+export interface TestLauncher {
+  pageLauncher(): Promise<void>;
+}
+
+export class TestWithScoreBloc {
+  readonly testEntity: TestConfigTableModel;
+
+  constructor(
+    private readonly getUser: GetUserUseCaseLike,
+    private readonly updateUser: UpdateUserUseCaseLike,
+    readonly repository: LocalRepositoryLike,
+    readonly analytics: FbAnalytics,
+    private readonly mainBloc: () => TestLauncher,
+  ) {
+    this.testEntity = testConfigFromJson(Const.testConfig);
+  }
+
+  /** The learner skips the test. */
+  async skip(): Promise<void> {
+    const user = await this.getUser.call({ forceReload: false });
+    await this.updateUser.call({ user: user.copyWith({ isTestWasShown: true }) });
+    await this.mainBloc().pageLauncher();
+  }
+
+  /** The learner finishes the test and leaves its result for the main screen. */
+  async finish(): Promise<void> {
+    const user = await this.getUser.call({ forceReload: false });
+    await this.updateUser.call({ user: user.copyWith({ isTestWasShown: true, isTestCompleted: true }) });
+    globals.isTestResultShown = true;
+    await this.mainBloc().pageLauncher();
+  }
+}

@@ -1,0 +1,183 @@
+// The splash: the still picture with a status line and a loading bar while the content is
+// loaded or updated, the language question on a first start, then the launch sequence.
+
+import { useEffect } from 'react';
+import { AppConfig } from '../../../common/config/config_reader';
+import { serviceLocator } from '../../../common/di/service_locator';
+import {
+  ResourceLoadingManagerToken,
+  ShellShardsToken,
+  SyncCrossPromoBannersToken,
+  UpdateDeviceForPushUseCase,
+  UpdateUserUseCase,
+} from '../../../common/di/flow_tokens';
+import {
+  GetSettingsUseCase,
+  GetUserUseCase,
+  ILocalRepository,
+  UpdateSettingsUseCase,
+} from '../../../common/di/tokens';
+import { LoadingNotifier } from '../../../common/services/loading_notifier';
+import { Const } from '../../../common/const/const';
+import { DeviceType } from '../../../models/enums';
+import { platform } from '../../../platform/platform';
+import { ConsentPolicyInitialEvent } from '../../blocs/consent/consent_policy_bloc';
+import type { MainBloc } from '../../blocs/main/main_bloc';
+import { LoadMainState } from '../../blocs/main/main_bloc_state';
+import { useAppRouter, useMainBloc, useShellBlocs } from '../../blocs/shell_providers';
+import { SplashBloc } from '../../blocs/splash/splash_bloc';
+import { ChooseLanguageEvent, InitializeEvent } from '../../blocs/splash/splash_event';
+import { LoadingCompleted, SelectLanguageState, SplashStates } from '../../blocs/splash/splash_state';
+import { useStream } from '../../hooks/use_stream';
+import { usePageScoped } from '../../navigation/page_scope';
+import { RouteName } from '../../navigation/route_names';
+import { cssColor } from '../../themes/abstract_theme';
+import { useAppTheme } from '../../themes/theme_context';
+import { ThemeScheme, screenSize, setScreenMetrics } from '../../themes/theme_scheme';
+import { FittedText } from '../../widgets/fitted_text';
+import { CircularBorderIntermediateLinearIndicator } from '../../widgets/indicators/indicator_mixin';
+import { showLanguagePicker } from './language_picker_placeholder';
+import { SplashColumn } from './splash_activity_placeholder';
+
+/** How long after the language question the picker opens. */
+export const LANGUAGE_DIALOG_DELAY_MS = 500;
+
+function createSplashBloc(mainBloc: MainBloc): SplashBloc {
+  const get = serviceLocator.get.bind(serviceLocator);
+  return new SplashBloc({
+    getSettings: get(GetSettingsUseCase),
+    updateSettings: get(UpdateSettingsUseCase),
+    updateDeviceForPush: get(UpdateDeviceForPushUseCase),
+    getUser: get(GetUserUseCase),
+    updateUser: get(UpdateUserUseCase),
+    mainBloc,
+    resourceLoadingManager: get(ResourceLoadingManagerToken),
+    loadingNotifier: get(LoadingNotifier),
+    shards: get(ShellShardsToken),
+    repository: get(ILocalRepository),
+    promoBannerSync: () => get(SyncCrossPromoBannersToken),
+    defaultLang: () => AppConfig.defaultLang,
+  });
+}
+
+interface SplashScope {
+  readonly bloc: SplashBloc;
+  isLaunchStarted: boolean;
+  languageAsked: boolean;
+  languageTimer: ReturnType<typeof setTimeout> | null;
+}
+
+export function SplashPage() {
+  const router = useAppRouter();
+  const mainBloc = useMainBloc();
+  const { consentPolicyBloc } = useShellBlocs();
+  const theme = useAppTheme();
+  const scope = usePageScoped<SplashScope>(
+    'splash',
+    () => {
+      const bloc = createSplashBloc(mainBloc);
+      void bloc.add(new InitializeEvent());
+      return { bloc, isLaunchStarted: false, languageAsked: false, languageTimer: null };
+    },
+    (s) => {
+      if (s.languageTimer !== null) clearTimeout(s.languageTimer);
+      void s.bloc.dispose();
+      ThemeScheme.setSystemBarsThemeToCurrentCustom();
+    },
+  );
+  const state = useStream(scope.bloc.stream, SplashStates.standard);
+
+  useEffect(() => {
+    setScreenMetrics(platform().device.screenSize());
+    consentPolicyBloc.add(new ConsentPolicyInitialEvent());
+  }, [consentPolicyBloc]);
+
+  useEffect(() => {
+    const subscription = mainBloc.stream.subscribe((next) => {
+      if (next instanceof LoadMainState) void router.goNamed(RouteName.unitList);
+    });
+    return () => subscription.unsubscribe();
+  }, [mainBloc, router]);
+
+  useEffect(() => {
+    const subscription = scope.bloc.stream.subscribe((next) => {
+      if (next instanceof LoadingCompleted && !scope.isLaunchStarted) {
+        scope.isLaunchStarted = true;
+        void mainBloc.pageLauncher();
+      } else if (next instanceof SelectLanguageState && !scope.languageAsked) {
+        scope.languageAsked = true;
+        scope.languageTimer = setTimeout(() => {
+          scope.languageTimer = null;
+          void showLanguagePicker().then((code) => scope.bloc.add(new ChooseLanguageEvent(code)));
+        }, LANGUAGE_DIALOG_DELAY_MS);
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [scope, mainBloc]);
+
+  const { width, height } = screenSize();
+  const tablet = Const.deviceType !== DeviceType.mobile;
+  const titleColor = cssColor(theme.titleColor);
+  return (
+    <main data-testid="splash-page" style={{ width: '100%', height: '100%' }}>
+      <SplashColumn background={cssColor(theme.backgroundColor)}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            height: '100%',
+          }}
+        >
+          <div
+            data-testid="splash-status"
+            role="status"
+            style={{
+              boxSizing: 'border-box',
+              height: height / 15,
+              width: '100%',
+              padding: `0 ${width / 14}px`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            <FittedText
+              text={state.statusText}
+              fontSize={tablet ? 23 : 18}
+              minFontSize={12}
+              maxLines={2}
+              align="center"
+              color={titleColor}
+            />
+          </div>
+          <div
+            data-testid="splash-loading"
+            aria-hidden={!state.showsLoading}
+            style={{
+              opacity: state.showsLoading ? 1 : 0,
+              transition: 'opacity 100ms',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <FittedText
+              text="Loading ..."
+              fontSize={tablet ? 23 : 16}
+              minFontSize={12}
+              dir="ltr"
+              color={titleColor}
+            />
+            <div style={{ height: Math.min(height / 67.6, 12) }} />
+            <div style={{ width: width / 2.1, height: 4 }}>
+              <CircularBorderIntermediateLinearIndicator valueColor={theme.cardColor} />
+            </div>
+          </div>
+        </div>
+      </SplashColumn>
+    </main>
+  );
+}

@@ -1,0 +1,44 @@
+// The first route: takes over from the inline splash and checks whether this version may
+// run at all.
+
+import { useEffect } from 'react';
+import { globals } from '../../../common/const/const';
+import { platform } from '../../../platform/platform';
+import {
+  ShowForciblyUpdateDialogState,
+  StartAppState,
+  StarterCubit,
+} from '../../blocs/starter/starter_cubit';
+import { useAppRouter } from '../../blocs/shell_providers';
+import { usePageScoped } from '../../navigation/page_scope';
+import { RouteName } from '../../navigation/route_names';
+import { SplashActivityPlaceholder } from './splash_activity_placeholder';
+
+export function StarterPage() {
+  const router = useAppRouter();
+  const scope = usePageScoped(
+    'starter',
+    () => ({
+      cubit: new StarterCubit({
+        appVersion: async () => platform().packageInfo.version,
+        hardUpdateVersion: () => globals.hardUpdateVersion,
+      }),
+      handled: false,
+    }),
+    (s) => s.cubit.close(),
+  );
+  useEffect(() => {
+    const subscription = scope.cubit.stream.subscribe((state) => {
+      if (scope.handled) return;
+      if (state instanceof StartAppState) {
+        scope.handled = true;
+        void router.goNamed(RouteName.splash);
+      } else if (state instanceof ShowForciblyUpdateDialogState) {
+        scope.handled = true;
+        void router.pushNamed(RouteName.updateTip, { query: { isHardUpdate: 'true' } });
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [scope, router]);
+  return <SplashActivityPlaceholder />;
+}

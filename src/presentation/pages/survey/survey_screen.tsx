@@ -1,0 +1,33 @@
+// Placeholder until the survey lands: the onboarding survey. Completing stores the learner
+// as having passed it; skipping counts the skip; both hand control back to the launch sequence.
+
+import { globals } from '../../../common/const/const';
+import { serviceLocator } from '../../../common/di/service_locator';
+import { ShellShardsToken, UpdateUserUseCase } from '../../../common/di/flow_tokens';
+import { GetUserUseCase } from '../../../common/di/tokens';
+import { useMainBloc } from '../../blocs/shell_providers';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+
+export function SurveyScreen() {
+  const mainBloc = useMainBloc();
+  const complete = async () => {
+    const user = await serviceLocator.get(GetUserUseCase).call({ forceReload: false });
+    await serviceLocator.get(UpdateUserUseCase).call({ user: user.copyWith({ isSurveyPassed: true }) });
+    globals.isSurveyCompleted = true;
+    await mainBloc.pageLauncher();
+  };
+  const skip = async () => {
+    const shards = serviceLocator.get(ShellShardsToken);
+    await shards.setSurveySkipsCount(shards.surveySkipsCount() + 1);
+    await mainBloc.pageLauncher();
+  };
+  return (
+    <PlaceholderPage
+      name="SurveyScreen"
+      actions={[
+        { label: 'Complete the survey', testId: 'survey-complete', onTap: () => void complete() },
+        { label: 'Skip', testId: 'survey-skip', onTap: () => void skip() },
+      ]}
+    />
+  );
+}

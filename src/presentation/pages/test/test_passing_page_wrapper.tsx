@@ -1,0 +1,12 @@
+// Placeholder until the vocabulary test lands: the test questions.
+
+import type { TestWithScoreBloc } from '../../blocs/test/test_with_score_bloc';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+
+export function TestPassingPageWrapper({ isOldTest, bloc }: { isOldTest: boolean; bloc: TestWithScoreBloc }) {
+  return (
+    <PlaceholderPage name="TestPassingPageWrapper">
+      <p>{isOldTest === bloc.testEntity.isOldTest ? 'design as configured' : 'other design'}</p>
+    </PlaceholderPage>
+  );
+}

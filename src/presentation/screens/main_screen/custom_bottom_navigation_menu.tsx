@@ -1,0 +1,133 @@
+// The bottom menu of the three tabs: units, achievements, settings.
+
+import { serviceLocator } from '../../../common/di/service_locator';
+import { ShellShardsToken } from '../../../common/di/flow_tokens';
+import { Const } from '../../../common/const/const';
+import { AchieveType, DeviceType } from '../../../models/enums';
+import type { AppRouter } from '../../navigation/app_router';
+import { RouteName, tabIndexOf, type RouteNameValue } from '../../navigation/route_names';
+import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
+import { adaptiveWidth, isTablet, screenSize } from '../../themes/theme_scheme';
+import { LottieView } from '../../widgets/lottie_view';
+import { TintedSvg } from '../../widgets/tinted_svg';
+import './main_screen.css';
+
+export const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
+
+const TABS: readonly { icon: string; route: RouteNameValue; label: string }[] = [
+  { icon: '/assets/svg_icons/bottom_menu/home_icon.svg', route: RouteName.unitList, label: 'Units' },
+  {
+    icon: '/assets/svg_icons/bottom_menu/statistic_icon.svg',
+    route: RouteName.achievements,
+    label: 'Achievements',
+  },
+  { icon: '/assets/svg_icons/bottom_menu/settings_icon.svg', route: RouteName.settings, label: 'Settings' },
+];
+
+/** The button sizes by device class. */
+export function bottomBarButtonSizes(deviceType: DeviceType) {
+  const phone = deviceType === DeviceType.mobile;
+  return { iconSize: phone ? 28 : 48, circleSize: phone ? 62 : 84, liftOffset: phone ? -17 : -24 };
+}
+
+/** The selected circle rises above the bar; the others sit 3 below its top. */
+export function buttonTop(selected: boolean, liftOffset: number): number {
+  return selected ? liftOffset + 8 : 3;
+}
+
+function BottomBarButton({
+  isSelected,
+  iconPath,
+  label,
+  onTap,
+  badge,
+  theme,
+}: {
+  isSelected: boolean;
+  iconPath: string;
+  label: string;
+  onTap: () => void;
+  badge: boolean;
+  theme: AbstractTheme;
+}) {
+  const { iconSize, circleSize, liftOffset } = bottomBarButtonSizes(Const.deviceType);
+  return (
+    <button
+      type="button"
+      className="bottom-bar__button"
+      aria-label={label}
+      aria-current={isSelected ? 'page' : undefined}
+      data-testid={`tab-${label.toLowerCase()}`}
+      onClick={onTap}
+    >
+      <span
+        className="bottom-bar__circle"
+        style={{
+          top: buttonTop(isSelected, liftOffset),
+          width: circleSize,
+          height: circleSize,
+          marginLeft: -circleSize / 2,
+          background: cssColor(isSelected ? theme.selectedTabColor : theme.fillColor),
+          borderColor: cssColor(theme.fillColor),
+          transitionDuration: isSelected ? '300ms' : '150ms',
+        }}
+      >
+        <span className="bottom-bar__icon" style={{ width: iconSize, height: iconSize }}>
+          <TintedSvg
+            src={iconPath}
+            color={isSelected ? theme.titleColor : theme.inactiveColor}
+            width={iconSize}
+            height={iconSize}
+          />
+          {badge && (
+            <span className="bottom-bar__badge" data-testid="achievements-badge">
+              <LottieView src={PULSATING_DOT} width={iconSize / 2} height={iconSize / 2} />
+            </span>
+          )}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export function CustomBottomNavigationMenu({
+  location,
+  router,
+  theme,
+}: {
+  location: string;
+  router: AppRouter;
+  theme: AbstractTheme;
+}) {
+  const selected = tabIndexOf(location);
+  const shards = serviceLocator.get(ShellShardsToken);
+  const badge = shards.canGetNewAchievement() && Const.achievementsStyle !== AchieveType.old;
+  const onTap = (index: number) => {
+    if (index === 1) {
+      void shards.setCanGetNewAchievement(false).then(() => router.goNamed(RouteName.achievements));
+      return;
+    }
+    void router.goNamed(TABS[index].route);
+  };
+  const padding = isTablet(screenSize()) ? adaptiveWidth(52) : 0;
+  return (
+    <nav
+      className="bottom-bar"
+      dir="ltr"
+      aria-label="Main menu"
+      style={{ background: cssColor(theme.fillColor), padding: `0 ${padding}px` }}
+    >
+      {TABS.map((tab, index) => (
+        <BottomBarButton
+          key={tab.route}
+          isSelected={index === selected}
+          iconPath={tab.icon}
+          label={tab.label}
+          onTap={() => onTap(index)}
+          badge={index === 1 && badge}
+          theme={theme}
+        />
+      ))}
+    </nav>
+  );
+}
