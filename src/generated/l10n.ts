@@ -14,6 +14,7 @@ import { canonicalizedLocale, lookupMessage, setCurrentMessageLocale } from './i
 import { initializeMessages } from './intl/messages_all';
 import { overTheAirClient, type MessageMetadata } from './intl/over_the_air';
 import { AppLocale, SIMPLIFIED_CHINESE, TRADITIONAL_CHINESE } from '../common/locale/app_locale';
+import { PLAIN_INTERFACE_LANGUAGES } from '../common/locale/languages_arrays';
 
 const EN = english.messages;
 
@@ -29,61 +30,8 @@ export interface LocalizationScope {
 
 /** The 55 locales the localization delegate supports, in order. */
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [
-  ...[
-    'en',
-    'ar',
-    'az',
-    'be',
-    'bg',
-    'cs',
-    'da',
-    'de',
-    'el',
-    'es',
-    'et',
-    'fa',
-    'fi',
-    'fr',
-    'he',
-    'hi',
-    'hr',
-    'hu',
-    'hy',
-    'id',
-    'is',
-    'it',
-    'ja',
-    'ka',
-    'kk',
-    'km',
-    'ko',
-    'lo',
-    'lt',
-    'lv',
-    'ml',
-    'mn',
-    'mr',
-    'ms',
-    'my',
-    'nl',
-    'no',
-    'pa',
-    'pl',
-    'pt',
-    'ro',
-    'ru',
-    'sk',
-    'sl',
-    'sr',
-    'sv',
-    'ta',
-    'te',
-    'th',
-    'tr',
-    'uk',
-    'vi',
-    'zh',
-  ].map((code) => AppLocale.of(code)),
+  ...PLAIN_INTERFACE_LANGUAGES.map((code) => AppLocale.of(code)),
+  AppLocale.of('zh'),
   SIMPLIFIED_CHINESE,
   TRADITIONAL_CHINESE,
 ];
