@@ -4,6 +4,7 @@
 
 import type { LocaleTableData } from '../message_catalog';
 import { localeLog } from '../../common/locale/locale_log';
+import english from './messages_en';
 import { type MessageTable, messageLookup, verifiedLocale } from './message_lookup';
 
 export const TABLE_NAMES = [
@@ -73,12 +74,22 @@ export type TableLoader = () => Promise<MessageTable | undefined>;
 
 type TableModule = { readonly default?: LocaleTableData };
 
-/** The table modules beside this file, each a lazy chunk of its own. */
+/**
+ * The table modules beside this file, each a lazy chunk of its own. English is built in
+ * (it is every accessor's fallback), so its table is not a chunk.
+ */
 const TABLE_MODULES = import.meta.glob<TableModule>([
   './messages_*.ts',
   '!./messages_*.test.ts',
   '!./messages_all.ts',
+  '!./messages_en.ts',
 ]);
+
+function builtInLoaders(): ReadonlyMap<string, TableLoader> {
+  const loaders = new Map(tableLoadersFrom(TABLE_MODULES));
+  loaders.set('en', async () => english);
+  return loaders;
+}
 
 function isTable(value: unknown): value is MessageTable {
   if (!value || typeof value !== 'object') return false;
@@ -161,7 +172,7 @@ export class MessageRegistry {
   }
 }
 
-let registry = new MessageRegistry(tableLoadersFrom(TABLE_MODULES));
+let registry = new MessageRegistry(builtInLoaders());
 
 /** Registers the table for the locale name with the process-wide lookup (see `MessageRegistry`). */
 export function initializeMessages(localeName: string): Promise<boolean> {
@@ -170,5 +181,5 @@ export function initializeMessages(localeName: string): Promise<boolean> {
 
 /** Tests load their own tables; without an argument the real modules come back. */
 export function setTableLoadersForTesting(loaders?: ReadonlyMap<string, TableLoader>): void {
-  registry = new MessageRegistry(loaders ?? tableLoadersFrom(TABLE_MODULES));
+  registry = new MessageRegistry(loaders ?? builtInLoaders());
 }
