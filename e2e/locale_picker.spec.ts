@@ -20,8 +20,8 @@ test('choosing Deutsch stores the choice and the interface follows it', async ({
   await expect(picker(page)).toBeVisible();
   await expect(picker(page).getByRole('option')).toHaveCount(53);
 
-  // "Yes" does nothing while no language is selected.
-  await picker(page).getByRole('button', { name: 'Yes' }).click();
+  // "Yes" does nothing while no language is selected (it is marked disabled, so the click is forced).
+  await picker(page).getByRole('button', { name: 'Yes' }).click({ force: true });
   await expect(picker(page)).toBeVisible();
 
   await pick(page, 'Deutsch');

@@ -12,6 +12,7 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
+import { LocaleManager } from './presentation/managers/locale_manager';
 import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up_error_screen';
 import { setScreenMetrics } from './presentation/themes/theme_scheme';
 
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
     return;
   }
   setScreenMetrics(p.device.screenSize());
+  void serviceLocator.get(LocaleManager).start();
   root.render(
     <StrictMode>
       <Application path={window.location.pathname} />

@@ -2,63 +2,14 @@
 // rows of the native-language picker (four parallel lists, one row per language, in the
 // picker's order).
 
+import { TABLE_NAMES } from '../../generated/message_catalog';
 import { AppLocale, SIMPLIFIED_CHINESE, TRADITIONAL_CHINESE } from './app_locale';
 
 /** The interface languages without a script, in order; Chinese comes by its two scripts. */
-export const PLAIN_INTERFACE_LANGUAGES = [
+export const PLAIN_INTERFACE_LANGUAGES: readonly string[] = [
   'en',
-  'ar',
-  'az',
-  'be',
-  'bg',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'es',
-  'et',
-  'fa',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'hy',
-  'id',
-  'is',
-  'it',
-  'ja',
-  'ka',
-  'kk',
-  'km',
-  'ko',
-  'lo',
-  'lt',
-  'lv',
-  'ml',
-  'mn',
-  'mr',
-  'ms',
-  'my',
-  'nl',
-  'no',
-  'pa',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'sk',
-  'sl',
-  'sr',
-  'sv',
-  'ta',
-  'te',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-] as const;
+  ...TABLE_NAMES.filter((name) => name !== 'en' && !name.startsWith('zh')),
+];
 
 /** One picker row: the code returned, the name in the language itself, in English, and the flag. */
 type LanguageRow = readonly [code: string, nativeName: string, englishName: string, flag: string];

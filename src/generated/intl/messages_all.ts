@@ -2,70 +2,12 @@
 // one dynamic import when a locale first asks for it; a table whose module is not there
 // (or fails to load) is simply absent, and the lookups give the English texts.
 
-import type { LocaleTableData } from '../message_catalog';
+import { TABLE_NAMES, type LocaleTableData } from '../message_catalog';
 import { localeLog } from '../../common/locale/locale_log';
 import english from './messages_en';
 import { type MessageTable, messageLookup, verifiedLocale } from './message_lookup';
 
-export const TABLE_NAMES = [
-  'ar',
-  'az',
-  'be',
-  'bg',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'et',
-  'fa',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'hy',
-  'id',
-  'is',
-  'it',
-  'ja',
-  'ka',
-  'kk',
-  'km',
-  'ko',
-  'lo',
-  'lt',
-  'lv',
-  'ml',
-  'mn',
-  'mr',
-  'ms',
-  'my',
-  'nl',
-  'no',
-  'pa',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'sk',
-  'sl',
-  'sr',
-  'sv',
-  'ta',
-  'te',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh',
-  'zh_Hans',
-  'zh_Hant',
-] as const;
-
-export type TableName = (typeof TABLE_NAMES)[number];
+export { TABLE_NAMES, type TableName } from '../message_catalog';
 
 const TABLE_NAME_SET: ReadonlySet<string> = new Set(TABLE_NAMES);
 
