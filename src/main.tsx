@@ -1,8 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/600.css';
-import '@fontsource/open-sans/700.css';
+import './presentation/themes/fonts';
 import { ConfigReader } from './common/config/config_reader';
 import { serviceLocator } from './common/di/service_locator';
 import { setupLocators } from './common/di/setup_locators';
