@@ -141,6 +141,30 @@ export function createContentServer({
     state.remoteConfig = remoteConfig;
   }
 
+  /** Adds one fault, or {"faults": [...]}; a newer fault for a path replaces the older one. */
+  function addFaults(body) {
+    const faults = Array.isArray(body?.faults) ? body.faults : [body];
+    const checked = faults.map(checkFault);
+    state.faults = state.faults.filter((old) => !checked.some((fault) => fault.path === old.path));
+    state.faults.push(...checked);
+    return state.faults;
+  }
+
+  /** Answers every version request with this newer version and its flags; null clears. */
+  function setDbVersion(body) {
+    if (body !== null && (typeof body !== 'object' || !Number.isInteger(body.dbVersion)))
+      throw new BadRequest('"dbVersion" must be an integer');
+    state.dbVersion = body;
+    return state.dbVersion;
+  }
+
+  function setRemoteConfig(body) {
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new BadRequest('a JSON object is needed');
+    state.remoteConfig = body;
+    return state.remoteConfig;
+  }
+
   /** The fault for this path, counting down its "times". */
   function takeFault(path) {
     const index = state.faults.findIndex((fault) =>
@@ -345,24 +369,12 @@ export function createContentServer({
       throw new BadRequest('the body is not JSON');
     }
     switch (path) {
-      case '/__test/faults': {
-        const faults = Array.isArray(body?.faults) ? body.faults : [body];
-        const checked = faults.map(checkFault);
-        // A newer fault for the same path replaces the older one.
-        state.faults = state.faults.filter((old) => !checked.some((fault) => fault.path === old.path));
-        state.faults.push(...checked);
-        return sendJson(res, 200, { faults: state.faults });
-      }
+      case '/__test/faults':
+        return sendJson(res, 200, { faults: addFaults(body) });
       case '/__test/db-version':
-        if (body !== null && (typeof body !== 'object' || !Number.isInteger(body.dbVersion)))
-          throw new BadRequest('"dbVersion" must be an integer');
-        state.dbVersion = body;
-        return sendJson(res, 200, { dbVersion: state.dbVersion });
+        return sendJson(res, 200, { dbVersion: setDbVersion(body) });
       case '/__test/remote-config':
-        if (!body || typeof body !== 'object' || Array.isArray(body))
-          throw new BadRequest('a JSON object is needed');
-        state.remoteConfig = body;
-        return sendJson(res, 200, state.remoteConfig);
+        return sendJson(res, 200, setRemoteConfig(body));
       case '/__test/reset':
         reset();
         return sendJson(res, 200, { reset: true });
@@ -433,7 +445,7 @@ export function createContentServer({
     });
   }
 
-  return { server, state, listen, close, reset };
+  return { server, state, listen, close, reset, addFaults, setDbVersion, setRemoteConfig };
 }
 
 function argValue(args, name, fallback) {
