@@ -15,7 +15,7 @@ test('a recording of the sample pack plays to its end', async ({ page }) => {
     // Walk the local headers to the first recording (stored, so its bytes are the file).
     let at = 0;
     let name = '';
-    let data: Uint8Array | null = null;
+    let data: ArrayBuffer | null = null;
     while (at + 30 <= zip.byteLength && zip.getUint32(at, true) === 0x04034b50) {
       const method = zip.getUint16(at + 8, true);
       const size = zip.getUint32(at + 18, true);
@@ -24,7 +24,7 @@ test('a recording of the sample pack plays to its end', async ({ page }) => {
       name = decoder.decode(new Uint8Array(zip.buffer, at + 30, nameLength));
       const start = at + 30 + nameLength + extraLength;
       if (name.endsWith('.m4a') && method === 0) {
-        data = new Uint8Array(zip.buffer.slice(start, start + size));
+        data = zip.buffer.slice(start, start + size) as ArrayBuffer;
         break;
       }
       at = start + size;

@@ -65,20 +65,20 @@ interface RequestPlan<T> {
   readonly statusReport: (status: number) => { message: string; error?: Error; logError?: string };
   readonly exceptionMessage: string;
   readonly failure: () => T;
-  /** Reads a 200 answer; throws on a body of another shape. */
-  readonly read: (response: HttpResponse) => Promise<{ value: T; body: string }>;
+  /** How the body bytes become text: UTF-8, or the character set the response declares. */
+  readonly charset?: 'utf-8' | 'declared';
+  /** Reads the decoded JSON of a 200 answer; throws on an answer of another shape. */
+  readonly parse: (json: unknown) => T;
   readonly send: () => Promise<HttpResponse>;
 }
 
-function utf8(bytes: Uint8Array): string {
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}
-
-/** Decodes by the character set the response declares; JSON's UTF-8 when it declares none. */
-function byDeclaredCharset(response: HttpResponse, bytes: Uint8Array): string {
-  const type = response.headers['content-type'] ?? '';
-  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(type)?.[1];
-  return new TextDecoder(charset ?? 'utf-8', { fatal: true }).decode(bytes);
+/** The body as text; by the declared character set, else JSON's UTF-8. Invalid bytes throw. */
+async function bodyText(response: HttpResponse, charset: 'utf-8' | 'declared'): Promise<string> {
+  const bytes = await response.bytes();
+  const declared = /charset\s*=\s*"?([^";\s]+)"?/i.exec(response.headers['content-type'] ?? '')?.[1];
+  return new TextDecoder(charset === 'declared' && declared ? declared : 'utf-8', { fatal: true }).decode(
+    bytes,
+  );
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -105,25 +105,20 @@ export class ServerApiProvider {
     try {
       const response = await plan.send();
       if (response.status !== 200) {
+        // The body is not used; reading it ends the request.
+        response.bytes().catch(() => undefined);
         const report = plan.statusReport(response.status);
         if (report.logError) logger.e(report.logError);
         await this.errorHandler.pushError(report.message, report.error ? { error: report.error } : {});
         return plan.failure();
       }
-      const { value, body } = await plan.read(response);
+      const body = await bodyText(response, plan.charset ?? 'utf-8');
       logger.d(`${plan.title}\nstatus code: ${response.status}\nresponse: ${body}`);
-      return value;
+      return plan.parse(JSON.parse(body));
     } catch (error) {
       await this.errorHandler.pushError(plan.exceptionMessage, { error, stackTrace: stackOf(error) });
       return plan.failure();
     }
-  }
-
-  private jsonRead<T>(shape: (json: unknown) => T) {
-    return async (response: HttpResponse) => {
-      const body = utf8(await response.bytes());
-      return { value: shape(JSON.parse(body)), body };
-    };
   }
 
   private listRequest(
@@ -138,7 +133,7 @@ export class ServerApiProvider {
       statusReport,
       exceptionMessage,
       failure: () => null,
-      read: this.jsonRead((json) => dataListOf(json, fields, title)),
+      parse: (json) => dataListOf(json, fields, title),
       send: this.getContent(path),
     });
   }
@@ -153,10 +148,10 @@ export class ServerApiProvider {
       },
       exceptionMessage: 'Get Update Data Exception',
       failure: () => null,
-      read: this.jsonRead((json) => {
+      parse: (json) => {
         DbVersion.fromJson(json);
         return json as JsonObject;
-      }),
+      },
       send: () => this.getContent(`db-version/${safeInteger(version)}`)(),
     });
   }
@@ -236,11 +231,10 @@ export class ServerApiProvider {
       }),
       exceptionMessage: 'Apps list loading Exception',
       failure: () => ({}),
-      read: async (response) => {
-        const body = byDeclaredCharset(response, await response.bytes());
-        const json: unknown = JSON.parse(body);
+      charset: 'declared',
+      parse: (json) => {
         if (!isJsonObject(json)) throw new AnswerShapeError('Apps list: the answer is not a JSON object');
-        return { value: json, body };
+        return json;
       },
       send: this.getContent(path),
     });
@@ -257,14 +251,14 @@ export class ServerApiProvider {
       }),
       exceptionMessage: 'Update Device push token Exception',
       failure: () => null,
-      read: this.jsonRead((json) => {
+      parse: (json) => {
         if (!isJsonObject(json)) throw new AnswerShapeError('Update Device: the answer is not a JSON object');
         const device = json.device;
         if (device === undefined || device === null) return null;
         if (typeof device !== 'string' || device === '')
           throw new AnswerShapeError('Update Device: "device" is not a device id');
         return device;
-      }),
+      },
       send: () => this.http.postForm(url, request.toMap(), { timeoutMs: this.config.timeoutMs }),
     });
   }
