@@ -387,7 +387,10 @@ export function createContentServer({
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname;
-      if (testSwitches && path.startsWith('/__test/')) return await handleTest(req, res, path);
+      if (path.startsWith('/__test/')) {
+        if (testSwitches) return await handleTest(req, res, path);
+        return sendJson(res, 404, { error: 'the test switches are off' });
+      }
       state.requests.push({ method: req.method, path, appLanguage: req.headers['app-language'] ?? null });
       if (state.requests.length > REQUEST_LOG_SIZE) state.requests.shift();
 

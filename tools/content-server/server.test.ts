@@ -1,6 +1,7 @@
 // The local content server and its sample pack: what the app relies on, and the switches.
 
-import { statSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -10,7 +11,10 @@ import { loadPack } from './pack.mjs';
 
 const pack = loadPack();
 const withSwitches = createContentServer({ pack, testSwitches: true });
-const plain = createContentServer({ pack });
+// A built app whose index page answers every unknown path without an extension.
+const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+const plain = createContentServer({ pack, dist });
 let origin = '';
 let plainOrigin = '';
 
@@ -21,6 +25,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await withSwitches.close();
   await plain.close();
+  rmSync(dist, { recursive: true, force: true });
 });
 
 const CONTENT = { 'app-language': 'en' };
@@ -162,8 +167,9 @@ describe('the switches', () => {
   it('do not exist without --test-switches', async () => {
     expect(
       (await post('/__test/faults', { path: '/content/achievment/', status: 500 }, plainOrigin)).status,
-    ).toBe(405);
+    ).toBe(404);
     expect((await get('/__test/state', plainOrigin)).response.status).toBe(404);
+    expect((await get('/units', plainOrigin)).response.status).toBe(200);
     expect((await get('/content/achievment/', plainOrigin)).response.status).toBe(200);
   });
 
