@@ -11,6 +11,8 @@ export interface Fault {
   delayMs?: number;
   stall?: boolean;
   body?: string;
+  /** Sends and declares `body` in this character set (UTF-8 undeclared otherwise). */
+  charset?: 'iso-8859-1';
   malformed?: boolean;
   json?: unknown;
   archive?: HostileArchiveKind;

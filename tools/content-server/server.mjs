@@ -11,7 +11,8 @@
 //                              {"faults": [...]}; "path" is a URL path, or a prefix ending in "*".
 //                              A fault has any of: "status" (answer that status), "delayMs"
 //                              (hold the answer that long), "stall" (never answer), "body"
-//                              (answer 200 with this raw text), "malformed" (answer 200 with
+//                              (answer 200 with this raw text; "charset": "iso-8859-1" sends and
+//                              declares it in that character set), "malformed" (answer 200 with
 //                              broken JSON), "json" (answer 200 with this JSON value), "archive"
 //                              (one of dotdot, absolute, bzip2, unsupported, truncated, notZip),
 //                              "missingWord" (a media archive without that word id's files; true
@@ -398,8 +399,12 @@ export function createContentServer({
       if (fault?.stall) return; // never answered; the client's time-out ends it
       if (fault?.delayMs && !(await wait(req, fault.delayMs))) return;
       if (fault?.status) return sendJson(res, fault.status, { success: false, error: 'fault switch' });
-      if (fault?.body !== undefined)
-        return sendBytes(res, 200, Buffer.from(String(fault.body)), { 'content-type': 'application/json' });
+      if (fault?.body !== undefined) {
+        const latin1 = fault.charset === 'iso-8859-1';
+        return sendBytes(res, 200, Buffer.from(String(fault.body), latin1 ? 'latin1' : 'utf8'), {
+          'content-type': latin1 ? 'application/json; charset=iso-8859-1' : 'application/json',
+        });
+      }
       if (fault?.malformed)
         return sendBytes(res, 200, Buffer.from('{"success": true, "data": [{"ID": 1,'), {
           'content-type': 'application/json',

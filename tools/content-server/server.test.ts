@@ -134,7 +134,8 @@ describe('the archives', () => {
     };
     const setups = [...Object.values(home.cp).flatMap((section) => section.list), ...allApps.list];
     for (const { app, language, type } of setups) {
-      const { response, bytes } = await get(`/banners/${app}/${language}/${type}.zip`, origin, {});
+      // The downloader joins the configured base "/banners/" and the project with a "/".
+      const { response, bytes } = await get(`/banners//${app}/${language}/${type}.zip`, origin, {});
       expect(response.status, `${app}/${language}/${type}`).toBe(200);
       expect(Object.keys(unzipSync(bytes)).sort()).toEqual([1, 2, 3, 4, 5, 6].map((n) => `banner_${n}.svg`));
     }

@@ -189,6 +189,14 @@ describe('ServerApiProvider against the local content server', () => {
     expect(words.find((word) => word.ID === 101)).toMatchObject({ en: 'cat', no: 'katt', UNIT: 1 });
   });
 
+  it('decodes the apps list by the character set its answer declares', async () => {
+    const { api } = withFault(
+      { body: JSON.stringify({ data: [{ name: 'Français' }] }), charset: 'iso-8859-1' },
+      '/content/apps/visible-apps',
+    );
+    expect(await api.getShareAppsList()).toEqual({ data: [{ name: 'Français' }] });
+  });
+
   it('rejects a content version that is not a safe integer without sending', async () => {
     const { api, errors } = fixture.fresh();
     expect(await api.getUpdateData(Number.NaN)).toBeNull();
