@@ -75,6 +75,11 @@ const FONT = {
 
 const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 const mix = (a, b, t) => a.map((value, i) => Math.round(value * (1 - t) + b[i] * t));
+/** The colour moved toward white by t (0 to 1), as #rrggbb. */
+const tint = (hex, t) =>
+  `#${mix(rgb(hex), [255, 255, 255], t)
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')}`;
 
 function hashOf(text) {
   let hash = 7;
@@ -191,7 +196,7 @@ function unitIcon(unit, colored) {
   const letter = esc(unit.name[0]);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">` +
-    `<rect x="4" y="4" width="56" height="56" rx="14" fill="${fill}"${colored ? '' : ' fill-opacity="0.85"'}/>` +
+    `<rect x="4" y="4" width="56" height="56" rx="14" fill="${fill}"/>` +
     `<text x="32" y="43" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="#ffffff">${letter}</text>` +
     `</svg>\n`
   );
@@ -203,7 +208,7 @@ function medal(color, label, variant) {
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">` +
     `<path d="M38 6h16l10 34H48zM66 6h16L72 40H56z" fill="${ribbon}"/>` +
     `<circle cx="60" cy="72" r="40" fill="${color}"/>` +
-    `<polygon points="${starPoints(60, 72, 26, 11)}" fill="#ffffff" fill-opacity="0.9"/>` +
+    `<polygon points="${starPoints(60, 72, 26, 11)}" fill="#ffffff"/>` +
     (label
       ? `<text x="60" y="116" font-family="sans-serif" font-size="11" text-anchor="middle" fill="#333333">${esc(label)}</text>`
       : '') +
@@ -343,8 +348,8 @@ function banner(n, project, language, textColor, appName) {
   const titleSize = big ? 22 : 16;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
-    `<rect width="${w}" height="${h}" rx="${n === 1 || n === 6 ? 0 : 12}" fill="${textColor}" fill-opacity="0.14"/>` +
-    `<circle cx="${big ? 60 : 36}" cy="${h / 2}" r="${big ? 36 : 22}" fill="${textColor}" fill-opacity="0.6"/>` +
+    `<rect width="${w}" height="${h}" rx="${n === 1 || n === 6 ? 0 : 12}" fill="${tint(textColor, 0.86)}"/>` +
+    `<circle cx="${big ? 60 : 36}" cy="${h / 2}" r="${big ? 36 : 22}" fill="${tint(textColor, 0.4)}"/>` +
     `<text x="${big ? 112 : 70}" y="${big ? h / 2 - 6 : h / 2 - 2}" font-family="sans-serif" font-size="${titleSize}" font-weight="700" fill="${textColor}">${title}</text>` +
     `<text x="${big ? 112 : 70}" y="${big ? h / 2 + 18 : h / 2 + 16}" font-family="sans-serif" font-size="12" fill="${textColor}">${esc(project)} · ${esc(language)}</text>` +
     `<rect x="${bx}" y="${by}" width="${buttonW}" height="${buttonH}" rx="14" fill="#ffffff"/>` +
