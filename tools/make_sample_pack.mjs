@@ -385,27 +385,43 @@ for (const unit of source.units) {
 }
 
 const congratulations = source.achievementCongratulations;
-const achievements = source.achievements.map(([id, rank, name, description, fileName, color]) => {
-  const stem = fileName.split('.')[0];
-  write(`achievements/${stem}/man.svg`, medal(color, name, 'man'));
-  write(`achievements/${stem}/girl.svg`, medal(color, name, 'girl'));
-  write(`achievements/${stem}/man_big_anim.json`, lottie(`${stem} man`, color, 'start'));
-  write(`achievements/${stem}/girl_big_anim.json`, lottie(`${stem} girl`, color, 'start'));
-  write(`achievementsV2/${id}/image.svg`, medal(color, name, 'plain'));
-  write(`achievementsV2/${id}/start.json`, lottie(`${name} start`, color, 'start'));
-  write(`achievementsV2/${id}/repeat.json`, lottie(`${name} repeat`, color, 'repeat'));
-  write(`achievementsV2/${id}/lock.svg`, lockIcon());
-  write(`achievementsV2/${id}/unlock.svg`, unlockIcon(color));
-  return {
-    id,
-    rank,
-    name,
-    description,
-    fileName,
-    description_man: congratulations.man,
-    description_girl: congratulations.girl,
-  };
-});
+const manTexts = byLang(congratulations.manTranslations);
+const girlTexts = byLang(congratulations.girlTranslations);
+const achievements = source.achievements.map(
+  ([id, rank, name, description, fileName, color, names, descriptions]) => {
+    const stem = fileName.split('.')[0];
+    write(`achievements/${stem}/man.svg`, medal(color, name, 'man'));
+    write(`achievements/${stem}/girl.svg`, medal(color, name, 'girl'));
+    write(`achievements/${stem}/man_big_anim.json`, lottie(`${stem} man`, color, 'start'));
+    write(`achievements/${stem}/girl_big_anim.json`, lottie(`${stem} girl`, color, 'start'));
+    write(`achievementsV2/${id}/image.svg`, medal(color, name, 'plain'));
+    write(`achievementsV2/${id}/start.json`, lottie(`${name} start`, color, 'start'));
+    write(`achievementsV2/${id}/repeat.json`, lottie(`${name} repeat`, color, 'repeat'));
+    write(`achievementsV2/${id}/lock.svg`, lockIcon());
+    write(`achievementsV2/${id}/unlock.svg`, unlockIcon(color));
+    return {
+      id,
+      rank,
+      name,
+      description,
+      fileName,
+      description_man: congratulations.man,
+      description_girl: congratulations.girl,
+      // The new-style list is asked for in the learner's language.
+      translations: Object.fromEntries(
+        langs.map((lang) => [
+          lang,
+          {
+            name: byLang(names)[lang],
+            description: byLang(descriptions)[lang],
+            description_man: manTexts[lang],
+            description_girl: girlTexts[lang],
+          },
+        ]),
+      ),
+    };
+  },
+);
 
 source.lessonStickers.forEach((color, i) =>
   write(`lessonStickers/${i + 1}.json`, lottie(`lesson sticker ${i + 1}`, color, i % 2 ? 'repeat' : 'start')),

@@ -75,8 +75,14 @@ export function loadPack(dir = DEFAULT_PACK_DIR) {
       }));
     },
 
+    /** The old-style list, in the taught language. */
     achievements() {
-      return content.achievements.map((item) => ({ ...item }));
+      return content.achievements.map(({ translations: _translations, ...item }) => item);
+    },
+
+    /** The new-style list in the learner's language (the taught language for an unknown code). */
+    achievementsV2(code) {
+      return content.achievements.map(({ translations, ...item }) => ({ ...item, ...translations?.[code] }));
     },
 
     apps() {

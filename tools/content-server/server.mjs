@@ -320,8 +320,8 @@ export function createContentServer({
     if ((match = /^words\/([A-Za-z_]+)$/.exec(path)))
       return sendJson(res, 200, { success: true, data: pack.words(match[1]) });
     if (path === 'achievment/') return sendJson(res, 200, { success: true, data: pack.achievements() });
-    if (/^achievement_v2\/[A-Za-z_]+$/.test(path) && path !== 'achievement_v2/icons')
-      return sendJson(res, 200, { success: true, data: pack.achievements() });
+    if ((match = /^achievement_v2\/([A-Za-z_]+)$/.exec(path)) && match[1] !== 'icons')
+      return sendJson(res, 200, { success: true, data: pack.achievementsV2(match[1]) });
     if (path === 'apps/visible-apps') return sendJson(res, 200, { success: true, data: pack.apps() });
     const archive = archiveFor(path);
     if (archive) return sendArchive(res, archive, fault);

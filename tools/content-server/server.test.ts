@@ -212,6 +212,19 @@ describe('the switches', () => {
 });
 
 describe('the requests', () => {
+  it('answer the new-style achievements in the learner language and the old ones in English', async () => {
+    const read = async (path: string) =>
+      (JSON.parse(new TextDecoder().decode((await get(path)).bytes)) as { data: Record<string, unknown>[] })
+        .data[0];
+    expect(await read('/content/achievement_v2/fr')).toMatchObject({
+      id: 1,
+      name: 'Premiers pas',
+      description_girl: 'Bravo, championne ! Tu as gagné un nouvel autocollant.',
+    });
+    expect(await read('/content/achievment/')).toMatchObject({ id: 1, name: 'First steps' });
+    expect(Object.keys(await read('/content/achievment/'))).not.toContain('translations');
+  });
+
   it('refuse a content request without the app-language header', async () => {
     expect((await get('/content/achievment/', origin, {})).response.status).toBe(400);
   });
