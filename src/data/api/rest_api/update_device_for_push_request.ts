@@ -52,6 +52,8 @@ export class UpdateDeviceForPushRequest {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UpdateDeviceForPushRequest && other.toMapText() === this.toMapText();
+    if (!(other instanceof UpdateDeviceForPushRequest)) return false;
+    const mine = this.toMap();
+    return other.toMap().every(([, value], index) => value === mine[index][1]);
   }
 }
