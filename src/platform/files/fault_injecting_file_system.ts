@@ -31,7 +31,7 @@ export class FaultInjectingFileSystem implements FileSystem {
   /** Every call made, as "operation path". */
   readonly calls: string[] = [];
   private cut: { at: number; mode: CutMode } | null = null;
-  private transient: FileOperation | null = null;
+  private transient: { operation: FileOperation; torn: boolean } | null = null;
   crashed = false;
 
   constructor(private readonly inner: FileSystem) {}
@@ -41,9 +41,9 @@ export class FaultInjectingFileSystem implements FileSystem {
     this.cut = { at, mode };
   }
 
-  /** Makes the next call of `operation` fail once, without writing anything. */
-  failNext(operation: FileOperation): void {
-    this.transient = operation;
+  /** Makes the next call of `operation` fail once, writing nothing or (torn) half its bytes. */
+  failNext(operation: FileOperation, torn = false): void {
+    this.transient = { operation, torn };
   }
 
   private async run<T>(
@@ -60,8 +60,10 @@ export class FaultInjectingFileSystem implements FileSystem {
       if (this.cut.mode === 'torn' && torn) await torn();
       throw new SimulatedFault(`crash at ${operation} ${path}`);
     }
-    if (this.transient === operation) {
+    if (this.transient?.operation === operation) {
+      const { torn: tear } = this.transient;
       this.transient = null;
+      if (tear && torn) await torn();
       throw new SimulatedFault(`${operation} failed`);
     }
     return call();

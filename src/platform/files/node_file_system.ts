@@ -1,7 +1,8 @@
 // Files in a directory of the node file system, for tests and benchmarks only (never part
 // of the browser bundle). Every path is taken below `root`.
 
-import { mkdir, open, readFile, readdir, rename, rm, stat, unlink } from 'node:fs/promises';
+import { mkdir, mkdtemp, open, readFile, readdir, rename, rm, stat, unlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FileNotFoundError, type FileSystem, pathSegments } from './file_system';
 
@@ -111,4 +112,10 @@ export class NodeFileSystem implements FileSystem {
   async deleteDirectory(directory: string): Promise<void> {
     await rm(this.real(directory), { recursive: true, force: true });
   }
+}
+
+/** A node file system rooted at a new temporary directory, and a way to remove it. */
+export async function temporaryNodeFileSystem(): Promise<{ files: NodeFileSystem; dispose(): Promise<void> }> {
+  const root = await mkdtemp(join(tmpdir(), 'word-garden-'));
+  return { files: new NodeFileSystem(root), dispose: () => rm(root, { recursive: true, force: true }) };
 }
