@@ -56,7 +56,10 @@ describe.each(FILE_SYSTEM_KINDS)('%s file system', (_name, make) => {
     ]);
     await files.deleteDirectory('/documents/media/3');
     await files.deleteDirectory('/documents/none');
-    expect(await files.listFiles('/documents')).toEqual(['/documents/data.db', '/documents/media/4/words/1.m4a']);
+    expect(await files.listFiles('/documents')).toEqual([
+      '/documents/data.db',
+      '/documents/media/4/words/1.m4a',
+    ]);
     expect(await files.exists('/documents/media')).toBe(false);
   });
 

@@ -73,7 +73,8 @@ export class MemoryFileSystem implements FileSystem {
   async deleteDirectory(directory: string): Promise<void> {
     const dir = key(directory);
     for (const path of [...this.files.keys()]) if (isBelow(path, dir)) this.files.delete(path);
-    for (const path of [...this.directories]) if (path === dir || isBelow(path, dir)) this.directories.delete(path);
+    for (const path of [...this.directories])
+      if (path === dir || isBelow(path, dir)) this.directories.delete(path);
     this.directories.add('/');
   }
 

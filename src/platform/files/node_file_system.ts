@@ -115,7 +115,10 @@ export class NodeFileSystem implements FileSystem {
 }
 
 /** A node file system rooted at a new temporary directory, and a way to remove it. */
-export async function temporaryNodeFileSystem(): Promise<{ files: NodeFileSystem; dispose(): Promise<void> }> {
+export async function temporaryNodeFileSystem(): Promise<{
+  files: NodeFileSystem;
+  dispose(): Promise<void>;
+}> {
   const root = await mkdtemp(join(tmpdir(), 'word-garden-'));
   return { files: new NodeFileSystem(root), dispose: () => rm(root, { recursive: true, force: true }) };
 }

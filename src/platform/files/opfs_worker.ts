@@ -275,7 +275,11 @@ scope.onmessage = (event) => {
     } catch (error) {
       const { name, message } = error as Error;
       const path = error instanceof NotFound ? error.path : undefined;
-      scope.postMessage({ id: request.id, ok: false, error: { name: name ?? 'Error', message: String(message), path } });
+      scope.postMessage({
+        id: request.id,
+        ok: false,
+        error: { name: name ?? 'Error', message: String(message), path },
+      });
     }
   });
 };

@@ -14,14 +14,18 @@ describe('AppDatabase', () => {
     const [a, b] = await Promise.all([app.database, app.database]);
     expect(a).toBe(b);
     expect(await app.database).toBe(a);
-    expect(files.calls.filter((call) => call.startsWith('readFile'))).toEqual(['readFile /documents/data.db']);
+    expect(files.calls.filter((call) => call.startsWith('readFile'))).toEqual([
+      'readFile /documents/data.db',
+    ]);
   });
 
   it('creates data.db holding only the meta line on the first call', async () => {
     const files = new MemoryFileSystem();
     const app = new AppDatabase({ files, documentsPath });
     expect(await Stores.userTable.find(await app.database)).toEqual([]);
-    expect(new TextDecoder().decode(await files.readFile('/documents/data.db'))).toBe('{"version":1,"ledger":1}\n');
+    expect(new TextDecoder().decode(await files.readFile('/documents/data.db'))).toBe(
+      '{"version":1,"ledger":1}\n',
+    );
   });
 
   it('has the nine stores', () => {
@@ -61,7 +65,9 @@ describe('AppDatabase', () => {
 
   it('keeps an unreadable file aside and starts empty instead of failing', async () => {
     const files = new MemoryFileSystem();
-    const content = new TextEncoder().encode('{"version":1,"codec":"x"}\n{"key":1,"store":"words","value":{}}\n');
+    const content = new TextEncoder().encode(
+      '{"version":1,"codec":"x"}\n{"key":1,"store":"words","value":{}}\n',
+    );
     await files.writeFile('/documents/data.db', content);
     const log = vi.fn();
     const app = new AppDatabase({ files, documentsPath, log });

@@ -18,9 +18,14 @@ type State = Record<string, Record<string, unknown>>;
 
 /** The transactions: a 6-record one, single appends, updates that trigger a compaction, a drop. */
 const STEPS: ((db: DocumentDatabase) => Promise<unknown>)[] = [
-  (db) => db.transaction((txn) => Array.from({ length: 6 }, (_, n) => txn.add('words', { n, text: `w${n}` }))),
+  (db) =>
+    db.transaction((txn) => Array.from({ length: 6 }, (_, n) => txn.add('words', { n, text: `w${n}` }))),
   (db) => db.add('units', { unit_id: 1 }),
-  ...Array.from({ length: 6 }, (_, n) => (db: DocumentDatabase) => db.update('words', { learned: true }, { filter: Filter.equals('n', n) })),
+  ...Array.from(
+    { length: 6 },
+    (_, n) => (db: DocumentDatabase) =>
+      db.update('words', { learned: true }, { filter: Filter.equals('n', n) }),
+  ),
   (db) => db.delete('words', { filter: Filter.equals('n', 0) }),
   (db) => db.drop('units'),
   (db) => db.add('units', { unit_id: 2 }),
@@ -74,7 +79,9 @@ describe.each(FILE_SYSTEM_KINDS)('crash consistency on the %s file system', (_ki
   });
 
   it('the steps append, compact and drop', () => {
-    expect(CALLS.filter((call) => call.startsWith('appendFile /documents/data.db')).length).toBeGreaterThan(10);
+    expect(CALLS.filter((call) => call.startsWith('appendFile /documents/data.db')).length).toBeGreaterThan(
+      10,
+    );
     expect(CALLS).toContain('rename /documents/~data.db /documents/data.db');
   });
 
@@ -90,7 +97,11 @@ describe.each(FILE_SYSTEM_KINDS)('crash consistency on the %s file system', (_ki
     const reopened = await DocumentDatabase.open(inner, PATH);
     const state = await dump(reopened);
     for (const store of STORES) {
-      const keys = new Set([...Object.keys(before[store]), ...Object.keys(after[store]), ...Object.keys(state[store])]);
+      const keys = new Set([
+        ...Object.keys(before[store]),
+        ...Object.keys(after[store]),
+        ...Object.keys(state[store]),
+      ]);
       for (const key of keys) {
         expect([before[store][key], after[store][key]], `${store} ${key}`).toContainEqual(state[store][key]);
       }

@@ -49,7 +49,13 @@ function byteLines(bytes: Uint8Array): string[] {
 }
 
 async function importLines(lines: string[], clock: YieldClock, log: DecodeLog): Promise<ReadResult> {
-  const result: ReadResult = { meta: null, stores: new Map(), lineCount: 0, obsoleteCount: 0, damaged: false };
+  const result: ReadResult = {
+    meta: null,
+    stores: new Map(),
+    lineCount: 0,
+    obsoleteCount: 0,
+    damaged: false,
+  };
   for (let i = 0; i < lines.length; i++) {
     if (i % YIELD_CHECK_EVERY === YIELD_CHECK_EVERY - 1) await clock.maybeYield();
     const text = lines[i];
@@ -78,7 +84,10 @@ async function importLines(lines: string[], clock: YieldClock, log: DecodeLog): 
         }
         const replaced =
           line.kind === 'record'
-            ? store.set(line.key, text.includes('"@') ? decodeValue(line.value, log) : (line.value as DbValue))
+            ? store.set(
+                line.key,
+                text.includes('"@') ? decodeValue(line.value, log) : (line.value as DbValue),
+              )
             : store.delete(line.key);
         if (replaced) result.obsoleteCount++;
         store.noteKey(line.key);
@@ -96,7 +105,11 @@ async function importLines(lines: string[], clock: YieldClock, log: DecodeLog): 
  * Reads a whole file. Throws `DatabaseFormatError` only for a meta line that cannot be
  * honoured (a codec, or fields of the wrong type).
  */
-export async function readDatabase(bytes: Uint8Array, clock: YieldClock, log: DecodeLog): Promise<ReadResult> {
+export async function readDatabase(
+  bytes: Uint8Array,
+  clock: YieldClock,
+  log: DecodeLog,
+): Promise<ReadResult> {
   clock.start();
   try {
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);

@@ -3,6 +3,7 @@ import type { FileSystem } from '../../../platform/files/file_system';
 import { FaultInjectingFileSystem } from '../../../platform/files/fault_injecting_file_system';
 import { FILE_SYSTEM_KINDS, type TestFileSystem } from '../../../platform/files/file_system_test_kinds';
 import { type DatabaseOptions, DocumentDatabase } from './document_database';
+import { Filter } from './finder';
 
 const PATH = '/documents/data.db';
 const TEMP = '/documents/~data.db';
@@ -117,13 +118,16 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       ['text that is not JSON', file('garbage', META)],
       ['JSON that is not an object', file('[1]', META)],
       ['an empty line', file('', META)],
-    ])('a first line that is %s: kept aside as data.db.damaged, the database starts empty', async (_name, content) => {
-      await store(content);
-      const db = await open();
-      expect(await db.count('s')).toBe(0);
-      expect(await read()).toBe(file(META));
-      expect(await read(`${PATH}.damaged`)).toBe(content);
-    });
+    ])(
+      'a first line that is %s: kept aside as data.db.damaged, the database starts empty',
+      async (_name, content) => {
+        await store(content);
+        const db = await open();
+        expect(await db.count('s')).toBe(0);
+        expect(await read()).toBe(file(META));
+        expect(await read(`${PATH}.damaged`)).toBe(content);
+      },
+    );
 
     it('replaces an older data.db.damaged', async () => {
       await store('old', `${PATH}.damaged`);
@@ -180,16 +184,19 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       ['has a text version', '{"version":"1","ledger":1}', 'Invalid version'],
       ['has a text format marker', '{"version":1,"ledger":"1"}', 'Invalid ledger'],
       ['has a codec that is not text', '{"version":1,"ledger":1,"codec":5}', 'Invalid codec'],
-    ])('a meta line that %s makes opening fail, or is kept aside when asked', async (_name, meta, message) => {
-      const content = file(meta, rec(1, { a: 1 }));
-      await store(content);
-      await expect(open()).rejects.toThrow(message);
-      expect(await read()).toBe(content);
-      const db = await open({ unreadable: 'keepAside' });
-      expect(await db.count('s')).toBe(0);
-      expect(await read()).toBe(file(META));
-      expect(await read(`${PATH}.damaged`)).toBe(content);
-    });
+    ])(
+      'a meta line that %s makes opening fail, or is kept aside when asked',
+      async (_name, meta, message) => {
+        const content = file(meta, rec(1, { a: 1 }));
+        await store(content);
+        await expect(open()).rejects.toThrow(message);
+        expect(await read()).toBe(content);
+        const db = await open({ unreadable: 'keepAside' });
+        expect(await db.count('s')).toBe(0);
+        expect(await read()).toBe(file(META));
+        expect(await read(`${PATH}.damaged`)).toBe(content);
+      },
+    );
   });
 
   describe('interrupted compaction', () => {
@@ -228,9 +235,10 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       const values = Array.from({ length: 22 }, (_, i) => rec(i + 1, { n: i }));
       await store(file(META, ...values));
       const db = await open();
-      for (let key = 1; key <= 5; key++) await db.update('s', { n: -key }, { filter: { op: 'equals', field: 'n', value: key - 1 } });
+      for (let key = 1; key <= 5; key++)
+        await db.update('s', { n: -key }, { filter: Filter.equals('n', key - 1) });
       expect((await read()).split('\n')).toHaveLength(29);
-      await db.update('s', { n: -6 }, { filter: { op: 'equals', field: 'n', value: 5 } });
+      await db.update('s', { n: -6 }, { filter: Filter.equals('n', 5) });
       const replaced = Array.from({ length: 6 }, (_, i) => rec(i + 1, { n: -(i + 1) }));
       expect(await read()).toBe(file(META, ...replaced, ...values.slice(6)));
       expect(db.counters).toEqual({ lineCount: 23, obsoleteCount: 0 });
@@ -249,7 +257,16 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       await db.drop('s');
       expect(await db.add('s', { n: 4 })).toBe(1);
       expect(await read()).toBe(
-        file(META, rec(1, { n: 1 }), rec(2, { n: 2 }), rec(3, { n: 3 }), del(1), del(2), del(3), rec(1, { n: 4 })),
+        file(
+          META,
+          rec(1, { n: 1 }),
+          rec(2, { n: 2 }),
+          rec(3, { n: 3 }),
+          del(1),
+          del(2),
+          del(3),
+          rec(1, { n: 4 }),
+        ),
       );
       const again = await open();
       expect(await records(again)).toEqual([[1, { n: 4 }]]);
@@ -259,7 +276,7 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       await store(file(META, rec(1, {}), rec(2, {}), rec(3, {}), del(3)));
       const db = await open();
       expect(await db.add('s', {})).toBe(4);
-      await db.delete('s', { filter: { op: 'equals', field: 'gone' } });
+      await db.delete('s', { filter: Filter.equals('gone') });
       expect(await db.count('s')).toBe(0);
     });
 
@@ -275,7 +292,8 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       const options = { floatFields: { user_table: ['value.test_result_percent'] } };
       const db = await open(options);
       await db.add('user_table', { param: 'user_data', value: { test_result_percent: 50, gender_index: 1 } });
-      const line = '{"key":1,"store":"user_table","value":{"param":"user_data","value":{"test_result_percent":50.0,"gender_index":1}}}';
+      const line =
+        '{"key":1,"store":"user_table","value":{"param":"user_data","value":{"test_result_percent":50.0,"gender_index":1}}}';
       expect(await read()).toBe(file(META, line));
       for (let i = 0; i < 6; i++) await db.update('user_table', { param: 'user_data' });
       expect(await read()).toBe(file(META, line));
@@ -334,27 +352,33 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
     it.each([
       ['nothing', false],
       ['half its bytes', true],
-    ])('keeps a change whose append failed after writing %s, and writes it with the next one', async (_name, torn) => {
-      const faulty = new FaultInjectingFileSystem(files);
-      const reportError = vi.fn();
-      const log = vi.fn();
-      const db = await open({ reportError, log }, faulty);
-      await db.add('s', { n: 1 });
-      faulty.failNext('appendFile', torn);
-      await db.add('s', { n: 2 });
-      expect(reportError).toHaveBeenCalledWith(expect.stringMatching(/^lazy storage err /), expect.anything());
-      expect(log).toHaveBeenCalledWith('error', expect.stringMatching(/^lazy storage err /));
-      await db.add('s', { n: 3 });
-      expect(await read()).toBe(file(META, rec(1, { n: 1 }), rec(2, { n: 2 }), rec(3, { n: 3 })));
-    });
+    ])(
+      'keeps a change whose append failed after writing %s, and writes it with the next one',
+      async (_name, torn) => {
+        const faulty = new FaultInjectingFileSystem(files);
+        const reportError = vi.fn();
+        const log = vi.fn();
+        const db = await open({ reportError, log }, faulty);
+        await db.add('s', { n: 1 });
+        faulty.failNext('appendFile', torn);
+        await db.add('s', { n: 2 });
+        expect(reportError).toHaveBeenCalledWith(
+          expect.stringMatching(/^lazy storage err /),
+          expect.anything(),
+        );
+        expect(log).toHaveBeenCalledWith('error', expect.stringMatching(/^lazy storage err /));
+        await db.add('s', { n: 3 });
+        expect(await read()).toBe(file(META, rec(1, { n: 1 }), rec(2, { n: 2 }), rec(3, { n: 3 })));
+      },
+    );
 
     it('recovers the file after a compaction that failed between deleting and renaming', async () => {
       const faulty = new FaultInjectingFileSystem(files);
       const db = await open({}, faulty);
       for (let i = 0; i < 6; i++) await db.add('s', { n: i });
-      for (let i = 0; i < 5; i++) await db.update('s', { m: i }, { filter: { op: 'equals', field: 'n', value: i } });
+      for (let i = 0; i < 5; i++) await db.update('s', { m: i }, { filter: Filter.equals('n', i) });
       faulty.failNext('rename');
-      await db.update('s', { m: 5 }, { filter: { op: 'equals', field: 'n', value: 5 } });
+      await db.update('s', { m: 5 }, { filter: Filter.equals('n', 5) });
       expect(await files.exists(PATH)).toBe(false);
       await db.add('s', { n: 6 });
       const again = await open();

@@ -111,7 +111,10 @@ export class Transaction {
       else records.delete(key);
       records.lastIntKey = lastIntKey;
     });
-    records.set(key, decodeValue(JSON.parse(json), (m) => this.db.log('warning', m)));
+    records.set(
+      key,
+      decodeValue(JSON.parse(json), (m) => this.db.log('warning', m)),
+    );
     records.noteKey(key);
     touch.json = json;
   }
@@ -226,11 +229,16 @@ export class DocumentDatabase {
     private readonly options: DatabaseOptions,
   ) {
     this.tempPath = joinPath(parentPath(path), `~${baseName(path)}`);
-    for (const [store, paths] of Object.entries(options.floatFields ?? {})) this.floats.set(store, floatPaths(paths));
+    for (const [store, paths] of Object.entries(options.floatFields ?? {}))
+      this.floats.set(store, floatPaths(paths));
   }
 
   /** Opens (creating, recovering or repairing) the database file at `path`. */
-  static async open(files: FileSystem, path: string, options: DatabaseOptions = {}): Promise<DocumentDatabase> {
+  static async open(
+    files: FileSystem,
+    path: string,
+    options: DatabaseOptions = {},
+  ): Promise<DocumentDatabase> {
     const db = new DocumentDatabase(files, path, options);
     await db.load();
     return db;
@@ -418,7 +426,10 @@ export class DocumentDatabase {
     return ordered.slice(0, limit).map(({ key, value }) => ({ key, value: cloneValue(value) as V }));
   }
 
-  async findFirst<V extends DbValue = DbObject>(store: string, finder: Finder = {}): Promise<RecordSnapshot<V> | null> {
+  async findFirst<V extends DbValue = DbObject>(
+    store: string,
+    finder: Finder = {},
+  ): Promise<RecordSnapshot<V> | null> {
     const [first] = await this.find<V>(store, { ...finder, limit: 1 });
     return first ?? null;
   }

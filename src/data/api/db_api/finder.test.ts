@@ -30,13 +30,25 @@ describe('queries', () => {
     ['equals compares objects field by field', Filter.equals('meta', { b: [true], a: 1 }), [1]],
     ['equals a list of another length', Filter.equals('tags', [1]), []],
     ['equals a timestamp by value', Filter.equals('at', new Timestamp(10, 0)), [6]],
-    ['not equals 0 matches records lacking the field', Filter.notEquals('training_priority', 0), [1, 2, 4, 5, 6]],
-    ['not equals without a value: field present and not null', Filter.notEquals('training_priority'), [1, 3, 4, 6]],
+    [
+      'not equals 0 matches records lacking the field',
+      Filter.notEquals('training_priority', 0),
+      [1, 2, 4, 5, 6],
+    ],
+    [
+      'not equals without a value: field present and not null',
+      Filter.notEquals('training_priority'),
+      [1, 3, 4, 6],
+    ],
     ['an empty and matches all', Filter.and([]), [1, 2, 3, 4, 5, 6]],
     ['an empty or matches none', Filter.or([]), []],
     ['and', Filter.and([Filter.equals('training_priority', 2), Filter.equals('name', 'a')]), [4]],
     ['or', Filter.or([Filter.equals('unit_id', 2), Filter.equals('name', 'c')]), [2, 3]],
-    ['less than or equal: numbers only, missing and other kinds never', Filter.lessThanOrEquals('sticker_rank', 3), [4, 6]],
+    [
+      'less than or equal: numbers only, missing and other kinds never',
+      Filter.lessThanOrEquals('sticker_rank', 3),
+      [4, 6],
+    ],
     ['less than or equal on texts', Filter.lessThanOrEquals('name', 'a'), [2, 4]],
     ['a dotted field reaches into objects', Filter.equals('meta.a', 1), [1]],
   ])('%s', async (_name, filter, expected) => {
@@ -47,13 +59,37 @@ describe('queries', () => {
   it.each<[string, Finder, number[]]>([
     ['no sort: ascending key order', {}, [1, 2, 3, 4, 5, 6]],
     ['a limit of 4 without sort keeps the lowest keys', { limit: 4 }, [1, 2, 3, 4]],
-    ['ascending: missing and null first, ties by key', { sortOrders: [sortOrder('training_priority')] }, [2, 5, 3, 6, 1, 4]],
-    ['ascending with missing last', { sortOrders: [sortOrder('training_priority', true, true)] }, [3, 6, 1, 4, 2, 5]],
-    ['descending reverses it all: missing last', { sortOrders: [sortOrder('training_priority', false)] }, [1, 4, 6, 3, 2, 5]],
-    ['descending with missing last puts them first', { sortOrders: [sortOrder('training_priority', false, true)] }, [2, 5, 1, 4, 6, 3]],
-    ['ties go to the next order', { sortOrders: [sortOrder('training_priority', false), sortOrder('name')] }, [4, 1, 6, 3, 2, 5]],
+    [
+      'ascending: missing and null first, ties by key',
+      { sortOrders: [sortOrder('training_priority')] },
+      [2, 5, 3, 6, 1, 4],
+    ],
+    [
+      'ascending with missing last',
+      { sortOrders: [sortOrder('training_priority', true, true)] },
+      [3, 6, 1, 4, 2, 5],
+    ],
+    [
+      'descending reverses it all: missing last',
+      { sortOrders: [sortOrder('training_priority', false)] },
+      [1, 4, 6, 3, 2, 5],
+    ],
+    [
+      'descending with missing last puts them first',
+      { sortOrders: [sortOrder('training_priority', false, true)] },
+      [2, 5, 1, 4, 6, 3],
+    ],
+    [
+      'ties go to the next order',
+      { sortOrders: [sortOrder('training_priority', false), sortOrder('name')] },
+      [4, 1, 6, 3, 2, 5],
+    ],
     ['the limit applies after sorting', { sortOrders: [sortOrder('name', false)], limit: 2 }, [6, 5]],
-    ['filter, sort and limit together', { filter: Filter.notEquals('training_priority', 0), sortOrders: [sortOrder('name')], limit: 3 }, [2, 4, 1]],
+    [
+      'filter, sort and limit together',
+      { filter: Filter.notEquals('training_priority', 0), sortOrders: [sortOrder('name')], limit: 3 },
+      [2, 4, 1],
+    ],
   ])('find: %s', async (_name, finder, expected) => {
     expect(await ids(finder)).toEqual(expected);
   });

@@ -61,7 +61,11 @@ export class Timestamp {
     const date = new Date(this.seconds * 1000);
     const pad = (n: number, width: number) => String(n).padStart(width, '0');
     const nanos = pad(this.nanoseconds, 9);
-    const fraction = nanos.endsWith('000000') ? nanos.slice(0, 3) : nanos.endsWith('000') ? nanos.slice(0, 6) : nanos;
+    const fraction = nanos.endsWith('000000')
+      ? nanos.slice(0, 3)
+      : nanos.endsWith('000')
+        ? nanos.slice(0, 6)
+        : nanos;
     return (
       `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}` +
       `T${pad(date.getUTCHours(), 2)}:${pad(date.getUTCMinutes(), 2)}:${pad(date.getUTCSeconds(), 2)}.${fraction}Z`

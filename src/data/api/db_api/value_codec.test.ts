@@ -7,16 +7,40 @@ describe('encodeValue', () => {
 
   it.each<[string, unknown, string]>([
     ['integers without fraction', { a: 1, b: -7, c: 0, d: -0 }, '{"a":1,"b":-7,"c":0,"d":0}'],
-    ['non-integers in shortest round-trip form', { a: 200 / 3, b: 0.1, c: 1e-7 }, '{"a":66.66666666666667,"b":0.1,"c":1e-7}'],
-    ['numbers beyond the safe integers as floating values', { a: 2 ** 60, b: 1e21 }, '{"a":1152921504606847000.0,"b":1e+21}'],
-    ['declared floating fields with a fraction', { score: 5, value: { test_result_percent: 0 } }, '{"score":5.0,"value":{"test_result_percent":0.0}}'],
+    [
+      'non-integers in shortest round-trip form',
+      { a: 200 / 3, b: 0.1, c: 1e-7 },
+      '{"a":66.66666666666667,"b":0.1,"c":1e-7}',
+    ],
+    [
+      'numbers beyond the safe integers as floating values',
+      { a: 2 ** 60, b: 1e21 },
+      '{"a":1152921504606847000.0,"b":1e+21}',
+    ],
+    [
+      'declared floating fields with a fraction',
+      { score: 5, value: { test_result_percent: 0 } },
+      '{"score":5.0,"value":{"test_result_percent":0.0}}',
+    ],
     ['a declared field elsewhere stays integer', { other: { score: 5 } }, '{"other":{"score":5}}'],
-    ['escapes quote, backslash and controls; other text as is', { s: 'a"b\\c\n\t\u0001é😀\u200b' }, '{"s":"a\\"b\\\\c\\n\\t\\u0001é😀\u200b"}'],
-    ['null, booleans, lists and nested objects', { n: null, t: true, f: false, l: [1, 'x', [null]], o: { p: {} } }, '{"n":null,"t":true,"f":false,"l":[1,"x",[null]],"o":{"p":{}}}'],
+    [
+      'escapes quote, backslash and controls; other text as is',
+      { s: 'a"b\\c\n\t\u0001é😀\u200b' },
+      '{"s":"a\\"b\\\\c\\n\\t\\u0001é😀\u200b"}',
+    ],
+    [
+      'null, booleans, lists and nested objects',
+      { n: null, t: true, f: false, l: [1, 'x', [null]], o: { p: {} } },
+      '{"n":null,"t":true,"f":false,"l":[1,"x",[null]],"o":{"p":{}}}',
+    ],
     ['an object with one "@" key is escaped', { v: { '@x': 1 } }, '{"v":{"@":{"@x":1}}}'],
     ['escaping nests', { '@a': { '@b': 2 } }, '{"@":{"@a":{"@":{"@b":2}}}}'],
     ['two keys, one with "@", need no escape', { '@a': 1, b: 2 }, '{"@a":1,"b":2}'],
-    ['timestamps with 3, 6 or 9 fraction digits', { a: new Timestamp(0, 5_000_000), b: new Timestamp(1, 5_000), c: new Timestamp(-62135596800, 1) }, '{"a":{"@Timestamp":"1970-01-01T00:00:00.005Z"},"b":{"@Timestamp":"1970-01-01T00:00:01.000005Z"},"c":{"@Timestamp":"0001-01-01T00:00:00.000000001Z"}}'],
+    [
+      'timestamps with 3, 6 or 9 fraction digits',
+      { a: new Timestamp(0, 5_000_000), b: new Timestamp(1, 5_000), c: new Timestamp(-62135596800, 1) },
+      '{"a":{"@Timestamp":"1970-01-01T00:00:00.005Z"},"b":{"@Timestamp":"1970-01-01T00:00:01.000005Z"},"c":{"@Timestamp":"0001-01-01T00:00:00.000000001Z"}}',
+    ],
     ['blobs as Base64', { b: new Uint8Array([0, 255, 16, 1]) }, '{"b":{"@Blob":"AP8QAQ=="}}'],
   ])('writes %s', (_name, value, json) => {
     expect(encodeValue(value, floats)).toBe(json);
@@ -47,7 +71,11 @@ describe('decodeValue', () => {
     ['unwraps "@" to the inner object', '{"v":{"@":{"@x":1}}}', { v: { '@x': 1 } }],
     ['unwraps level by level', '{"@":{"@a":{"@":{"@b":2}}}}', { '@a': { '@b': 2 } }],
     ['keeps other "@" names as ordinary objects', '{"v":{"@Other":"x"}}', { v: { '@Other': 'x' } }],
-    ['reads timestamps', '{"t":{"@Timestamp":"2024-02-29T23:59:59.123456789Z"}}', { t: new Timestamp(1709251199, 123456789) }],
+    [
+      'reads timestamps',
+      '{"t":{"@Timestamp":"2024-02-29T23:59:59.123456789Z"}}',
+      { t: new Timestamp(1709251199, 123456789) },
+    ],
     ['reads blobs', '{"b":[{"@Blob":"AP8QAQ=="}]}', { b: [new Uint8Array([0, 255, 16, 1])] }],
   ])('%s', (_name, json, expected) => {
     const { value, log } = decode(json);
@@ -57,7 +85,10 @@ describe('decodeValue', () => {
 
   it.each([
     ['{"t":{"@Timestamp":"2023-02-29T00:00:00.000Z"}}', { t: { '@Timestamp': '2023-02-29T00:00:00.000Z' } }],
-    ['{"t":{"@Timestamp":"10000-01-01T00:00:00.000Z"}}', { t: { '@Timestamp': '10000-01-01T00:00:00.000Z' } }],
+    [
+      '{"t":{"@Timestamp":"10000-01-01T00:00:00.000Z"}}',
+      { t: { '@Timestamp': '10000-01-01T00:00:00.000Z' } },
+    ],
     ['{"t":{"@Timestamp":5}}', { t: { '@Timestamp': 5 } }],
     ['{"b":{"@Blob":"AP8"}}', { b: { '@Blob': 'AP8' } }],
   ])('a text that does not decode stays an object and is logged: %s', (json, expected) => {
@@ -68,7 +99,11 @@ describe('decodeValue', () => {
   });
 
   it('reads back what it wrote', () => {
-    const value = { a: { '@x': { '@y': [1, { '@': 2 }] } }, t: new Timestamp(253402300799, 999999999), b: new Uint8Array(3) };
+    const value = {
+      a: { '@x': { '@y': [1, { '@': 2 }] } },
+      t: new Timestamp(253402300799, 999999999),
+      b: new Uint8Array(3),
+    };
     expect(decode(encodeValue(value)).value).toEqual(value);
   });
 });

@@ -9,14 +9,7 @@ import { decodeBase64, encodeBase64 } from './base64';
 import { Timestamp } from './timestamp';
 
 export type DbValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Timestamp
-  | Uint8Array
-  | DbValue[]
-  | { [field: string]: DbValue };
+  null | boolean | number | string | Timestamp | Uint8Array | DbValue[] | { [field: string]: DbValue };
 
 export type DbObject = { [field: string]: DbValue };
 
@@ -103,7 +96,9 @@ export function encodeValue(value: unknown, floats?: FloatPaths | true): string 
   if (Object.getOwnPropertySymbols(value).length > 0) throw new UnsupportedValueError('symbol key');
   const tree = floats instanceof Map ? floats : undefined;
   const keys = Object.keys(value);
-  const body = keys.map((key) => `${JSON.stringify(key)}:${encodeValue(value[key], tree?.get(key))}`).join(',');
+  const body = keys
+    .map((key) => `${JSON.stringify(key)}:${encodeValue(value[key], tree?.get(key))}`)
+    .join(',');
   // An ordinary object that looks like a typed value is escaped.
   return keys.length === 1 && keys[0].startsWith('@') ? `{"@":{${body}}}` : `{${body}}`;
 }
@@ -135,7 +130,11 @@ export function decodeValue(value: unknown, log: DecodeLog): DbValue {
     if (key === '@' && isPlainObject(inner)) return decodeChildren(inner, log);
     if (key === TIMESTAMP || key === BLOB) {
       const decoded =
-        typeof inner !== 'string' ? null : key === TIMESTAMP ? Timestamp.tryParse(inner) : decodeBase64(inner);
+        typeof inner !== 'string'
+          ? null
+          : key === TIMESTAMP
+            ? Timestamp.tryParse(inner)
+            : decodeBase64(inner);
       if (decoded) return decoded;
       log(`Invalid ${key} value ${JSON.stringify(inner)} - ignoring `);
     }
