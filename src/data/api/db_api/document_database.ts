@@ -7,7 +7,7 @@
 
 import { baseName, type FileSystem, joinPath, parentPath } from '../../../platform/files/file_system';
 import { readDatabase } from './database_reader';
-import { type Filter, type Finder, matches, sortRecords } from './finder';
+import { compareRecords, compileFilter, type Filter, type Finder, sortRecords } from './finder';
 import { DatabaseFormatError, deletionLine, type Meta, metaLine, recordLine } from './line_format';
 import { RecordMap, type RecordKey } from './record_map';
 import {
@@ -138,10 +138,11 @@ export class Transaction {
   update(store: string, fields: DbObject, keys: Iterable<RecordKey>, filter?: Filter): number {
     const records = this.db.stores.get(store);
     if (!records) return 0;
+    const match = compileFilter(filter);
     let changed = 0;
     for (const key of keys) {
       const old = records.get(key);
-      if (old === undefined || !matches(filter, old)) continue;
+      if (old === undefined || !match(old)) continue;
       const merged = isPlainObject(old) ? { ...old, ...fields } : { ...fields };
       this.put(store, records, key, this.db.encode(store, merged));
       changed++;
@@ -153,10 +154,11 @@ export class Transaction {
   delete(store: string, keys: Iterable<RecordKey>, filter?: Filter): number {
     const records = this.db.stores.get(store);
     if (!records) return 0;
+    const match = compileFilter(filter);
     let deleted = 0;
     for (const key of keys) {
       const old = records.get(key);
-      if (old === undefined || !matches(filter, old)) continue;
+      if (old === undefined || !match(old)) continue;
       this.touch(store, key, records);
       records.delete(key);
       this.undo.push(() => records.set(key, old));
@@ -393,16 +395,16 @@ export class DocumentDatabase {
   }
 
   /** The keys of the matching records, in ascending key order, yielding on long scans. */
-  private async matchingKeys(store: string, finder: Finder, stopAt = Infinity): Promise<RecordKey[]> {
+  private async matchingKeys(store: string, finder: Finder): Promise<RecordKey[]> {
     const records = this.stores.get(store);
     if (!records) return [];
     const keys: RecordKey[] = [];
+    const match = compileFilter(finder.filter);
     this.clock.start();
     let n = 0;
     for (const [key, value] of records.entries()) {
       if (++n % YIELD_CHECK_EVERY === 0) await this.clock.maybeYield();
-      if (matches(finder.filter, value)) keys.push(key);
-      if (keys.length >= stopAt) break;
+      if (match(value)) keys.push(key);
     }
     return keys;
   }
@@ -413,17 +415,38 @@ export class DocumentDatabase {
 
   async find<V extends DbValue = DbObject>(store: string, finder: Finder = {}): Promise<RecordSnapshot<V>[]> {
     this.live();
-    const sorted = (finder.sortOrders?.length ?? 0) > 0;
-    const limit = finder.limit ?? Infinity;
-    const keys = await this.matchingKeys(store, finder, sorted ? Infinity : limit);
     const records = this.stores.get(store);
+    if (!records) return [];
+    const orders = finder.sortOrders ?? [];
+    const limit = finder.limit ?? Infinity;
+    // With a limit, only the best `limit` records are kept while scanning (ties keep key order).
     const found: { key: RecordKey; value: DbValue }[] = [];
-    for (const key of keys) {
-      const value = records?.get(key);
-      if (value !== undefined) found.push({ key, value });
+    const keepBest = orders.length > 0 && limit < 64;
+    const match = compileFilter(finder.filter);
+    this.clock.start();
+    let n = 0;
+    for (const [key, value] of records.entries()) {
+      if (++n % YIELD_CHECK_EVERY === 0) await this.clock.maybeYield();
+      if (!match(value)) continue;
+      if (!keepBest) {
+        found.push({ key, value });
+        if (orders.length === 0 && found.length >= limit) break;
+        continue;
+      }
+      const record = { key, value };
+      if (found.length >= limit && compareRecords(orders, record, found[found.length - 1]) >= 0) continue;
+      let low = 0;
+      let high = found.length;
+      while (low < high) {
+        const mid = (low + high) >> 1;
+        if (compareRecords(orders, record, found[mid]) < 0) high = mid;
+        else low = mid + 1;
+      }
+      found.splice(low, 0, record);
+      if (found.length > limit) found.pop();
     }
-    const ordered = sortRecords(found, finder.sortOrders ?? []);
-    return ordered.slice(0, limit).map(({ key, value }) => ({ key, value: cloneValue(value) as V }));
+    const ordered = keepBest ? found : sortRecords(found, orders).slice(0, limit);
+    return ordered.map(({ key, value }) => ({ key, value: cloneValue(value) as V }));
   }
 
   async findFirst<V extends DbValue = DbObject>(

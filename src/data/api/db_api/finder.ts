@@ -112,29 +112,55 @@ function compareValues(a: DbValue, b: DbValue): number {
   return 0;
 }
 
-export function matches(filter: Filter | undefined, value: DbValue): boolean {
-  if (!filter) return true;
+export type Matcher = (value: DbValue) => boolean;
+
+function fieldReader(field: string): (value: DbValue) => DbValue | undefined {
+  if (field.includes('.')) return (value) => fieldValue(value, field);
+  return (value) => (isPlainObject(value) ? value[field] : undefined);
+}
+
+/** Turns a filter into a test, once per query. */
+export function compileFilter(filter: Filter | undefined): Matcher {
+  if (!filter) return () => true;
   switch (filter.op) {
-    case 'and':
-      return filter.filters.every((f) => matches(f, value));
-    case 'or':
-      return filter.filters.some((f) => matches(f, value));
+    case 'and': {
+      const parts = filter.filters.map(compileFilter);
+      return (value) => parts.every((part) => part(value));
+    }
+    case 'or': {
+      const parts = filter.filters.map(compileFilter);
+      return (value) => parts.some((part) => part(value));
+    }
     case 'equals':
     case 'notEquals': {
-      const field = fieldValue(value, filter.field);
-      const equal =
-        filter.value === undefined || filter.value === null
-          ? field === undefined || field === null
-          : valuesEqual(field, filter.value);
-      return filter.op === 'equals' ? equal : !equal;
+      const read = fieldReader(filter.field);
+      const expected = filter.value;
+      const equal: Matcher =
+        expected === undefined || expected === null
+          ? (value) => {
+              const field = read(value);
+              return field === undefined || field === null;
+            }
+          : typeof expected !== 'object'
+            ? (value) => read(value) === expected
+            : (value) => valuesEqual(read(value), expected);
+      return filter.op === 'equals' ? equal : (value) => !equal(value);
     }
     case 'lessThanOrEquals': {
-      const field = fieldValue(value, filter.field);
-      if (field === undefined || field === null || filter.value === null) return false;
-      const c = compareSameKind(field, filter.value);
-      return c !== null && c <= 0;
+      const read = fieldReader(filter.field);
+      const limit = filter.value;
+      return (value) => {
+        const field = read(value);
+        if (field === undefined || field === null || limit === null) return false;
+        const c = compareSameKind(field, limit);
+        return c !== null && c <= 0;
+      };
     }
   }
+}
+
+export function matches(filter: Filter | undefined, value: DbValue): boolean {
+  return compileFilter(filter)(value);
 }
 
 function compareBy(order: SortOrder, a: DbValue, b: DbValue): number {
@@ -148,14 +174,17 @@ function compareBy(order: SortOrder, a: DbValue, b: DbValue): number {
   return order.ascending ? c : -c;
 }
 
+/** Compares two records by the sort orders alone. */
+export function compareRecords(orders: readonly SortOrder[], a: { value: DbValue }, b: { value: DbValue }): number {
+  for (const order of orders) {
+    const c = compareBy(order, a.value, b.value);
+    if (c !== 0) return c;
+  }
+  return 0;
+}
+
 /** Sorts records already in ascending key order; ties keep that order. */
 export function sortRecords<T extends { value: DbValue }>(records: T[], orders: readonly SortOrder[]): T[] {
   if (orders.length === 0) return records;
-  return records.sort((a, b) => {
-    for (const order of orders) {
-      const c = compareBy(order, a.value, b.value);
-      if (c !== 0) return c;
-    }
-    return 0;
-  });
+  return records.sort((a, b) => compareRecords(orders, a, b));
 }
