@@ -17,7 +17,9 @@ export function wordRecord(id: number): DbObject {
 }
 
 export function wordLines(count: number, from = 1): string[] {
-  return Array.from({ length: count }, (_, i) => recordLine('words', from + i, encodeValue(wordRecord(from + i))));
+  return Array.from({ length: count }, (_, i) =>
+    recordLine('words', from + i, encodeValue(wordRecord(from + i))),
+  );
 }
 
 export function median(values: number[]): number {

@@ -66,7 +66,9 @@ async function benchAppend(): Promise<void> {
   const large = await appendMedian(84_000);
   console.log('append: one 6-record transaction, node fs (write + fsync)');
   console.log(`  on ${(small.size / 1e6).toFixed(1)} MB   median ${ms(small.median)}`);
-  console.log(`  on ${(large.size / 1e6).toFixed(1)} MB  median ${ms(large.median)}   ratio ${(large.median / small.median).toFixed(2)} (target <= 1.5)`);
+  console.log(
+    `  on ${(large.size / 1e6).toFixed(1)} MB  median ${ms(large.median)}   ratio ${(large.median / small.median).toFixed(2)} (target <= 1.5)`,
+  );
 }
 
 async function benchQuery(): Promise<void> {

@@ -84,5 +84,8 @@ describe('AppDatabase', () => {
     expect(await hook.count('words')).toBe(1);
     await hook.drop('words');
     expect(await hook.count('words')).toBe(0);
+    expect(await hook.fileText()).toBe(
+      '{"version":1,"ledger":1}\n{"key":1,"store":"words","value":{"word":"hola"}}\n{"key":1,"deleted":true,"store":"words"}\n',
+    );
   });
 });

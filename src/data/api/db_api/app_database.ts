@@ -65,6 +65,13 @@ export class AppDatabase {
     return this.completer;
   }
 
+  /** The bytes of the database file as they are stored now (for the test hook). */
+  async fileBytes(): Promise<Uint8Array> {
+    const db = await this.database;
+    await db.settle();
+    return this.deps.files.readFile(db.path);
+  }
+
   private async openDatabase(): Promise<DocumentDatabase> {
     const documents = await this.deps.documentsPath();
     const path = joinPath(documents.startsWith('/') ? documents : `/${documents}`, DATABASE_FILE);

@@ -13,6 +13,8 @@ export interface DbTestHook {
   find(store: string): Promise<{ key: number | string; value: DbObject }[]>;
   count(store: string): Promise<number>;
   drop(store: string): Promise<void>;
+  /** The text of "data.db" as stored now, after every pending write. */
+  fileText(): Promise<string>;
 }
 
 export function createDbTestHook(db: AppDatabase): DbTestHook {
@@ -31,5 +33,6 @@ export function createDbTestHook(db: AppDatabase): DbTestHook {
     find: async (store) => (await db.database).find(store),
     count: async (store) => (await db.database).count(store),
     drop: async (store) => (await db.database).drop(store),
+    fileText: async () => new TextDecoder().decode(await db.fileBytes()),
   };
 }

@@ -175,7 +175,11 @@ function compareBy(order: SortOrder, a: DbValue, b: DbValue): number {
 }
 
 /** Compares two records by the sort orders alone. */
-export function compareRecords(orders: readonly SortOrder[], a: { value: DbValue }, b: { value: DbValue }): number {
+export function compareRecords(
+  orders: readonly SortOrder[],
+  a: { value: DbValue },
+  b: { value: DbValue },
+): number {
   for (const order of orders) {
     const c = compareBy(order, a.value, b.value);
     if (c !== 0) return c;

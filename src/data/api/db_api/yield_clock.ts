@@ -5,16 +5,30 @@ const BUDGET_MS = 4;
 /** How many items a loop handles between two looks at the clock. */
 export const YIELD_CHECK_EVERY = 256;
 
+type Port = MessagePort & { ref?: () => void; unref?: () => void };
+
+let ports: { receiver: Port; sender: MessagePort } | null = null;
+const waiting: (() => void)[] = [];
+
 function pause(): Promise<void> {
   // A message round trip is the shortest macrotask both browsers and Node offer; a timer
-  // would be stretched to 1 ms or more.
-  return new Promise((resolve) => {
+  // would be stretched to 1 ms or more. In Node the port holds the process open only while
+  // someone waits on it.
+  if (!ports) {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
+    const receiver: Port = channel.port1;
+    receiver.onmessage = () => {
+      waiting.shift()?.();
+      if (waiting.length === 0) receiver.unref?.();
     };
-    channel.port2.postMessage(0);
+    receiver.unref?.();
+    ports = { receiver, sender: channel.port2 };
+  }
+  const { receiver, sender } = ports;
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    receiver.ref?.();
+    sender.postMessage(0);
   });
 }
 
