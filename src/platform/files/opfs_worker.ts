@@ -56,8 +56,11 @@ function isNotFound(error: unknown): boolean {
   return name === 'NotFoundError' || name === 'TypeMismatchError';
 }
 
+let root: Promise<FileSystemDirectoryHandle> | null = null;
+
 async function directory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle | null> {
-  let dir = await navigator.storage.getDirectory();
+  root ??= navigator.storage.getDirectory();
+  let dir = await root;
   for (const part of parts) {
     try {
       dir = await dir.getDirectoryHandle(part, { create });
@@ -246,10 +249,11 @@ async function perform(request: OpfsOperation): Promise<Uint8Array | boolean | s
       const parts = segments(request.path);
       const name = parts.pop();
       if (!name) {
-        const root = await navigator.storage.getDirectory();
-        for await (const [entry] of (root as IterableDirectory).entries()) {
-          await root.removeEntry(entry, { recursive: true });
-        }
+        const top = (await directory([], false)) as FileSystemDirectoryHandle;
+        for (const path of [...openHandles.keys()]) closeHandle(path);
+        const entries: string[] = [];
+        for await (const [entry] of (top as IterableDirectory).entries()) entries.push(entry);
+        for (const entry of entries) await top.removeEntry(entry, { recursive: true });
         return null;
       }
       const parent = await directory(parts, false);

@@ -159,10 +159,6 @@ export function compileFilter(filter: Filter | undefined): Matcher {
   }
 }
 
-export function matches(filter: Filter | undefined, value: DbValue): boolean {
-  return compileFilter(filter)(value);
-}
-
 function compareBy(order: SortOrder, a: DbValue, b: DbValue): number {
   const x = fieldValue(a, order.field);
   const y = fieldValue(b, order.field);

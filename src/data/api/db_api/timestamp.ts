@@ -19,7 +19,7 @@ export class Timestamp {
 
   static fromMillis(millis: number): Timestamp {
     const seconds = Math.floor(millis / 1000);
-    return new Timestamp(seconds, Math.round((millis - seconds * 1000) * 1e6));
+    return new Timestamp(seconds, Math.min(999_999_999, Math.floor((millis - seconds * 1000) * 1e6)));
   }
 
   /** Reads "YYYY-MM-DDTHH:MM:SS[.fraction]Z"; null when the text is not such a time. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeValue, encodeValue, floatPaths, type DbValue } from './value_codec';
+import { cloneValue, decodeValue, encodeValue, floatPaths, type DbValue } from './value_codec';
 import { Timestamp } from './timestamp';
 
 describe('encodeValue', () => {
@@ -96,6 +96,14 @@ describe('decodeValue', () => {
     expect(value).toEqual(expected);
     expect(log).toHaveLength(1);
     expect(log[0]).toContain(' - ignoring ');
+  });
+
+  it('keeps a "__proto__" field as data', () => {
+    const value = decode('{"__proto__":{"polluted":1},"a":1}').value;
+    const copy = cloneValue(value);
+    expect(Object.keys(copy as object)).toEqual(['__proto__', 'a']);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(encodeValue(copy)).toBe('{"__proto__":{"polluted":1},"a":1}');
   });
 
   it('reads back what it wrote', () => {

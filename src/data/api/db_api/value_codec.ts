@@ -148,6 +148,14 @@ export function cloneValue<T extends DbValue>(value: T): T {
   if (value instanceof Uint8Array) return value.slice() as T;
   if (Array.isArray(value)) return value.map(cloneValue) as T;
   const copy: DbObject = {};
-  for (const key of Object.keys(value)) copy[key] = cloneValue((value as DbObject)[key]);
+  for (const key of Object.keys(value)) {
+    // A stored "__proto__" field is data: define it, never set the prototype.
+    Object.defineProperty(copy, key, {
+      value: cloneValue((value as DbObject)[key]),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
   return copy as T;
 }
