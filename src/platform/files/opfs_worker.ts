@@ -86,6 +86,21 @@ async function fileHandle(path: string, create: boolean): Promise<WorkerFileHand
   }
 }
 
+/**
+ * Opens a synchronous access handle. A handle of the page that was just reloaded may still be
+ * closing, so a busy file is tried again for a short while.
+ */
+async function openSyncHandle(file: WorkerFileHandle): Promise<SyncAccessHandle> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await file.createSyncAccessHandle();
+    } catch (error) {
+      if ((error as { name?: string }).name !== 'NoModificationAllowedError' || attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
 function closeHandle(path: string): void {
   const handle = openHandles.get(path);
   if (!handle) return;
@@ -103,7 +118,7 @@ async function keptHandle(path: string, create: boolean): Promise<SyncAccessHand
   }
   const file = await fileHandle(path, create);
   if (!file) return null;
-  const handle = await file.createSyncAccessHandle();
+  const handle = await openSyncHandle(file);
   openHandles.set(path, handle);
   while (openHandles.size > MAX_OPEN_HANDLES) closeHandle(openHandles.keys().next().value as string);
   return handle;
@@ -119,7 +134,7 @@ async function withHandle<T>(
   if (open) return use(open);
   const file = await fileHandle(path, create);
   if (!file) return null;
-  const handle = await file.createSyncAccessHandle();
+  const handle = await openSyncHandle(file);
   try {
     return use(handle);
   } finally {
@@ -171,7 +186,7 @@ async function rename(from: string, to: string): Promise<void> {
   }
   const data = await withHandle(from, false, readAll);
   const copy = (await target.getFileHandle(name, { create: true })) as WorkerFileHandle;
-  const handle = await copy.createSyncAccessHandle();
+  const handle = await openSyncHandle(copy);
   try {
     handle.truncate(0);
     writeAll(handle, data ?? new Uint8Array(0), 0);
