@@ -23,10 +23,14 @@ const NO_LAUNCH_ELEMENTS = {
   }),
 };
 
+const picker = (page: Page) => page.getByRole('dialog', { name: 'Choose your native language' });
+
 async function chooseLanguage(page: Page) {
-  await expect(page.getByTestId('language-picker')).toBeVisible();
-  await page.getByTestId('language-de').click();
-  await page.getByTestId('language-yes').click();
+  await expect(picker(page)).toBeVisible();
+  await picker(page)
+    .getByRole('option', { name: /^Deutsch/ })
+    .click();
+  await picker(page).getByRole('button', { name: 'Yes' }).click();
 }
 
 async function reachUnits(page: Page) {
@@ -55,7 +59,7 @@ test.describe('a first and a second start', () => {
 
     await page.reload();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
-    await expect(page.getByTestId('language-picker')).toHaveCount(0);
+    await expect(picker(page)).toHaveCount(0);
     expect(await pref(page, 'appSessionsCounter')).toBe(2);
   });
 

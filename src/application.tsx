@@ -9,6 +9,9 @@ import { AppRouter } from './presentation/navigation/app_router';
 import { createDataRouter } from './presentation/navigation/router';
 import { STARTER_PATH } from './presentation/navigation/route_names';
 import { DebugMenu } from './presentation/pages/debug/debug_menu';
+import { LocaleManager } from './presentation/managers/locale_manager';
+import { LocaleProvider } from './presentation/managers/locale_provider';
+import { LocaleScope } from './presentation/managers/locale_scope';
 import { UiKitPreviewPage } from './presentation/pages/ui_kit_preview/ui_kit_preview_page';
 import { cssColor } from './presentation/themes/abstract_theme';
 import { AppThemeProvider, useAppTheme } from './presentation/themes/theme_context';
@@ -92,15 +95,17 @@ export function Application({ path }: { path: string }) {
     serviceLocator.get(PrecacheService).precache();
   }, []);
   return (
-    <AppThemeProvider>
-      {__APP_TEST_HOOKS__ && path === '/__kit' ? (
-        <UiKitPreviewPage />
-      ) : (
-        <ShellProviders>
-          <RoutedApp />
-        </ShellProviders>
-      )}
-      <Overlays />
-    </AppThemeProvider>
+    <LocaleScope manager={serviceLocator.get(LocaleManager)} provider={serviceLocator.get(LocaleProvider)}>
+      <AppThemeProvider>
+        {__APP_TEST_HOOKS__ && path === '/__kit' ? (
+          <UiKitPreviewPage />
+        ) : (
+          <ShellProviders>
+            <RoutedApp />
+          </ShellProviders>
+        )}
+        <Overlays />
+      </AppThemeProvider>
+    </LocaleScope>
   );
 }

@@ -30,6 +30,10 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     pictures: new BrowserPictureLoader(),
     launcher: new BrowserAppLauncher(() => history.detach()),
     history,
+    setDocumentLanguage: (languageTag, direction) => {
+      document.documentElement.lang = languageTag;
+      document.documentElement.dir = direction;
+    },
     documentsPath: async () => '/documents',
     openPreferences: async () => {
       try {

@@ -43,6 +43,7 @@ export function createMemoryPlatform(
     pictures: new RecordingPictureLoader(),
     launcher: new RecordingAppLauncher(),
     history: new MemoryHistoryBridge(),
+    setDocumentLanguage: () => {},
     prefs,
     documentsPath: async () => '/documents',
     openPreferences: async () => prefs,

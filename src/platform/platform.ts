@@ -31,6 +31,8 @@ export interface Platform {
   readonly launcher: AppLauncher;
   /** The address bar and the system back action. */
   readonly history: HistoryBridge;
+  /** The page's language and writing direction. */
+  setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */
   documentsPath(): Promise<string>;
   /** The preference store with all values loaded. */

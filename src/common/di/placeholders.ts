@@ -3,7 +3,6 @@
 
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import type { AdTypeEnum } from '../../models/enums';
-import { Const } from '../const/const';
 
 /** The stored learner, as much of it as the shell reads and writes. */
 export interface UserEntityLike {
@@ -258,6 +257,9 @@ class PlaceholderSettings implements SettingsLike {
 
 const SETTINGS_KEY = 'shell.themeIndex';
 const OTHER_SETTINGS_KEY = 'shell.settings';
+// The language choice is kept where the locale's own stand-in reads it.
+const LANGUAGE_KEY = 'shell.language';
+const LANGUAGE_DIALOG_KEY = 'shell.languageDialogShown';
 
 /** Keeps the settings in the preferences until the settings record exists. */
 export class PlaceholderSettingsUseCases implements GetSettingsUseCaseLike, UpdateSettingsUseCaseLike {
@@ -276,18 +278,14 @@ export class PlaceholderSettingsUseCases implements GetSettingsUseCaseLike, Upda
         isPronunciationEnabled: settings.lessonSettings.isPronunciationEnabled,
         amountWordsPerLesson: settings.lessonSettings.amountWordsPerLesson,
       };
-      await this.prefs.set(
-        OTHER_SETTINGS_KEY,
-        JSON.stringify({
-          lessonSettings: lesson,
-          language: settings.language,
-          isLanguageDialogShown: settings.isLanguageDialogShown,
-        }),
-      );
+      await this.prefs.set(OTHER_SETTINGS_KEY, JSON.stringify({ lessonSettings: lesson }));
+      await this.prefs.set(LANGUAGE_KEY, settings.language);
+      await this.prefs.set(LANGUAGE_DIALOG_KEY, settings.isLanguageDialogShown);
       return;
     }
     const stored = this.prefs.get(SETTINGS_KEY);
     const other = readJsonObject(this.prefs, OTHER_SETTINGS_KEY);
+    const language = this.prefs.get(LANGUAGE_KEY);
     const lesson = pick(
       other.lessonSettings && typeof other.lessonSettings === 'object'
         ? (other.lessonSettings as Record<string, unknown>)
@@ -297,17 +295,31 @@ export class PlaceholderSettingsUseCases implements GetSettingsUseCaseLike, Upda
     return new PlaceholderSettings(
       typeof stored === 'number' ? stored : null,
       new PlaceholderLessonSettings(lesson),
-      typeof other.language === 'string' ? other.language : '',
-      other.isLanguageDialogShown === true,
+      typeof language === 'string' ? language : '',
+      this.prefs.get(LANGUAGE_DIALOG_KEY) === true,
     );
   }
 }
 
-/**
- * Until locale resolution lands: the learner's stored language becomes the current one,
- * so a later start does not ask for it again.
- */
-export async function restoreLearnerLanguage(settings: GetSettingsUseCaseLike): Promise<void> {
-  const { language } = await settings.call({ forceReload: false });
-  if (language) Const.lang = language;
+export interface LanguageSettingsLike {
+  readonly language: string;
+  readonly isLanguageDialogShown: boolean;
+}
+
+/** Keeps the learner's language choice in the preferences until the settings record exists. */
+export function placeholderLanguageSettings(prefs: PreferenceStore) {
+  return {
+    async get(): Promise<LanguageSettingsLike> {
+      const language = prefs.get(LANGUAGE_KEY);
+      return {
+        language: typeof language === 'string' ? language : '',
+        isLanguageDialogShown: prefs.get(LANGUAGE_DIALOG_KEY) === true,
+      };
+    },
+    async update(change: Partial<LanguageSettingsLike>): Promise<void> {
+      if (change.language !== undefined) await prefs.set(LANGUAGE_KEY, change.language);
+      if (change.isLanguageDialogShown !== undefined)
+        await prefs.set(LANGUAGE_DIALOG_KEY, change.isLanguageDialogShown);
+    },
+  };
 }

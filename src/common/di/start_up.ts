@@ -1,19 +1,22 @@
 // The start-up services, in the order the first screen relies on.
 
 import { Const, globals } from '../const/const';
-import { initLogger } from '../services/logger';
+import { initLogger, logger } from '../services/logger';
+import { setLocaleLog } from '../locale/locale_log';
+import {
+  NullLocalizelyClient,
+  initOverTheAir,
+  overTheAirSettingsFromBuild,
+} from '../../generated/intl/over_the_air';
 import { genderFromId } from '../../models/enums';
 import { platform } from '../../platform/platform';
 import { RemoteConfigManager } from '../../presentation/managers/remote_config_manager';
 import { CrashHelper } from '../services/crash_helper';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
 import { serviceLocator } from './service_locator';
-import { restoreLearnerLanguage } from './placeholders';
-import { GetSettingsUseCase, GetUserUseCase, ILocalRepository } from './tokens';
+import { GetUserUseCase, ILocalRepository } from './tokens';
 
 export interface StartUpHooks {
-  /** Starts the over-the-air translation client. */
-  startTranslations?: () => void;
   /** Routes framework errors to the crash reporter. */
   installErrorHook?: (report: (error: unknown, stack?: string) => void) => void;
 }
@@ -26,9 +29,9 @@ export async function initApplicationServices(hooks: StartUpHooks = {}): Promise
   ThemeScheme.setSystemBarsThemeToDark();
   await Const.initialize(() => p.documentsPath());
   await initGlobalParams();
-  await restoreLearnerLanguage(serviceLocator.get(GetSettingsUseCase));
   // Orientation is fixed by the manifest (portrait).
-  hooks.startTranslations?.();
+  setLocaleLog(logger);
+  initOverTheAir(new NullLocalizelyClient(overTheAirSettingsFromBuild()));
   hooks.installErrorHook?.(
     (error, stack) => void serviceLocator.get(CrashHelper).recordFrameworkError(error, stack),
   );

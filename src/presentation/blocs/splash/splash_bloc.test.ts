@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '../../../common/locale/app_locale';
+import { S } from '../../../generated/l10n';
 import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
 import {
   PlaceholderShellShards,
@@ -68,6 +70,10 @@ function fixture(
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(async () => {
+  await S.load(AppLocale.of('en'));
+});
 
 describe('SplashBloc loading', () => {
   beforeEach(() => resetProcessGlobals());

@@ -1,7 +1,7 @@
 // The splash screen's states: constants, each with its status line and whether the loading
 // bar shows.
 
-import { S } from '../../../generated/l10n_placeholder';
+import { S } from '../../../generated/l10n';
 
 export abstract class SplashScreenState {
   abstract get statusText(): string;

@@ -1,7 +1,7 @@
 // The splash: the still picture with a status line and a loading bar while the content is
 // loaded or updated, the language question on a first start, then the launch sequence.
 
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConfig } from '../../../common/config/config_reader';
 import { serviceLocator } from '../../../common/di/service_locator';
 import {
@@ -36,7 +36,7 @@ import { useAppTheme } from '../../themes/theme_context';
 import { ThemeScheme, screenSize, setScreenMetrics } from '../../themes/theme_scheme';
 import { FittedText } from '../../widgets/fitted_text';
 import { CircularBorderIntermediateLinearIndicator } from '../../widgets/indicators/indicator_mixin';
-import { showLanguagePicker } from './language_picker_placeholder';
+import { ChangeLanguageDialog } from '../native_language/change_language_dialog';
 import { SplashColumn } from './splash_activity_placeholder';
 
 /** How long after the language question the picker opens. */
@@ -86,6 +86,7 @@ export function SplashPage() {
     },
   );
   const state = useStream(scope.bloc.stream, SplashStates.standard);
+  const [askLanguage, setAskLanguage] = useState(false);
 
   useEffect(() => {
     setScreenMetrics(platform().device.screenSize());
@@ -108,7 +109,7 @@ export function SplashPage() {
         scope.languageAsked = true;
         scope.languageTimer = setTimeout(() => {
           scope.languageTimer = null;
-          void showLanguagePicker().then((code) => scope.bloc.add(new ChooseLanguageEvent(code)));
+          setAskLanguage(true);
         }, LANGUAGE_DIALOG_DELAY_MS);
       }
     });
@@ -178,6 +179,14 @@ export function SplashPage() {
           </div>
         </div>
       </SplashColumn>
+      {askLanguage && (
+        <ChangeLanguageDialog
+          onClose={(code) => {
+            setAskLanguage(false);
+            void scope.bloc.add(new ChooseLanguageEvent(code));
+          }}
+        />
+      )}
     </main>
   );
 }

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { AppConfig } from '../../../common/config/config_reader';
 import { serviceLocator } from '../../../common/di/service_locator';
 import { FbAnalytics } from '../../../common/services/fb_analytics';
-import { S } from '../../../generated/l10n_placeholder';
+import { S } from '../../../generated/l10n';
 import { platform } from '../../../platform/platform';
 import { useAppRouter } from '../../blocs/shell_providers';
 import { cssColor } from '../../themes/abstract_theme';
