@@ -12,10 +12,12 @@ import { MetaThemeColorSystemBars } from './system_bars/system_bars';
 import { BrowserPictureLoader } from './pictures/picture_loader';
 import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
+import { createBrowserFiles } from './files/browser_files';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
   const history = new BrowserHistoryBridge();
+  const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
   return {
     buildMode,
@@ -30,6 +32,8 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     pictures: new BrowserPictureLoader(),
     launcher: new BrowserAppLauncher(() => history.detach()),
     history,
+    files,
+    databaseLock: lock,
     setDocumentLanguage: (languageTag, direction) => {
       document.documentElement.lang = languageTag;
       document.documentElement.dir = direction;

@@ -12,6 +12,8 @@ import { RecordingSystemBars } from './system_bars/system_bars';
 import { RecordingPictureLoader } from './pictures/picture_loader';
 import { RecordingAppLauncher } from './shell/app_launcher';
 import { MemoryHistoryBridge } from './shell/history_bridge';
+import { MemoryDatabaseLock } from './files/database_lock';
+import { MemoryFileSystem } from './files/memory_file_system';
 
 export interface MemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsService;
@@ -22,6 +24,7 @@ export interface MemoryPlatform extends Platform {
   readonly pictures: RecordingPictureLoader;
   readonly launcher: RecordingAppLauncher;
   readonly history: MemoryHistoryBridge;
+  readonly files: MemoryFileSystem;
 }
 
 /** A platform of in-memory and recording parts for the unit tests. */
@@ -43,6 +46,8 @@ export function createMemoryPlatform(
     pictures: new RecordingPictureLoader(),
     launcher: new RecordingAppLauncher(),
     history: new MemoryHistoryBridge(),
+    files: new MemoryFileSystem(),
+    databaseLock: new MemoryDatabaseLock(),
     setDocumentLanguage: () => {},
     prefs,
     documentsPath: async () => '/documents',

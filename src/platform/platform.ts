@@ -13,6 +13,8 @@ import type { SystemBars } from './system_bars/system_bars';
 import type { PictureLoader } from './pictures/picture_loader';
 import type { AppLauncher } from './shell/app_launcher';
 import type { HistoryBridge } from './shell/history_bridge';
+import type { DatabaseLock } from './files/database_lock';
+import type { FileSystem } from './files/file_system';
 
 export type BuildMode = 'production' | 'development' | 'test';
 
@@ -31,6 +33,10 @@ export interface Platform {
   readonly launcher: AppLauncher;
   /** The address bar and the system back action. */
   readonly history: HistoryBridge;
+  /** The application's files (documents and support directories). */
+  readonly files: FileSystem;
+  /** One tab owns the database. */
+  readonly databaseLock: DatabaseLock;
   /** The page's language and writing direction. */
   setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */
