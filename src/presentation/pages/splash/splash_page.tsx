@@ -36,6 +36,7 @@ import { useAppTheme } from '../../themes/theme_context';
 import { ThemeScheme, screenSize, setScreenMetrics } from '../../themes/theme_scheme';
 import { FittedText } from '../../widgets/fitted_text';
 import { CircularBorderIntermediateLinearIndicator } from '../../widgets/indicators/indicator_mixin';
+import { updateOverTheAirTranslations } from '../../../generated/intl/over_the_air';
 import { ChangeLanguageDialog } from '../native_language/change_language_dialog';
 import { SplashColumn } from './splash_activity_placeholder';
 
@@ -87,6 +88,11 @@ export function SplashPage() {
   );
   const state = useStream(scope.bloc.stream, SplashStates.standard);
   const [askLanguage, setAskLanguage] = useState(false);
+
+  useEffect(() => {
+    // Not waited for; it logs its own outcome.
+    void updateOverTheAirTranslations();
+  }, []);
 
   useEffect(() => {
     setScreenMetrics(platform().device.screenSize());
