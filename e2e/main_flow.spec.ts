@@ -217,6 +217,7 @@ test.describe('the back action', () => {
     await expect(page.getByTestId('page-LessonScreen')).toBeVisible();
     await expect(page).toHaveURL(/\/units\/lesson$/);
     await expect(page.getByTestId('bottom-menu-shell')).toHaveCount(0);
+    await expect(page.getByTestId('banner-shell')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
 

@@ -42,7 +42,7 @@ import { TestResultPageWrapper } from '../pages/test/test_result_page_wrapper';
 import { TestScreen } from '../pages/test/test_screen';
 import { TestWrapper } from '../pages/test/test_wrapper';
 import { UnitGridWithRepetitionPage } from '../pages/units/unit_grid_with_repetition_page';
-import { ScaffoldWithNavBar } from '../screens/main_screen/scaffold_with_nav_bar';
+import { ScaffoldWithNavBar, ShellMainFlowListener } from '../screens/main_screen/scaffold_with_nav_bar';
 import { UpdateTipDialog } from '../widgets/dialogs/update_tip_dialog';
 import { WrapBanner } from '../widgets/wrap_banner';
 import type { AppRouter, StackEntry } from './app_router';
@@ -231,6 +231,7 @@ export const routes: RouteObject[] = [
       {
         element: (
           <WrapBanner>
+            <ShellMainFlowListener />
             <Outlet />
           </WrapBanner>
         ),

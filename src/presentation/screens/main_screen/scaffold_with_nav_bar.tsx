@@ -4,14 +4,11 @@
 
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { filter, first } from 'rxjs';
-import { logger } from '../../../common/services/logger';
 import { platform } from '../../../platform/platform';
 import { InitBannerEvent } from '../../blocs/banner/banner_bloc';
 import { ConsentPolicyAdsInitializedState } from '../../blocs/consent/consent_policy_bloc';
-import { ShowNetworkDialogState, StartLessonState } from '../../blocs/main/main_bloc_state';
 import { useAppRouter, useMainBloc, useShellBlocs } from '../../blocs/shell_providers';
-import type { AppRouter } from '../../navigation/app_router';
-import { RouteName } from '../../navigation/route_names';
+import { onMainFlowState, onTabBack, type ShellActions } from './shell_navigation';
 import { useAppTheme } from '../../themes/theme_context';
 import { ThemeScheme, screenSize } from '../../themes/theme_scheme';
 import { showNetworkConnectionDialog } from '../../widgets/dialogs/network_connection_dialog';
@@ -20,24 +17,38 @@ import type { AbstractTheme } from '../../themes/abstract_theme';
 import { cssColor } from '../../themes/abstract_theme';
 import { CustomBottomNavigationMenu } from './custom_bottom_navigation_menu';
 
-/** The back action at the top of a tab: the quit question on the units, the units elsewhere. */
-export function handleTabBack(router: AppRouter, theme: () => AbstractTheme): boolean {
-  if (router.canPop) return false;
-  if (router.location.startsWith('/units')) {
-    void showQuitDialog(theme()).then((leave) => {
-      if (!leave) return;
-      logger.i('The learner left the app from the quit dialog');
-      platform().launcher.exitApp();
-    });
-  } else {
-    void router.goNamed(RouteName.unitList);
-  }
-  return true;
+function shellActions(theme: () => AbstractTheme): ShellActions {
+  return {
+    showNetworkDialog: () => void showNetworkConnectionDialog(() => {}),
+    askQuit: () => showQuitDialog(theme()),
+    exitApp: () => platform().launcher.exitApp(),
+  };
+}
+
+/**
+ * The shell's listener on the main flow. It sits with the banner shell, so it also hears
+ * the main flow while a lesson covers the bottom menu (the next lesson from a result page).
+ */
+export function ShellMainFlowListener() {
+  const router = useAppRouter();
+  const mainBloc = useMainBloc();
+  const theme = useAppTheme();
+  useEffect(() => {
+    const subscription = mainBloc.stream.subscribe(
+      (state) =>
+        void onMainFlowState(
+          router,
+          state,
+          shellActions(() => theme),
+        ),
+    );
+    return () => subscription.unsubscribe();
+  }, [mainBloc, router, theme]);
+  return null;
 }
 
 export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
   const router = useAppRouter();
-  const mainBloc = useMainBloc();
   const { consentPolicyBloc, bannerBloc } = useShellBlocs();
   const theme = useAppTheme();
   const location = useSyncExternalStore(
@@ -56,20 +67,16 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
     return () => subscription.unsubscribe();
   }, [consentPolicyBloc, bannerBloc]);
 
-  useEffect(() => {
-    const subscription = mainBloc.stream.subscribe((state) => {
-      if (state instanceof ShowNetworkDialogState) {
-        void showNetworkConnectionDialog(() => {});
-      } else if (state instanceof StartLessonState) {
-        // A new lesson replaces a lesson or a result page that is still open.
-        if (router.canPop) void router.pop();
-        void router.pushNamed(RouteName.lesson, { extra: state.model });
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [mainBloc, router]);
-
-  useEffect(() => router.addBackHandler(() => handleTabBack(router, () => theme)), [router, theme]);
+  useEffect(
+    () =>
+      router.addBackHandler(() =>
+        onTabBack(
+          router,
+          shellActions(() => theme),
+        ),
+      ),
+    [router, theme],
+  );
 
   return (
     <div
