@@ -7,24 +7,20 @@ import type { PreferenceStore, PreferenceValue } from '../../platform/preference
 import { logger } from '../services/logger';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../services/loading_notifier';
 
-/** The preference values the main flow reads and writes, under their stored key names. */
+/**
+ * The preference values the main flow reads and writes, under their stored key names and
+ * with the shapes of their shards (the asynchronous ones answer a promise).
+ */
 export interface ShellShardsLike {
-  testPageCount(): number;
-  setTestPageCount(value: number): Promise<void>;
-  surveySkipsCount(): number;
-  setSurveySkipsCount(value: number): Promise<void>;
-  isPlanCreated(): boolean;
-  /** Always stores true. */
-  setIsPlanCreated(): Promise<void>;
-  getAppSessionsCounter(): number;
-  setAppSessionsCounter(value: number): Promise<void>;
+  getAppSessionsCounter(): Promise<number>;
+  setAppSessionsCounter(value: number): Promise<unknown>;
   isFirst4unitsLoaded(): boolean;
-  getDbVersion(): number;
-  getUnitLoadShard(): boolean;
-  getDbLanguage(): string;
-  isUnitsRecalculated(): boolean;
-  canGetNewAchievement(): boolean;
-  setCanGetNewAchievement(value: boolean): Promise<void>;
+  readonly getDbVersion: Promise<number>;
+  getUnitLoadShard(): Promise<boolean>;
+  getDbLanguage(): Promise<string>;
+  readonly isUnitsRecalculated: Promise<boolean>;
+  readonly canGetNewAchievement: boolean;
+  setCanGetNewAchievement(value: boolean): Promise<unknown>;
 }
 
 export const ShellPrefKeys = {
@@ -41,7 +37,7 @@ export const ShellPrefKeys = {
   askNotificationPermissionOnAppStart: 'askNotificationPermissionOnAppStart',
 } as const;
 
-function typed<T extends PreferenceValue>(value: PreferenceValue | undefined, fallback: T): T {
+export function typedPref<T extends PreferenceValue>(value: PreferenceValue | undefined, fallback: T): T {
   return typeof value === typeof fallback ? (value as T) : fallback;
 }
 
@@ -49,31 +45,13 @@ export class PlaceholderShellShards implements ShellShardsLike {
   constructor(private readonly prefs: PreferenceStore) {}
 
   private int(key: string): number {
-    return typed(this.prefs.get(key), 0);
+    return typedPref(this.prefs.get(key), 0);
   }
   private bool(key: string): boolean {
-    return typed(this.prefs.get(key), false);
+    return typedPref(this.prefs.get(key), false);
   }
 
-  testPageCount() {
-    return this.int(ShellPrefKeys.testPageCount);
-  }
-  setTestPageCount(value: number) {
-    return this.prefs.set(ShellPrefKeys.testPageCount, value);
-  }
-  surveySkipsCount() {
-    return this.int(ShellPrefKeys.surveySkipCount);
-  }
-  setSurveySkipsCount(value: number) {
-    return this.prefs.set(ShellPrefKeys.surveySkipCount, value);
-  }
-  isPlanCreated() {
-    return this.bool(ShellPrefKeys.isPlanCreated);
-  }
-  setIsPlanCreated() {
-    return this.prefs.set(ShellPrefKeys.isPlanCreated, true);
-  }
-  getAppSessionsCounter() {
+  async getAppSessionsCounter() {
     return this.int(ShellPrefKeys.appSessionsCounter);
   }
   setAppSessionsCounter(value: number) {
@@ -82,19 +60,19 @@ export class PlaceholderShellShards implements ShellShardsLike {
   isFirst4unitsLoaded() {
     return this.bool(ShellPrefKeys.isFirst5UnitsLoaded);
   }
-  getDbVersion() {
-    return this.int(ShellPrefKeys.setDbVersion);
+  get getDbVersion() {
+    return Promise.resolve(this.int(ShellPrefKeys.setDbVersion));
   }
-  getUnitLoadShard() {
+  async getUnitLoadShard() {
     return this.bool(ShellPrefKeys.isUnitsLoaded);
   }
-  getDbLanguage() {
-    return typed(this.prefs.get(ShellPrefKeys.setDbLanguage), '');
+  async getDbLanguage() {
+    return typedPref(this.prefs.get(ShellPrefKeys.setDbLanguage), '');
   }
-  isUnitsRecalculated() {
-    return this.bool(ShellPrefKeys.unitsRecalculated);
+  get isUnitsRecalculated() {
+    return Promise.resolve(this.bool(ShellPrefKeys.unitsRecalculated));
   }
-  canGetNewAchievement() {
+  get canGetNewAchievement() {
     return this.bool(ShellPrefKeys.canGetNewAchievement);
   }
   setCanGetNewAchievement(value: boolean) {

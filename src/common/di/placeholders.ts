@@ -34,9 +34,19 @@ export interface UnitLike {
 export interface LocalRepositoryLike {
   lastUnitsGridPosition(): Promise<number>;
   /** The units whose training priority is not standard, by unit id. */
-  getUnitsForLearning(): Promise<readonly UnitLike[]>;
-  recalculateMaxLearnedCount(): Promise<void>;
-  recalculateUnitInfo(): Promise<void>;
+  readonly getUnitsForLearning: Promise<readonly UnitLike[]>;
+  readonly recalculateMaxLearnedCount: Promise<void>;
+  readonly recalculateUnitInfo: Promise<void>;
+  /** "testPageCount": how often the launch sequence opened the test. */
+  readonly testPageCount: number;
+  setTestPageCount(count: number): Promise<void>;
+  /** "surveySkipCount". */
+  readonly surveySkipsCount: number;
+  setSurveySkipsCount(count: number): Promise<void>;
+  /** "isPlanCreated". */
+  readonly isPlanCreated: boolean;
+  /** Always stores true. */
+  setIsPlanCreated(): Promise<void>;
 }
 
 export interface GetUserUseCaseLike {
@@ -47,15 +57,45 @@ export interface UpdateUserUseCaseLike {
   call(params: { user: UserEntityLike }): Promise<void>;
 }
 
+/** No content yet; the launch counters live in the preferences under their stored names. */
 export class PlaceholderRepository implements LocalRepositoryLike {
+  constructor(private readonly prefs: PreferenceStore | null = null) {}
+
+  private int(key: string): number {
+    const value = this.prefs?.get(key);
+    return typeof value === 'number' ? value : 0;
+  }
+
   async lastUnitsGridPosition(): Promise<number> {
     return 0;
   }
-  async getUnitsForLearning(): Promise<readonly UnitLike[]> {
-    return [];
+  get getUnitsForLearning(): Promise<readonly UnitLike[]> {
+    return Promise.resolve([]);
   }
-  async recalculateMaxLearnedCount(): Promise<void> {}
-  async recalculateUnitInfo(): Promise<void> {}
+  get recalculateMaxLearnedCount(): Promise<void> {
+    return Promise.resolve();
+  }
+  get recalculateUnitInfo(): Promise<void> {
+    return Promise.resolve();
+  }
+  get testPageCount(): number {
+    return this.int('testPageCount');
+  }
+  async setTestPageCount(count: number): Promise<void> {
+    await this.prefs?.set('testPageCount', count);
+  }
+  get surveySkipsCount(): number {
+    return this.int('surveySkipCount');
+  }
+  async setSurveySkipsCount(count: number): Promise<void> {
+    await this.prefs?.set('surveySkipCount', count);
+  }
+  get isPlanCreated(): boolean {
+    return this.prefs?.get('isPlanCreated') === true;
+  }
+  async setIsPlanCreated(): Promise<void> {
+    await this.prefs?.set('isPlanCreated', true);
+  }
 }
 
 interface UserFieldsLike {

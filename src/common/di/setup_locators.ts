@@ -97,9 +97,13 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
     () => new RemoteConfigManager(locator.get(RemoteConfigClientToken), () => locator.get(CrashHelper)),
   );
 
-  locator.registerSingleton(ILocalRepository, () => new PlaceholderRepository(), {
-    environments: ['prod', 'dev'],
-  });
+  locator.registerSingleton(
+    ILocalRepository,
+    () => new PlaceholderRepository(locator.get(PreferenceStoreToken)),
+    {
+      environments: ['prod', 'dev'],
+    },
+  );
   locator.registerLazySingleton(
     IAppThemesBlocToken,
     () =>

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
 import { PlaceholderShellShards, type DownloadManagerLike } from '../../../common/di/flow_placeholders';
-import { PlaceholderGetUserUseCase, type IAdManager, type UnitLike } from '../../../common/di/placeholders';
+import {
+  PlaceholderGetUserUseCase,
+  PlaceholderRepository,
+  type IAdManager,
+  type UnitLike,
+} from '../../../common/di/placeholders';
 import { ErrorHandler } from '../../../common/services/error_handler';
 import { RemoteConfigDefault } from '../../../models/ads_config';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
@@ -60,12 +65,11 @@ function fixture(
   const bloc = new MainBloc({
     getUser: users,
     updateUser: users,
-    repository: {
-      lastUnitsGridPosition: async () => 0,
-      getUnitsForLearning: async () => options.units ?? [],
-      recalculateMaxLearnedCount: async () => {},
-      recalculateUnitInfo: async () => {},
-    },
+    repository: new (class extends PlaceholderRepository {
+      override get getUnitsForLearning() {
+        return Promise.resolve(options.units ?? []);
+      }
+    })(prefs),
     downloadManager: downloads,
     shards,
     connectionChecker: () => ({ isInternetConnectionAvailable: async () => options.online ?? true }),

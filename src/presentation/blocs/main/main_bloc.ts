@@ -154,12 +154,12 @@ export class MainBloc {
   /** Opens the test unless its limit is reached; true when skipped. */
   private openTest(): boolean {
     const { additional } = this.appLaunchElementsConfig.test;
-    const count = this.deps.shards.testPageCount();
+    const count = this.deps.repository.testPageCount;
     if (additional !== 0 && count >= additional) return true;
     globals.individualPlanPlace = 'afterTest';
     globals.testPlace = 'startScreen';
     void this.deps.navigator().pushNamed(RouteName.test);
-    void this.deps.shards.setTestPageCount(count + 1);
+    void this.deps.repository.setTestPageCount(count + 1);
     this.shownLaunchScreens++;
     return false;
   }
@@ -171,14 +171,14 @@ export class MainBloc {
     if (this.disposed) return true;
     if (user.isSurveyPassed) return true;
     const { additional } = this.appLaunchElementsConfig.survey;
-    if (additional !== 0 && this.deps.shards.surveySkipsCount() >= additional) return true;
+    if (additional !== 0 && this.deps.repository.surveySkipsCount >= additional) return true;
     this.shownLaunchScreens++;
     void this.deps.navigator().pushNamed(RouteName.survey);
     return false;
   }
 
   private async isNeedToShowIndividualPlan(map: LaunchMap): Promise<boolean> {
-    if (this.deps.shards.isPlanCreated()) return false;
+    if (this.deps.repository.isPlanCreated) return false;
     if (map.length !== this.shownLaunchScreens) return false;
     const user = await this.deps.getUser.call({ forceReload: false });
     return user.isSurveyPassed || user.isTestCompleted;
@@ -192,7 +192,7 @@ export class MainBloc {
   }
 
   private async askNotificationPermission(): Promise<void> {
-    if (this.deps.shards.getAppSessionsCounter() !== 2) return;
+    if ((await this.deps.shards.getAppSessionsCounter()) !== 2) return;
     try {
       await this.deps.askNotificationPermission().call();
     } catch (error) {
@@ -257,7 +257,7 @@ export class MainBloc {
       logger.i('Offline: the media of the first units are not queued');
       return;
     }
-    const units = await this.deps.repository.getUnitsForLearning();
+    const units = await this.deps.repository.getUnitsForLearning;
     const manager = this.deps.downloadManager;
     if (units.length === 0 && this.deps.shards.isFirst4unitsLoaded() !== true) {
       void manager.initialUnitsDownload();

@@ -8,6 +8,7 @@ import {
 } from '../../../common/di/flow_placeholders';
 import {
   PlaceholderGetUserUseCase,
+  PlaceholderRepository,
   PlaceholderSettingsUseCases,
   placeholderLessonSettings,
 } from '../../../common/di/placeholders';
@@ -55,12 +56,16 @@ function fixture(
     resourceLoadingManager: manager,
     loadingNotifier: notifier,
     shards: new PlaceholderShellShards(prefs),
-    repository: {
-      lastUnitsGridPosition: async () => 0,
-      getUnitsForLearning: async () => [],
-      recalculateMaxLearnedCount: async () => void recalculated.push('max'),
-      recalculateUnitInfo: async () => void recalculated.push('units'),
-    },
+    repository: new (class extends PlaceholderRepository {
+      override get recalculateMaxLearnedCount() {
+        recalculated.push('max');
+        return Promise.resolve();
+      }
+      override get recalculateUnitInfo() {
+        recalculated.push('units');
+        return Promise.resolve();
+      }
+    })(prefs),
     promoBannerSync: () => ({ execute: async () => {} }),
     defaultLang: () => 'en',
   });

@@ -124,7 +124,7 @@ export class SplashBloc {
 
   private async remoteConfig(): Promise<void> {
     const settings = await this.deps.getSettings.call({ forceReload: false });
-    if (this.deps.shards.getDbVersion() !== 0) return;
+    if ((await this.deps.shards.getDbVersion) !== 0) return;
     const changed = withMinimumExercises(settings.lessonSettings, globals.minExercisesCount);
     if (!changed) return;
     await this.deps.updateSettings.call({ settings: settings.copyWith({ lessonSettings: changed }) });
@@ -132,12 +132,15 @@ export class SplashBloc {
 
   private async appSessionCounter(): Promise<void> {
     const shards = this.deps.shards;
-    await shards.setAppSessionsCounter(shards.getAppSessionsCounter() + 1);
+    await shards.setAppSessionsCounter((await shards.getAppSessionsCounter()) + 1);
   }
 
   private async checkDb(): Promise<void> {
     const { shards, resourceLoadingManager } = this.deps;
-    if (shards.getUnitLoadShard() && shards.getDbLanguage() === Const.lang) {
+    const loaded = await shards.getUnitLoadShard();
+    const language = await shards.getDbLanguage();
+    if (this.disposed) return;
+    if (loaded && language === Const.lang) {
       await resourceLoadingManager.checkDbFromServerAndUpdate();
     } else {
       await resourceLoadingManager.checkConnectionAndStartLoading();
@@ -202,8 +205,8 @@ export class SplashBloc {
 
   private async checks(): Promise<void> {
     const { shards, repository, mainBloc, getUser, updateUser } = this.deps;
-    if (shards.isUnitsRecalculated()) await repository.recalculateMaxLearnedCount();
-    else await repository.recalculateUnitInfo();
+    if (await shards.isUnitsRecalculated) await repository.recalculateMaxLearnedCount;
+    else await repository.recalculateUnitInfo;
     await mainBloc.loadingFirst4Units;
     const user = await getUser.call({ forceReload: false });
     if (user.appAlreadyOpened !== true)

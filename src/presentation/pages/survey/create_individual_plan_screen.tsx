@@ -3,14 +3,14 @@
 
 import { useEffect } from 'react';
 import { serviceLocator } from '../../../common/di/service_locator';
-import { ShellShardsToken } from '../../../common/di/flow_tokens';
+import { ILocalRepository } from '../../../common/di/tokens';
 import { useMainBloc } from '../../blocs/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 export function CreateIndividualPlanScreen() {
   const mainBloc = useMainBloc();
   useEffect(() => {
-    void serviceLocator.get(ShellShardsToken).setIsPlanCreated();
+    void serviceLocator.get(ILocalRepository).setIsPlanCreated();
   }, []);
   return (
     <PlaceholderPage

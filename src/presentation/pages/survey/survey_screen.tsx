@@ -3,8 +3,8 @@
 
 import { globals } from '../../../common/const/const';
 import { serviceLocator } from '../../../common/di/service_locator';
-import { ShellShardsToken, UpdateUserUseCase } from '../../../common/di/flow_tokens';
-import { GetUserUseCase } from '../../../common/di/tokens';
+import { UpdateUserUseCase } from '../../../common/di/flow_tokens';
+import { GetUserUseCase, ILocalRepository } from '../../../common/di/tokens';
 import { useMainBloc } from '../../blocs/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 
@@ -17,8 +17,8 @@ export function SurveyScreen() {
     await mainBloc.pageLauncher();
   };
   const skip = async () => {
-    const shards = serviceLocator.get(ShellShardsToken);
-    await shards.setSurveySkipsCount(shards.surveySkipsCount() + 1);
+    const repository = serviceLocator.get(ILocalRepository);
+    await repository.setSurveySkipsCount(repository.surveySkipsCount + 1);
     await mainBloc.pageLauncher();
   };
   return (

@@ -101,7 +101,7 @@ export function CustomBottomNavigationMenu({
 }) {
   const selected = tabIndexOf(location);
   const shards = serviceLocator.get(ShellShardsToken);
-  const badge = shards.canGetNewAchievement() && Const.achievementsStyle !== AchieveType.old;
+  const badge = shards.canGetNewAchievement && Const.achievementsStyle !== AchieveType.old;
   const onTap = (index: number) => {
     if (index === 1) {
       void shards.setCanGetNewAchievement(false).then(() => router.goNamed(RouteName.achievements));
