@@ -56,11 +56,16 @@ test.describe('a first and a second start', () => {
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
     await expect(page.getByTestId('tab-units')).toHaveAttribute('aria-current', 'page');
     expect(await pref(page, 'appSessionsCounter')).toBe(1);
+    expect(await pref(page, 'askNotificationPermissionOnAppStart')).toBeNull();
+    // The debug button shows only once the debug menu switches it on.
+    await expect(page.getByTestId('debug-button')).toHaveCount(0);
 
     await page.reload();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
     await expect(picker(page)).toHaveCount(0);
     expect(await pref(page, 'appSessionsCounter')).toBe(2);
+    // The second session asks for the notification permission at the end of the launch.
+    await expect.poll(() => pref(page, 'askNotificationPermissionOnAppStart')).toBe(true);
   });
 
   test.fixme('the first load shows its loading text and fills data.db with the units and words', async ({
@@ -209,6 +214,16 @@ test.describe('the back action', () => {
     await expect(page.getByTestId('page-AchievementsPage')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/units$/);
+  });
+
+  test('the new-sticker dot on the achievements tab goes when the tab is tapped', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('prefs.can_get_new_achievement', 'true'));
+    await reachUnits(page);
+    await expect(page.getByTestId('achievements-badge')).toBeVisible();
+    await page.getByTestId('tab-achievements').click();
+    await expect(page.getByTestId('page-AchievementsPage')).toBeVisible();
+    await expect(page.getByTestId('achievements-badge')).toHaveCount(0);
+    expect(await pref(page, 'can_get_new_achievement')).toBe(false);
   });
 
   test('a lesson covers the menu; a reload on it lands on the units', async ({ page }) => {

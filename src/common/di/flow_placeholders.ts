@@ -84,7 +84,8 @@ export class PlaceholderShellShards implements ShellShardsLike {
 export interface DownloadManagerLike {
   /** Queues the media of the grid's first four units and then marks them queued. */
   initialUnitsDownload(): Promise<void>;
-  isDownloading(unitId: number): boolean;
+  /** The units whose media are being downloaded now. */
+  readonly runningUnits: readonly number[];
   /** Puts a unit's media download into the manager's input. */
   downloadUnit(unitId: number): void;
   dispose(): void;
@@ -95,8 +96,8 @@ export class PlaceholderDownloadManager implements DownloadManagerLike {
   async initialUnitsDownload(): Promise<void> {
     logger.i('Unit media downloads are not available yet');
   }
-  isDownloading(unitId: number): boolean {
-    return this.requested.includes(unitId);
+  get runningUnits(): readonly number[] {
+    return this.requested;
   }
   downloadUnit(unitId: number): void {
     this.requested.push(unitId);

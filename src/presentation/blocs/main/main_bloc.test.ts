@@ -53,7 +53,7 @@ function fixture(
   const initial = vi.fn(async () => {});
   const downloads: DownloadManagerLike = {
     initialUnitsDownload: initial,
-    isDownloading: (id) => (options.downloading ?? []).includes(id),
+    runningUnits: options.downloading ?? [],
     downloadUnit: (id) => void queued.push(id),
     dispose: vi.fn(),
   };

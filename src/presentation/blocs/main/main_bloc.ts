@@ -263,7 +263,7 @@ export class MainBloc {
       void manager.initialUnitsDownload();
     }
     for (const unit of units.slice(0, 4)) {
-      if (unit.loaded === true || manager.isDownloading(unit.unitId)) continue;
+      if (unit.loaded === true || manager.runningUnits.includes(unit.unitId)) continue;
       manager.downloadUnit(unit.unitId);
     }
   }
