@@ -241,5 +241,8 @@ test.describe('the back action', () => {
     await page.reload();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
     await expect(page).toHaveURL(/\/units$/);
+    // After the reload the first back action still reaches the app.
+    await page.goBack();
+    await expect(page.getByTestId('quit-cancel')).toBeVisible();
   });
 });

@@ -9,20 +9,20 @@ export interface HistoryBridge {
   onBack(handler: () => void): () => void;
 }
 
-const GUARD = { wordGardenGuard: true };
-
-function isGuard(state: unknown): boolean {
-  return !!state && typeof state === 'object' && (state as Record<string, unknown>).wordGardenGuard === true;
+function guardOf(state: unknown): unknown {
+  return state && typeof state === 'object' ? (state as Record<string, unknown>).wordGardenGuard : undefined;
 }
 
 export class BrowserHistoryBridge implements HistoryBridge {
   private location = '/';
   private handler: (() => void) | null = null;
   private attached = false;
+  /** This page's own guard entry (a reload leaves the old page's guard below it). */
+  private readonly guard = { wordGardenGuard: `${Date.now()}-${Math.random()}` };
   private readonly onPopState = (event: PopStateEvent) => {
-    if (isGuard(event.state)) return;
+    if (guardOf(event.state) === this.guard.wordGardenGuard) return;
     // The guard entry was left: put it back and let the app decide what back means.
-    window.history.pushState(GUARD, '', this.location);
+    window.history.pushState(this.guard, '', this.location);
     this.handler?.();
   };
 
@@ -35,7 +35,7 @@ export class BrowserHistoryBridge implements HistoryBridge {
     if (!this.attached) {
       // One guard entry above the app's own: the back action lands on the app first.
       this.attached = true;
-      window.history.pushState(GUARD, '', this.location);
+      window.history.pushState(this.guard, '', this.location);
       window.addEventListener('popstate', this.onPopState);
     }
     this.handler = handler;

@@ -15,7 +15,8 @@ import {
 import { LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { ChooseLanguageEvent, InitializeEvent, SplashLoadingStatusEvent } from './splash_event';
-import { SplashBloc, withMinimumExercises } from './splash_bloc';
+import { SplashBloc, type SplashBlocDeps, withMinimumExercises } from './splash_bloc';
+import { ErrorHandler } from '../../../common/services/error_handler';
 import { type SplashScreenState, SplashStates } from './splash_state';
 
 /** A loading manager driven by the test: it records calls and publishes what the test says. */
@@ -46,7 +47,7 @@ function fixture(
   const mainFlow = { pageLauncher: vi.fn(async () => {}), loadingFirst4Units: Promise.resolve() };
   const recalculated: string[] = [];
   Const.lang = options.lang ?? 'en';
-  const bloc = new SplashBloc({
+  const deps: SplashBlocDeps = {
     getSettings: settings,
     updateSettings: settings,
     updateDeviceForPush: { call: vi.fn(async () => {}) },
@@ -68,10 +69,11 @@ function fixture(
     })(prefs),
     promoBannerSync: () => ({ execute: async () => {} }),
     defaultLang: () => 'en',
-  });
+  };
+  const bloc = new SplashBloc(deps);
   const states: SplashScreenState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  return { bloc, prefs, users, settings, notifier, calls, states, recalculated };
+  return { bloc, deps, prefs, users, settings, notifier, calls, states, recalculated };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -142,6 +144,27 @@ describe('SplashBloc loading', () => {
     await f.bloc.add(new SplashLoadingStatusEvent(ResourceLoadingStatus.loadingSuccess));
     await settle();
     expect(f.states.filter((s) => s === SplashStates.loadingCompleted)).toHaveLength(1);
+  });
+});
+
+describe('a failing start', () => {
+  beforeEach(() => resetProcessGlobals());
+
+  it('is reported and the learner still goes on', async () => {
+    const f = fixture();
+    const errors = new ErrorHandler();
+    const bloc = new SplashBloc({
+      ...f.deps,
+      getSettings: {
+        call: async () => {
+          throw new Error('settings unreadable');
+        },
+      },
+      errorHandler: () => errors,
+    });
+    await bloc.add(new InitializeEvent());
+    expect(errors.errors.map((e) => e.message)).toEqual(['Start-up failed']);
+    expect(bloc.state).toBe(SplashStates.loadingCompleted);
   });
 });
 

@@ -18,6 +18,7 @@ import type {
   UpdateSettingsUseCaseLike,
   UpdateUserUseCaseLike,
 } from '../../../common/di/placeholders';
+import type { ErrorHandler } from '../../../common/services/error_handler';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { logger } from '../../../common/services/logger';
 import { sinkAdd } from '../../../models/stream_controller_mixin';
@@ -50,6 +51,7 @@ export interface SplashBlocDeps {
   readonly promoBannerSync: () => SyncCrossPromoBannersLike;
   /** The taught language (configuration "defaultLang"). */
   readonly defaultLang: () => string;
+  readonly errorHandler?: () => ErrorHandler | null;
 }
 
 const LESSON_KINDS = [
@@ -94,8 +96,19 @@ export class SplashBloc {
 
   add(event: SplashEvent): Promise<void> {
     if (this.disposed) return Promise.resolve();
-    const run = this.handle(event).catch((error: unknown) => logger.e(`Splash: ${String(error)}`));
-    return run;
+    return this.handle(event).catch((error: unknown) => this.failed(event, error));
+  }
+
+  /** A failing start is reported, and the learner still goes on into the app. */
+  private async failed(event: SplashEvent, error: unknown): Promise<void> {
+    logger.e(`Splash: ${String(error)}`);
+    await this.deps.errorHandler?.()?.pushError('Start-up failed', {
+      error,
+      stackTrace: error instanceof Error ? error.stack : undefined,
+    });
+    if (event instanceof InitializeEvent || event instanceof ChooseLanguageEvent) {
+      this.emit(SplashStates.loadingCompleted);
+    }
   }
 
   private async handle(event: SplashEvent): Promise<void> {

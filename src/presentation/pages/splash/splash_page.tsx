@@ -17,6 +17,7 @@ import {
   ILocalRepository,
   UpdateSettingsUseCase,
 } from '../../../common/di/tokens';
+import { ErrorHandler } from '../../../common/services/error_handler';
 import { LoadingNotifier } from '../../../common/services/loading_notifier';
 import { Const } from '../../../common/const/const';
 import { DeviceType } from '../../../models/enums';
@@ -58,6 +59,7 @@ function createSplashBloc(mainBloc: MainBloc): SplashBloc {
     repository: get(ILocalRepository),
     promoBannerSync: () => get(SyncCrossPromoBannersToken),
     defaultLang: () => AppConfig.defaultLang,
+    errorHandler: () => get(ErrorHandler),
   });
 }
 
