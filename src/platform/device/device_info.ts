@@ -4,6 +4,8 @@ export interface DeviceInfo {
   /** The device's preferred languages, most preferred first (BCP 47 tags such as "de-DE"). */
   languages(): readonly string[];
   screenSize(): { readonly width: number; readonly height: number };
+  /** Tells the listener when the screen size changes; the returned function stops it. */
+  onScreenChange(listener: () => void): () => void;
   platformName(): 'android' | 'ios' | 'web';
   /** The platform's API level where it has one (Android); 0 elsewhere. */
   apiLevel(): number;
@@ -25,6 +27,9 @@ export class FixedDeviceInfo implements DeviceInfo {
   screenSize() {
     return this.size;
   }
+  onScreenChange(): () => void {
+    return () => {};
+  }
   platformName() {
     return 'web' as const;
   }
@@ -40,6 +45,10 @@ export class BrowserDeviceInfo implements DeviceInfo {
   }
   screenSize() {
     return { width: window.innerWidth, height: window.innerHeight };
+  }
+  onScreenChange(listener: () => void): () => void {
+    window.addEventListener('resize', listener);
+    return () => window.removeEventListener('resize', listener);
   }
   platformName(): 'android' | 'ios' | 'web' {
     const agent = navigator.userAgent;

@@ -96,9 +96,18 @@ export function SplashPage() {
     void updateOverTheAirTranslations();
   }, []);
 
+  // At the first build and at every change of the screen: the scaling rules follow the
+  // screen, and the consent flow is asked for (it runs once per process).
+  const [, setMetrics] = useState(0);
   useEffect(() => {
-    setScreenMetrics(platform().device.screenSize());
-    consentPolicyBloc.add(new ConsentPolicyInitialEvent());
+    const device = platform().device;
+    const apply = () => {
+      setScreenMetrics(device.screenSize());
+      consentPolicyBloc.add(new ConsentPolicyInitialEvent());
+      setMetrics((n) => n + 1);
+    };
+    apply();
+    return device.onScreenChange(apply);
   }, [consentPolicyBloc]);
 
   useEffect(() => {
