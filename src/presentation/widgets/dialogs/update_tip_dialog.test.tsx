@@ -49,7 +49,8 @@ async function open(isHardUpdate: boolean) {
   const themes = new AppThemesBloc({
     getSettings: settings,
     updateSettings: settings,
-    analytics: () => null,
+    analytics: () => new FbAnalytics(p.analytics, () => null),
+    onThemeApplied: () => {},
   });
   host = document.createElement('div');
   document.body.appendChild(host);
