@@ -47,7 +47,7 @@ import { UpdateTipDialog } from '../widgets/dialogs/update_tip_dialog';
 import { WrapBanner } from '../widgets/wrap_banner';
 import type { AppRouter, StackEntry } from './app_router';
 import { StackEntryContext } from './page_scope';
-import { ROUTE_PATHS, STARTER_PATH } from './route_names';
+import { ROUTE_PATHS, RouteName, STARTER_PATH } from './route_names';
 import './navigation.css';
 
 /** Pages that stay mounted while others are pushed over them. */
@@ -116,7 +116,7 @@ function WithExtra<T>({ path, render }: { path: string; render: (extra: T) => Re
   const router = useAppRouter();
   const extra = useRouteExtra<T>(path);
   useEffect(() => {
-    if (extra === null) void router.goNamed('UnitListPageRoute');
+    if (extra === null) void router.goNamed(RouteName.unitList);
   }, [extra, router]);
   return extra === null ? null : <>{render(extra)}</>;
 }
