@@ -3,7 +3,10 @@ import { RouterProvider } from 'react-router';
 import { serviceLocator } from './common/di/service_locator';
 import { platform } from './platform/platform';
 import { ShellProviders, useShellBlocs } from './presentation/blocs/shell_providers';
+import { useNotifier } from './presentation/hooks/use_notifier';
 import { useStream } from './presentation/hooks/use_stream';
+import { AppThemeNotifier } from './presentation/themes/app_theme_notifier';
+import { GetSettingsUseCase } from './common/di/tokens';
 import { PrecacheService } from './presentation/managers/precache_service';
 import { AppRouter } from './presentation/navigation/app_router';
 import { createDataRouter } from './presentation/navigation/router';
@@ -81,8 +84,11 @@ function RoutedApp() {
       if (!dismissTopDialog()) router.back();
     });
   }, []);
+  // The colour mode of the platform's own controls (scroll bars, form controls).
+  const [themeNotifier] = useState(() => new AppThemeNotifier(serviceLocator.get(GetSettingsUseCase)));
+  const themeMode = useNotifier(themeNotifier, (notifier) => notifier.themeMode);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', colorScheme: themeMode }}>
       <RouterProvider router={dataRouter} />
       <DebugButton />
     </div>
