@@ -1,0 +1,125 @@
+import { asInt, readEach, type JsonMap } from '../../model/json_fields';
+import type { DetailedSkillProgress } from '../../../models/detailed_skill_progress';
+import { ProgressModel } from '../../../models/progress_model';
+import type { DatabaseProvider } from './database_provider';
+import { Filters, StoreNames, type Filter, type RecordStore } from './record_store';
+
+/** The stored state of a word ("tested_w"). */
+export enum ProgressConst {
+  error = 0,
+  tested = 1,
+}
+
+/** `updateTested`'s answer when nothing changed. */
+export const UNCHANGED = 3;
+
+/** From the third pronunciation error on, wrong pronunciations no longer keep a word from being learned. */
+export const PRONUNCIATION_ERROR_LIMIT = 3;
+
+/** The state a lesson's answers give a word. */
+export function lessonOutcome(progress: DetailedSkillProgress): ProgressConst {
+  const wrong =
+    progress.listeningWrong > 0 ||
+    progress.readingWrong > 0 ||
+    progress.spellingWrong > 0 ||
+    (progress.pronunciationWrong > 0 && progress.pronunciationErrorCount < PRONUNCIATION_ERROR_LIMIT);
+  return wrong ? ProgressConst.error : ProgressConst.tested;
+}
+
+const ofWord = (wordId: number) => Filters.equals('id', wordId);
+const inState = (unitId: number, state: ProgressConst) =>
+  Filters.and([Filters.equals('unit_id', unitId), Filters.equals('tested_w', state)]);
+
+/** Per-word lesson outcomes (store "progress_table"). */
+export class ProgressDao {
+  constructor(
+    private readonly db: DatabaseProvider,
+    readonly store: string = StoreNames.progress,
+  ) {}
+
+  private get _db(): Promise<RecordStore> {
+    return this.db.database;
+  }
+
+  /** Stores one word's lesson outcome; answers 1 (newly tested), 0 (error) or 3 (unchanged). */
+  async updateTested(progress: DetailedSkillProgress): Promise<number> {
+    const db = await this._db;
+    const state = lessonOutcome(progress);
+    const wordId = progress.id;
+    const stored = await db.findFirst(this.store, { filter: ofWord(wordId ?? -1) });
+    if (stored === null) {
+      await db.add(this.store, {
+        id: progress.id,
+        unit_id: progress.unitId,
+        tested_w: state,
+        prounun_error_count: progress.pronunciationErrorCount,
+      });
+      return state;
+    }
+    const storedState = asInt(stored.value['tested_w']);
+    if (storedState === ProgressConst.tested) return UNCHANGED;
+    if (storedState === ProgressConst.error && state === ProgressConst.error) return UNCHANGED;
+    const changed = await db.update(
+      this.store,
+      {
+        tested_w: state,
+        prounun_error_count: state === ProgressConst.tested ? 0 : progress.pronunciationErrorCount,
+      },
+      Filters.and([ofWord(wordId ?? -1), Filters.notEquals('tested_w', ProgressConst.tested)]),
+    );
+    return changed > 0 ? state : UNCHANGED;
+  }
+
+  get allTestedItems(): Promise<number> {
+    return this._db.then((db) => db.count(this.store, Filters.equals('tested_w', ProgressConst.tested)));
+  }
+
+  async learnedItemsCount(unitId: number): Promise<number> {
+    return (await this._db).count(this.store, inState(unitId, ProgressConst.tested));
+  }
+
+  async wrongItemsCount(unitId: number): Promise<number> {
+    return (await this._db).count(this.store, inState(unitId, ProgressConst.error));
+  }
+
+  async getPronunciationErrorCount(wordId: number): Promise<number> {
+    const record = await (await this._db).findFirst(this.store, { filter: ofWord(wordId) });
+    return record === null ? 0 : (asInt(record.value['prounun_error_count']) ?? 0);
+  }
+
+  get getAllProgress(): Promise<ProgressModel[]> {
+    return this._db
+      .then((db) => db.find(this.store))
+      .then((records) =>
+        readEach(
+          records.map((r) => r.value),
+          ProgressModel.fromMap,
+          'progress',
+        ),
+      );
+  }
+
+  async delProgressBuyId(wordId: number): Promise<number> {
+    return (await this._db).delete(this.store, ofWord(wordId));
+  }
+
+  async updateProgressUnitIdByWordId(wordId: number, unitId: number): Promise<number> {
+    return (await this._db).update(this.store, { unit_id: unitId }, ofWord(wordId));
+  }
+
+  async getFiltersLearnedItems(unitId: number, { isFilterEquals = false } = {}): Promise<Filter[]> {
+    const filters = await this.filtersFor(unitId, ProgressConst.tested, isFilterEquals);
+    return isFilterEquals ? filters : [Filters.equals('unit_id', unitId), ...filters];
+  }
+
+  async getFiltersErrorItems(unitId: number, { isFilterEquals = false } = {}): Promise<Filter[]> {
+    return this.filtersFor(unitId, ProgressConst.error, isFilterEquals);
+  }
+
+  private async filtersFor(unitId: number, state: ProgressConst, isFilterEquals: boolean): Promise<Filter[]> {
+    const records = await (await this._db).find(this.store, { filter: inState(unitId, state) });
+    return records.map((r: { value: JsonMap }) =>
+      isFilterEquals ? Filters.equals('id', r.value['id']) : Filters.notEquals('id', r.value['id']),
+    );
+  }
+}

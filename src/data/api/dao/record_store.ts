@@ -1,0 +1,62 @@
+// The store operations the data-access objects rely on: find (filter, sort orders, limit),
+// find first, count, add, update (top-level merge), delete and drop, each on one named
+// store of "data.db". The database object behind it opens its file on first use.
+
+import type { JsonMap } from '../../model/json_fields';
+
+export type Filter =
+  | { readonly op: 'equals'; readonly field: string; readonly value: unknown }
+  | { readonly op: 'notEquals'; readonly field: string; readonly value: unknown }
+  | { readonly op: 'lte'; readonly field: string; readonly value: number }
+  | { readonly op: 'and'; readonly filters: readonly Filter[] }
+  | { readonly op: 'or'; readonly filters: readonly Filter[] };
+
+export const Filters = {
+  equals: (field: string, value: unknown): Filter => ({ op: 'equals', field, value }),
+  notEquals: (field: string, value: unknown): Filter => ({ op: 'notEquals', field, value }),
+  lessThanOrEquals: (field: string, value: number): Filter => ({ op: 'lte', field, value }),
+  and: (filters: readonly Filter[]): Filter => ({ op: 'and', filters }),
+  or: (filters: readonly Filter[]): Filter => ({ op: 'or', filters }),
+};
+
+export interface SortOrder {
+  readonly field: string;
+  readonly ascending?: boolean;
+}
+
+export interface Finder {
+  readonly filter?: Filter;
+  readonly sortOrders?: readonly SortOrder[];
+  readonly limit?: number;
+}
+
+export interface StoredRecord {
+  readonly key: number;
+  readonly value: JsonMap;
+}
+
+export interface RecordStore {
+  find(store: string, finder?: Finder): Promise<StoredRecord[]>;
+  findFirst(store: string, finder?: Finder): Promise<StoredRecord | null>;
+  count(store: string, filter?: Filter): Promise<number>;
+  /** Adds a record under a new key and answers the key. */
+  add(store: string, value: JsonMap): Promise<number>;
+  /** Merges the fields into every matching record; answers the number changed. */
+  update(store: string, fields: JsonMap, filter?: Filter): Promise<number>;
+  /** Deletes every matching record; answers the number deleted. */
+  delete(store: string, filter?: Filter): Promise<number>;
+  drop(store: string): Promise<void>;
+}
+
+/** The nine stores of "data.db". */
+export const StoreNames = {
+  user: 'user_table',
+  settings: 'settings',
+  units: 'new_units',
+  words: 'words',
+  progress: 'progress_table',
+  stickers: 'sticker_table',
+  connections: 'connection_table',
+  skillProgress: 'skill_progress_table',
+  unitsRepetition: 'units_repetition_table',
+} as const;
