@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigReader } from '../config/config_reader';
-import { globals, resetProcessGlobals } from '../const/const';
+import { Const, globals, resetProcessGlobals } from '../const/const';
+import { Gender } from '../../models/enums';
 import { createMemoryPlatform } from '../../platform/memory_platform';
 import { installPlatform } from '../../platform/platform';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
@@ -46,11 +47,15 @@ describe('start-up', () => {
   });
 
   it('reads the stored learner into the globals before the first screen', async () => {
-    const users = serviceLocator.get(GetUserUseCase);
-    users.call = async () => ({ lastLearnedUnit: 12, selectedGender: 2 });
+    const repository = serviceLocator.get(ILocalRepository);
+    await repository.updateUser(
+      (await repository.getUser()).copyWith({ lastLearnedUnit: 12, selectedGenderId: 2 }),
+    );
     expect(globals.currentUnitId).toBe(0);
     await initApplicationServices();
     expect(globals.currentUnitId).toBe(12);
+    expect(Const.selectedGender).toBe(Gender.female);
+    expect(serviceLocator.get(GetUserUseCase)).toBe(serviceLocator.get(GetUserUseCase));
     expect(globals.hardUpdateVersion).toBe('5.6.0');
   });
 });

@@ -9,22 +9,19 @@ import { CrashHelper } from '../services/crash_helper';
 import { ErrorHandler, InfoHandler } from '../services/error_handler';
 import { FbAnalytics } from '../services/fb_analytics';
 import { LoadingNotifier } from '../services/loading_notifier';
-import {
-  NoAdManager,
-  PlaceholderGetUserUseCase,
-  PlaceholderRepository,
-  PlaceholderSettingsUseCases,
-} from './placeholders';
+import { NoAdManager } from './placeholders';
+import { registerDataAccess, registerRepository, registerUpdateUseCases } from './data_registrations';
+import { openedDatabase } from '../../data/api/dao/database_provider';
+import { MemoryRecordStore } from '../../data/api/dao/memory_record_store';
 import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
 import { AppThemesBloc } from '../../presentation/themes/app_themes_bloc';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
 import { type Environment, resetServiceLocator, type ServiceLocator } from './service_locator';
 import {
+  AppDatabaseToken,
   GetSettingsUseCase,
-  GetUserUseCase,
   IAdManagerToken,
   IAppThemesBlocToken,
-  ILocalRepository,
   PreferenceStoreToken,
   RemoteConfigClientToken,
   UpdateSettingsUseCase,
@@ -33,6 +30,7 @@ import {
 export async function registerServices(locator: ServiceLocator): Promise<ServiceLocator> {
   const p = platform();
   await locator.registerPreResolved(PreferenceStoreToken, () => p.openPreferences());
+  await locator.registerPreResolved(AppDatabaseToken, async () => openedDatabase(new MemoryRecordStore()));
 
   locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
   locator.registerSingleton(ErrorHandler, () => new ErrorHandler(() => p.crash));
@@ -54,9 +52,8 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
     () => new RemoteConfigManager(locator.get(RemoteConfigClientToken), () => locator.get(CrashHelper)),
   );
 
-  locator.registerSingleton(ILocalRepository, () => new PlaceholderRepository(), {
-    environments: ['prod', 'dev'],
-  });
+  registerDataAccess(locator);
+  registerRepository(locator);
   locator.registerLazySingleton(
     IAppThemesBlocToken,
     () =>
@@ -68,10 +65,7 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
       }),
     { environments: ['prod', 'dev'] },
   );
-  locator.registerLazySingleton(GetUserUseCase, () => new PlaceholderGetUserUseCase());
-  const settingsUseCases = new PlaceholderSettingsUseCases(locator.get(PreferenceStoreToken));
-  locator.registerLazySingleton(GetSettingsUseCase, () => settingsUseCases);
-  locator.registerLazySingleton(UpdateSettingsUseCase, () => settingsUseCases);
+  registerUpdateUseCases(locator);
   return locator;
 }
 

@@ -3,11 +3,9 @@
 
 import { ReplaySubject, type Observable } from 'rxjs';
 import { globals } from '../../common/const/const';
-import type {
-  GetSettingsUseCaseLike,
-  SettingsLike,
-  UpdateSettingsUseCaseLike,
-} from '../../common/di/placeholders';
+import type { SettingsEntity } from '../../domain/entities/settings_entity';
+import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
+import type { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import type { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
 import { sinkAdd } from '../../models/stream_controller_mixin';
@@ -26,8 +24,8 @@ export interface IAppThemesBloc {
 }
 
 export interface AppThemesDeps {
-  readonly getSettings: GetSettingsUseCaseLike;
-  readonly updateSettings: UpdateSettingsUseCaseLike;
+  readonly getSettings: Pick<GetSettingsUseCase, 'call'>;
+  readonly updateSettings: Pick<UpdateSettingsUseCase, 'call'>;
   readonly analytics: () => FbAnalytics;
   /** Recolours the system bars after a toggle. */
   readonly onThemeApplied: (bloc: IAppThemesBloc) => void;
@@ -37,7 +35,7 @@ export class AppThemesBloc implements IAppThemesBloc {
   private theme: AbstractTheme = new DarkTheme();
   private readonly scheme$ = new ReplaySubject<CustomColorScheme>(1);
   private readonly events$ = new ReplaySubject<AppThemesEvent>();
-  private settings: SettingsLike | null = null;
+  private settings: SettingsEntity | null = null;
   /** Toggles run one after another; a toggle that comes before the settings are read waits for them. */
   private queue: Promise<void>;
   private disposed = false;

@@ -34,6 +34,10 @@ export class ConnectionDao {
     const count = await this.getConnectionCount(connectionType);
     await (
       await this._db
-    ).update(this.store, { connected_count: count + 1 }, Filters.equals('connection_type', connectionType));
+    ).update(
+      this.store,
+      { connected_count: count + 1 },
+      { filter: Filters.equals('connection_type', connectionType) },
+    );
   }
 }

@@ -3,7 +3,7 @@
 // value, top-level merge on update. The tests and benchmarks use it in place of the file.
 
 import type { JsonMap } from '../../model/json_fields';
-import type { Filter, Finder, RecordStore, SortOrder, StoredRecord } from './record_store';
+import type { Filter, FilterOnly, Finder, RecordStore, SortOrder, StoredRecord } from './record_store';
 
 function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -27,7 +27,7 @@ export function matches(filter: Filter | undefined, value: JsonMap): boolean {
           : deepEquals(field, filter.value);
       return filter.op === 'equals' ? equal : !equal;
     }
-    case 'lte': {
+    case 'lessThanOrEquals': {
       const field = value[filter.field];
       return typeof field === 'number' && field <= filter.value;
     }
@@ -51,10 +51,12 @@ function compareField(a: unknown, b: unknown): number {
 function sortRecords(records: StoredRecord[], orders: readonly SortOrder[]): void {
   records.sort((a, b) => {
     for (const order of orders) {
-      const c = compareField(a.value[order.field], b.value[order.field]);
-      if (c !== 0) return order.ascending === false ? -c : c;
+      let c = compareField(a.value[order.field], b.value[order.field]);
+      const missing = (v: unknown) => v === undefined || v === null;
+      if (order.missingLast && missing(a.value[order.field]) !== missing(b.value[order.field])) c = -c;
+      if (c !== 0) return order.ascending ? c : -c;
     }
-    return a.key - b.key;
+    return 0;
   });
 }
 
@@ -73,8 +75,8 @@ export class MemoryRecordStore implements RecordStore {
   }
 
   /** Live records in ascending key order (keys are only ever added in ascending order). */
-  private scan(name: string, filter?: Filter): StoredRecord[] {
-    const out: StoredRecord[] = [];
+  private scan(name: string, filter?: Filter): { key: number; value: JsonMap }[] {
+    const out: { key: number; value: JsonMap }[] = [];
     for (const [key, value] of this.storeOf(name).records)
       if (matches(filter, value)) out.push({ key, value });
     return out;
@@ -93,9 +95,9 @@ export class MemoryRecordStore implements RecordStore {
     return first ?? null;
   }
 
-  async count(store: string, filter?: Filter): Promise<number> {
+  async count(store: string, finder: FilterOnly = {}): Promise<number> {
     this.calls++;
-    return this.scan(store, filter).length;
+    return this.scan(store, finder.filter).length;
   }
 
   async add(store: string, value: JsonMap): Promise<number> {
@@ -108,18 +110,18 @@ export class MemoryRecordStore implements RecordStore {
     return key;
   }
 
-  async update(store: string, fields: JsonMap, filter?: Filter): Promise<number> {
+  async update(store: string, fields: JsonMap, finder: FilterOnly = {}): Promise<number> {
     this.calls++;
     const s = this.storeOf(store);
-    const hits = this.scan(store, filter);
+    const hits = this.scan(store, finder.filter);
     for (const { key, value } of hits) s.records.set(key, { ...value, ...structuredClone(fields) });
     return hits.length;
   }
 
-  async delete(store: string, filter?: Filter): Promise<number> {
+  async delete(store: string, finder: FilterOnly = {}): Promise<number> {
     this.calls++;
     const s = this.storeOf(store);
-    const hits = this.scan(store, filter);
+    const hits = this.scan(store, finder.filter);
     for (const { key } of hits) s.records.delete(key);
     return hits.length;
   }

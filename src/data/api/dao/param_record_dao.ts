@@ -30,7 +30,7 @@ export class ParamRecordDao {
       const db = await this.db.database;
       const filter = Filters.equals('param', this.param);
       const existing = await db.findFirst(this.store, { filter });
-      if (existing) await db.update(this.store, { param: this.param, value }, filter);
+      if (existing) await db.update(this.store, { param: this.param, value }, { filter: filter });
       else await db.add(this.store, { param: this.param, value });
     } catch (error) {
       logger.e(String(error));

@@ -65,21 +65,23 @@ export class ProgressDao {
         tested_w: state,
         prounun_error_count: state === ProgressConst.tested ? 0 : progress.pronunciationErrorCount,
       },
-      Filters.and([ofWord(wordId ?? -1), Filters.notEquals('tested_w', ProgressConst.tested)]),
+      { filter: Filters.and([ofWord(wordId ?? -1), Filters.notEquals('tested_w', ProgressConst.tested)]) },
     );
     return changed > 0 ? state : UNCHANGED;
   }
 
   get allTestedItems(): Promise<number> {
-    return this._db.then((db) => db.count(this.store, Filters.equals('tested_w', ProgressConst.tested)));
+    return this._db.then((db) =>
+      db.count(this.store, { filter: Filters.equals('tested_w', ProgressConst.tested) }),
+    );
   }
 
   async learnedItemsCount(unitId: number): Promise<number> {
-    return (await this._db).count(this.store, inState(unitId, ProgressConst.tested));
+    return (await this._db).count(this.store, { filter: inState(unitId, ProgressConst.tested) });
   }
 
   async wrongItemsCount(unitId: number): Promise<number> {
-    return (await this._db).count(this.store, inState(unitId, ProgressConst.error));
+    return (await this._db).count(this.store, { filter: inState(unitId, ProgressConst.error) });
   }
 
   async getPronunciationErrorCount(wordId: number): Promise<number> {
@@ -100,11 +102,11 @@ export class ProgressDao {
   }
 
   async delProgressBuyId(wordId: number): Promise<number> {
-    return (await this._db).delete(this.store, ofWord(wordId));
+    return (await this._db).delete(this.store, { filter: ofWord(wordId) });
   }
 
   async updateProgressUnitIdByWordId(wordId: number, unitId: number): Promise<number> {
-    return (await this._db).update(this.store, { unit_id: unitId }, ofWord(wordId));
+    return (await this._db).update(this.store, { unit_id: unitId }, { filter: ofWord(wordId) });
   }
 
   async getFiltersLearnedItems(unitId: number, { isFilterEquals = false } = {}): Promise<Filter[]> {

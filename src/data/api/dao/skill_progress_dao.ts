@@ -1,7 +1,7 @@
 import { readEach } from '../../model/json_fields';
 import { DetailedSkillProgress } from '../../../models/detailed_skill_progress';
 import type { DatabaseProvider } from './database_provider';
-import { StoreNames, type RecordStore } from './record_store';
+import { sortOrder, StoreNames, type RecordStore } from './record_store';
 
 /** Per-day skill counters of earlier versions (store "skill_progress_table"; never written). */
 export class SkillProgressDao {
@@ -18,7 +18,7 @@ export class SkillProgressDao {
   async getWeekSkillProgress(): Promise<DetailedSkillProgress[]> {
     const records = await (
       await this._db
-    ).find(this.store, { sortOrders: [{ field: 'day_index', ascending: false }], limit: 7 });
+    ).find(this.store, { sortOrders: [sortOrder('day_index', false)], limit: 7 });
     return readEach(
       records.map((r) => r.value),
       DetailedSkillProgress.fromDb,

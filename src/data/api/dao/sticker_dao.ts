@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../model/json_fields';
 import type { DatabaseProvider } from './database_provider';
-import { Filters, StoreNames, type RecordStore } from './record_store';
+import { Filters, sortOrder, StoreNames, type RecordStore } from './record_store';
 
 const ofSticker = (stickerId: number) => Filters.equals('sticker_id', stickerId);
 
@@ -28,7 +28,7 @@ export class StickerDAO {
   }
 
   async getAllStickerList(): Promise<JsonMap[]> {
-    const records = await (await this._db).find(this.store, { sortOrders: [{ field: 'sticker_rank' }] });
+    const records = await (await this._db).find(this.store, { sortOrders: [sortOrder('sticker_rank')] });
     return records.map((r) => r.value);
   }
 
@@ -43,20 +43,19 @@ export class StickerDAO {
   }
 
   async countAchievedNotOpenedStickers(learnedCount: number): Promise<number> {
-    return (await this._db).count(
-      this.store,
-      Filters.and([
+    return (await this._db).count(this.store, {
+      filter: Filters.and([
         Filters.lessThanOrEquals('sticker_rank', learnedCount),
         Filters.equals('is_opened', false),
       ]),
-    );
+    });
   }
 
   async updateStickerIsOpened(stickerId: number): Promise<number> {
-    return (await this._db).update(this.store, { is_opened: true }, ofSticker(stickerId));
+    return (await this._db).update(this.store, { is_opened: true }, { filter: ofSticker(stickerId) });
   }
 
   async updateStickerIsDownload(stickerId: number): Promise<number> {
-    return (await this._db).update(this.store, { is_downloaded: true }, ofSticker(stickerId));
+    return (await this._db).update(this.store, { is_downloaded: true }, { filter: ofSticker(stickerId) });
   }
 }

@@ -3,7 +3,7 @@ import { Unit } from '../../../models/unit';
 import type { TrainingPriority } from '../../../models/training_priority';
 import { trainingPriorityFromIndex } from '../../../models/training_priority';
 import type { DatabaseProvider } from './database_provider';
-import { Filters, StoreNames, type RecordStore, type StoredRecord } from './record_store';
+import { Filters, sortOrder, StoreNames, type RecordStore, type StoredRecord } from './record_store';
 
 const values = (records: StoredRecord[]) => records.map((r) => r.value);
 const toUnits = (records: StoredRecord[]) => readEach(values(records), Unit.fromDb, 'unit');
@@ -43,7 +43,7 @@ export class UnitDAO {
       await this._db
     ).find(this.store, {
       filter: SPECIAL_PRIORITY,
-      sortOrders: [{ field: 'unit_id' }],
+      sortOrders: [sortOrder('unit_id')],
     });
     return toUnits(records);
   }
@@ -116,22 +116,22 @@ export class UnitDAO {
   }
 
   async updateLoad(unitId: number, loaded: boolean): Promise<void> {
-    await (await this._db).update(this.store, { loaded }, byUnitId(unitId));
+    await (await this._db).update(this.store, { loaded }, { filter: byUnitId(unitId) });
   }
 
   async updateUnitPriority(unitId: number, priority: TrainingPriority): Promise<void> {
-    await (await this._db).update(this.store, { training_priority: priority }, byUnitId(unitId));
+    await (await this._db).update(this.store, { training_priority: priority }, { filter: byUnitId(unitId) });
   }
 
   async updateCountOfUnitItems(unitId: number, count: number): Promise<boolean> {
-    await (await this._db).update(this.store, { words_count: count }, byUnitId(unitId));
+    await (await this._db).update(this.store, { words_count: count }, { filter: byUnitId(unitId) });
     return true;
   }
 
   async updateLearnedWrongCount(unitId: number, learned: number, wrong: number): Promise<boolean> {
     await (
       await this._db
-    ).update(this.store, { learbed_words: learned, wrong_words: wrong }, byUnitId(unitId));
+    ).update(this.store, { learbed_words: learned, wrong_words: wrong }, { filter: byUnitId(unitId) });
     return true;
   }
 }

@@ -73,7 +73,7 @@ export class WordDAO {
   }
 
   async getNumberOfWords(unitId: number): Promise<number> {
-    return (await this._db).count(this.store, ofUnit(unitId));
+    return (await this._db).count(this.store, { filter: ofUnit(unitId) });
   }
 
   /** The first word with that id; null also when the query fails. */
@@ -89,11 +89,15 @@ export class WordDAO {
   }
 
   async getErrorCountByPriority(filters: readonly Filter[], difficulty: WrdDifficulty): Promise<number> {
-    return (await this._db).count(this.store, Filters.and([Filters.or(filters), ofDifficulty(difficulty)]));
+    return (await this._db).count(this.store, {
+      filter: Filters.and([Filters.or(filters), ofDifficulty(difficulty)]),
+    });
   }
 
   async getWrdCountByDifficulty(unitId: number, difficulty: WrdDifficulty): Promise<number> {
-    return (await this._db).count(this.store, Filters.and([ofUnit(unitId), ofDifficulty(difficulty)]));
+    return (await this._db).count(this.store, {
+      filter: Filters.and([ofUnit(unitId), ofDifficulty(difficulty)]),
+    });
   }
 
   get isDifficultExist(): Promise<boolean> {
