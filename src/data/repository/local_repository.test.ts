@@ -1,0 +1,93 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Const, resetProcessGlobals } from '../../common/const/const';
+import { makeRepository, progressRecord, unitRecord, useTaughtLanguage, wordRecord } from './test_repository';
+
+const UNIT = 2;
+const twentyWords = Array.from({ length: 20 }, (_, i) => wordRecord(i + 1, UNIT));
+const learned = (count: number) => Array.from({ length: count }, (_, i) => progressRecord(i + 1, UNIT, 1));
+const perLesson = (n: number) => ({ lesson_settings: { amount_words_per_lesson: n } });
+
+describe('Repository', () => {
+  beforeAll(async () => {
+    resetProcessGlobals();
+    await useTaughtLanguage('en');
+  });
+
+  it('lists units by grid position', async () => {
+    const units = [3, 1, 2].map((index, i) => ({ ...unitRecord(i + 10, 5, 0, 0), index }));
+    const { repository } = await makeRepository({ units });
+    expect((await repository.loadUnitItems()).map((u) => u.unitIndex)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    [14, true],
+    [13, false],
+  ])(
+    'with 6 words per lesson and %i of 20 learned, the next lesson can finish the unit: %s',
+    async (count, can) => {
+      const { repository } = await makeRepository({
+        words: twentyWords,
+        progress: learned(count),
+        settings: perLesson(6),
+      });
+      expect(await repository.isCongratulatedChanceCanBe(UNIT)).toBe(can);
+    },
+  );
+
+  it.each([
+    [0, 1],
+    [12, 1],
+    [13, 2],
+  ])('with 12 words per lesson, %i learned is group %i', async (count, group) => {
+    const { repository } = await makeRepository({ settings: perLesson(12) });
+    expect(await repository.learnedGroup(count)).toBe(group);
+  });
+
+  it.each([
+    [7, 20, false, '2/4'],
+    [7, 20, true, '3/4'],
+    [0, 20, false, '1/4'],
+    [20, 20, false, '1'],
+  ])('group label of %i of %i (next group %s) is %s', async (l, t, next, label) => {
+    const { repository } = await makeRepository({ settings: perLesson(6) });
+    expect(await repository.countCurrentGroupOfWords(l, t, next)).toBe(label);
+  });
+
+  it('a stored lesson size of 0 does not divide by zero', async () => {
+    const { repository } = await makeRepository({ settings: perLesson(0) });
+    expect(await repository.learnedGroup(5)).toBe(5);
+  });
+
+  it('file checks answer false when the check fails', async () => {
+    Const.basePath = '/docs';
+    const { repository } = await makeRepository(
+      {},
+      {
+        files: {
+          exists: (path) => {
+            if (path.includes('uniticons')) throw new Error('denied');
+            return path === '/docs/media/4/';
+          },
+          deleteDirectory: async () => undefined,
+        },
+      },
+    );
+    expect(await repository.currentUnitLoaded(4)).toBe(true);
+    expect(await repository.currentUnitLoaded(5)).toBe(false);
+    expect(await repository.isUnitColoredIconsLoaded).toBe(false);
+  });
+
+  it('unloading a unit clears its flag and deletes its media folder', async () => {
+    Const.basePath = '/docs';
+    const deleted: string[] = [];
+    const { repository } = await makeRepository(
+      { units: [unitRecord(UNIT, 20, 0, 0)] },
+      { files: { exists: () => true, deleteDirectory: async (p) => void deleted.push(p) } },
+    );
+    await repository.setCurrentUnitUnLoaded(UNIT);
+    expect(await repository.isUnitLoaded(UNIT)).toBe(false);
+    expect(deleted).toEqual(['/docs/media/2']);
+    await repository.updateUnitLoad(UNIT, false);
+    expect(await repository.isUnitLoaded(UNIT)).toBe(true);
+  });
+});
