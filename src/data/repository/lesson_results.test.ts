@@ -136,6 +136,19 @@ describe('updateLessonsResults', () => {
     expect(await repository.getUnitTrainingPriority(UNIT)).toBe(after);
   });
 
+  it('a word that appears twice in one lesson is stored and counted once', async () => {
+    const { repository, store, achievements } = await makeRepository({
+      units: [unitRecord(UNIT, 20, 0, 0)],
+      words: words(20),
+    });
+    await repository.updateLessonsResults([answered(1, { readingWrong: 1 }), answered(1), answered(2)]);
+    expect((await progressOf(store)).map((p) => [p['id'], p['tested_w']])).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+    expect(await achievements.allLearnedWrdCount).toBe(2);
+  });
+
   it('an empty list stores nothing and answers false', async () => {
     const { repository, store, prefs } = await makeRepository({ units: [unitRecord(UNIT, 20, 0, 0)] });
     const before = store.calls;

@@ -18,10 +18,8 @@ export class LessonResults {
   /** Stores a lesson's outcome (all words of one unit); answers whether the unit is complete. */
   async updateLessonsResults(list: readonly DetailedSkillProgress[]): Promise<boolean> {
     if (list.length === 0) return false;
-    let newlyLearned = 0;
-    for (const progress of list) {
-      if ((await this.local.updateTested(progress)) === ProgressConst.tested) newlyLearned++;
-    }
+    const answers = await this.local.updateTestedAll(list);
+    const newlyLearned = answers.filter((answer) => answer === ProgressConst.tested).length;
     const u = list[0].unitId ?? 0;
     if ((await this.local.getUnitElementCount(u)) !== (await this.local.getLearnedElementCount(u))) {
       await this.recalculateProgressInUnit(u);

@@ -16,26 +16,65 @@ function deepEquals(a: unknown, b: unknown): boolean {
 }
 
 export function matches(filter: Filter | undefined, value: JsonMap): boolean {
-  if (!filter) return true;
+  return compile(filter)(value);
+}
+
+type Predicate = (value: JsonMap) => boolean;
+
+const isMissing = (v: unknown) => v === undefined || v === null;
+const isKeyable = (v: unknown): v is string | number | boolean =>
+  typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+
+/**
+ * Turns a filter into a predicate. Long and-lists of not-equals (or or-lists of equals) on
+ * one field with plain values, as the word queries build them, become one set look-up.
+ */
+function compile(filter: Filter | undefined): Predicate {
+  if (!filter) return () => true;
   switch (filter.op) {
     case 'equals':
     case 'notEquals': {
-      const field = value[filter.field];
-      const equal =
-        filter.value === undefined || filter.value === null
-          ? field === undefined || field === null
-          : deepEquals(field, filter.value);
-      return filter.op === 'equals' ? equal : !equal;
+      const { field, value: wanted } = filter;
+      const equal: Predicate = isMissing(wanted)
+        ? (value) => isMissing(value[field])
+        : (value) => deepEquals(value[field], wanted);
+      return filter.op === 'equals' ? equal : (value) => !equal(value);
     }
     case 'lessThanOrEquals': {
-      const field = value[filter.field];
-      return typeof field === 'number' && field <= filter.value;
+      const { field, value: limit } = filter;
+      return (value) => typeof value[field] === 'number' && (value[field] as number) <= limit;
     }
     case 'and':
-      return filter.filters.every((inner) => matches(inner, value));
-    case 'or':
-      return filter.filters.some((inner) => matches(inner, value));
+    case 'or': {
+      const grouped = filter.op === 'and' ? 'notEquals' : 'equals';
+      const sets = new Map<string, Set<unknown>>();
+      const rest: Predicate[] = [];
+      for (const inner of filter.filters) {
+        if (inner.op === grouped && isKeyable(inner.value)) {
+          let set = sets.get(inner.field);
+          if (!set) sets.set(inner.field, (set = new Set()));
+          set.add(inner.value);
+        } else rest.push(compile(inner));
+      }
+      for (const [field, set] of sets) {
+        rest.push(
+          grouped === 'notEquals' ? (value) => !set.has(value[field]) : (value) => set.has(value[field]),
+        );
+      }
+      return filter.op === 'and'
+        ? (value) => rest.every((p) => p(value))
+        : (value) => rest.some((p) => p(value));
+    }
   }
+}
+
+/** A copy of a stored JSON value, so callers never change the held records. */
+function copyJson<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(copyJson) as T;
+  const out: JsonMap = {};
+  for (const key in value) out[key] = copyJson((value as JsonMap)[key]);
+  return out as T;
 }
 
 function compareField(a: unknown, b: unknown): number {
@@ -75,19 +114,25 @@ export class MemoryRecordStore implements RecordStore {
   }
 
   /** Live records in ascending key order (keys are only ever added in ascending order). */
-  private scan(name: string, filter?: Filter): { key: number; value: JsonMap }[] {
+  private scan(name: string, filter?: Filter, stopAt = Infinity): { key: number; value: JsonMap }[] {
     const out: { key: number; value: JsonMap }[] = [];
-    for (const [key, value] of this.storeOf(name).records)
-      if (matches(filter, value)) out.push({ key, value });
+    if (stopAt <= 0) return out;
+    const test = compile(filter);
+    for (const [key, value] of this.storeOf(name).records) {
+      if (!test(value)) continue;
+      out.push({ key, value });
+      if (out.length >= stopAt) break;
+    }
     return out;
   }
 
   async find(store: string, finder: Finder = {}): Promise<StoredRecord[]> {
     this.calls++;
-    const records = this.scan(store, finder.filter);
-    if (finder.sortOrders?.length) sortRecords(records, finder.sortOrders);
+    const sorted = Boolean(finder.sortOrders?.length);
+    const records = this.scan(store, finder.filter, sorted ? Infinity : (finder.limit ?? Infinity));
+    if (sorted) sortRecords(records, finder.sortOrders ?? []);
     const limited = finder.limit === undefined ? records : records.slice(0, finder.limit);
-    return limited.map((r) => ({ key: r.key, value: structuredClone(r.value) }));
+    return limited.map((r) => ({ key: r.key, value: copyJson(r.value) }));
   }
 
   async findFirst(store: string, finder: Finder = {}): Promise<StoredRecord | null> {
@@ -106,7 +151,7 @@ export class MemoryRecordStore implements RecordStore {
     let key = s.lastKey + 1;
     while (s.records.has(key)) key++;
     s.lastKey = key;
-    s.records.set(key, structuredClone(value));
+    s.records.set(key, copyJson(value));
     return key;
   }
 
@@ -114,7 +159,7 @@ export class MemoryRecordStore implements RecordStore {
     this.calls++;
     const s = this.storeOf(store);
     const hits = this.scan(store, finder.filter);
-    for (const { key, value } of hits) s.records.set(key, { ...value, ...structuredClone(fields) });
+    for (const { key, value } of hits) s.records.set(key, { ...value, ...copyJson(fields) });
     return hits.length;
   }
 

@@ -43,31 +43,57 @@ export class ProgressDao {
 
   /** Stores one word's lesson outcome; answers 1 (newly tested), 0 (error) or 3 (unchanged). */
   async updateTested(progress: DetailedSkillProgress): Promise<number> {
+    return (await this.updateTestedAll([progress]))[0];
+  }
+
+  /**
+   * `updateTested` for each word of a lesson in list order, with one look-up of the stored
+   * records for the whole lesson instead of one scan per word.
+   */
+  async updateTestedAll(list: readonly DetailedSkillProgress[]): Promise<number[]> {
+    if (list.length === 0) return [];
     const db = await this._db;
-    const state = lessonOutcome(progress);
-    const wordId = progress.id;
-    const stored = await db.findFirst(this.store, { filter: ofWord(wordId ?? -1) });
-    if (stored === null) {
-      await db.add(this.store, {
-        id: progress.id,
-        unit_id: progress.unitId,
-        tested_w: state,
-        prounun_error_count: progress.pronunciationErrorCount,
-      });
-      return state;
+    const ids = [...new Set(list.map((p) => p.id ?? -1))];
+    const firstState = new Map<unknown, number | null>();
+    const found = await db.find(this.store, { filter: Filters.or(ids.map((id) => ofWord(id))) });
+    for (const { value } of found) {
+      if (!firstState.has(value['id'])) firstState.set(value['id'], asInt(value['tested_w']));
     }
-    const storedState = asInt(stored.value['tested_w']);
-    if (storedState === ProgressConst.tested) return UNCHANGED;
-    if (storedState === ProgressConst.error && state === ProgressConst.error) return UNCHANGED;
-    const changed = await db.update(
-      this.store,
-      {
-        tested_w: state,
-        prounun_error_count: state === ProgressConst.tested ? 0 : progress.pronunciationErrorCount,
-      },
-      { filter: Filters.and([ofWord(wordId ?? -1), Filters.notEquals('tested_w', ProgressConst.tested)]) },
-    );
-    return changed > 0 ? state : UNCHANGED;
+    const answers: number[] = [];
+    for (const progress of list) {
+      const wordId = progress.id ?? -1;
+      const state = lessonOutcome(progress);
+      if (!firstState.has(wordId)) {
+        await db.add(this.store, {
+          id: progress.id,
+          unit_id: progress.unitId,
+          tested_w: state,
+          prounun_error_count: progress.pronunciationErrorCount,
+        });
+        firstState.set(wordId, state);
+        answers.push(state);
+        continue;
+      }
+      const stored = firstState.get(wordId);
+      if (
+        stored === ProgressConst.tested ||
+        (stored === ProgressConst.error && state === ProgressConst.error)
+      ) {
+        answers.push(UNCHANGED);
+        continue;
+      }
+      const changed = await db.update(
+        this.store,
+        {
+          tested_w: state,
+          prounun_error_count: state === ProgressConst.tested ? 0 : progress.pronunciationErrorCount,
+        },
+        { filter: Filters.and([ofWord(wordId), Filters.notEquals('tested_w', ProgressConst.tested)]) },
+      );
+      if (changed > 0) firstState.set(wordId, state);
+      answers.push(changed > 0 ? state : UNCHANGED);
+    }
+    return answers;
   }
 
   get allTestedItems(): Promise<number> {

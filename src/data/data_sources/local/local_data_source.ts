@@ -195,6 +195,9 @@ export class LocalDataSource {
   updateTested(progress: DetailedSkillProgress): Promise<number> {
     return this.progressDao.updateTested(progress);
   }
+  updateTestedAll(list: readonly DetailedSkillProgress[]): Promise<number[]> {
+    return this.progressDao.updateTestedAll(list);
+  }
   get allTestedItems(): Promise<number> {
     return this.progressDao.allTestedItems;
   }

@@ -1,0 +1,77 @@
+// Benchmarks of lesson word selection and lesson-result bookkeeping in Node.
+//   node bench/run.mjs bench/repository_bench.ts
+
+import { DetailedSkillProgress } from '../src/models/detailed_skill_progress';
+import type { JsonMap } from '../src/data/model/json_fields';
+import {
+  makeRepository,
+  progressRecord,
+  unitRecord,
+  useTaughtLanguage,
+  wordRecord,
+} from '../src/data/repository/test_repository';
+
+const UNITS = 10;
+const WORDS_PER_UNIT = 1_000;
+const UNIT = 1;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function time(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+/** 10 units of 1,000 words; 10,000 progress records, 450 of them (400 learned, 50 wrong) in unit 1. */
+function contents() {
+  const units: JsonMap[] = [];
+  const words: JsonMap[] = [];
+  const progress: JsonMap[] = [];
+  for (let u = 1; u <= UNITS; u++) {
+    const base = (u - 1) * WORDS_PER_UNIT;
+    for (let i = 1; i <= WORDS_PER_UNIT; i++) words.push(wordRecord(base + i, u, i % 3 === 0 ? 1 : 0));
+  }
+  for (let i = 1; i <= 400; i++) progress.push(progressRecord(i, UNIT, 1));
+  for (let i = 401; i <= 450; i++) progress.push(progressRecord(i, UNIT, 0, 1));
+  let id = WORDS_PER_UNIT;
+  while (progress.length < 10_000) {
+    id++;
+    progress.push(progressRecord(id, Math.ceil(id / WORDS_PER_UNIT), id % 4 === 0 ? 0 : 1));
+  }
+  for (let u = 1; u <= UNITS; u++) {
+    const mine = progress.filter((p) => p['unit_id'] === u);
+    const learned = mine.filter((p) => p['tested_w'] === 1).length;
+    units.push(unitRecord(u, WORDS_PER_UNIT, learned, mine.length - learned));
+  }
+  return { units, words, progress };
+}
+
+async function main(): Promise<void> {
+  await useTaughtLanguage('en');
+  const { repository } = await makeRepository(contents());
+  const lists: number[] = [];
+  for (let round = 0; round < 60; round++) lists.push(await time(() => repository.getWordsList(UNIT, 18)));
+  console.log('getWordsList(unit of 1,000 words, 10,000 progress records, n = 18)');
+  console.log(`  median ${median(lists.slice(10)).toFixed(3)} ms (target well under 5 ms)`);
+
+  const results: number[] = [];
+  let next = 451;
+  for (let round = 0; round < 30; round++) {
+    const lesson = Array.from({ length: 18 }, (_, i) => {
+      const p = new DetailedSkillProgress(next + i, UNIT);
+      if (i === 0) p.readingWrong = 1;
+      return p;
+    });
+    next += 18;
+    results.push(await time(() => repository.updateLessonsResults(lesson)));
+  }
+  console.log('updateLessonsResults(18 words, 10,000 progress records)');
+  console.log(`  median ${median(results.slice(5)).toFixed(3)} ms (target well under 5 ms)`);
+}
+
+await main();
