@@ -5,6 +5,7 @@ import type { Word } from '../../domain/entities/study/word';
 import type { SettingsEntity } from '../../domain/entities/settings_entity';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import type { DetailedSkillProgress } from '../../models/detailed_skill_progress';
+import type { OpenDNS } from '../../models/open_dns';
 import type { ProgressModel } from '../../models/progress_model';
 import type { Sticker } from '../../models/sticker';
 import type { TrainingPriority } from '../../models/training_priority';
@@ -64,8 +65,8 @@ export interface ILocalRepository {
   isAchievementLoaded(path: string): Promise<boolean>;
   readonly stickersCnt: Promise<number>;
 
-  getConnectionCount(connectionType: number): Promise<number>;
-  updateDnsConnectionCount(connectionType: number): Promise<void>;
+  readonly getBestOpenDns: Promise<OpenDNS>;
+  updateDnsConnectionCount(pair: OpenDNS | null): Promise<void>;
 
   readonly forciblyDbUpdateVersion: number;
   setForciblyDbUpdateVersion(version?: number): Promise<void>;

@@ -10,6 +10,7 @@ import { SettingsEntity } from '../../domain/entities/settings_entity';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { DetailedSkillProgress } from '../../models/detailed_skill_progress';
 import type { ProgressModel } from '../../models/progress_model';
+import { OPEN_DNS_PAIRS, OpenDNS } from '../../models/open_dns';
 import { Sticker } from '../../models/sticker';
 import type { TrainingPriority } from '../../models/training_priority';
 import type { Unit } from '../../models/unit';
@@ -272,11 +273,21 @@ export class Repository implements ILocalRepository {
 
   // Resolver statistics.
 
-  getConnectionCount(connectionType: number): Promise<number> {
-    return this.local.getConnectionCount(connectionType);
+  /** The pair with the highest count above 1, the first of equals; google8888 otherwise. */
+  get getBestOpenDns(): Promise<OpenDNS> {
+    return (async () => {
+      let best = OpenDNS.google8888;
+      let bestCount = 1;
+      for (const pair of OPEN_DNS_PAIRS) {
+        const count = await this.local.getConnectionCount(pair);
+        if (count > bestCount) [best, bestCount] = [pair, count];
+      }
+      return best;
+    })();
   }
-  updateDnsConnectionCount(connectionType: number): Promise<void> {
-    return this.local.updateConnectionCount(connectionType);
+  /** Counts a success for the pair; no pair chosen yet does nothing. */
+  async updateDnsConnectionCount(pair: OpenDNS | null): Promise<void> {
+    if (pair !== null) await this.local.updateConnectionCount(pair);
   }
 
   // Preference pass-throughs.

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { OpenDNS } from '../../../models/open_dns';
 import { TrainingPriority } from '../../../models/training_priority';
 import { WrdDifficulty } from '../../../models/wrd_difficulty';
 import { makeRepository, unitRecord, useTaughtLanguage, wordRecord } from '../../repository/test_repository';
@@ -98,6 +99,22 @@ describe('the smaller stores', () => {
     await dao.updateConnectionCount(4);
     expect(await dao.getConnectionCount(4)).toBe(1);
     expect(await store.count(StoreNames.connections)).toBe(1);
+  });
+
+  it.each([
+    [{}, OpenDNS.google8888, 7],
+    [{ 1: 3, 5: 3 }, OpenDNS.cloudFire1111, 7],
+    [{ 0: 1, 1: 1, 2: 1 }, OpenDNS.google8888, 7],
+    [{ 6: 2 }, OpenDNS.baidu, 7],
+  ])('resolver counts %j start on pair %s', async (counts, best, records) => {
+    const connections = Object.entries(counts).map(([type, count]) => ({
+      connection_type: Number(type),
+      connected_count: count,
+    }));
+    const { repository, store } = await makeRepository();
+    for (const c of connections) await store.add(StoreNames.connections, c);
+    expect(await repository.getBestOpenDns).toBe(best);
+    expect(await store.count(StoreNames.connections)).toBe(records);
   });
 
   it('the week of skill progress is the seven latest days, summed by the repository', async () => {
