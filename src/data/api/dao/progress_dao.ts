@@ -147,7 +147,9 @@ export class ProgressDao {
   private async filtersFor(unitId: number, state: ProgressConst, isFilterEquals: boolean): Promise<Filter[]> {
     const records = await (await this._db).find(this.store, { filter: inState(unitId, state) });
     return records.map((r: { value: JsonMap }) =>
-      isFilterEquals ? Filters.equals('id', r.value['id']) : Filters.notEquals('id', r.value['id']),
+      isFilterEquals
+        ? Filters.equals('id', asInt(r.value['id']))
+        : Filters.notEquals('id', asInt(r.value['id'])),
     );
   }
 }

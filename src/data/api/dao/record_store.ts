@@ -4,16 +4,19 @@
 
 import type { JsonMap } from '../../model/json_fields';
 
+/** A value a filter compares with; the stored records' filtered fields are plain values. */
+export type FilterValue = string | number | boolean | null;
+
 export type Filter =
-  | { readonly op: 'equals'; readonly field: string; readonly value: unknown }
-  | { readonly op: 'notEquals'; readonly field: string; readonly value: unknown }
+  | { readonly op: 'equals'; readonly field: string; readonly value: FilterValue | undefined }
+  | { readonly op: 'notEquals'; readonly field: string; readonly value: FilterValue | undefined }
   | { readonly op: 'lessThanOrEquals'; readonly field: string; readonly value: number }
   | { readonly op: 'and'; readonly filters: readonly Filter[] }
   | { readonly op: 'or'; readonly filters: readonly Filter[] };
 
 export const Filters = {
-  equals: (field: string, value: unknown): Filter => ({ op: 'equals', field, value }),
-  notEquals: (field: string, value: unknown): Filter => ({ op: 'notEquals', field, value }),
+  equals: (field: string, value: FilterValue | undefined): Filter => ({ op: 'equals', field, value }),
+  notEquals: (field: string, value: FilterValue | undefined): Filter => ({ op: 'notEquals', field, value }),
   lessThanOrEquals: (field: string, value: number): Filter => ({ op: 'lessThanOrEquals', field, value }),
   and: (filters: readonly Filter[]): Filter => ({ op: 'and', filters }),
   or: (filters: readonly Filter[]): Filter => ({ op: 'or', filters }),
