@@ -41,9 +41,8 @@ export class LessonResults {
 
   /** Stores the unit's learned and wrong counts from its progress records. */
   async recalculateProgressInUnit(u: number): Promise<void> {
-    const learned = await this.local.learnedItemsCount(u);
-    const wrong = await this.local.wrongItemsCount(u);
-    await this.local.updateLearnedWrongCount(u, learned, wrong);
+    const progress = await this.local.getUnitProgress(u);
+    await this.local.updateLearnedWrongCount(u, progress.learnedCount, progress.wrongCount);
   }
 
   private async updateUnitPriority(u: number): Promise<void> {

@@ -4,14 +4,26 @@
 import { Word } from '../../domain/entities/study/word';
 import type { TrainingPriority } from '../../models/training_priority';
 import type { WrdDifficulty } from '../../models/wrd_difficulty';
+import type { UnitProgress } from '../api/dao/progress_dao';
 import type { LocalDataSource } from '../data_sources/local/local_data_source';
 import type { WordTableModel } from '../model/word_table_model';
 import type { LessonWordSource } from './word_selection';
 
 const toWords = (models: WordTableModel[]) => models.map((model) => Word.fromTableModel(model));
 
+/**
+ * One lesson's queries: the unit's progress records are read once and give every filter
+ * list and pronunciation count the selection needs (nothing writes them meanwhile).
+ */
 export class StoreWordSource implements LessonWordSource {
+  private progress: Promise<UnitProgress> | null = null;
+
   constructor(private readonly local: LocalDataSource) {}
+
+  private unitProgress(u: number): Promise<UnitProgress> {
+    if (this.progress === null) this.progress = this.local.getUnitProgress(u);
+    return this.progress;
+  }
 
   unitPriority(u: number): Promise<TrainingPriority> {
     return this.local.getUnitTrainingPriority(u);
@@ -30,10 +42,8 @@ export class StoreWordSource implements LessonWordSource {
   }
 
   async newWords(u: number, k: number, d?: WrdDifficulty): Promise<Word[]> {
-    const filters = [
-      ...(await this.local.getFiltersLearnedItems(u)),
-      ...(await this.local.getFiltersErrorItems(u)),
-    ];
+    const progress = await this.unitProgress(u);
+    const filters = [...progress.learnedFilters(), ...progress.errorFilters()];
     const models =
       d === undefined
         ? await this.local.getWords(filters, k)
@@ -42,16 +52,16 @@ export class StoreWordSource implements LessonWordSource {
   }
 
   async errorWords(u: number, k: number, d?: WrdDifficulty): Promise<Word[]> {
-    const filters = await this.local.getFiltersErrorItems(u, { isFilterEquals: true });
+    const progress = await this.unitProgress(u);
+    const filters = progress.errorFilters(true);
     const options = { isFilterAnd: false };
     const models =
       d === undefined
         ? await this.local.getWords(filters, k, options)
         : await this.local.getWordsByDifficulty(filters, k, d, options);
     const words = toWords(models);
-    for (const word of words) {
-      word.progress.pronunciationErrorCount = await this.local.getPronunciationErrorCount(word.id);
-    }
+    for (const word of words)
+      word.progress.pronunciationErrorCount = progress.pronunciationErrorCount(word.id);
     return words;
   }
 
@@ -60,12 +70,10 @@ export class StoreWordSource implements LessonWordSource {
   }
 
   async learnedByDifficulty(u: number, d: WrdDifficulty): Promise<number> {
-    const filters = await this.local.getFiltersLearnedItems(u, { isFilterEquals: true });
-    return this.local.getLearnedWrdCountByDifficulty(filters, d);
+    return this.local.getLearnedWrdCountByDifficulty((await this.unitProgress(u)).learnedFilters(true), d);
   }
 
   async errorsByDifficulty(u: number, d: WrdDifficulty): Promise<number> {
-    const filters = await this.local.getFiltersErrorItems(u, { isFilterEquals: true });
-    return this.local.getErrorCountByPriority(filters, d);
+    return this.local.getErrorCountByPriority((await this.unitProgress(u)).errorFilters(true), d);
   }
 }

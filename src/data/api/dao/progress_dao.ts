@@ -136,20 +136,64 @@ export class ProgressDao {
   }
 
   async getFiltersLearnedItems(unitId: number, { isFilterEquals = false } = {}): Promise<Filter[]> {
-    const filters = await this.filtersFor(unitId, ProgressConst.tested, isFilterEquals);
-    return isFilterEquals ? filters : [Filters.equals('unit_id', unitId), ...filters];
+    return (await this.getUnitProgress(unitId)).learnedFilters(isFilterEquals);
   }
 
   async getFiltersErrorItems(unitId: number, { isFilterEquals = false } = {}): Promise<Filter[]> {
-    return this.filtersFor(unitId, ProgressConst.error, isFilterEquals);
+    return (await this.getUnitProgress(unitId)).errorFilters(isFilterEquals);
   }
 
-  private async filtersFor(unitId: number, state: ProgressConst, isFilterEquals: boolean): Promise<Filter[]> {
-    const records = await (await this._db).find(this.store, { filter: inState(unitId, state) });
-    return records.map((r: { value: JsonMap }) =>
-      isFilterEquals
-        ? Filters.equals('id', asInt(r.value['id']))
-        : Filters.notEquals('id', asInt(r.value['id'])),
+  /** The unit's progress records, read with one query, for several questions about them. */
+  async getUnitProgress(unitId: number): Promise<UnitProgress> {
+    const records = await (await this._db).find(this.store, { filter: Filters.equals('unit_id', unitId) });
+    return new UnitProgress(
+      unitId,
+      records.map((r) => r.value),
     );
   }
+}
+
+/** A unit's progress records in key order: its learned and wrongly answered words. */
+export class UnitProgress {
+  private readonly learned: JsonMap[];
+  private readonly wrong: JsonMap[];
+
+  constructor(
+    readonly unitId: number,
+    private readonly records: readonly JsonMap[],
+  ) {
+    this.learned = records.filter((r) => asInt(r['tested_w']) === ProgressConst.tested);
+    this.wrong = records.filter((r) => asInt(r['tested_w']) === ProgressConst.error);
+  }
+
+  get learnedCount(): number {
+    return this.learned.length;
+  }
+
+  get wrongCount(): number {
+    return this.wrong.length;
+  }
+
+  /** One filter per learned word; the not-equals form starts with the unit's own filter. */
+  learnedFilters(isFilterEquals = false): Filter[] {
+    const filters = idFilters(this.learned, isFilterEquals);
+    return isFilterEquals ? filters : [Filters.equals('unit_id', this.unitId), ...filters];
+  }
+
+  /** One filter per wrongly answered word. */
+  errorFilters(isFilterEquals = false): Filter[] {
+    return idFilters(this.wrong, isFilterEquals);
+  }
+
+  /** The pronunciation error count of the unit's first record of the word (0 without one). */
+  pronunciationErrorCount(wordId: number): number {
+    const record = this.records.find((r) => asInt(r['id']) === wordId);
+    return record === undefined ? 0 : (asInt(record['prounun_error_count']) ?? 0);
+  }
+}
+
+function idFilters(records: readonly JsonMap[], isFilterEquals: boolean): Filter[] {
+  return records.map((r) =>
+    isFilterEquals ? Filters.equals('id', asInt(r['id'])) : Filters.notEquals('id', asInt(r['id'])),
+  );
 }

@@ -2,7 +2,7 @@
 // data-access objects.
 
 import type { ConnectionDao } from '../../api/dao/connection_dao';
-import type { ProgressDao } from '../../api/dao/progress_dao';
+import type { ProgressDao, UnitProgress } from '../../api/dao/progress_dao';
 import type { Filter } from '../../api/dao/record_store';
 import type { SettingsDao } from '../../api/dao/settings_dao';
 import type { SkillProgressDao } from '../../api/dao/skill_progress_dao';
@@ -218,6 +218,9 @@ export class LocalDataSource {
   }
   updateProgressUnitIdByWordId(wordId: number, unitId: number): Promise<number> {
     return this.progressDao.updateProgressUnitIdByWordId(wordId, unitId);
+  }
+  getUnitProgress(unitId: number): Promise<UnitProgress> {
+    return this.progressDao.getUnitProgress(unitId);
   }
   getFiltersLearnedItems(unitId: number, options?: { isFilterEquals?: boolean }): Promise<Filter[]> {
     return this.progressDao.getFiltersLearnedItems(unitId, options);
