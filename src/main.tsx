@@ -1,8 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/600.css';
-import '@fontsource/open-sans/700.css';
+import './presentation/themes/fonts';
 import { ConfigReader } from './common/config/config_reader';
 import { serviceLocator } from './common/di/service_locator';
 import { setupLocators } from './common/di/setup_locators';
@@ -12,7 +10,13 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
+import { AppDatabase } from './data/api/db_api/app_database';
+import { createDbTestHook } from './data/api/db_api/db_test_hook';
+import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
+import { OpenElsewhereScreen } from './presentation/pages/start_up_error/open_elsewhere_screen';
+import { LocaleManager } from './presentation/managers/locale_manager';
 import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up_error_screen';
+import { setScreenMetrics } from './presentation/themes/theme_scheme';
 
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'
@@ -28,9 +32,20 @@ async function main(): Promise<void> {
   try {
     await ConfigReader.initialize(p.assets);
     await setupLocators('prod');
+    const database = serviceLocator.get(AppDatabase);
     if (__APP_TEST_HOOKS__) {
-      installTestHook(p);
+      installTestHook(p, { db: createDbTestHook(database) });
       applyRemoteOverrides(serviceLocator.get(RemoteConfigClientToken));
+    }
+    // One tab owns the database: a second one says so instead of opening it.
+    try {
+      await database.database;
+    } catch (error) {
+      if (error instanceof DatabaseOpenElsewhereError) {
+        root.render(<OpenElsewhereScreen />);
+        return;
+      }
+      throw error;
     }
     await initApplicationServices({
       installErrorHook: (report) => {
@@ -42,9 +57,11 @@ async function main(): Promise<void> {
     root.render(<StartUpErrorScreen error={error} />);
     return;
   }
+  setScreenMetrics(p.device.screenSize());
+  void serviceLocator.get(LocaleManager).start();
   root.render(
     <StrictMode>
-      <Application />
+      <Application path={window.location.pathname} />
     </StrictMode>,
   );
 }

@@ -5,17 +5,21 @@ import { RemoteConfigManager } from '../../presentation/managers/remote_config_m
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { platform } from '../../platform/platform';
 import { AppConfig } from '../config/config_reader';
+import { AppDatabase } from '../../data/api/db_api/app_database';
+import { logger } from '../services/logger';
 import { CrashHelper } from '../services/crash_helper';
 import { ErrorHandler, InfoHandler } from '../services/error_handler';
 import { FbAnalytics } from '../services/fb_analytics';
 import { LoadingNotifier } from '../services/loading_notifier';
 import { NoAdManager } from './placeholders';
 import { registerDataAccess, registerRepository, registerUpdateUseCases } from './data_registrations';
-import { openedDatabase } from '../../data/api/dao/database_provider';
-import { MemoryRecordStore } from '../../data/api/dao/memory_record_store';
+import { appDatabaseProvider } from '../../data/api/dao/document_store';
 import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
 import { AppThemesBloc } from '../../presentation/themes/app_themes_bloc';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
+import { LocaleProvider } from '../../presentation/managers/locale_provider';
+import { LocaleManager } from '../../presentation/managers/locale_manager';
+import { Const } from '../const/const';
 import { type Environment, resetServiceLocator, type ServiceLocator } from './service_locator';
 import {
   AppDatabaseToken,
@@ -30,7 +34,21 @@ import {
 export async function registerServices(locator: ServiceLocator): Promise<ServiceLocator> {
   const p = platform();
   await locator.registerPreResolved(PreferenceStoreToken, () => p.openPreferences());
-  await locator.registerPreResolved(AppDatabaseToken, async () => openedDatabase(new MemoryRecordStore()));
+  // The database object; its file opens on the first data access.
+  await locator.registerPreResolved(
+    AppDatabase,
+    async () =>
+      new AppDatabase({
+        files: p.files,
+        lock: p.databaseLock,
+        documentsPath: () => p.documentsPath(),
+        log: (level, message) => (level === 'error' ? logger.e(message) : logger.d(message)),
+        reportError: (message, error) => void locator.get(ErrorHandler).pushError(message, { error }),
+      }),
+  );
+  await locator.registerPreResolved(AppDatabaseToken, async () =>
+    appDatabaseProvider(locator.get(AppDatabase)),
+  );
 
   locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
   locator.registerSingleton(ErrorHandler, () => new ErrorHandler(() => p.crash));
@@ -66,6 +84,41 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
     { environments: ['prod', 'dev'] },
   );
   registerUpdateUseCases(locator);
+
+  const languageSettings = {
+    get: () => locator.get(GetSettingsUseCase).call({ forceReload: false }),
+    update: (change: { language?: string; isLanguageDialogShown?: boolean }) =>
+      locator.get(UpdateSettingsUseCase).update((settings) => settings.copyWith(change)),
+  };
+  const learner = {
+    get taughtLanguage() {
+      return AppConfig.defaultLang;
+    },
+    get: () => Const.lang,
+    set: (code: string) => {
+      Const.lang = code;
+    },
+  };
+  locator.registerLazySingleton(
+    LocaleProvider,
+    () =>
+      new LocaleProvider({
+        settings: languageSettings,
+        learner,
+        platformLocaleName: () => p.device.languages()[0] ?? AppConfig.defaultLang,
+      }),
+  );
+  locator.registerLazySingleton(
+    LocaleManager,
+    () =>
+      new LocaleManager({
+        provider: locator.get(LocaleProvider),
+        learner,
+        settings: languageSettings,
+        deviceLanguages: () => p.device.languages(),
+        onInterfaceLocale: (tag, direction) => p.setDocumentLanguage(tag, direction),
+      }),
+  );
   return locator;
 }
 

@@ -5,9 +5,12 @@ import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import { ConnectionDao } from '../api/dao/connection_dao';
 import { openedDatabase } from '../api/dao/database_provider';
-import { MemoryRecordStore } from '../api/dao/memory_record_store';
+import { documentStore } from '../api/dao/document_store';
+import { FLOAT_FIELDS } from '../api/db_api/app_database';
+import { DocumentDatabase } from '../api/db_api/document_database';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { ProgressDao } from '../api/dao/progress_dao';
-import { StoreNames } from '../api/dao/record_store';
+import { StoreNames, type RecordStore } from '../api/dao/record_store';
 import { SettingsDao } from '../api/dao/settings_dao';
 import { SkillProgressDao } from '../api/dao/skill_progress_dao';
 import { StickerDAO } from '../api/dao/sticker_dao';
@@ -76,7 +79,7 @@ export function progressRecord(id: number, unitId: number, tested: 0 | 1, pronun
   return { id, unit_id: unitId, tested_w: tested, prounun_error_count: pronunciation };
 }
 
-export async function fillStore(store: MemoryRecordStore, contents: StoreContents): Promise<void> {
+export async function fillStore(store: RecordStore, contents: StoreContents): Promise<void> {
   for (const unit of contents.units ?? []) await store.add(StoreNames.units, unit);
   for (const word of contents.words ?? []) await store.add(StoreNames.words, word);
   for (const progress of contents.progress ?? []) await store.add(StoreNames.progress, progress);
@@ -86,7 +89,7 @@ export async function fillStore(store: MemoryRecordStore, contents: StoreContent
   if (contents.user) await store.add(StoreNames.user, { param: 'user_data', value: contents.user });
 }
 
-export function makeDataSource(store: MemoryRecordStore): LocalDataSource {
+export function makeDataSource(store: RecordStore): LocalDataSource {
   const db = openedDatabase(store);
   return new LocalDataSource({
     stickerDao: new StickerDAO(db),
@@ -105,7 +108,7 @@ export async function makeRepository(
   contents: StoreContents = {},
   options: { random?: RandomSource; prefs?: MemoryPreferenceStore; files?: RepositoryFiles } = {},
 ) {
-  const store = new MemoryRecordStore();
+  const store = await openStore();
   await fillStore(store, contents);
   const prefs = options.prefs ?? new MemoryPreferenceStore();
   const shards = new Shards(prefs);
@@ -125,6 +128,33 @@ export async function makeRepository(
     },
   });
   return { repository, store, prefs, local, achievements };
+}
+
+/** A store counting its calls, over a fresh "data.db" held in memory. */
+export async function openStore(): Promise<RecordStore & { readonly calls: number }> {
+  const db = await DocumentDatabase.open(new MemoryFileSystem(), '/documents/data.db', {
+    floatFields: FLOAT_FIELDS,
+  });
+  const inner = documentStore(db);
+  let calls = 0;
+  const counted =
+    <A extends unknown[], R>(op: (...args: A) => R) =>
+    (...args: A): R => {
+      calls++;
+      return op(...args);
+    };
+  return {
+    get calls() {
+      return calls;
+    },
+    find: counted(inner.find),
+    findFirst: counted(inner.findFirst),
+    count: counted(inner.count),
+    add: counted(inner.add),
+    update: counted(inner.update),
+    delete: counted(inner.delete),
+    drop: counted(inner.drop),
+  };
 }
 
 /** A repeatable random source (a small linear congruential generator). */

@@ -100,7 +100,10 @@ export function checkTranslatedFeatureTexts(
     if (expectations.script) {
       const script = expectations.script;
       it('writes every translated feature text in its own script', () => {
-        const foreign = featureKeys.filter((key) => !kept.has(key) && !script.test(fill(table, key)));
+        // A text that is empty on purpose has no letters to check.
+        const foreign = featureKeys.filter(
+          (key) => !kept.has(key) && fill(table, key) !== '' && !script.test(fill(table, key)),
+        );
         expect(foreign).toEqual([]);
       });
     }

@@ -35,6 +35,7 @@ export class AppThemesBloc implements IAppThemesBloc {
   private theme: AbstractTheme = new DarkTheme();
   private readonly scheme$ = new ReplaySubject<CustomColorScheme>(1);
   private readonly events$ = new ReplaySubject<AppThemesEvent>();
+  private readonly schemeStream = this.scheme$.asObservable();
   private settings: SettingsEntity | null = null;
   /** Toggles run one after another; a toggle that comes before the settings are read waits for them. */
   private queue: Promise<void>;
@@ -54,7 +55,7 @@ export class AppThemesBloc implements IAppThemesBloc {
   }
 
   get themeStream(): Observable<CustomColorScheme> {
-    return this.scheme$.asObservable();
+    return this.schemeStream;
   }
 
   get isCurrentThemeDark(): boolean {

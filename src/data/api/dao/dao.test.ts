@@ -2,16 +2,24 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { OpenDNS } from '../../../models/open_dns';
 import { TrainingPriority } from '../../../models/training_priority';
 import { WrdDifficulty } from '../../../models/wrd_difficulty';
-import { makeRepository, unitRecord, useTaughtLanguage, wordRecord } from '../../repository/test_repository';
+import {
+  makeRepository,
+  openStore,
+  unitRecord,
+  useTaughtLanguage,
+  wordRecord,
+} from '../../repository/test_repository';
 import { ConnectionDao } from './connection_dao';
 import { openedDatabase } from './database_provider';
-import { MemoryRecordStore } from './memory_record_store';
 import { Filters, StoreNames } from './record_store';
 import { SkillProgressDao } from './skill_progress_dao';
 import { UnitDAO } from './unit_dao';
 import { WordDAO } from './word_dao';
 
-const db = (store = new MemoryRecordStore()) => ({ store, provider: openedDatabase(store) });
+const db = async () => {
+  const store = await openStore();
+  return { store, provider: openedDatabase(store) };
+};
 
 describe('UnitDAO', () => {
   beforeAll(() => useTaughtLanguage('en'));
@@ -22,7 +30,7 @@ describe('UnitDAO', () => {
     [2, TrainingPriority.hard],
     [-1, TrainingPriority.standard],
   ])('a stored priority %s reads as %s', async (stored, priority) => {
-    const { store, provider } = db();
+    const { store, provider } = await db();
     const record = unitRecord(1, 10, 0, 0);
     if (stored === undefined) delete record['training_priority'];
     else record['training_priority'] = stored;
@@ -33,7 +41,7 @@ describe('UnitDAO', () => {
   });
 
   it('learning units are those not at priority 0 (or without one), by unit id', async () => {
-    const { store, provider } = db();
+    const { store, provider } = await db();
     const noPriority = unitRecord(2, 5, 0, 0);
     delete noPriority['training_priority'];
     for (const record of [unitRecord(9, 5, 0, 0, 1), unitRecord(1, 5, 0, 0, 0), noPriority]) {
@@ -45,7 +53,7 @@ describe('UnitDAO', () => {
   });
 
   it('a unit record that cannot be read is skipped; the others are listed', async () => {
-    const { store, provider } = db();
+    const { store, provider } = await db();
     await store.add(StoreNames.units, unitRecord(1, 5, 0, 0));
     await store.add(StoreNames.units, { index: 2, unit_name_en: 'no id' });
     await store.add(StoreNames.units, { ...unitRecord(3, 5, 0, 0), loaded: 'yes' });
@@ -56,7 +64,7 @@ describe('UnitDAO', () => {
   });
 
   it('counters of a missing unit answer 0; an empty store has no priority key', async () => {
-    const dao = new UnitDAO(db().provider);
+    const dao = new UnitDAO((await db()).provider);
     expect([
       await dao.getUnitElementCount(5),
       await dao.getLearnedElementCount(5),
@@ -71,7 +79,7 @@ describe('WordDAO', () => {
   const words = Array.from({ length: 30 }, (_, i) => wordRecord(i + 1, 1, i % 2));
 
   it('getWords answers the first n matches by key', async () => {
-    const { store, provider } = db();
+    const { store, provider } = await db();
     for (const w of words) await store.add(StoreNames.words, w);
     const dao = new WordDAO(provider);
     expect((await dao.getWords([Filters.equals('unit_id', 1)], 6)).map((w) => w['id'])).toEqual([
@@ -82,7 +90,7 @@ describe('WordDAO', () => {
   });
 
   it('a random word of a difficulty the unit lacks is null', async () => {
-    const { store, provider } = db();
+    const { store, provider } = await db();
     await store.add(StoreNames.words, wordRecord(1, 1, 0));
     const dao = new WordDAO(provider);
     expect(await dao.getRandomWordByDifficulty(1, WrdDifficulty.hard, Math.random)).toBeNull();
@@ -93,7 +101,7 @@ describe('WordDAO', () => {
 
 describe('the smaller stores', () => {
   it('a resolver pair never seen gets a count of 0, then 1', async () => {
-    const { store, provider } = db();
+    const { store, provider } = await db();
     const dao = new ConnectionDao(provider);
     expect(await dao.getConnectionCount(4)).toBe(0);
     await dao.updateConnectionCount(4);
@@ -118,7 +126,7 @@ describe('the smaller stores', () => {
   });
 
   it('the week of skill progress is the seven latest days, summed by the repository', async () => {
-    const { store, provider } = db();
+    const { store, provider } = await db();
     for (let day = 1; day <= 9; day++) {
       await store.add(StoreNames.skillProgress, { day_index: day, reading_right: day, listening_wrong: 1 });
     }

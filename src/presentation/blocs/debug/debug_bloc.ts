@@ -24,13 +24,8 @@ export class DebugBloc {
 
   constructor(private readonly now: () => Date = () => new Date()) {}
 
-  get eventsStream() {
-    return this.events$.asObservable();
-  }
-
-  get showDebugToolStream() {
-    return this.showDebugTool$.asObservable();
-  }
+  readonly eventsStream = this.events$.asObservable();
+  readonly showDebugToolStream = this.showDebugTool$.asObservable();
 
   logEvent(name: string, paramsText: string): void {
     const entry: AnalyticEventEntry = {

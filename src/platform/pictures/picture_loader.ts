@@ -1,0 +1,21 @@
+// Decodes pictures ahead of time so that they show at once.
+
+export interface PictureLoader {
+  /** Resolves once the picture is decoded; rejects when it cannot be loaded. */
+  load(src: string): Promise<void>;
+}
+
+export class BrowserPictureLoader implements PictureLoader {
+  async load(src: string): Promise<void> {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+  }
+}
+
+export class RecordingPictureLoader implements PictureLoader {
+  readonly loaded: string[] = [];
+  async load(src: string): Promise<void> {
+    this.loaded.push(src);
+  }
+}

@@ -1,0 +1,102 @@
+// Decodes the pictures and animations of the first screens before they are needed.
+
+import { Const } from '../../common/const/const';
+import { logger } from '../../common/services/logger';
+import { AppBarType } from '../../models/enums';
+import type { AssetBundle } from '../../platform/assets/asset_bundle';
+import type { PictureLoader } from '../../platform/pictures/picture_loader';
+
+/** The decoded-picture cache: a second request for the same source reuses the first. */
+export class PreCacheSvg {
+  private readonly cache = new Map<string, Promise<void>>();
+
+  constructor(private readonly loader: PictureLoader) {}
+
+  private load(key: string): Promise<void> {
+    let pending = this.cache.get(key);
+    if (!pending) {
+      pending = this.loader.load(key).catch((error) => {
+        this.cache.delete(key);
+        logger.e(`Picture ${key} could not be decoded`, error);
+      });
+      this.cache.set(key, pending);
+    }
+    return pending;
+  }
+
+  preCacheSvgFromAssets(asset: string): Promise<void> {
+    return this.load(`/${asset}`);
+  }
+
+  /** A downloaded file, through the address its view would show it at. */
+  preCacheSvgFromFile(url: string): Promise<void> {
+    return this.load(url);
+  }
+
+  has(key: string): boolean {
+    return this.cache.has(key);
+  }
+}
+
+/** Loaded animations by asset name. */
+export class LottieCache {
+  private readonly compositions = new Map<string, unknown>();
+
+  constructor(private readonly assets: AssetBundle) {}
+
+  async add(asset: string): Promise<void> {
+    try {
+      this.compositions.set(asset, JSON.parse(await this.assets.loadString(asset)));
+    } catch (error) {
+      logger.e(`Animation ${asset} could not be loaded`, error);
+    }
+  }
+
+  get(asset: string): unknown {
+    return this.compositions.get(asset);
+  }
+}
+
+export const FIRST_SCREEN_PICTURES = [
+  'assets/svg_icons/survey/survey_greetings.svg',
+  'assets/splashscreen.svg',
+  'assets/svg_icons/test/test_intro_image.svg',
+  'assets/svg_icons/test/promo_woman.svg',
+] as const;
+
+export class PrecacheService {
+  lottieCache: LottieCache | null = null;
+
+  constructor(
+    private readonly svg: PreCacheSvg,
+    private readonly assets: AssetBundle,
+  ) {}
+
+  /** Starts the loads and returns without waiting for them. */
+  precache(): void {
+    const lottie = new LottieCache(this.assets);
+    this.lottieCache = lottie;
+    for (const asset of FIRST_SCREEN_PICTURES) void this.svg.preCacheSvgFromAssets(asset);
+    switch (Const.appBarType) {
+      case AppBarType.menuA:
+        void lottie.add('assets/animations/app_bar_animated_hand.json');
+        break;
+      case AppBarType.menuD:
+        void this.svg.preCacheSvgFromAssets('assets/svg_icons/app_bar/app_bar_menuD_human_left.svg');
+        void this.svg.preCacheSvgFromAssets('assets/svg_icons/app_bar/app_bar_menuD_human_right.svg');
+        break;
+      case AppBarType.menuC:
+        for (const name of ['italian', 'arabic', 'japanese', 'german']) {
+          void lottie.add(`assets/animations/characters/character_${name}.json`);
+        }
+        break;
+      case AppBarType.menuB:
+        break;
+    }
+  }
+
+  /** Loads the banner files one after the other; the caller does not wait. */
+  async precacheCPBanners(urls: readonly string[]): Promise<void> {
+    for (const url of urls) await this.svg.preCacheSvgFromFile(url);
+  }
+}

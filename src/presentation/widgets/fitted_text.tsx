@@ -1,0 +1,61 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+
+export interface FittedTextProps {
+  readonly text: string;
+  readonly fontSize: number;
+  /** The smallest size the text may shrink to (defaults to a tenth of the size). */
+  readonly minFontSize?: number;
+  readonly color?: string;
+  readonly fontWeight?: number;
+  readonly maxLines?: number;
+  readonly align?: CSSProperties['textAlign'];
+  readonly dir?: 'ltr' | 'rtl';
+  readonly className?: string;
+}
+
+/** Text that shrinks as a whole until it fits its box; it never grows. */
+export function FittedText(props: FittedTextProps) {
+  const {
+    text,
+    fontSize,
+    minFontSize = fontSize / 10,
+    color,
+    fontWeight = 400,
+    maxLines = 1,
+    align,
+    dir,
+  } = props;
+  const ref = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let size = fontSize;
+    element.style.fontSize = `${size}px`;
+    const overflows = () =>
+      element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+    while (size > minFontSize && overflows()) {
+      size = Math.max(minFontSize, size - 1);
+      element.style.fontSize = `${size}px`;
+    }
+  }, [text, fontSize, minFontSize, maxLines]);
+
+  return (
+    <span
+      ref={ref}
+      dir={dir}
+      className={`fitted-text ${props.className ?? ''}`}
+      style={{
+        fontSize,
+        color,
+        fontWeight,
+        textAlign: align,
+        WebkitLineClamp: maxLines,
+        lineClamp: maxLines,
+        whiteSpace: maxLines === 1 ? 'nowrap' : 'normal',
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,64 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { settle } from './draggable_fab_anchor';
+
+/** A floating button the learner can drag; on release it snaps to the nearest edge. */
+export function DraggableFab({ children, bottomMargin = 0 }: { children: ReactNode; bottomMargin?: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState(() => ({ left: innerWidthOf() - 20, top: innerHeightOf() - 30 }));
+  const drag = useRef<{ dx: number; dy: number; moved: boolean } | null>(null);
+  const [dragAt, setDragAt] = useState<{ x: number; y: number } | null>(null);
+
+  useLayoutEffect(() => {
+    // The button starts at the lower right, inside the screen.
+    const element = ref.current;
+    if (!element) return;
+    const { width, height } = element.getBoundingClientRect();
+    setPlace({ left: innerWidthOf() - width - 20, top: innerHeightOf() - height - 30 });
+  }, []);
+
+  return (
+    <div
+      ref={ref}
+      className="draggable-fab"
+      style={{ left: dragAt?.x ?? place.left, top: dragAt?.y ?? place.top }}
+      onPointerDown={(event) => {
+        const box = event.currentTarget.getBoundingClientRect();
+        drag.current = { dx: event.clientX - box.left, dy: event.clientY - box.top, moved: false };
+        event.currentTarget.setPointerCapture(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        if (!drag.current) return;
+        drag.current.moved = true;
+        setDragAt({ x: event.clientX - drag.current.dx, y: event.clientY - drag.current.dy });
+      }}
+      onPointerUp={(event) => {
+        const current = drag.current;
+        drag.current = null;
+        if (!current?.moved || !dragAt) return;
+        const box = event.currentTarget.getBoundingClientRect();
+        const next = settle({
+          x: dragAt.x,
+          y: dragAt.y,
+          screenWidth: innerWidthOf(),
+          screenHeight: innerHeightOf(),
+          width: box.width,
+          height: box.height,
+          bottomMargin,
+        });
+        setDragAt(null);
+        setPlace({ left: next.left, top: next.top });
+        event.preventDefault();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function innerWidthOf(): number {
+  return document.documentElement.clientWidth;
+}
+
+function innerHeightOf(): number {
+  return document.documentElement.clientHeight;
+}

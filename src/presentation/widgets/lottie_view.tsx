@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import type { LottiePlayer } from 'lottie-web';
+
+let player: Promise<LottiePlayer> | null = null;
+
+/** The light player (no expressions, no eval), loaded only when a screen first shows an animation. */
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default as unknown as LottiePlayer,
+  );
+  return player;
+}
+
+/** Plays a Lottie animation from its JSON data or its asset path. */
+export function LottieView({
+  src,
+  data,
+  loop = true,
+  width,
+  height,
+  label,
+}: {
+  src?: string;
+  data?: unknown;
+  loop?: boolean;
+  width: number;
+  height: number;
+  label?: string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let disposed = false;
+    let destroy: (() => void) | null = null;
+    const reduced =
+      typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+    void loadPlayer().then((lottie) => {
+      if (disposed || !box.current) return;
+      const animation = lottie.loadAnimation({
+        container: box.current,
+        renderer: 'svg',
+        loop: reduced ? false : loop,
+        autoplay: true,
+        ...(data ? { animationData: data } : { path: src }),
+      });
+      destroy = () => animation.destroy();
+    });
+    return () => {
+      disposed = true;
+      destroy?.();
+    };
+  }, [src, data, loop]);
+  return <div ref={box} role={label ? 'img' : undefined} aria-label={label} style={{ width, height }} />;
+}

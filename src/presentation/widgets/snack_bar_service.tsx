@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { cssColor, type AbstractTheme } from '../themes/abstract_theme';
+import './ui_kit.css';
+
+export enum SnackBarType {
+  error = 'error',
+  info = 'info',
+}
+
+export interface SnackBarNotice {
+  readonly id: number;
+  readonly title: string;
+  readonly message: string;
+  readonly type: SnackBarType;
+}
+
+/** How long a notice stays after it has slid in, and how long each slide takes. */
+export const SNACK_BAR_STAY_MS = 3000;
+export const SNACK_BAR_SLIDE_MS = 1000;
+
+let notices: readonly SnackBarNotice[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly SnackBarNotice[]) {
+  notices = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export const SnackBarService = {
+  /** Shows a floating notice at the top of the screen and returns at once. */
+  showSnackBar(title: string, message: string, type: SnackBarType): void {
+    publish([...notices, { id: nextId++, title, message, type }]);
+  },
+  remove(id: number): void {
+    publish(notices.filter((n) => n.id !== id));
+  },
+};
+
+export function snackBarColors(type: SnackBarType, theme: AbstractTheme) {
+  return type === SnackBarType.error
+    ? { background: theme.wrongColor, text: theme.onAccentColor }
+    : { background: theme.cardColor, text: theme.mainTextColor };
+}
+
+function SnackBar({ notice, theme }: { notice: SnackBarNotice; theme: AbstractTheme }) {
+  const [leaving, setLeaving] = useState(false);
+  const startY = useRef<number | null>(null);
+  useEffect(() => {
+    const leave = setTimeout(() => setLeaving(true), SNACK_BAR_SLIDE_MS + SNACK_BAR_STAY_MS);
+    return () => clearTimeout(leave);
+  }, []);
+  useEffect(() => {
+    if (!leaving) return;
+    const gone = setTimeout(() => SnackBarService.remove(notice.id), SNACK_BAR_SLIDE_MS);
+    return () => clearTimeout(gone);
+  }, [leaving, notice.id]);
+  const colors = snackBarColors(notice.type, theme);
+  return (
+    <div
+      className="snack-bar"
+      role={notice.type === SnackBarType.error ? 'alert' : 'status'}
+      data-testid={`snack-bar-${notice.type}`}
+      data-leaving={leaving}
+      style={{ background: cssColor(colors.background), color: cssColor(colors.text) }}
+      onPointerDown={(event) => (startY.current = event.clientY)}
+      onPointerUp={(event) => {
+        if (startY.current !== null && Math.abs(event.clientY - startY.current) > 24) setLeaving(true);
+        startY.current = null;
+      }}
+    >
+      <p className="snack-bar__title">{notice.title}</p>
+      <p className="snack-bar__message">{notice.message}</p>
+    </div>
+  );
+}
+
+/** Shows the notices, newest on top. */
+export function SnackBarHost({ theme }: { theme: AbstractTheme }) {
+  const shown = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => notices,
+  );
+  return (
+    <div className="snack-bar-host" aria-live="polite">
+      {shown.map((notice) => (
+        <SnackBar key={notice.id} notice={notice} theme={theme} />
+      ))}
+    </div>
+  );
+}
