@@ -151,6 +151,7 @@ export async function openStore(): Promise<RecordStore & { readonly calls: numbe
     findFirst: counted(inner.findFirst),
     count: counted(inner.count),
     add: counted(inner.add),
+    addAll: counted(inner.addAll),
     update: counted(inner.update),
     delete: counted(inner.delete),
     drop: counted(inner.drop),

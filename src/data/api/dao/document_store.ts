@@ -26,6 +26,10 @@ export function documentStore(db: DocumentDatabase): RecordStore {
     },
     count: (store, finder) => db.count(store, filterOf(finder)),
     add: (store, value) => db.add(store, value as DbObject),
+    addAll: (store, values) =>
+      values.length === 0
+        ? Promise.resolve([])
+        : db.transaction((txn) => values.map((value) => txn.add(store, value as DbObject))),
     update: (store, fields, finder) => db.update(store, fields as DbObject, filterOf(finder)),
     delete: (store, finder) => db.delete(store, filterOf(finder)),
     drop: (store) => db.drop(store),

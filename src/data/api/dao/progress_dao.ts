@@ -48,7 +48,7 @@ export class ProgressDao {
 
   /**
    * `updateTested` for each word of a lesson in list order, with one look-up of the stored
-   * records for the whole lesson instead of one scan per word.
+   * records for the whole lesson, and the new records added together in one transaction.
    */
   async updateTestedAll(list: readonly DetailedSkillProgress[]): Promise<number[]> {
     if (list.length === 0) return [];
@@ -59,22 +59,24 @@ export class ProgressDao {
     for (const { value } of found) {
       if (!firstState.has(value['id'])) firstState.set(value['id'], asInt(value['tested_w']));
     }
+    /** Records of words met for the first time in this lesson, written at the end. */
+    const added = new Map<number, JsonMap>();
     const answers: number[] = [];
     for (const progress of list) {
       const wordId = progress.id ?? -1;
       const state = lessonOutcome(progress);
-      if (!firstState.has(wordId)) {
-        await db.add(this.store, {
+      const fresh = added.get(wordId);
+      if (!firstState.has(wordId) && fresh === undefined) {
+        added.set(wordId, {
           id: progress.id,
           unit_id: progress.unitId,
           tested_w: state,
           prounun_error_count: progress.pronunciationErrorCount,
         });
-        firstState.set(wordId, state);
         answers.push(state);
         continue;
       }
-      const stored = firstState.get(wordId);
+      const stored = fresh !== undefined ? asInt(fresh['tested_w']) : firstState.get(wordId);
       if (
         stored === ProgressConst.tested ||
         (stored === ProgressConst.error && state === ProgressConst.error)
@@ -82,17 +84,22 @@ export class ProgressDao {
         answers.push(UNCHANGED);
         continue;
       }
-      const changed = await db.update(
-        this.store,
-        {
-          tested_w: state,
-          prounun_error_count: state === ProgressConst.tested ? 0 : progress.pronunciationErrorCount,
-        },
-        { filter: Filters.and([ofWord(wordId), Filters.notEquals('tested_w', ProgressConst.tested)]) },
-      );
+      const fields = {
+        tested_w: state,
+        prounun_error_count: state === ProgressConst.tested ? 0 : progress.pronunciationErrorCount,
+      };
+      if (fresh !== undefined) {
+        Object.assign(fresh, fields);
+        answers.push(state);
+        continue;
+      }
+      const changed = await db.update(this.store, fields, {
+        filter: Filters.and([ofWord(wordId), Filters.notEquals('tested_w', ProgressConst.tested)]),
+      });
       if (changed > 0) firstState.set(wordId, state);
       answers.push(changed > 0 ? state : UNCHANGED);
     }
+    await db.addAll(this.store, [...added.values()]);
     return answers;
   }
 

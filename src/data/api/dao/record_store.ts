@@ -52,6 +52,8 @@ export interface RecordStore {
   count(store: string, finder?: FilterOnly): Promise<number>;
   /** Adds a record under a new key and answers the key. */
   add(store: string, value: JsonMap): Promise<number>;
+  /** Adds the records in order in one transaction (one append); answers their keys. */
+  addAll(store: string, values: readonly JsonMap[]): Promise<number[]>;
   /** Merges the fields into every matching record; answers the number changed. */
   update(store: string, fields: JsonMap, finder?: FilterOnly): Promise<number>;
   /** Deletes every matching record; answers the number deleted. */
