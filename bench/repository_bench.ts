@@ -2,6 +2,7 @@
 //   node bench/run.mjs bench/repository_bench.ts
 
 import { DetailedSkillProgress } from '../src/models/detailed_skill_progress';
+import { Filters, StoreNames } from '../src/data/api/dao/record_store';
 import type { JsonMap } from '../src/data/model/json_fields';
 import {
   makeRepository,
@@ -53,13 +54,28 @@ function contents() {
 
 async function main(): Promise<void> {
   await useTaughtLanguage('en');
-  const { repository } = await makeRepository(contents());
+  const { repository, store, local } = await makeRepository(contents());
+  // The one query of each operation that dominates it, measured beside it: the new words
+  // (all of some 450 not-equals filters must match) and the lesson's stored records (any
+  // of 18 equals filters).
+  const progress = await local.getUnitProgress(UNIT);
+  const newWords = [...progress.learnedFilters(), ...progress.errorFilters()];
   const lists: number[] = [];
-  for (let round = 0; round < 60; round++) lists.push(await time(() => repository.getWordsList(UNIT, 18)));
+  const newQuery: number[] = [];
+  for (let round = 0; round < 60; round++) {
+    lists.push(await time(() => repository.getWordsList(UNIT, 18)));
+    newQuery.push(await time(() => local.getWords(newWords, 15)));
+  }
+  const list = median(lists.slice(10));
+  const query = median(newQuery.slice(10));
   console.log('getWordsList(unit of 1,000 words, 10,000 progress records, n = 18)');
-  console.log(`  median ${median(lists.slice(10)).toFixed(3)} ms (target well under 5 ms)`);
+  console.log(`  median ${list.toFixed(3)} ms (target well under 5 ms)`);
+  console.log(
+    `  of which the new-word query alone ${query.toFixed(3)} ms (${((100 * query) / list).toFixed(0)} %)`,
+  );
 
   const results: number[] = [];
+  const lookups: number[] = [];
   let next = 451;
   for (let round = 0; round < 30; round++) {
     const lesson = Array.from({ length: 18 }, (_, i) => {
@@ -67,11 +83,18 @@ async function main(): Promise<void> {
       if (i === 0) p.readingWrong = 1;
       return p;
     });
+    const ids = Filters.or(lesson.map((p) => Filters.equals('id', p.id)));
+    lookups.push(await time(() => store.find(StoreNames.progress, { filter: ids })));
     next += 18;
     results.push(await time(() => repository.updateLessonsResults(lesson)));
   }
+  const result = median(results.slice(5));
+  const lookup = median(lookups.slice(5));
   console.log('updateLessonsResults(18 words, 10,000 progress records)');
-  console.log(`  median ${median(results.slice(5)).toFixed(3)} ms (target well under 5 ms)`);
+  console.log(`  median ${result.toFixed(3)} ms (target well under 5 ms)`);
+  console.log(
+    `  of which the look-up of the 18 words alone ${lookup.toFixed(3)} ms (${((100 * lookup) / result).toFixed(0)} %)`,
+  );
 }
 
 await main();
