@@ -58,6 +58,19 @@ describe('Repository', () => {
     expect(await repository.learnedGroup(5)).toBe(5);
   });
 
+  it('records that cannot be read are skipped; the rest are answered', async () => {
+    const { repository } = await makeRepository({
+      words: [wordRecord(1, UNIT), { ...wordRecord(2, UNIT), word_en: 7 }, wordRecord(3, UNIT)],
+      stickers: [
+        { sticker_id: 1, sticker_rank: 5 },
+        { sticker_id: 2, sticker_rank: 'ten' },
+        { sticker_id: 3, sticker_rank: 9, is_opened: 'no' },
+      ],
+    });
+    expect((await repository.getWordsGlobal(UNIT)).map((w) => w.id).sort()).toEqual([1, 3]);
+    expect((await repository.stickerList).map((s) => s.stickerId)).toEqual([1]);
+  });
+
   it('file checks answer false when the check fails', async () => {
     Const.basePath = '/docs';
     const { repository } = await makeRepository(
