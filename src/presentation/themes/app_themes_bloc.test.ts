@@ -20,19 +20,20 @@ function setUp(storedIndex?: number) {
     updateSettings: async (settings: SettingsEntity) => void (stored.settings = settings),
   };
   const getSettings = new GetSettingsUseCase(repository);
+  const updateSettings = new UpdateSettingsUseCase(repository, getSettings);
   const prefs = { get: (_key: 'themeIndex') => stored.settings.themeIndex };
   const analytics = new RecordingAnalyticsService();
   const bars = new RecordingSystemBars();
   const notifier = new StatusBarNotifier(bars);
   const bloc = new AppThemesBloc({
     getSettings,
-    updateSettings: new UpdateSettingsUseCase(repository, getSettings),
+    updateSettings,
     analytics: () => new FbAnalytics(analytics, () => null),
     onThemeApplied: (b) => notifier.setSystemBarsThemeToCurrentCustom(undefined, b),
   });
   const schemes: CustomColorScheme[] = [];
   bloc.themeStream.subscribe((s) => schemes.push(s));
-  return { bloc, prefs, analytics, bars, notifier, schemes };
+  return { bloc, prefs, analytics, bars, notifier, schemes, stored, updateSettings };
 }
 
 describe('AppThemesBloc', () => {
@@ -71,6 +72,15 @@ describe('AppThemesBloc', () => {
     await bloc.whenIdle();
     expect(schemes).toEqual([CustomColorScheme.light, CustomColorScheme.dark, CustomColorScheme.light]);
     expect(prefs.get('themeIndex')).toBe(0);
+  });
+
+  it('a toggle keeps a settings change made after the theme was read', async () => {
+    const { bloc, stored, updateSettings } = setUp(1);
+    await bloc.whenIdle();
+    await updateSettings.update((s) => s.copyWith({ language: 'de' }));
+    bloc.addEvent(new AppThemesEvent());
+    await bloc.whenIdle();
+    expect([stored.settings.themeIndex, stored.settings.language]).toEqual([0, 'de']);
   });
 
   it('goes back to the theme colour when a screen stops asking for its own', () => {

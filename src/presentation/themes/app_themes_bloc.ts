@@ -25,7 +25,8 @@ export interface IAppThemesBloc {
 
 export interface AppThemesDeps {
   readonly getSettings: Pick<GetSettingsUseCase, 'call'>;
-  readonly updateSettings: Pick<UpdateSettingsUseCase, 'call'>;
+  /** Changes the stored settings as they stand at the write, so other changes are kept. */
+  readonly updateSettings: Pick<UpdateSettingsUseCase, 'update'>;
   readonly analytics: () => FbAnalytics;
   /** Recolours the system bars after a toggle. */
   readonly onThemeApplied: (bloc: IAppThemesBloc) => void;
@@ -37,6 +38,8 @@ export class AppThemesBloc implements IAppThemesBloc {
   private readonly events$ = new ReplaySubject<AppThemesEvent>();
   private readonly schemeStream = this.scheme$.asObservable();
   private settings: SettingsEntity | null = null;
+  /** The first start's storing of the default theme; the theme is applied without waiting for it. */
+  private firstWrite: Promise<void> = Promise.resolve();
   /** Toggles run one after another; a toggle that comes before the settings are read waits for them. */
   private queue: Promise<void>;
   private disposed = false;
@@ -72,15 +75,18 @@ export class AppThemesBloc implements IAppThemesBloc {
 
   /** Resolves when every toggle asked for so far has been applied and stored. */
   whenIdle(): Promise<void> {
-    return this.queue;
+    return this.queue.then(() => this.firstWrite);
   }
 
   private async init(): Promise<void> {
     const settings = await this.deps.getSettings.call({ forceReload: false });
     if (this.disposed) return;
     if (settings.themeIndex === null) {
-      this.settings = settings.copyWith({ themeIndex: globals.isDefaultDarkTheme ? 1 : 0 });
-      void this.deps.updateSettings.call({ settings: this.settings });
+      const themeIndex = globals.isDefaultDarkTheme ? 1 : 0;
+      this.settings = settings.copyWith({ themeIndex });
+      this.firstWrite = this.deps.updateSettings
+        .update((stored) => stored.copyWith({ themeIndex }))
+        .catch((error) => logger.e('Theme settings could not be stored', error));
     } else {
       this.settings = settings;
     }
@@ -106,7 +112,7 @@ export class AppThemesBloc implements IAppThemesBloc {
     this.settings = this.settings.copyWith({ themeIndex: next });
     this.apply(next);
     this.deps.onThemeApplied(this);
-    await this.deps.updateSettings.call({ settings: this.settings });
+    await this.deps.updateSettings.update((stored) => stored.copyWith({ themeIndex: next }));
   }
 
   dispose(): void {
