@@ -14,6 +14,7 @@ import { LoadingNotifier } from '../services/loading_notifier';
 import { NoAdManager } from './placeholders';
 import { registerDataAccess, registerRepository, registerUpdateUseCases } from './data_registrations';
 import { appDatabaseProvider } from '../../data/api/dao/document_store';
+import { repositoryFiles } from '../../data/repository/local_repository';
 import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
 import { AppThemesBloc } from '../../presentation/themes/app_themes_bloc';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
@@ -71,7 +72,7 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
   );
 
   registerDataAccess(locator);
-  registerRepository(locator);
+  registerRepository(locator, repositoryFiles(p.files));
   locator.registerLazySingleton(
     IAppThemesBlocToken,
     () =>

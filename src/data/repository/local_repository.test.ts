@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { repositoryFiles } from './local_repository';
 import { makeRepository, progressRecord, unitRecord, useTaughtLanguage, wordRecord } from './test_repository';
 
 const UNIT = 2;
@@ -71,35 +73,32 @@ describe('Repository', () => {
     expect((await repository.stickerList).map((s) => s.stickerId)).toEqual([1]);
   });
 
-  it('file checks answer false when the check fails', async () => {
+  it('file checks look at the stored files and answer false when the check fails', async () => {
     Const.basePath = '/docs';
-    const { repository } = await makeRepository(
-      {},
-      {
-        files: {
-          exists: (path) => {
-            if (path.includes('uniticons')) throw new Error('denied');
-            return path === '/docs/media/4/';
-          },
-          deleteDirectory: async () => undefined,
-        },
-      },
-    );
+    const files = new MemoryFileSystem();
+    await files.writeFile('/docs/media/4/words/1.m4a', new Uint8Array([1]));
+    await files.writeFile('/docs/achievements/cat/man_big_anim.json', new Uint8Array([1]));
+    const failing = { ...repositoryFiles(files), exists: () => Promise.reject(new Error('denied')) };
+    const { repository } = await makeRepository({}, { files: repositoryFiles(files) });
     expect(await repository.currentUnitLoaded(4)).toBe(true);
     expect(await repository.currentUnitLoaded(5)).toBe(false);
+    expect(await repository.isAchievementLoaded('/docs/achievements/cat/man_big_anim.json')).toBe(true);
     expect(await repository.isUnitColoredIconsLoaded).toBe(false);
+    const denied = (await makeRepository({}, { files: failing })).repository;
+    expect(await denied.currentUnitLoaded(4)).toBe(false);
   });
 
   it('unloading a unit clears its flag and deletes its media folder', async () => {
     Const.basePath = '/docs';
-    const deleted: string[] = [];
+    const files = new MemoryFileSystem();
+    await files.writeFile('/docs/media/2/words/1.m4a', new Uint8Array([1]));
     const { repository } = await makeRepository(
       { units: [unitRecord(UNIT, 20, 0, 0)] },
-      { files: { exists: () => true, deleteDirectory: async (p) => void deleted.push(p) } },
+      { files: repositoryFiles(files) },
     );
     await repository.setCurrentUnitUnLoaded(UNIT);
     expect(await repository.isUnitLoaded(UNIT)).toBe(false);
-    expect(deleted).toEqual(['/docs/media/2']);
+    expect(await repository.currentUnitLoaded(UNIT)).toBe(false);
     await repository.updateUnitLoad(UNIT, false);
     expect(await repository.isUnitLoaded(UNIT)).toBe(true);
   });

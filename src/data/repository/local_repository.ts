@@ -21,6 +21,7 @@ import type { AnalyticHelpShards } from '../api/shards_api/analytic_help_shards'
 import type { Shards } from '../api/shards_api/shards';
 import type { SplashShards } from '../api/shards_api/splash_shards';
 import type { LocalDataSource } from '../data_sources/local/local_data_source';
+import type { FileSystem } from '../../platform/files/file_system';
 import { SettingTableModel } from '../model/settings_table_model';
 import type { StickerTableModel } from '../model/sticker_table_model';
 import { UserTableModel } from '../model/user_table_model';
@@ -45,6 +46,15 @@ export interface RepositoryShards {
 export interface RepositoryFiles {
   exists(path: string): boolean | Promise<boolean>;
   deleteDirectory(path: string): Promise<void>;
+}
+
+/** The repository's file questions on the platform's files: a path ending in "/" is a folder. */
+export function repositoryFiles(files: FileSystem): RepositoryFiles {
+  return {
+    exists: async (path) =>
+      path.endsWith('/') ? (await files.list(path.slice(0, -1))).length > 0 : files.exists(path),
+    deleteDirectory: (path) => files.deleteDirectory(path),
+  };
 }
 
 export interface RepositoryDeps {
@@ -128,8 +138,7 @@ export class Repository implements ILocalRepository {
   }
   async setCurrentUnitUnLoaded(unitId: number): Promise<void> {
     await this.local.updateUnitLoad(unitId, false);
-    const folder = `${Const.basePath}/media/${unitId}`;
-    if (await this.files.exists(folder)) await this.files.deleteDirectory(folder);
+    await this.files.deleteDirectory(`${Const.basePath}/media/${unitId}`);
   }
   updateUnitTrainingPriority(unitId: number, priority: TrainingPriority): Promise<void> {
     return this.local.updateUnitPriority(unitId, priority);
