@@ -97,6 +97,16 @@ describe('user and settings use cases', () => {
     ]);
   });
 
+  it('overlapping learner changes through update() keep one another', async () => {
+    const { getUser, updateUser } = await setUp();
+    await Promise.all([
+      updateUser.update((u) => u.copyWith({ selectedGenderId: 1 })),
+      updateUser.update((u) => u.copyWith({ userDeviceId: 'device-7' })),
+    ]);
+    const stored = await getUser.call({ forceReload: true });
+    expect([stored.selectedGender, stored.userDeviceId]).toEqual([Gender.male, 'device-7']);
+  });
+
   it('a failed write reaches the caller and the next write still runs', async () => {
     const { getSettings, repository } = await setUp();
     let fail = true;

@@ -1,27 +1,22 @@
 import type { ILocalRepository } from '../../../data/repository/i_local_repository';
 import type { UserEntity } from '../../entities/user_entity';
-import { SerialQueue, UseCase } from '../use_case';
+import { RecordUpdateUseCase } from '../use_case';
 import type { GetUserUseCase } from './get_user_use_case';
 
 export class UpdateUserParams {
   constructor(readonly user: UserEntity) {}
 }
 
-/** Stores the learner, then reads it back into the shared cache. Writes run one at a time. */
-export class UpdateUserUseCase extends UseCase<void, { user: UserEntity }> {
-  private readonly writes = new SerialQueue();
-
-  constructor(
-    private readonly repository: Pick<ILocalRepository, 'updateUser'>,
-    private readonly getUser: GetUserUseCase,
-  ) {
-    super();
+/** Stores the learner, then reads it back into the shared cache; writes run one at a time. */
+export class UpdateUserUseCase extends RecordUpdateUseCase<UserEntity, { user: UserEntity }> {
+  constructor(repository: Pick<ILocalRepository, 'updateUser'>, getUser: GetUserUseCase) {
+    super(
+      (user) => repository.updateUser(user),
+      () => getUser.call({ forceReload: true }),
+    );
   }
 
   call(params: { user: UserEntity }): Promise<void> {
-    return this.writes.run(async () => {
-      await this.repository.updateUser(params.user);
-      await this.getUser.call({ forceReload: true });
-    });
+    return this.write(params.user);
   }
 }
