@@ -12,7 +12,10 @@ import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier
 import { serviceLocator } from './service_locator';
 import { setupLocators } from './setup_locators';
 import { initApplicationServices } from './start_up';
-import { GetUserUseCase, ILocalRepository } from './tokens';
+import { GetUserUseCase, ILocalRepository, UpdateSettingsUseCase } from './tokens';
+import { SharedPreferencesDao } from '../../data/api/shards_api/shared_preferences_dao';
+import { Shards } from '../../data/api/shards_api/shards';
+import { LocalDataSource } from '../../data/data_sources/local/local_data_source';
 import type { HttpClient } from '../../platform/http/http_client';
 
 const offline: HttpClient = {
@@ -44,6 +47,15 @@ describe('start-up', () => {
     expect(serviceLocator.isCreated(DebugBloc)).toBe(false);
     serviceLocator.get(FbAnalytics);
     expect(serviceLocator.isCreated(FbAnalytics)).toBe(true);
+  });
+
+  it('hands out a new preference DAO per lookup and one shared instance of each shard and use case', () => {
+    expect(serviceLocator.get(SharedPreferencesDao)).not.toBe(serviceLocator.get(SharedPreferencesDao));
+    expect(serviceLocator.get(Shards)).toBe(serviceLocator.get(Shards));
+    expect(serviceLocator.isCreated(LocalDataSource)).toBe(true);
+    expect(serviceLocator.isCreated(UpdateSettingsUseCase)).toBe(false);
+    const update = serviceLocator.get(UpdateSettingsUseCase);
+    expect(update).toBe(serviceLocator.get(UpdateSettingsUseCase));
   });
 
   it('reads the stored learner into the globals before the first screen', async () => {
