@@ -1,27 +1,11 @@
 // Stand-ins for the services the main flow calls whose subsystems are not built yet:
-// preference shards, downloads, connectivity, content loading, push registration, promo
-// banner sync and the notification-permission request. Each keeps the interface its
+// downloads, connectivity, content loading, push registration, promo banner sync and the
+// notification-permission request. Each keeps the interface its
 // callers use and is replaced by the real service when that subsystem lands.
 
-import type { PreferenceStore, PreferenceValue } from '../../platform/preferences/preference_store';
+import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import { logger } from '../services/logger';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../services/loading_notifier';
-
-/**
- * The preference values the main flow reads and writes, under their stored key names and
- * with the shapes of their shards (the asynchronous ones answer a promise).
- */
-export interface ShellShardsLike {
-  getAppSessionsCounter(): Promise<number>;
-  setAppSessionsCounter(value: number): Promise<unknown>;
-  isFirst4unitsLoaded(): boolean;
-  readonly getDbVersion: Promise<number>;
-  getUnitLoadShard(): Promise<boolean>;
-  getDbLanguage(): Promise<string>;
-  readonly isUnitsRecalculated: Promise<boolean>;
-  readonly canGetNewAchievement: boolean;
-  setCanGetNewAchievement(value: boolean): Promise<unknown>;
-}
 
 export const ShellPrefKeys = {
   testPageCount: 'testPageCount',
@@ -36,49 +20,6 @@ export const ShellPrefKeys = {
   canGetNewAchievement: 'can_get_new_achievement',
   askNotificationPermissionOnAppStart: 'askNotificationPermissionOnAppStart',
 } as const;
-
-export function typedPref<T extends PreferenceValue>(value: PreferenceValue | undefined, fallback: T): T {
-  return typeof value === typeof fallback ? (value as T) : fallback;
-}
-
-export class PlaceholderShellShards implements ShellShardsLike {
-  constructor(private readonly prefs: PreferenceStore) {}
-
-  private int(key: string): number {
-    return typedPref(this.prefs.get(key), 0);
-  }
-  private bool(key: string): boolean {
-    return typedPref(this.prefs.get(key), false);
-  }
-
-  async getAppSessionsCounter() {
-    return this.int(ShellPrefKeys.appSessionsCounter);
-  }
-  setAppSessionsCounter(value: number) {
-    return this.prefs.set(ShellPrefKeys.appSessionsCounter, value);
-  }
-  isFirst4unitsLoaded() {
-    return this.bool(ShellPrefKeys.isFirst5UnitsLoaded);
-  }
-  get getDbVersion() {
-    return Promise.resolve(this.int(ShellPrefKeys.setDbVersion));
-  }
-  async getUnitLoadShard() {
-    return this.bool(ShellPrefKeys.isUnitsLoaded);
-  }
-  async getDbLanguage() {
-    return typedPref(this.prefs.get(ShellPrefKeys.setDbLanguage), '');
-  }
-  get isUnitsRecalculated() {
-    return Promise.resolve(this.bool(ShellPrefKeys.unitsRecalculated));
-  }
-  get canGetNewAchievement() {
-    return this.bool(ShellPrefKeys.canGetNewAchievement);
-  }
-  setCanGetNewAchievement(value: boolean) {
-    return this.prefs.set(ShellPrefKeys.canGetNewAchievement, value);
-  }
-}
 
 /** Unit media downloads, as the main flow asks for them. */
 export interface DownloadManagerLike {

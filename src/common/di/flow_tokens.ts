@@ -5,14 +5,12 @@ import type {
   ConnectionCheckerLike,
   DownloadManagerLike,
   ResourceLoadingManagerLike,
-  ShellShardsLike,
   SyncCrossPromoBannersLike,
   UseCaseNoParamsLike,
 } from './flow_placeholders';
-import type { UpdateUserUseCaseLike } from './placeholders';
+import type { ShellShardsLike } from './shell_ports';
 import { token } from './service_locator';
 
-export const UpdateUserUseCase = token<UpdateUserUseCaseLike>('UpdateUserUseCase');
 export const ShellShardsToken = token<ShellShardsLike>('ShellShards');
 export const DownloadManagerToken = token<DownloadManagerLike>('DownloadManager');
 export const ICustomConnectionChecker = token<ConnectionCheckerLike>('ICustomConnectionChecker');

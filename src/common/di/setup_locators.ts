@@ -12,19 +12,11 @@ import { ErrorHandler, InfoHandler } from '../services/error_handler';
 import { FbAnalytics } from '../services/fb_analytics';
 import { LoadingNotifier } from '../services/loading_notifier';
 import {
-  NoAdManager,
-  PlaceholderGetUserUseCase,
-  PlaceholderRepository,
-  PlaceholderSettingsUseCases,
-  placeholderLanguageSettings,
-} from './placeholders';
-import {
   PlaceholderAskNotificationPermission,
   PlaceholderAudioPlayer,
   PlaceholderConnectionChecker,
   PlaceholderDownloadManager,
   PlaceholderResourceLoadingManager,
-  PlaceholderShellShards,
   PlaceholderSyncCrossPromoBanners,
   PlaceholderUpdateDeviceForPushUseCase,
 } from './flow_placeholders';
@@ -37,12 +29,20 @@ import {
   ShellShardsToken,
   SyncCrossPromoBannersToken,
   UpdateDeviceForPushUseCase,
-  UpdateUserUseCase,
 } from './flow_tokens';
+import { shellShardsOf } from './shell_ports';
+import { AnalyticHelpShards } from '../../data/api/shards_api/analytic_help_shards';
+import { SettingsShards } from '../../data/api/shards_api/settings_shards';
+import { Shards } from '../../data/api/shards_api/shards';
+import { SplashShards } from '../../data/api/shards_api/splash_shards';
 import { PrecacheService, PreCacheSvg } from '../../presentation/managers/precache_service';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { createAppRouter } from '../../presentation/navigation/app_routes';
+import { NoAdManager } from './placeholders';
+import { registerDataAccess, registerRepository, registerUpdateUseCases } from './data_registrations';
+import { appDatabaseProvider } from '../../data/api/dao/document_store';
+import { repositoryFiles } from '../../data/repository/local_repository';
 import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
 import { AppThemesBloc } from '../../presentation/themes/app_themes_bloc';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
@@ -51,6 +51,7 @@ import { LocaleManager } from '../../presentation/managers/locale_manager';
 import { Const } from '../const/const';
 import { type Environment, resetServiceLocator, type ServiceLocator } from './service_locator';
 import {
+  AppDatabaseToken,
   GetSettingsUseCase,
   GetUserUseCase,
   IAdManagerToken,
@@ -59,6 +60,7 @@ import {
   PreferenceStoreToken,
   RemoteConfigClientToken,
   UpdateSettingsUseCase,
+  UpdateUserUseCase,
 } from './tokens';
 
 export async function registerServices(locator: ServiceLocator): Promise<ServiceLocator> {
@@ -75,6 +77,9 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
         log: (level, message) => (level === 'error' ? logger.e(message) : logger.d(message)),
         reportError: (message, error) => void locator.get(ErrorHandler).pushError(message, { error }),
       }),
+  );
+  await locator.registerPreResolved(AppDatabaseToken, async () =>
+    appDatabaseProvider(locator.get(AppDatabase)),
   );
 
   locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
@@ -97,13 +102,8 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
     () => new RemoteConfigManager(locator.get(RemoteConfigClientToken), () => locator.get(CrashHelper)),
   );
 
-  locator.registerSingleton(
-    ILocalRepository,
-    () => new PlaceholderRepository(locator.get(PreferenceStoreToken)),
-    {
-      environments: ['prod', 'dev'],
-    },
-  );
+  registerDataAccess(locator);
+  registerRepository(locator, repositoryFiles(p.files));
   locator.registerLazySingleton(
     IAppThemesBlocToken,
     () =>
@@ -115,15 +115,14 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
       }),
     { environments: ['prod', 'dev'] },
   );
-  const users = new PlaceholderGetUserUseCase(locator.get(PreferenceStoreToken));
-  locator.registerLazySingleton(GetUserUseCase, () => users);
-  locator.registerLazySingleton(UpdateUserUseCase, () => users);
-  const settingsUseCases = new PlaceholderSettingsUseCases(locator.get(PreferenceStoreToken));
-  locator.registerLazySingleton(GetSettingsUseCase, () => settingsUseCases);
-  locator.registerLazySingleton(UpdateSettingsUseCase, () => settingsUseCases);
+  registerUpdateUseCases(locator);
   registerMainFlow(locator);
 
-  const languageSettings = placeholderLanguageSettings(locator.get(PreferenceStoreToken));
+  const languageSettings = {
+    get: () => locator.get(GetSettingsUseCase).call({ forceReload: false }),
+    update: (change: { language?: string; isLanguageDialogShown?: boolean }) =>
+      locator.get(UpdateSettingsUseCase).update((settings) => settings.copyWith(change)),
+  };
   const learner = {
     get taughtLanguage() {
       return AppConfig.defaultLang;
@@ -158,7 +157,14 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
 
 function registerMainFlow(locator: ServiceLocator): void {
   const prefs = locator.get(PreferenceStoreToken);
-  locator.registerLazySingleton(ShellShardsToken, () => new PlaceholderShellShards(prefs));
+  locator.registerLazySingleton(ShellShardsToken, () =>
+    shellShardsOf({
+      shards: locator.get(Shards),
+      splashShards: locator.get(SplashShards),
+      settingsShards: locator.get(SettingsShards),
+      analyticHelpShards: locator.get(AnalyticHelpShards),
+    }),
+  );
   locator.registerLazySingleton(DownloadManagerToken, () => new PlaceholderDownloadManager());
   locator.registerLazySingleton(ICustomConnectionChecker, () => new PlaceholderConnectionChecker());
   locator.registerLazySingleton(

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
-import { PlaceholderGetUserUseCase } from '../../common/di/placeholders';
+import { FakeUserUseCases } from '../../common/di/testing/shell_fakes';
 import { AchieveType } from '../../models/enums';
-import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import { AppRouter } from './app_router';
 import { achievementsRedirect } from './app_routes';
 import { RouteName, pageChain, tabIndexOf } from './route_names';
@@ -96,8 +95,7 @@ describe('the achievements redirect', () => {
   beforeEach(() => resetProcessGlobals());
 
   function routerWith(gender: number) {
-    const prefs = new MemoryPreferenceStore({ 'shell.user': JSON.stringify({ selectedGender: gender }) });
-    const users = new PlaceholderGetUserUseCase(prefs);
+    const users = new FakeUserUseCases({ selectedGenderId: gender });
     return new AppRouter([achievementsRedirect(() => users)]);
   }
 

@@ -2,7 +2,7 @@
 
 import { Const } from '../../common/const/const';
 import { serviceLocator } from '../../common/di/service_locator';
-import type { GetUserUseCaseLike } from '../../common/di/placeholders';
+import type { GetUserUseCaseLike } from '../../common/di/shell_ports';
 import { GetUserUseCase } from '../../common/di/tokens';
 import { AchieveType, Gender, genderFromId } from '../../models/enums';
 import { AppRouter, type Redirect } from './app_router';

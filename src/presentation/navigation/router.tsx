@@ -6,8 +6,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createMemoryRouter, Outlet, useLocation, useOutlet, type RouteObject } from 'react-router';
 import { serviceLocator } from '../../common/di/service_locator';
-import { GetUserUseCase, ILocalRepository } from '../../common/di/tokens';
-import { UpdateUserUseCase } from '../../common/di/flow_tokens';
+import { GetUserUseCase, ILocalRepository, UpdateUserUseCase } from '../../common/di/tokens';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { StickerPageState } from '../blocs/achievements/achievements_bloc';
 import type { ContainerModel } from '../blocs/main/container_model';

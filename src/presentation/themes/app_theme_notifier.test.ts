@@ -1,14 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globals, resetProcessGlobals } from '../../common/const/const';
 import { AppThemeNotifier } from './app_theme_notifier';
-import { PlaceholderSettingsUseCases } from '../../common/di/placeholders';
-import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 
 const settingsWith = (themeIndex: number | null) => ({
-  call: async () =>
-    new PlaceholderSettingsUseCases(new MemoryPreferenceStore())
-      .call({ forceReload: false })
-      .then((s) => (themeIndex === null ? s : s.copyWith({ themeIndex }))),
+  call: async () => ({ themeIndex, copyWith: () => ({ themeIndex, copyWith: () => null as never }) }),
 });
 
 describe('AppThemeNotifier', () => {

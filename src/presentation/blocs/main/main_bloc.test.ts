@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
-import { PlaceholderShellShards, type DownloadManagerLike } from '../../../common/di/flow_placeholders';
-import {
-  PlaceholderGetUserUseCase,
-  PlaceholderRepository,
-  type IAdManager,
-  type UnitLike,
-} from '../../../common/di/placeholders';
+import type { DownloadManagerLike } from '../../../common/di/flow_placeholders';
+import type { IAdManager } from '../../../common/di/placeholders';
+import { FakeRepository, FakeShellShards, FakeUserUseCases } from '../../../common/di/testing/shell_fakes';
+import type { UserFields } from '../../../domain/entities/user_entity';
+import type { Unit } from '../../../models/unit';
 import { ErrorHandler } from '../../../common/services/error_handler';
 import { RemoteConfigDefault } from '../../../models/ads_config';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
@@ -34,18 +32,15 @@ function fixture(
     survey?: Element;
     test?: Element;
     prefs?: Record<string, PreferenceValue>;
-    user?: Record<string, unknown>;
-    units?: UnitLike[];
+    user?: Partial<UserFields>;
+    units?: Pick<Unit, 'unitId' | 'loaded'>[];
     online?: boolean;
     downloading?: number[];
   } = {},
 ) {
-  const prefs = new MemoryPreferenceStore({
-    ...options.prefs,
-    ...(options.user ? { 'shell.user': JSON.stringify(options.user) } : {}),
-  });
-  const users = new PlaceholderGetUserUseCase(prefs);
-  const shards = new PlaceholderShellShards(prefs);
+  const prefs = new MemoryPreferenceStore(options.prefs ?? {});
+  const users = new FakeUserUseCases(options.user);
+  const shards = new FakeShellShards(prefs);
   const navigation: string[] = [];
   const ads: string[] = [];
   const permission = vi.fn(async () => {});
@@ -65,9 +60,9 @@ function fixture(
   const bloc = new MainBloc({
     getUser: users,
     updateUser: users,
-    repository: new (class extends PlaceholderRepository {
+    repository: new (class extends FakeRepository {
       override get getUnitsForLearning() {
-        return Promise.resolve(options.units ?? []);
+        return Promise.resolve((options.units ?? []) as Unit[]);
       }
     })(prefs),
     downloadManager: downloads,
@@ -150,7 +145,7 @@ describe('MainBloc lessons', () => {
 
 describe('MainBloc first four units', () => {
   beforeEach(() => resetProcessGlobals());
-  const unit = (unitId: number, loaded = false): UnitLike => ({ unitId, loaded });
+  const unit = (unitId: number, loaded = false) => ({ unitId, loaded });
 
   it.each([
     [

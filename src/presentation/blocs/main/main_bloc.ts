@@ -6,16 +6,16 @@ import { Const, globals, type JsonMap } from '../../../common/const/const';
 import type {
   ConnectionCheckerLike,
   DownloadManagerLike,
-  ShellShardsLike,
   UseCaseNoParamsLike,
   AudioPlayerLike,
 } from '../../../common/di/flow_placeholders';
+import type { IAdManager } from '../../../common/di/placeholders';
 import type {
   GetUserUseCaseLike,
-  IAdManager,
   LocalRepositoryLike,
   UpdateUserUseCaseLike,
-} from '../../../common/di/placeholders';
+  ShellShardsLike,
+} from '../../../common/di/shell_ports';
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
 import { AppLaunchElementsConfig } from '../../../models/app_launch_elements_config';
@@ -226,8 +226,8 @@ export class MainBloc {
   }
 
   private async storeLastLearnedUnit(unitId: number): Promise<void> {
-    const user = await this.deps.getUser.call({ forceReload: false });
-    await this.deps.updateUser.call({ user: user.copyWith({ lastLearnedUnit: unitId }) });
+    await this.deps.getUser.call({ forceReload: false });
+    await this.deps.updateUser.update((user) => user.copyWith({ lastLearnedUnit: unitId }));
   }
 
   private async loadLessonScreen(unitId: number): Promise<void> {

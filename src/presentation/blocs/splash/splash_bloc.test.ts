@@ -2,16 +2,15 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../../common/locale/app_locale';
 import { S } from '../../../generated/l10n';
 import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
+import type { ResourceLoadingManagerLike } from '../../../common/di/flow_placeholders';
 import {
-  PlaceholderShellShards,
-  type ResourceLoadingManagerLike,
-} from '../../../common/di/flow_placeholders';
-import {
-  PlaceholderGetUserUseCase,
-  PlaceholderRepository,
-  PlaceholderSettingsUseCases,
-  placeholderLessonSettings,
-} from '../../../common/di/placeholders';
+  FakeRepository,
+  FakeSettingsUseCases,
+  FakeShellShards,
+  FakeUserUseCases,
+  lessonSettingsWith,
+} from '../../../common/di/testing/shell_fakes';
+import type { UserFields } from '../../../domain/entities/user_entity';
 import { LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { ChooseLanguageEvent, InitializeEvent, SplashLoadingStatusEvent } from './splash_event';
@@ -37,11 +36,16 @@ function scriptedManager(notifier: LoadingNotifier, onStart: ResourceLoadingStat
 }
 
 function fixture(
-  options: { prefs?: Record<string, PreferenceValue>; lang?: string; onStart?: ResourceLoadingStatus[] } = {},
+  options: {
+    prefs?: Record<string, PreferenceValue>;
+    user?: Partial<UserFields>;
+    lang?: string;
+    onStart?: ResourceLoadingStatus[];
+  } = {},
 ) {
   const prefs = new MemoryPreferenceStore(options.prefs ?? {});
-  const users = new PlaceholderGetUserUseCase(prefs);
-  const settings = new PlaceholderSettingsUseCases(prefs);
+  const users = new FakeUserUseCases(options.user);
+  const settings = new FakeSettingsUseCases();
   const notifier = new LoadingNotifier();
   const { manager, calls } = scriptedManager(notifier, options.onStart);
   const mainFlow = { pageLauncher: vi.fn(async () => {}), loadingFirst4Units: Promise.resolve() };
@@ -56,8 +60,8 @@ function fixture(
     mainBloc: mainFlow,
     resourceLoadingManager: manager,
     loadingNotifier: notifier,
-    shards: new PlaceholderShellShards(prefs),
-    repository: new (class extends PlaceholderRepository {
+    shards: new FakeShellShards(prefs),
+    repository: new (class extends FakeRepository {
       override get recalculateMaxLearnedCount() {
         recalculated.push('max');
         return Promise.resolve();
@@ -177,7 +181,7 @@ describe('the language step', () => {
     await f.bloc.add(new ChooseLanguageEvent('de'));
     await settle();
     expect(Const.lang).toBe('de');
-    const stored = await f.settings.call({ forceReload: true });
+    const stored = await f.settings.call();
     expect([stored.language, stored.isLanguageDialogShown]).toEqual(['de', true]);
     expect(f.states).toContain(SplashStates.updating);
     expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
@@ -209,7 +213,7 @@ describe('the lesson-settings adjustment', () => {
       [true, true, true, true],
     ],
   ])('%s', (_name, fields, wanted, expected) => {
-    const changed = withMinimumExercises(placeholderLessonSettings(fields), wanted);
+    const changed = withMinimumExercises(lessonSettingsWith(fields), wanted);
     expect(
       changed && [
         changed.isListeningEnabled,
@@ -227,7 +231,7 @@ describe('the lesson-settings adjustment', () => {
     globals.minExercisesCount = 3;
     const f = fixture({ prefs: { setDbVersion: dbVersion } });
     await f.bloc.add(new InitializeEvent());
-    const stored = await f.settings.call({ forceReload: true });
+    const stored = await f.settings.call();
     expect(stored.lessonSettings.isWritingEnabled).toBe(changes);
   });
 });
@@ -246,9 +250,8 @@ describe('the after-checks', () => {
   });
 
   it('does not write a learner already marked opened', async () => {
-    const f = fixture({ prefs: { 'shell.user': JSON.stringify({ appAlreadyOpened: true }) } });
-    const update = vi.spyOn(f.users, 'call');
+    const f = fixture({ user: { appAlreadyOpened: true } });
     await f.bloc.dispose();
-    expect(update.mock.calls.filter(([params]) => 'user' in params)).toHaveLength(0);
+    expect(f.users.writes).toBe(0);
   });
 });

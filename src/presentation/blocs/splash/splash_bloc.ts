@@ -6,7 +6,6 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { Const, globals } from '../../../common/const/const';
 import type {
   ResourceLoadingManagerLike,
-  ShellShardsLike,
   SyncCrossPromoBannersLike,
   UseCaseNoParamsLike,
 } from '../../../common/di/flow_placeholders';
@@ -17,7 +16,8 @@ import type {
   LocalRepositoryLike,
   UpdateSettingsUseCaseLike,
   UpdateUserUseCaseLike,
-} from '../../../common/di/placeholders';
+  ShellShardsLike,
+} from '../../../common/di/shell_ports';
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { logger } from '../../../common/services/logger';
@@ -138,9 +138,13 @@ export class SplashBloc {
   private async remoteConfig(): Promise<void> {
     const settings = await this.deps.getSettings.call({ forceReload: false });
     if ((await this.deps.shards.getDbVersion) !== 0) return;
-    const changed = withMinimumExercises(settings.lessonSettings, globals.minExercisesCount);
-    if (!changed) return;
-    await this.deps.updateSettings.call({ settings: settings.copyWith({ lessonSettings: changed }) });
+    const wanted = globals.minExercisesCount;
+    if (!withMinimumExercises(settings.lessonSettings, wanted)) return;
+    // Changed as the settings stand at the write, so a concurrent change is kept.
+    await this.deps.updateSettings.update((current) => {
+      const changed = withMinimumExercises(current.lessonSettings, wanted);
+      return changed ? current.copyWith({ lessonSettings: changed }) : current;
+    });
   }
 
   private async appSessionCounter(): Promise<void> {
@@ -179,10 +183,9 @@ export class SplashBloc {
   }
 
   private async setLang(code: string): Promise<void> {
-    const settings = await this.deps.getSettings.call({ forceReload: false });
-    await this.deps.updateSettings.call({
-      settings: settings.copyWith({ language: code, isLanguageDialogShown: true }),
-    });
+    await this.deps.updateSettings.update((settings) =>
+      settings.copyWith({ language: code, isLanguageDialogShown: true }),
+    );
   }
 
   private loadingStatus(status: ResourceLoadingStatus): void {

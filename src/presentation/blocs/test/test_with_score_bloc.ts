@@ -7,7 +7,7 @@ import type {
   GetUserUseCaseLike,
   LocalRepositoryLike,
   UpdateUserUseCaseLike,
-} from '../../../common/di/placeholders';
+} from '../../../common/di/shell_ports';
 import { testConfigFromJson, type TestConfigTableModel } from '../../../models/test_config_table_model';
 
 export interface TestLauncher {

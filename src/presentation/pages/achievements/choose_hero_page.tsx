@@ -2,8 +2,7 @@
 // gender and opens the achievements.
 
 import { serviceLocator } from '../../../common/di/service_locator';
-import { UpdateUserUseCase } from '../../../common/di/flow_tokens';
-import { GetUserUseCase } from '../../../common/di/tokens';
+import { GetUserUseCase, UpdateUserUseCase } from '../../../common/di/tokens';
 import { Const } from '../../../common/const/const';
 import { genderFromId } from '../../../models/enums';
 import { useAppRouter } from '../../blocs/shell_providers';

@@ -9,13 +9,13 @@ import {
   ShellShardsToken,
   SyncCrossPromoBannersToken,
   UpdateDeviceForPushUseCase,
-  UpdateUserUseCase,
 } from '../../../common/di/flow_tokens';
 import {
   GetSettingsUseCase,
   GetUserUseCase,
   ILocalRepository,
   UpdateSettingsUseCase,
+  UpdateUserUseCase,
 } from '../../../common/di/tokens';
 import { ErrorHandler } from '../../../common/services/error_handler';
 import { LoadingNotifier } from '../../../common/services/loading_notifier';

@@ -3,8 +3,7 @@
 
 import { globals } from '../../../common/const/const';
 import { serviceLocator } from '../../../common/di/service_locator';
-import { UpdateUserUseCase } from '../../../common/di/flow_tokens';
-import { GetUserUseCase, ILocalRepository } from '../../../common/di/tokens';
+import { GetUserUseCase, ILocalRepository, UpdateUserUseCase } from '../../../common/di/tokens';
 import { useMainBloc } from '../../blocs/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 

@@ -3,14 +3,13 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReader } from '../../../common/config/config_reader';
-import { PlaceholderSettingsUseCases } from '../../../common/di/placeholders';
+import { FakeSettingsUseCases } from '../../../common/di/testing/shell_fakes';
 import { resetServiceLocator } from '../../../common/di/service_locator';
 import { AppLocale } from '../../../common/locale/app_locale';
 import { FbAnalytics } from '../../../common/services/fb_analytics';
 import { S } from '../../../generated/l10n';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { installPlatform } from '../../../platform/platform';
-import { MemoryPreferenceStore } from '../../../platform/preferences/preference_store';
 import { AppRouter } from '../../navigation/app_router';
 import { RouteName } from '../../navigation/route_names';
 import { AppThemesBloc } from '../../themes/app_themes_bloc';
@@ -45,7 +44,7 @@ beforeEach(async () => {
 
 async function open(isHardUpdate: boolean) {
   await router.pushNamed(RouteName.updateTip, { query: { isHardUpdate: String(isHardUpdate) } });
-  const settings = new PlaceholderSettingsUseCases(new MemoryPreferenceStore());
+  const settings = new FakeSettingsUseCases();
   const themes = new AppThemesBloc({
     getSettings: settings,
     updateSettings: settings,
