@@ -16,8 +16,9 @@ export const APP_CONFIG_TEXT = readFileSync(
   'utf8',
 );
 
-/** A short time-out so a stalled answer ends the test quickly. */
-export const TEST_TIMEOUT_MS = 400;
+/** Long enough for a loaded machine; a stalled answer gets the short one. */
+export const TEST_TIMEOUT_MS = 10_000;
+export const STALL_TIMEOUT_MS = 300;
 
 export interface ContentServerFixture {
   readonly content: ContentServer;
@@ -26,7 +27,10 @@ export interface ContentServerFixture {
   start(): Promise<void>;
   stop(): Promise<void>;
   /** A fresh provider, error handler and log for one test; the server's faults cleared. */
-  fresh(learnerLang?: string): { api: ServerApiProvider; errors: ErrorHandler; log: RecordingLogSink };
+  fresh(
+    learnerLang?: string,
+    timeoutMs?: number,
+  ): { api: ServerApiProvider; errors: ErrorHandler; log: RecordingLogSink };
 }
 
 export function contentServerFixture(): ContentServerFixture {
@@ -51,7 +55,7 @@ export function contentServerFixture(): ContentServerFixture {
       await content.close();
       ConfigReader.reset();
     },
-    fresh(learnerLang = 'de') {
+    fresh(learnerLang = 'de', timeoutMs = TEST_TIMEOUT_MS) {
       content.reset();
       const log = new RecordingLogSink();
       initLogger(log, true);
@@ -62,7 +66,7 @@ export function contentServerFixture(): ContentServerFixture {
         notificationsServerBaseLink: config.notificationsServerBaseLink,
         defaultLang: config.defaultLang,
         learnerLang,
-        timeoutMs: TEST_TIMEOUT_MS,
+        timeoutMs,
       };
       return { api: new ServerApiProvider(this.http, errors, apiConfig), errors, log };
     },

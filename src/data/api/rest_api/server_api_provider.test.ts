@@ -4,7 +4,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpNetworkError } from '../../../platform/http/http_client';
 import type { Fault } from '../../../../tools/content-server/server.mjs';
-import { contentServerFixture } from './content_server_fixture';
+import { contentServerFixture, STALL_TIMEOUT_MS } from './content_server_fixture';
 import { ServerApiProvider, type ServerApiConfig } from './server_api_provider';
 import { UpdateDeviceForPushRequest } from './update_device_for_push_request';
 import { ErrorHandler } from '../../../common/services/error_handler';
@@ -109,7 +109,7 @@ async function closedOrigin(): Promise<string> {
 }
 
 function withFault(fault: Omit<Fault, 'path'>, path: string) {
-  const test = fixture.fresh();
+  const test = fixture.fresh('de', 'stall' in fault ? STALL_TIMEOUT_MS : undefined);
   fixture.content.addFaults({ path, ...fault });
   return test;
 }
