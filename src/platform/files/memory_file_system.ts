@@ -10,30 +10,54 @@ function isBelow(path: string, directory: string): boolean {
   return directory === '/' ? path !== '/' : path.startsWith(directory + '/');
 }
 
+/** A file's bytes with room to grow, so that appends cost what they add, not the file's size. */
+class GrowableBytes {
+  private buffer: Uint8Array;
+  length: number;
+
+  constructor(data: Uint8Array) {
+    this.buffer = data.slice();
+    this.length = data.length;
+  }
+
+  append(data: Uint8Array): void {
+    const needed = this.length + data.length;
+    if (needed > this.buffer.length) {
+      const grown = new Uint8Array(Math.max(needed, this.buffer.length * 2, 1024));
+      grown.set(this.buffer.subarray(0, this.length));
+      this.buffer = grown;
+    }
+    this.buffer.set(data, this.length);
+    this.length = needed;
+  }
+
+  view(): Uint8Array {
+    return this.buffer.subarray(0, this.length);
+  }
+}
+
 export class MemoryFileSystem implements FileSystem {
-  private readonly files = new Map<string, Uint8Array>();
+  private readonly files = new Map<string, GrowableBytes>();
   private readonly directories = new Set<string>(['/']);
 
   async readFile(path: string): Promise<Uint8Array> {
     const data = this.files.get(key(path));
     if (!data) throw new FileNotFoundError(path);
-    return data.slice();
+    return data.view().slice();
   }
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
     const k = key(path);
     this.addParents(k);
-    this.files.set(k, data.slice());
+    this.files.set(k, new GrowableBytes(data));
   }
 
   async appendFile(path: string, data: Uint8Array): Promise<void> {
     const k = key(path);
     this.addParents(k);
-    const old = this.files.get(k) ?? new Uint8Array(0);
-    const joined = new Uint8Array(old.length + data.length);
-    joined.set(old);
-    joined.set(data, old.length);
-    this.files.set(k, joined);
+    const file = this.files.get(k);
+    if (file) file.append(data);
+    else this.files.set(k, new GrowableBytes(data));
   }
 
   async rename(from: string, to: string): Promise<void> {
@@ -80,7 +104,7 @@ export class MemoryFileSystem implements FileSystem {
 
   /** The stored bytes, without copying; for tests that look at a file byte for byte. */
   peek(path: string): Uint8Array | undefined {
-    return this.files.get(key(path));
+    return this.files.get(key(path))?.view();
   }
 
   private addParents(path: string): void {

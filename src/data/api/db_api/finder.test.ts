@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import { DocumentDatabase } from './document_database';
-import { Filter, type Finder, sortOrder } from './finder';
+import { compileFilter, Filter, type Finder, sortOrder } from './finder';
 import { Timestamp } from './timestamp';
 import type { DbObject } from './value_codec';
 
@@ -107,5 +107,43 @@ describe('queries', () => {
     const [first] = await db.find('new_units', { limit: 1 });
     (first.value.tags as number[]).push(3);
     expect((await db.get('new_units', 1))?.tags).toEqual([1, 2]);
+  });
+});
+
+describe('many tests of one field', () => {
+  const records = [{ id: 1 }, { id: '1' }, { id: 2 }, { id: null }, {}, { id: true }, { id: 3, other: 1 }];
+  const matching = (filter: Filter) => {
+    const match = compileFilter(filter);
+    return records.filter((record) => match(record as DbObject)).map((record) => JSON.stringify(record));
+  };
+
+  it.each([
+    [
+      'an "and" of not-equals',
+      Filter.and([Filter.notEquals('id', 1), Filter.notEquals('id', 2)]),
+      ['{"id":"1"}', '{"id":null}', '{}', '{"id":true}', '{"id":3,"other":1}'],
+    ],
+    [
+      'an "or" of equals, kinds kept apart',
+      Filter.or([Filter.equals('id', 1), Filter.equals('id', true)]),
+      ['{"id":1}', '{"id":true}'],
+    ],
+    [
+      'a grouped test beside others',
+      Filter.and([
+        Filter.notEquals('id', 1),
+        Filter.notEquals('id', '1'),
+        Filter.notEquals('id', null),
+        Filter.equals('other', 1),
+      ]),
+      ['{"id":3,"other":1}'],
+    ],
+    [
+      'an "or" of equals with null',
+      Filter.or([Filter.equals('id', 2), Filter.equals('id', null)]),
+      ['{"id":2}', '{"id":null}', '{}'],
+    ],
+  ])('%s answers as each test would', (_, filter, expected) => {
+    expect(matching(filter)).toEqual(expected);
   });
 });

@@ -120,15 +120,48 @@ function fieldReader(field: string): (value: DbValue) => DbValue | undefined {
 }
 
 /** Turns a filter into a test, once per query. */
+const isPlain = (value: unknown): value is string | number | boolean =>
+  value !== null && value !== undefined && typeof value !== 'object';
+
+/**
+ * Compiles the parts of an "and" (or an "or"), turning the many "not equals" (or "equals")
+ * tests of one field against plain values into one set look-up: the same answer, without
+ * testing every value in turn (a lesson's word list gives hundreds of them).
+ */
+function compileGrouped(filters: readonly Filter[], op: 'equals' | 'notEquals'): Matcher[] {
+  const groups = new Map<string, Set<unknown>>();
+  const parts: Matcher[] = [];
+  for (const part of filters) {
+    if (part.op === op && isPlain(part.value)) {
+      let values = groups.get(part.field);
+      if (!values) groups.set(part.field, (values = new Set()));
+      values.add(part.value);
+    } else {
+      parts.push(compileFilter(part));
+    }
+  }
+  for (const [field, values] of groups) {
+    const read = fieldReader(field);
+    parts.push(op === 'equals' ? (value) => values.has(read(value)) : (value) => !values.has(read(value)));
+  }
+  return parts;
+}
+
 export function compileFilter(filter: Filter | undefined): Matcher {
   if (!filter) return () => true;
   switch (filter.op) {
     case 'and': {
-      const parts = filter.filters.map(compileFilter);
+      const parts = compileGrouped(filter.filters, 'notEquals');
+      if (parts.length === 1) return parts[0];
+      if (parts.length === 2) {
+        const [a, b] = parts;
+        return (value) => a(value) && b(value);
+      }
       return (value) => parts.every((part) => part(value));
     }
     case 'or': {
-      const parts = filter.filters.map(compileFilter);
+      const parts = compileGrouped(filter.filters, 'equals');
+      if (parts.length === 1) return parts[0];
       return (value) => parts.some((part) => part(value));
     }
     case 'equals':
