@@ -1,25 +1,11 @@
 // Stand-ins for the services the main flow calls whose subsystems are not built yet:
 // downloads, connectivity, content loading, push registration, promo banner sync and the
-// notification-permission request. Each keeps the interface its
-// callers use and is replaced by the real service when that subsystem lands.
+// notification-permission request. Each keeps the interface its callers use and is
+// replaced by the real service when that subsystem lands.
 
-import type { PreferenceStore } from '../../platform/preferences/preference_store';
+import type { ILocalRepository } from '../../data/repository/i_local_repository';
 import { logger } from '../services/logger';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../services/loading_notifier';
-
-export const ShellPrefKeys = {
-  testPageCount: 'testPageCount',
-  surveySkipCount: 'surveySkipCount',
-  isPlanCreated: 'isPlanCreated',
-  appSessionsCounter: 'appSessionsCounter',
-  isFirst5UnitsLoaded: 'isFirst5UnitsLoaded',
-  setDbVersion: 'setDbVersion',
-  isUnitsLoaded: 'IsUnitsLoaded',
-  setDbLanguage: 'setDbLanguage',
-  unitsRecalculated: 'unitsRecalculated',
-  canGetNewAchievement: 'can_get_new_achievement',
-  askNotificationPermissionOnAppStart: 'askNotificationPermissionOnAppStart',
-} as const;
 
 /** Unit media downloads, as the main flow asks for them. */
 export interface DownloadManagerLike {
@@ -104,12 +90,12 @@ export class PlaceholderSyncCrossPromoBanners implements SyncCrossPromoBannersLi
 
 /** Asks for the push and local-notification permission (no platform service yet: it only records). */
 export class PlaceholderAskNotificationPermission implements UseCaseNoParamsLike {
-  static requests = 0;
-  constructor(private readonly prefs: PreferenceStore) {}
+  constructor(
+    private readonly repository: Pick<ILocalRepository, 'setAskNotificationPermissionOnAppStart'>,
+  ) {}
   async call(): Promise<void> {
-    PlaceholderAskNotificationPermission.requests++;
     logger.i('Notification permission requested');
-    await this.prefs.set(ShellPrefKeys.askNotificationPermissionOnAppStart, true);
+    await this.repository.setAskNotificationPermissionOnAppStart();
   }
 }
 

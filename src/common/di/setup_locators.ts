@@ -156,7 +156,6 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
 }
 
 function registerMainFlow(locator: ServiceLocator): void {
-  const prefs = locator.get(PreferenceStoreToken);
   locator.registerLazySingleton(ShellShardsToken, () =>
     shellShardsOf({
       shards: locator.get(Shards),
@@ -178,7 +177,7 @@ function registerMainFlow(locator: ServiceLocator): void {
   locator.registerFactory(SyncCrossPromoBannersToken, () => new PlaceholderSyncCrossPromoBanners());
   locator.registerFactory(
     AskNotificationPermissionToken,
-    () => new PlaceholderAskNotificationPermission(prefs),
+    () => new PlaceholderAskNotificationPermission(locator.get(ILocalRepository)),
   );
   locator.registerLazySingleton(AudioPlayerToken, () => new PlaceholderAudioPlayer());
   locator.registerLazySingleton(AppRouter, () => createAppRouter());
