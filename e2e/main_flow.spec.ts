@@ -71,13 +71,20 @@ test.describe('a first and a second start', () => {
   test.fixme('the first load shows its loading text and fills data.db with the units and words', async ({
     page,
   }) => {
-    // Needs the content-loading manager and the document store, which are not on main yet.
+    // Needs the content-loading manager (content sync), which is not on main yet.
     await page.goto('/');
     await chooseLanguage(page);
     await expect(page.getByTestId('splash-status')).toHaveText(
       'Please wait, while training materials are loading. ',
     );
+    await page.getByTestId('test-skip').click();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+    const counts = await page.evaluate(async () => {
+      const db = (window.__app as unknown as { db: { count(store: string): Promise<number> } }).db;
+      return { units: await db.count('new_units'), words: await db.count('words') };
+    });
+    expect(counts.units).toBeGreaterThan(0);
+    expect(counts.words).toBeGreaterThan(0);
   });
 });
 
