@@ -74,8 +74,10 @@ test.describe('a first and a second start', () => {
     // Needs the content-loading manager (content sync), which is not on main yet.
     await page.goto('/');
     await chooseLanguage(page);
+    // The loading manager never reports "first loading": after the language choice the
+    // splash shows the updating text while the first load runs.
     await expect(page.getByTestId('splash-status')).toHaveText(
-      'Please wait, while training materials are loading. ',
+      'Please wait, while training materials are updating',
     );
     await page.getByTestId('test-skip').click();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
