@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { strFromU8 } from 'fflate';
+import { unpackArchive, unpackNewStyleArchive } from './archive_unpacker';
+import { MemoryFileStore } from './memory_file_store';
+import { StoredFiles } from './stored_files';
+import { withDeclaredSize, withMethod, zipOf } from './zip_fixtures';
+import { ArchiveError } from './zip_reader';
+
+const BASE = '/documents';
+
+async function setUp(archive: Uint8Array, archivePath = `${BASE}/media/12.zip`) {
+  const store = new MemoryFileStore();
+  const files = new StoredFiles(store);
+  await files.writeFile(`${BASE}/data.db`, new Uint8Array([1, 2, 3]));
+  await files.writeFile(`${BASE}/media/3/words/1.m4a`, new Uint8Array([9]));
+  await files.writeFile(archivePath, archive);
+  return { store, files, archivePath };
+}
+
+describe('common unpacking', () => {
+  it.each([
+    ['files only', zipOf({ '12/words/501.m4a': 'sound', '12/images/501.jpg': 'picture' })],
+    [
+      'with folder entries',
+      zipOf({
+        '12/': new Uint8Array(0),
+        '12/words/': new Uint8Array(0),
+        '12/words/501.m4a': 'sound',
+        '12/images/501.jpg': 'picture',
+      }),
+    ],
+    ['stored entries', zipOf({ '12/words/501.m4a': 'sound', '12/images/501.jpg': 'picture' }, 0)],
+  ])('%s: writes the entries below the folder and deletes the archive', async (_name, archive) => {
+    const { store, files, archivePath } = await setUp(archive);
+    const result = await unpackArchive(files, archivePath, `${BASE}/media`);
+    expect(result.names).toEqual(['12/words/501.m4a', '12/images/501.jpg']);
+    expect(strFromU8(store.files.get(`${BASE}/media/12/words/501.m4a`)!)).toBe('sound');
+    expect(files.fileExists(`${BASE}/media/12/images/501.jpg`)).toBe(true);
+    expect(files.directoryExists(`${BASE}/media/12`)).toBe(true);
+    expect(store.files.has(archivePath)).toBe(false);
+  });
+
+  const good = zipOf({ '12/words/501.m4a': 'sound' });
+  it.each([
+    ['a ".." entry', zipOf({ '../evil.txt': 'x' })],
+    ['a nested ".." entry', zipOf({ '12/../../evil.txt': 'x' })],
+    ['an absolute entry', zipOf({ '/etc/evil.txt': 'x' })],
+    ['a backslash entry', zipOf({ '12\\..\\evil.txt': 'x' })],
+    ['a drive letter entry', zipOf({ 'C:/evil.txt': 'x' })],
+    ['a NUL in a name', zipOf({ '12/a\0.m4a': 'x' })],
+    ['a bomb over the size cap', withDeclaredSize(good, 600 * 1024 * 1024)],
+    ['an unsupported method (LZMA)', withMethod(good, 14)],
+    ['a truncated archive', good.slice(0, good.length - 10)],
+    ['no archive at all', new TextEncoder().encode('<html>Bad gateway</html>')],
+    ['a lying stored size', withDeclaredSize(zipOf({ '12/words/501.m4a': 'sound' }, 0), 3)],
+  ])('%s: refused, nothing written, earlier files intact', async (_name, archive) => {
+    const { store, files, archivePath } = await setUp(archive);
+    const before = [...store.files.keys()].filter((p) => p !== archivePath).sort();
+    await expect(unpackArchive(files, archivePath, `${BASE}/media`)).rejects.toBeInstanceOf(ArchiveError);
+    expect([...store.files.keys()].sort()).toEqual(before);
+    expect(store.files.get(`${BASE}/data.db`)).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it('refuses more entries than the cap', async () => {
+    const many = zipOf(Object.fromEntries(Array.from({ length: 6 }, (_, i) => [`12/${i}.txt`, 'x'])));
+    const { files, archivePath } = await setUp(many);
+    await expect(
+      unpackArchive(files, archivePath, `${BASE}/media`, { maxEntries: 5, maxTotalBytes: 1 << 20 }),
+    ).rejects.toThrow(/Too many entries/);
+  });
+
+  it('a write error fails the unpacking and still deletes the archive', async () => {
+    const { store, files, archivePath } = await setUp(good);
+    store.failingWrites.add(`${BASE}/media/12/words/501.m4a`);
+    await expect(unpackArchive(files, archivePath, `${BASE}/media`)).rejects.toThrow(/Write failed/);
+    expect(files.fileExists(`${BASE}/media/12/words/501.m4a`)).toBe(false);
+    expect(store.files.has(archivePath)).toBe(false);
+  });
+});
+
+describe('new-style unpacking', () => {
+  const icons = `${BASE}/achievementsV2/icons`;
+  const pictures = `${BASE}/achievementsV2/files/4`;
+
+  it('unpacks the nested archives of the icon pack into their folders', async () => {
+    const pack = zipOf({ '7.zip': zipOf({ 'lock.svg': '<svg/>', 'unlock.svg': '<svg/>' }) });
+    const { store, files } = await setUp(pack, `${icons}/pack.zip`);
+    files.createDirectory(icons);
+    await unpackNewStyleArchive(files, `${icons}/pack.zip`, icons, { unpackNested: true });
+    expect(files.fileExists(`${icons}/7/lock.svg`)).toBe(true);
+    expect(files.fileExists(`${icons}/7/unlock.svg`)).toBe(true);
+    expect(store.files.has(`${icons}/7/7.zip`)).toBe(false);
+    expect(store.files.has(`${icons}/pack.zip`)).toBe(false);
+  });
+
+  it('leaves a nested archive of a pictures archive as it is', async () => {
+    const archive = zipOf({ 'image.svg': '<svg/>', 'extra.zip': zipOf({ 'a.svg': 'a' }) });
+    const { files } = await setUp(archive, `${pictures}/p.zip`);
+    files.createDirectory(pictures);
+    await unpackNewStyleArchive(files, `${pictures}/p.zip`, pictures, { unpackNested: false });
+    expect(files.fileExists(`${pictures}/image.svg`)).toBe(true);
+    expect(files.fileExists(`${pictures}/extra/extra.zip`)).toBe(true);
+  });
+
+  it('does not make the folder of a plain entry in a subfolder', async () => {
+    const { files } = await setUp(zipOf({ 'sub/image.svg': '<svg/>' }), `${pictures}/p.zip`);
+    files.createDirectory(pictures);
+    await expect(
+      unpackNewStyleArchive(files, `${pictures}/p.zip`, pictures, { unpackNested: false }),
+    ).rejects.toThrow(/No folder/);
+    expect(files.fileExists(`${pictures}/p.zip`)).toBe(false);
+  });
+
+  it('a nested bomb is refused by the shared cap', async () => {
+    const bomb = withDeclaredSize(zipOf({ 'lock.svg': 'x' }), 600 * 1024 * 1024);
+    const { files } = await setUp(zipOf({ '7.zip': bomb }, 0), `${icons}/pack.zip`);
+    files.createDirectory(icons);
+    await unpackNewStyleArchive(files, `${icons}/pack.zip`, icons, { unpackNested: true });
+    expect(files.fileExists(`${icons}/7/lock.svg`)).toBe(false);
+  });
+});
