@@ -24,7 +24,8 @@ export interface ArchiveStep {
   readonly headers?: Readonly<Record<string, string>>;
   /** Where the archive is stored; null when the answer gives no usable name. */
   archivePath(answer: Extract<ArchiveAnswer, { ok: true }>): string | null;
-  unpack(archivePath: string): Promise<unknown>;
+  /** Unpacks the stored archive, whose bytes are given so it is not read back. */
+  unpack(archivePath: string, bytes: Uint8Array): Promise<unknown>;
   /** The log line of a status other than 200. */
   serverErrorText(status: number): string;
 }
@@ -46,7 +47,7 @@ export async function runArchiveStep(context: DownloadContext, step: ArchiveStep
   }
   try {
     await context.files.writeFile(path, answer.body);
-    await step.unpack(path);
+    await step.unpack(path, answer.body);
   } catch (error) {
     logger.e(`Archive ${path} could not be stored`, error);
     await context.files.deleteFile(path).catch(() => undefined);

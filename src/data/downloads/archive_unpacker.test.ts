@@ -65,7 +65,9 @@ describe('common unpacking', () => {
     const many = zipOf(Object.fromEntries(Array.from({ length: 6 }, (_, i) => [`12/${i}.txt`, 'x'])));
     const { files, archivePath } = await setUp(many);
     await expect(
-      unpackArchive(files, archivePath, `${BASE}/media`, { maxEntries: 5, maxTotalBytes: 1 << 20 }),
+      unpackArchive(files, archivePath, `${BASE}/media`, {
+        limits: { maxEntries: 5, maxTotalBytes: 1 << 20 },
+      }),
     ).rejects.toThrow(/Too many entries/);
   });
 

@@ -18,9 +18,15 @@ export interface UnpackResult {
   readonly bytes: number;
 }
 
-async function readArchive(files: StoredFiles, archivePath: string, limits: ZipLimits) {
-  const bytes = await files.readFile(archivePath);
-  return { bytes, entries: readZipDirectory(bytes, limits) };
+export interface UnpackOptions {
+  readonly limits?: ZipLimits;
+  /** The archive's bytes when the caller still holds them (just written), to save reading them back. */
+  readonly bytes?: Uint8Array;
+}
+
+async function readArchive(files: StoredFiles, archivePath: string, options: UnpackOptions) {
+  const bytes = options.bytes ?? (await files.readFile(archivePath));
+  return { bytes, entries: readZipDirectory(bytes, options.limits ?? DEFAULT_ZIP_LIMITS) };
 }
 
 /**
@@ -31,10 +37,10 @@ export async function unpackArchive(
   files: StoredFiles,
   archivePath: string,
   folder: string,
-  limits: ZipLimits = DEFAULT_ZIP_LIMITS,
+  options: UnpackOptions = {},
 ): Promise<UnpackResult> {
   try {
-    const { bytes, entries } = await readArchive(files, archivePath, limits);
+    const { bytes, entries } = await readArchive(files, archivePath, options);
     const names: string[] = [];
     let written = 0;
     for (const entry of entries) {
@@ -59,14 +65,14 @@ export async function unpackNewStyleArchive(
   files: StoredFiles,
   archivePath: string,
   folder: string,
-  options: { unpackNested: boolean; limits?: ZipLimits },
+  options: UnpackOptions & { unpackNested: boolean },
 ): Promise<UnpackResult> {
   const limits = options.limits ?? DEFAULT_ZIP_LIMITS;
-  const nested: { path: string; folder: string }[] = [];
+  const nested: { path: string; folder: string; bytes: Uint8Array }[] = [];
   const names: string[] = [];
   let written = 0;
   try {
-    const { bytes, entries } = await readArchive(files, archivePath, limits);
+    const { bytes, entries } = await readArchive(files, archivePath, options);
     for (const entry of entries) {
       if (entry.isFolder) continue;
       let target = folder;
@@ -77,10 +83,11 @@ export async function unpackNewStyleArchive(
       const path = `${target}/${entry.name}`;
       const parent = path.slice(0, path.lastIndexOf('/'));
       if (!files.directoryExists(parent)) throw new ArchiveError(`No folder for entry ${entry.name}`);
-      await files.writeFile(path, readZipEntry(bytes, entry));
+      const content = readZipEntry(bytes, entry);
+      await files.writeFile(path, content);
       names.push(entry.name);
       written += entry.size;
-      if (target !== folder) nested.push({ path, folder: target });
+      if (target !== folder) nested.push({ path, folder: target, bytes: content });
     }
   } finally {
     await files.deleteFile(archivePath);
@@ -90,7 +97,12 @@ export async function unpackNewStyleArchive(
     for (const archive of nested) {
       try {
         const remaining = { ...limits, maxTotalBytes: limits.maxTotalBytes - written };
-        written += (await unpackArchive(files, archive.path, archive.folder, remaining)).bytes;
+        written += (
+          await unpackArchive(files, archive.path, archive.folder, {
+            limits: remaining,
+            bytes: archive.bytes,
+          })
+        ).bytes;
       } catch (error) {
         logger.e(`Nested archive ${archive.path} could not be unpacked`, error);
       }

@@ -42,7 +42,8 @@ export class DownloadAchievementFiles {
         const name = extractFileName(answer.headers['content-disposition']);
         return isPlainName(name) ? `${folder}/${name}` : null;
       },
-      unpack: (path) => unpackNewStyleArchive(this.context.files, path, folder, { unpackNested: false }),
+      unpack: (path, bytes) =>
+        unpackNewStyleArchive(this.context.files, path, folder, { unpackNested: false, bytes }),
       serverErrorText: (status) => `Database Loading Server Error ${status}`,
     });
   }

@@ -29,7 +29,8 @@ export class DownloadAchievementIcons {
         const name = extractFileName(answer.headers['content-disposition']);
         return isPlainName(name) ? `${folder}/${name}` : null;
       },
-      unpack: (path) => unpackNewStyleArchive(this.context.files, path, folder, { unpackNested: true }),
+      unpack: (path, bytes) =>
+        unpackNewStyleArchive(this.context.files, path, folder, { unpackNested: true, bytes }),
       serverErrorText: (status) => `Database Loading Server Error ${status}`,
     });
   }

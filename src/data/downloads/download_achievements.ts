@@ -40,7 +40,7 @@ export class DownloadAchievements {
     const state = await runArchiveStep(this.context, {
       url: `${this.context.serverBaseLink}achievment-icon/${encodeURIComponent(fileName)}`,
       archivePath: () => `${folder}/${fileName}`,
-      unpack: (path) => unpackArchive(this.context.files, path, folder),
+      unpack: (path, bytes) => unpackArchive(this.context.files, path, folder, { bytes }),
       serverErrorText: (status) => `Database Loading Server Error ${status}`,
     });
     if (state.isSuccess) await this.records.setStickerDownloaded(sticker.stickerId);

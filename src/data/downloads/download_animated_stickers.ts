@@ -43,7 +43,7 @@ export class DownloadAnimatedStickers {
     const state = await runArchiveStep(this.context, {
       url: `${this.context.serverBaseLink}lessonStickers`,
       archivePath: () => `${base}/lessonStickers.zip`,
-      unpack: (path) => unpackArchive(this.context.files, path, base),
+      unpack: (path, bytes) => unpackArchive(this.context.files, path, base, { bytes }),
       serverErrorText: (status) => `Animated Test Stickers downloading Server Error.\nError code: ${status}`,
     });
     await this.flag.setLessonAnimStickers(state.isSuccess);

@@ -57,7 +57,8 @@ export class DownloadBanners {
       url: address,
       headers: {},
       archivePath: () => `${languageFolder}/${designType}.zip`,
-      unpack: (path) => unpackArchive(this.context.files, path, `${languageFolder}/${designType}`),
+      unpack: (path, bytes) =>
+        unpackArchive(this.context.files, path, `${languageFolder}/${designType}`, { bytes }),
       serverErrorText: (status) =>
         `CrossPromo Banner for ${project} ${language} downloading Server Error.\nError code: ${status} link:${address}`,
     });

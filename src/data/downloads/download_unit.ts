@@ -115,7 +115,7 @@ export class DownloadUnit {
     }
     try {
       await this.context.files.writeFile(`${this.mediaFolder()}/${unitId}.zip`, answer.body);
-      return await this.unarchiveAndSave(unitId);
+      return await this.unarchiveAndSave(unitId, answer.body);
     } catch (error) {
       // A broken archive or a failed write: the step failed; nothing half-written stays.
       logger.e(`Unit ${unitId} media could not be stored`, error);
@@ -124,13 +124,10 @@ export class DownloadUnit {
     }
   }
 
-  private async unarchiveAndSave(unitId: number): Promise<DownloadsState> {
+  private async unarchiveAndSave(unitId: number, bytes: Uint8Array): Promise<DownloadsState> {
     this.manager.loadingProgress(unitId, 3);
-    const { names } = await unpackArchive(
-      this.context.files,
-      `${this.mediaFolder()}/${unitId}.zip`,
-      this.mediaFolder(),
-    );
+    const archive = `${this.mediaFolder()}/${unitId}.zip`;
+    const { names } = await unpackArchive(this.context.files, archive, this.mediaFolder(), { bytes });
     if (!(await this.allUnitMediaIsLoaded(unitId))) {
       this.incompleteFetches += 1;
       return new UnarchiveErrorLoadingState(DbDataTypes.unit);

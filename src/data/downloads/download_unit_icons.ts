@@ -18,7 +18,7 @@ export class DownloadUnitIcons {
     return runArchiveStep(this.context, {
       url: `${this.context.serverBaseLink}uniticons`,
       archivePath: () => `${base}/uniticons.zip`,
-      unpack: (path) => unpackArchive(this.context.files, path, base),
+      unpack: (path, bytes) => unpackArchive(this.context.files, path, base, { bytes }),
       serverErrorText: (status) => `Unit Icons downloading Server Error.\nError code: ${status}`,
     });
   }

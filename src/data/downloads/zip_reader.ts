@@ -113,7 +113,10 @@ export function readZipDirectory(bytes: Uint8Array, limits: ZipLimits = DEFAULT_
   return entries;
 }
 
-/** The unpacked bytes of one file entry; never more than its declared size. */
+/**
+ * The unpacked bytes of one file entry; never more than its declared size. A stored entry is
+ * a view into the archive's bytes (the file store copies what it writes).
+ */
 export function readZipEntry(bytes: Uint8Array, entry: ZipEntry): Uint8Array {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const at = entry.localHeaderOffset;
@@ -125,7 +128,7 @@ export function readZipEntry(bytes: Uint8Array, entry: ZipEntry): Uint8Array {
   const data = bytes.subarray(start, stop);
   if (entry.method === ZipMethod.stored) {
     if (entry.compressedSize !== entry.size) throw new ArchiveError(`Broken stored entry: ${entry.name}`);
-    return data.slice();
+    return data;
   }
   let out: Uint8Array;
   try {
