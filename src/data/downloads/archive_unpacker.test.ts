@@ -8,6 +8,18 @@ import { ArchiveError } from './zip_reader';
 
 const BASE = '/documents';
 
+/** "hello hello hello hello aaaaaaaaaaaaaaaaaaaaaaaaaaaaaa bzip2 world\n", compressed by bzip2 -9. */
+const BZIP2_TEXT = 'hello hello hello hello aaaaaaaaaaaaaaaaaaaaaaaaaaaaaa bzip2 world\n';
+const BZIP2_DATA = Uint8Array.from(
+  atob('QlpoOTFBWSZTWQJgT2sAAAt5gAAQABBAABAANmTQkCAAMUwAE0EpA0GR6j4i9GebtkmAq217oOAlOl8XckU4UJACYE9r'),
+  (c) => c.charCodeAt(0),
+);
+
+/** An archive with one bzip2 entry made from `data`. */
+function bzip2Archive(name: string, data: Uint8Array, size: number): Uint8Array {
+  return withDeclaredSize(withMethod(zipOf({ [name]: data }, 0), 12), size);
+}
+
 async function setUp(archive: Uint8Array, archivePath = `${BASE}/media/12.zip`) {
   const store = new MemoryFileStore();
   const files = new StoredFiles(store);
@@ -40,6 +52,14 @@ describe('common unpacking', () => {
     expect(store.files.has(archivePath)).toBe(false);
   });
 
+  it('reads a bzip2 entry', async () => {
+    const { store, files, archivePath } = await setUp(
+      bzip2Archive('12/notes.txt', BZIP2_DATA, BZIP2_TEXT.length),
+    );
+    await unpackArchive(files, archivePath, `${BASE}/media`);
+    expect(strFromU8(store.files.get(`${BASE}/media/12/notes.txt`)!)).toBe(BZIP2_TEXT);
+  });
+
   const good = zipOf({ '12/words/501.m4a': 'sound' });
   it.each([
     ['a ".." entry', zipOf({ '../evil.txt': 'x' })],
@@ -50,6 +70,15 @@ describe('common unpacking', () => {
     ['a NUL in a name', zipOf({ '12/a\0.m4a': 'x' })],
     ['a bomb over the size cap', withDeclaredSize(good, 600 * 1024 * 1024)],
     ['an unsupported method (LZMA)', withMethod(good, 14)],
+    [
+      'broken bzip2 data',
+      bzip2Archive(
+        '12/notes.txt',
+        BZIP2_DATA.map((b, i) => (i === 30 ? b ^ 0xff : b)),
+        BZIP2_TEXT.length,
+      ),
+    ],
+    ['bzip2 data larger than declared', bzip2Archive('12/notes.txt', BZIP2_DATA, 10)],
     ['a truncated archive', good.slice(0, good.length - 10)],
     ['no archive at all', new TextEncoder().encode('<html>Bad gateway</html>')],
     ['a lying stored size', withDeclaredSize(zipOf({ '12/words/501.m4a': 'sound' }, 0), 3)],

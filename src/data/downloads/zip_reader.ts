@@ -3,6 +3,7 @@
 // archives over the size or entry caps.
 
 import { inflateSync } from 'fflate';
+import { decodeBzip2 } from './bzip2_decoder';
 
 export class ArchiveError extends Error {
   constructor(message: string) {
@@ -22,6 +23,7 @@ export const DEFAULT_ZIP_LIMITS: ZipLimits = { maxTotalBytes: 512 * 1024 * 1024,
 export const enum ZipMethod {
   stored = 0,
   deflate = 8,
+  bzip2 = 12,
 }
 
 export interface ZipEntry {
@@ -99,7 +101,7 @@ export function readZipDirectory(bytes: Uint8Array, limits: ZipLimits = DEFAULT_
     const isFolder = name.endsWith('/');
     if (!isFolder) {
       if (flags & ENCRYPTED_FLAG) throw new ArchiveError(`Encrypted entry: ${name}`);
-      if (method !== ZipMethod.stored && method !== ZipMethod.deflate)
+      if (method !== ZipMethod.stored && method !== ZipMethod.deflate && method !== ZipMethod.bzip2)
         throw new ArchiveError(`Unsupported compression method ${method}: ${name}`);
       total += size;
       if (total > limits.maxTotalBytes)
@@ -132,8 +134,11 @@ export function readZipEntry(bytes: Uint8Array, entry: ZipEntry): Uint8Array {
   }
   let out: Uint8Array;
   try {
-    // A fixed output buffer of the declared size: a lying header cannot make it grow.
-    out = inflateSync(data, { out: new Uint8Array(entry.size) });
+    // Never more than the declared size: a lying header cannot make an entry grow.
+    out =
+      entry.method === ZipMethod.bzip2
+        ? decodeBzip2(data, entry.size)
+        : inflateSync(data, { out: new Uint8Array(entry.size) });
   } catch (error) {
     throw new ArchiveError(`Entry ${entry.name} cannot be inflated: ${String(error)}`);
   }
