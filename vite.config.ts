@@ -41,6 +41,20 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
+        // The faces of other scripts are fetched when a text needs them, then kept.
+        globIgnores: [
+          '**/noto-sans-*.woff2',
+          '**/noto-sans-*.woff',
+          '**/open-sans-*-ext-*.woff*',
+          '**/open-sans-vietnamese-*',
+        ],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\/assets\/(noto-sans|open-sans)-.*\.woff2?$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'script-fonts', expiration: { maxEntries: 80 } },
+          },
+        ],
         navigateFallbackDenylist: [/^\/api\//],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

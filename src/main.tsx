@@ -1,8 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/600.css';
-import '@fontsource/open-sans/700.css';
+import './presentation/themes/fonts';
 import { ConfigReader } from './common/config/config_reader';
 import { serviceLocator } from './common/di/service_locator';
 import { setupLocators } from './common/di/setup_locators';
@@ -12,6 +10,7 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
+import { LocaleManager } from './presentation/managers/locale_manager';
 import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up_error_screen';
 import { setScreenMetrics } from './presentation/themes/theme_scheme';
 
@@ -44,6 +43,7 @@ async function main(): Promise<void> {
     return;
   }
   setScreenMetrics(p.device.screenSize());
+  void serviceLocator.get(LocaleManager).start();
   root.render(
     <StrictMode>
       <Application path={window.location.pathname} />

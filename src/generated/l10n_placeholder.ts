@@ -1,4 +1,2 @@
-// Until the message accessor lands: the English texts, read from the English table.
-import english from './intl/messages_en';
-
-export const S = { current: english.messages };
+// Kept for code written before the accessor existed; import `S` from './l10n' instead.
+export { S } from './l10n';

@@ -25,6 +25,10 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     packageInfo: { version, buildNumber: '1' },
     systemBars: new MetaThemeColorSystemBars(),
     pictures: new BrowserPictureLoader(),
+    setDocumentLanguage: (languageTag, direction) => {
+      document.documentElement.lang = languageTag;
+      document.documentElement.dir = direction;
+    },
     documentsPath: async () => '/documents',
     openPreferences: async () => {
       try {

@@ -37,6 +37,7 @@ export function createMemoryPlatform(
     packageInfo: { version: '5.6.0', buildNumber: '1' },
     systemBars: new RecordingSystemBars(),
     pictures: new RecordingPictureLoader(),
+    setDocumentLanguage: () => {},
     prefs,
     documentsPath: async () => '/documents',
     openPreferences: async () => prefs,

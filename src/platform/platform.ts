@@ -25,6 +25,8 @@ export interface Platform {
   readonly packageInfo: PackageInfo;
   readonly systemBars: SystemBars;
   readonly pictures: PictureLoader;
+  /** The page's language and writing direction. */
+  setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */
   documentsPath(): Promise<string>;
   /** The preference store with all values loaded. */

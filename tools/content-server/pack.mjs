@@ -1,48 +1,155 @@
-// A tiny built-in content pack: enough for the app to start and load a first unit list.
+// The sample content pack (tools/content-server/pack/, made by tools/make_sample_pack.mjs):
+// the JSON answers of the content server and its ZIP archives, built on demand with fflate.
 
-const UNITS = [
-  { unit_id: 1, index: 1, name: 'Animals', names: { EN: 'Animals', DE: 'Tiere', FR: 'Animaux' } },
-  { unit_id: 2, index: 2, name: 'Food', names: { EN: 'Food', DE: 'Essen', FR: 'Nourriture' } },
-];
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { zipSync } from 'fflate';
 
-const WORDS = [
-  { id: 1, unit_id: 1, word: 'cat', tr: { en: 'cat', de: 'Katze', fr: 'chat' } },
-  { id: 2, unit_id: 1, word: 'dog', tr: { en: 'dog', de: 'Hund', fr: 'chien' } },
-  { id: 3, unit_id: 2, word: 'bread', tr: { en: 'bread', de: 'Brot', fr: 'pain' } },
-  { id: 4, unit_id: 2, word: 'apple', tr: { en: 'apple', de: 'Apfel', fr: 'pomme' } },
-];
+export const DEFAULT_PACK_DIR = fileURLToPath(new URL('./pack/', import.meta.url));
 
-export function builtInPack() {
+const STORED = new Set(['.jpg', '.m4a', '.zip']);
+
+/** One archive entry: stored for media that do not compress, deflated otherwise. */
+function entryOf(name, data) {
+  const dot = name.lastIndexOf('.');
+  const stored = dot >= 0 && STORED.has(name.slice(dot));
+  return [name, [data, { level: stored ? 0 : 6 }]];
+}
+
+export function makeZip(entries) {
+  return zipSync(Object.fromEntries(entries.map(([name, data]) => entryOf(name, data))));
+}
+
+export function loadPack(dir = DEFAULT_PACK_DIR) {
+  const content = JSON.parse(readFileSync(join(dir, 'content.json'), 'utf8'));
+  const taught = content.taughtLanguage;
+  const cache = new Map();
+  const file = (relative) => {
+    const path = join(dir, relative);
+    return existsSync(path) ? readFileSync(path) : null;
+  };
+  const list = (relative) => {
+    const path = join(dir, relative);
+    return existsSync(path) ? readdirSync(path).sort() : [];
+  };
+  const cached = (key, make) => {
+    if (!cache.has(key)) cache.set(key, make());
+    return cache.get(key);
+  };
+  const unitById = (id) => content.units.find((unit) => unit.id === id) ?? null;
+  const wordsOf = (unitId) => content.words.filter((word) => word.unit === unitId);
+  const nameIn = (names, code) => names[code] ?? names[taught];
+
   return {
-    dbVersion: () => ({
-      success: true,
-      data: {
-        'db-version': 1,
-        tables: { words: true, units: true, achievements: true },
-        achievementsFiles: [],
-        updateStruct: false,
-        unitIcons: false,
-        lessonStickers: false,
-        media: [],
-      },
-    }),
-    units: (code) =>
-      UNITS.map((unit) => ({
-        unit_id: unit.unit_id,
+    dir,
+    content,
+    file,
+    unitById,
+    wordsOf,
+
+    /** The units with the taught name and the name in the learner's language (code upper case). */
+    units(codeUpper) {
+      const code = content.learnerLanguages.find((lang) => lang.toUpperCase() === codeUpper) ?? taught;
+      return content.units.map((unit) => ({
+        UNIT_ID: unit.id,
         index: unit.index,
-        UNIT_NAME: unit.name,
-        [`UNIT_NAME_${code}`]: unit.names[code] ?? unit.name,
-        words_count: WORDS.filter((w) => w.unit_id === unit.unit_id).length,
-      })),
-    words: (code) =>
-      WORDS.map((word) => ({
-        id: word.id,
-        unit_id: word.unit_id,
-        word: word.word,
-        translation: word.tr[code] ?? word.word,
-      })),
-    achievements: () => [],
-    achievementsV2: () => [],
-    apps: () => [],
+        [`UNIT_NAME_${taught.toUpperCase()}`]: unit.names[taught],
+        [`UNIT_NAME_${codeUpper}`]: nameIn(unit.names, code),
+        wordsCount: wordsOf(unit.id).length,
+        learnedWords: 0,
+        wrongWords: 0,
+        isLoaded: false,
+      }));
+    },
+
+    /** The words with their translation under the learner's code (English for an unknown code). */
+    words(code) {
+      return content.words.map((word) => ({
+        ID: word.id,
+        UNIT: word.unit,
+        [taught]: word.text,
+        [code]: code === taught ? word.text : (word.translations[code] ?? word.text),
+        romadzy: '',
+        difficult: word.difficult,
+      }));
+    },
+
+    /** The old-style list, in the taught language. */
+    achievements() {
+      return content.achievements.map(({ translations: _translations, ...item }) => item);
+    },
+
+    /** The new-style list in the learner's language (the taught language for an unknown code). */
+    achievementsV2(code) {
+      return content.achievements.map(({ translations, ...item }) => ({ ...item, ...translations?.[code] }));
+    },
+
+    apps() {
+      return content.apps.map((item) => ({ ...item }));
+    },
+
+    /** The entries of a unit's media archive; `omitWordId` leaves out one word's two files. */
+    mediaEntries(unitId, omitWordId = null) {
+      const entries = [[`${unitId}/`, new Uint8Array(0)]];
+      for (const folder of ['images', 'words']) {
+        entries.push([`${unitId}/${folder}/`, new Uint8Array(0)]);
+        for (const word of wordsOf(unitId)) {
+          if (word.id === omitWordId) continue;
+          const name = `${unitId}/${folder}/${word.id}.${folder === 'images' ? 'jpg' : 'm4a'}`;
+          const data = file(`media/${name}`);
+          if (data) entries.push([name, data]);
+        }
+      }
+      return entries;
+    },
+
+    unitIconEntries() {
+      return list('uniticons').map((name) => [`uniticons/${name}`, file(`uniticons/${name}`)]);
+    },
+
+    lessonStickerEntries() {
+      return list('lessonStickers').map((name) => [`lessonStickers/${name}`, file(`lessonStickers/${name}`)]);
+    },
+
+    /** An old-style sticker archive by its file name: <stem>/man.svg, girl.svg and the animations. */
+    achievementEntries(fileName) {
+      const sticker = content.achievements.find((item) => item.fileName === fileName);
+      if (!sticker) return null;
+      const stem = fileName.split('.')[0];
+      return list(`achievements/${stem}`).map((name) => [
+        `${stem}/${name}`,
+        file(`achievements/${stem}/${name}`),
+      ]);
+    },
+
+    /** A new-style achievement's pictures (image.svg) or animations (start.json, repeat.json). */
+    achievementV2Entries(id, kind) {
+      if (!content.achievements.some((item) => item.id === id)) return null;
+      const names = kind === 'pictures' ? ['image.svg'] : ['start.json', 'repeat.json'];
+      return names.map((name) => [name, file(`achievementsV2/${id}/${name}`)]);
+    },
+
+    /** The icon pack: one nested archive <id>.zip per achievement with lock.svg and unlock.svg. */
+    achievementIconEntries() {
+      return content.achievements.map((item) => [
+        `${item.id}.zip`,
+        cached(`icons/${item.id}`, () =>
+          makeZip(
+            ['lock.svg', 'unlock.svg'].map((name) => [name, file(`achievementsV2/${item.id}/${name}`)]),
+          ),
+        ),
+      ]);
+    },
+
+    bannerEntries(project, language, designType) {
+      const folder = `banners/${project}/${language}/${designType}`;
+      const names = list(folder);
+      return names.length ? names.map((name) => [name, file(`${folder}/${name}`)]) : null;
+    },
+
+    cachedZip(key, entries) {
+      return cached(`zip/${key}`, () => makeZip(entries()));
+    },
   };
 }

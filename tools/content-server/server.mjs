@@ -1,15 +1,36 @@
 // The local content server: serves the built app and, on the same origin, a stand-in for
-// the maker's content server, the notification server and the remote-configuration source.
+// the maker's content server, the notification server, the banner archives and the
+// remote-configuration source, all from the sample pack.
 //
 //   node tools/content-server/server.mjs [--port 4173] [--host 127.0.0.1] [--dist dist]
+//                                        [--pack tools/content-server/pack] [--test-switches]
 //
-// Fault switches for the tests are off unless the server is started with --test-switches.
+// The fault switches under /__test/ exist only when the server is started with
+// --test-switches (the end-to-end tests do; `npm start` never does):
+//   POST /__test/faults        {"path": "/content/words/de", "status": 500}  one fault, or
+//                              {"faults": [...]}; "path" is a URL path, or a prefix ending in "*".
+//                              A fault has any of: "status" (answer that status), "delayMs"
+//                              (hold the answer that long), "stall" (never answer), "body"
+//                              (answer 200 with this raw text; "charset": "iso-8859-1" sends and
+//                              declares it in that character set), "malformed" (answer 200 with
+//                              broken JSON), "json" (answer 200 with this JSON value), "archive"
+//                              (one of dotdot, absolute, bzip2, unsupported, truncated, notZip),
+//                              "missingWord" (a media archive without that word id's files; true
+//                              takes the unit's first word), "times" (applies to that many
+//                              requests, then ends).
+//   POST /__test/db-version    {"dbVersion": 4, "tables": {"words": true}, "unitIcons": true, ...}
+//                              answers every version request with this newer version; null clears.
+//   POST /__test/remote-config {...}  the remote-configuration JSON to serve.
+//   POST /__test/reset         clears every fault, the version, the forms and the request log.
+//   GET  /__test/state         {"lastNotificationForm", "notificationForms", "requests"}.
 
 import { createServer } from 'node:http';
+import { existsSync, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { builtInPack } from './pack.mjs';
+import { HOSTILE_KINDS, hostileArchive } from './hostile_archives.mjs';
+import { loadPack, makeZip } from './pack.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -28,10 +49,35 @@ const MIME = {
   '.map': 'application/json',
 };
 
+const APP_CONFIG = fileURLToPath(new URL('../../public/config/app_config.json', import.meta.url));
+
+/** The server paths, as the app's configuration names them. */
+function configuredPaths() {
+  const fallback = {
+    dataServerBaseLink: '/content/',
+    notificationsServerBaseLink: '/notifications/',
+    bannersServerBaseLink: '/banners/',
+    remoteConfigLink: '/remote-config.json',
+  };
+  if (!existsSync(APP_CONFIG)) return fallback;
+  const config = JSON.parse(readFileSync(APP_CONFIG, 'utf8'));
+  const path = (key) =>
+    typeof config[key] === 'string' && config[key].startsWith('/') ? config[key] : fallback[key];
+  return Object.fromEntries(Object.keys(fallback).map((key) => [key, path(key)]));
+}
+
+const FORM_FIELDS = ['device', 'app', 'token', 'language', 'timezone', 'hours', 'minutes'];
+const REQUEST_LOG_SIZE = 500;
+
 function sendJson(res, status, value) {
   const body = Buffer.from(JSON.stringify(value));
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
   res.end(body);
+}
+
+function sendBytes(res, status, body, headers) {
+  res.writeHead(status, { 'content-length': body.length, ...headers });
+  res.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
 }
 
 function readBody(req, limit = 64 * 1024) {
@@ -50,15 +96,104 @@ function readBody(req, limit = 64 * 1024) {
   });
 }
 
-/** The state a test can read back: the last push registration form. */
+class BadRequest extends Error {}
+
+function checkFault(fault) {
+  if (!fault || typeof fault !== 'object' || typeof fault.path !== 'string' || !fault.path.startsWith('/'))
+    throw new BadRequest('a fault needs a "path" starting with "/"');
+  if (
+    fault.status !== undefined &&
+    !(Number.isInteger(fault.status) && fault.status >= 100 && fault.status <= 599)
+  )
+    throw new BadRequest('"status" must be an HTTP status');
+  if (fault.archive !== undefined && !HOSTILE_KINDS.includes(fault.archive))
+    throw new BadRequest(`"archive" must be one of ${HOSTILE_KINDS.join(', ')}`);
+  if (fault.delayMs !== undefined && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0))
+    throw new BadRequest('"delayMs" must be a number of milliseconds');
+  return { ...fault };
+}
+
 export function createContentServer({
   dist,
-  pack = builtInPack(),
+  pack = loadPack(),
   testSwitches = false,
   remoteConfig = {},
 } = {}) {
   const distRoot = dist ? resolve(dist) : null;
-  const state = { lastNotificationForm: null, requests: [] };
+  const paths = configuredPaths();
+  const state = {
+    lastNotificationForm: null,
+    notificationForms: [],
+    requests: [],
+    faults: [],
+    dbVersion: null,
+    remoteConfig,
+  };
+  const devices = new Set();
+  let nextDevice = 1;
+  const timers = new Set();
+
+  function reset() {
+    state.lastNotificationForm = null;
+    state.notificationForms = [];
+    state.requests = [];
+    state.faults = [];
+    state.dbVersion = null;
+    state.remoteConfig = remoteConfig;
+  }
+
+  /** Adds one fault, or {"faults": [...]}; a newer fault for a path replaces the older one. */
+  function addFaults(body) {
+    const faults = Array.isArray(body?.faults) ? body.faults : [body];
+    const checked = faults.map(checkFault);
+    state.faults = state.faults.filter((old) => !checked.some((fault) => fault.path === old.path));
+    state.faults.push(...checked);
+    return state.faults;
+  }
+
+  /** Answers every version request with this newer version and its flags; null clears. */
+  function setDbVersion(body) {
+    if (body !== null && (typeof body !== 'object' || !Number.isInteger(body.dbVersion)))
+      throw new BadRequest('"dbVersion" must be an integer');
+    state.dbVersion = body;
+    return state.dbVersion;
+  }
+
+  function setRemoteConfig(body) {
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new BadRequest('a JSON object is needed');
+    state.remoteConfig = body;
+    return state.remoteConfig;
+  }
+
+  /** The fault for this path, counting down its "times". */
+  function takeFault(path) {
+    const index = state.faults.findIndex((fault) =>
+      fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path,
+    );
+    if (index < 0) return null;
+    const fault = state.faults[index];
+    if (typeof fault.times === 'number') {
+      fault.times -= 1;
+      if (fault.times <= 0) state.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  function wait(req, ms) {
+    return new Promise((resolveWait) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolveWait(true);
+      }, ms);
+      timers.add(timer);
+      req.on('close', () => {
+        clearTimeout(timer);
+        timers.delete(timer);
+        resolveWait(false);
+      });
+    });
+  }
 
   async function serveStatic(res, urlPath) {
     if (!distRoot) return false;
@@ -86,52 +221,239 @@ export function createContentServer({
     }
   }
 
-  async function serveSpa(res) {
-    if (!distRoot) return false;
-    return serveStatic(res, '/index.html');
+  function versionAnswer(local) {
+    const override = state.dbVersion;
+    const current = override?.dbVersion ?? pack.content.dbVersion;
+    if (override) {
+      return {
+        success: override.success ?? true,
+        data: {
+          'db-version': current,
+          tables: { words: false, units: false, achievements: false, ...override.tables },
+          achievementsFiles: override.achievementsFiles ?? [],
+          updateStruct: override.updateStruct ?? false,
+          unitIcons: override.unitIcons ?? false,
+          lessonStickers: override.lessonStickers ?? false,
+          media: override.media ?? [],
+        },
+      };
+    }
+    const changed = local !== current;
+    return {
+      success: true,
+      data: {
+        'db-version': current,
+        tables: { words: changed, units: changed, achievements: changed },
+        achievementsFiles: [],
+        updateStruct: changed && local > 0,
+        unitIcons: changed,
+        lessonStickers: changed,
+        media: [],
+      },
+    };
   }
 
-  async function handleContent(req, res, path) {
-    const language = req.headers['app-language'];
-    if (!language) return sendJson(res, 400, { success: false, error: 'app-language header missing' });
-    const versionMatch = /^db-version\/(\d+)$/.exec(path);
-    if (versionMatch) return sendJson(res, 200, pack.dbVersion(Number(versionMatch[1])));
-    const unitsMatch = /^units\/UNIT_NAME_([A-Z_]+)$/.exec(path);
-    if (unitsMatch) return sendJson(res, 200, { success: true, data: pack.units(unitsMatch[1]) });
-    const wordsMatch = /^words\/([A-Za-z_]+)$/.exec(path);
-    if (wordsMatch) return sendJson(res, 200, { success: true, data: pack.words(wordsMatch[1]) });
+  /** The archive for a content or banner path: { name, entries, key, unitId } or null. */
+  function archiveFor(path) {
+    let match;
+    if ((match = /^media\/(\d+)\.zip$/.exec(path))) {
+      const unitId = Number(match[1]);
+      if (!pack.unitById(unitId)) return null;
+      return {
+        name: `${unitId}.zip`,
+        key: path,
+        unitId,
+        entries: () => pack.mediaEntries(unitId),
+        quoted: false,
+      };
+    }
+    if (path === 'uniticons')
+      return { name: 'uniticons.zip', key: path, entries: () => pack.unitIconEntries() };
+    if (path === 'lessonStickers')
+      return { name: 'lessonStickers.zip', key: path, entries: () => pack.lessonStickerEntries() };
+    if ((match = /^achievment-icon\/([^/]+)$/.exec(path))) {
+      const fileName = decodeURIComponent(match[1]);
+      const entries = pack.achievementEntries(fileName);
+      return entries && { name: fileName, key: path, entries: () => entries };
+    }
+    if (path === 'achievement_v2/icons/')
+      return { name: 'icons.zip', key: path, entries: () => pack.achievementIconEntries() };
+    if ((match = /^achievement_v2\/(\d+)\/(pictures|animations)$/.exec(path))) {
+      const id = Number(match[1]);
+      const entries = pack.achievementV2Entries(id, match[2]);
+      // One name quoted and one not, as servers write either form.
+      return (
+        entries && {
+          name: `${id}_${match[2]}.zip`,
+          key: path,
+          entries: () => entries,
+          quoted: match[2] === 'pictures',
+        }
+      );
+    }
+    return null;
+  }
+
+  function sendArchive(res, archive, fault) {
+    let body;
+    if (fault?.archive) body = hostileArchive(fault.archive, archive.entries(), pack);
+    else if (fault?.missingWord !== undefined && archive.unitId !== undefined) {
+      const words = pack.wordsOf(archive.unitId);
+      const omit = fault.missingWord === true ? words[0]?.id : Number(fault.missingWord);
+      body = makeZip(pack.mediaEntries(archive.unitId, omit));
+    } else body = pack.cachedZip(archive.key, archive.entries);
+    const filename = archive.quoted === false ? `filename=${archive.name}` : `filename="${archive.name}"`;
+    sendBytes(res, 200, body, {
+      'content-type': 'application/zip',
+      'content-disposition': `attachment; ${filename}; size=${body.length}`,
+    });
+  }
+
+  function handleContent(req, res, path, fault) {
+    if (!req.headers['app-language'])
+      return sendJson(res, 400, { success: false, error: 'the app-language header is missing' });
+    let match;
+    if ((match = /^db-version\/(\d+)$/.exec(path)))
+      return sendJson(res, 200, versionAnswer(Number(match[1])));
+    if ((match = /^units\/UNIT_NAME_([A-Z_]+)$/.exec(path)))
+      return sendJson(res, 200, { success: true, data: pack.units(match[1]) });
+    if ((match = /^words\/([A-Za-z_]+)$/.exec(path)))
+      return sendJson(res, 200, { success: true, data: pack.words(match[1]) });
     if (path === 'achievment/') return sendJson(res, 200, { success: true, data: pack.achievements() });
-    if (/^achievement_v2\/[A-Za-z_]+$/.test(path))
-      return sendJson(res, 200, { success: true, data: pack.achievementsV2() });
+    if ((match = /^achievement_v2\/([A-Za-z_]+)$/.exec(path)) && match[1] !== 'icons')
+      return sendJson(res, 200, { success: true, data: pack.achievementsV2(match[1]) });
     if (path === 'apps/visible-apps') return sendJson(res, 200, { success: true, data: pack.apps() });
+    const archive = archiveFor(path);
+    if (archive) return sendArchive(res, archive, fault);
     return sendJson(res, 404, { success: false, error: 'not found' });
+  }
+
+  function handleBanner(res, path, fault) {
+    const match = /^\/*([a-z]+)\/+([a-z]+)\/+(\d+)\.zip$/.exec(path);
+    const entries = match && pack.bannerEntries(match[1], match[2], match[3]);
+    if (!entries) return sendJson(res, 404, { success: false, error: 'not found' });
+    return sendArchive(
+      res,
+      { name: `${match[3]}.zip`, key: `banner/${match.slice(1).join('/')}`, entries: () => entries },
+      fault,
+    );
+  }
+
+  async function handleNotification(req, res) {
+    const form = new URLSearchParams(await readBody(req));
+    const entries = [...form.entries()];
+    state.lastNotificationForm = entries;
+    state.notificationForms.push(entries);
+    if (FORM_FIELDS.some((field) => !form.has(field)))
+      return sendJson(res, 400, { error: `the form needs ${FORM_FIELDS.join(', ')}` });
+    let device = form.get('device');
+    if (!device || !devices.has(device)) {
+      device = `device-${nextDevice++}`;
+      devices.add(device);
+    }
+    return sendJson(res, 200, { device });
+  }
+
+  async function handleTest(req, res, path) {
+    if (path === '/__test/state' && req.method === 'GET')
+      return sendJson(res, 200, {
+        lastNotificationForm: state.lastNotificationForm,
+        notificationForms: state.notificationForms,
+        requests: state.requests,
+      });
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST only' });
+    const text = await readBody(req);
+    let body;
+    try {
+      body = text ? JSON.parse(text) : null;
+    } catch {
+      throw new BadRequest('the body is not JSON');
+    }
+    switch (path) {
+      case '/__test/faults':
+        return sendJson(res, 200, { faults: addFaults(body) });
+      case '/__test/db-version':
+        return sendJson(res, 200, { dbVersion: setDbVersion(body) });
+      case '/__test/remote-config':
+        return sendJson(res, 200, setRemoteConfig(body));
+      case '/__test/reset':
+        reset();
+        return sendJson(res, 200, { reset: true });
+      default:
+        return sendJson(res, 404, { error: 'no such switch' });
+    }
   }
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      state.requests.push({ method: req.method, path: url.pathname, headers: req.headers });
-      if (url.pathname.startsWith('/content/'))
-        return await handleContent(req, res, url.pathname.slice('/content/'.length));
-      if (url.pathname === '/remote-config.json') return sendJson(res, 200, remoteConfig);
-      if (url.pathname === '/notifications/set-notification' && req.method === 'POST') {
-        const form = new URLSearchParams(await readBody(req));
-        state.lastNotificationForm = [...form.entries()];
-        return sendJson(res, 200, { success: true, data: { device_id: 1 } });
+      const path = url.pathname;
+      if (path.startsWith('/__test/')) {
+        if (testSwitches) return await handleTest(req, res, path);
+        return sendJson(res, 404, { error: 'the test switches are off' });
       }
-      if (testSwitches && url.pathname === '/__test/state')
-        return sendJson(res, 200, { lastNotificationForm: state.lastNotificationForm });
+      state.requests.push({ method: req.method, path, appLanguage: req.headers['app-language'] ?? null });
+      if (state.requests.length > REQUEST_LOG_SIZE) state.requests.shift();
+
+      const fault = testSwitches ? takeFault(path) : null;
+      if (fault?.stall) return; // never answered; the client's time-out ends it
+      if (fault?.delayMs && !(await wait(req, fault.delayMs))) return;
+      if (fault?.status) return sendJson(res, fault.status, { success: false, error: 'fault switch' });
+      if (fault?.body !== undefined) {
+        const latin1 = fault.charset === 'iso-8859-1';
+        return sendBytes(res, 200, Buffer.from(String(fault.body), latin1 ? 'latin1' : 'utf8'), {
+          'content-type': latin1 ? 'application/json; charset=iso-8859-1' : 'application/json',
+        });
+      }
+      if (fault?.malformed)
+        return sendBytes(res, 200, Buffer.from('{"success": true, "data": [{"ID": 1,'), {
+          'content-type': 'application/json',
+        });
+      if (fault && 'json' in fault) return sendJson(res, 200, fault.json);
+
+      if (path.startsWith(paths.dataServerBaseLink)) {
+        if (req.method !== 'GET') return sendJson(res, 405, { success: false });
+        return handleContent(req, res, path.slice(paths.dataServerBaseLink.length), fault);
+      }
+      if (path.startsWith(paths.bannersServerBaseLink) && req.method === 'GET')
+        return handleBanner(res, path.slice(paths.bannersServerBaseLink.length), fault);
+      if (path === `${paths.notificationsServerBaseLink}set-notification` && req.method === 'POST')
+        return await handleNotification(req, res);
+      if (path === paths.remoteConfigLink) return sendJson(res, 200, state.remoteConfig);
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { success: false });
-      if (await serveStatic(res, url.pathname)) return;
-      if (!extname(url.pathname) && (await serveSpa(res))) return;
+      if (await serveStatic(res, path)) return;
+      if (!extname(path) && (await serveStatic(res, '/index.html'))) return;
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('Not found');
     } catch (error) {
+      if (error instanceof BadRequest) return sendJson(res, 400, { error: error.message });
       if (!res.headersSent) sendJson(res, 500, { success: false, error: String(error) });
       else res.destroy();
     }
   });
-  return { server, state };
+
+  /** Starts listening; resolves with the server's origin. */
+  function listen(port = 0, host = '127.0.0.1') {
+    return new Promise((resolveListen, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        const address = server.address();
+        resolveListen(`http://${host}:${address.port}`);
+      });
+    });
+  }
+
+  /** Stops at once: held answers are dropped and open connections closed. */
+  function close() {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    return new Promise((resolveClose) => {
+      server.close(() => resolveClose());
+      server.closeAllConnections();
+    });
+  }
+
+  return { server, state, listen, close, reset, addFaults, setDbVersion, setRemoteConfig };
 }
 
 function argValue(args, name, fallback) {
@@ -144,8 +466,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const port = Number(argValue(args, '--port', process.env.PORT ?? '4173'));
   const host = argValue(args, '--host', '127.0.0.1');
   const dist = argValue(args, '--dist', 'dist');
-  const { server } = createContentServer({ dist, testSwitches: args.includes('--test-switches') });
-  server.listen(port, host, () => {
-    console.log(`Word Garden is running at http://${host}:${port}/`);
+  const packDir = argValue(args, '--pack', undefined);
+  const testSwitches = args.includes('--test-switches');
+  const { listen } = createContentServer({ dist, pack: loadPack(packDir), testSwitches });
+  listen(port, host).then((origin) => {
+    console.log(`Word Garden is running at ${origin}/${testSwitches ? ' (test switches on)' : ''}`);
   });
 }

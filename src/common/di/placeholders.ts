@@ -82,3 +82,29 @@ export class PlaceholderSettingsUseCases implements GetSettingsUseCaseLike, Upda
     return new PlaceholderSettings(typeof stored === 'number' ? stored : null) as never;
   }
 }
+
+export interface LanguageSettingsLike {
+  readonly language: string;
+  readonly isLanguageDialogShown: boolean;
+}
+
+const LANGUAGE_KEY = 'shell.language';
+const LANGUAGE_DIALOG_KEY = 'shell.languageDialogShown';
+
+/** Keeps the learner's language choice in the preferences until the settings record exists. */
+export function placeholderLanguageSettings(prefs: PreferenceStore) {
+  return {
+    async get(): Promise<LanguageSettingsLike> {
+      const language = prefs.get(LANGUAGE_KEY);
+      return {
+        language: typeof language === 'string' ? language : '',
+        isLanguageDialogShown: prefs.get(LANGUAGE_DIALOG_KEY) === true,
+      };
+    },
+    async update(change: Partial<LanguageSettingsLike>): Promise<void> {
+      if (change.language !== undefined) await prefs.set(LANGUAGE_KEY, change.language);
+      if (change.isLanguageDialogShown !== undefined)
+        await prefs.set(LANGUAGE_DIALOG_KEY, change.isLanguageDialogShown);
+    },
+  };
+}

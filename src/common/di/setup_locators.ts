@@ -14,10 +14,14 @@ import {
   PlaceholderGetUserUseCase,
   PlaceholderRepository,
   PlaceholderSettingsUseCases,
+  placeholderLanguageSettings,
 } from './placeholders';
 import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
 import { AppThemesBloc } from '../../presentation/themes/app_themes_bloc';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
+import { LocaleProvider } from '../../presentation/managers/locale_provider';
+import { LocaleManager } from '../../presentation/managers/locale_manager';
+import { Const } from '../const/const';
 import { type Environment, resetServiceLocator, type ServiceLocator } from './service_locator';
 import {
   GetSettingsUseCase,
@@ -72,6 +76,37 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
   const settingsUseCases = new PlaceholderSettingsUseCases(locator.get(PreferenceStoreToken));
   locator.registerLazySingleton(GetSettingsUseCase, () => settingsUseCases);
   locator.registerLazySingleton(UpdateSettingsUseCase, () => settingsUseCases);
+
+  const languageSettings = placeholderLanguageSettings(locator.get(PreferenceStoreToken));
+  const learner = {
+    get taughtLanguage() {
+      return AppConfig.defaultLang;
+    },
+    get: () => Const.lang,
+    set: (code: string) => {
+      Const.lang = code;
+    },
+  };
+  locator.registerLazySingleton(
+    LocaleProvider,
+    () =>
+      new LocaleProvider({
+        settings: languageSettings,
+        learner,
+        platformLocaleName: () => p.device.languages()[0] ?? AppConfig.defaultLang,
+      }),
+  );
+  locator.registerLazySingleton(
+    LocaleManager,
+    () =>
+      new LocaleManager({
+        provider: locator.get(LocaleProvider),
+        learner,
+        settings: languageSettings,
+        deviceLanguages: () => p.device.languages(),
+        onInterfaceLocale: (tag, direction) => p.setDocumentLanguage(tag, direction),
+      }),
+  );
   return locator;
 }
 

@@ -1,7 +1,13 @@
 // The start-up services, in the order the first screen relies on.
 
 import { Const, globals } from '../const/const';
-import { initLogger } from '../services/logger';
+import { initLogger, logger } from '../services/logger';
+import { setLocaleLog } from '../locale/locale_log';
+import {
+  NullLocalizelyClient,
+  initOverTheAir,
+  overTheAirSettingsFromBuild,
+} from '../../generated/intl/over_the_air';
 import { genderFromId } from '../../models/enums';
 import { platform } from '../../platform/platform';
 import { RemoteConfigManager } from '../../presentation/managers/remote_config_manager';
@@ -11,8 +17,6 @@ import { serviceLocator } from './service_locator';
 import { GetUserUseCase, ILocalRepository } from './tokens';
 
 export interface StartUpHooks {
-  /** Starts the over-the-air translation client. */
-  startTranslations?: () => void;
   /** Routes framework errors to the crash reporter. */
   installErrorHook?: (report: (error: unknown, stack?: string) => void) => void;
 }
@@ -26,7 +30,8 @@ export async function initApplicationServices(hooks: StartUpHooks = {}): Promise
   await Const.initialize(() => p.documentsPath());
   await initGlobalParams();
   // Orientation is fixed by the manifest (portrait).
-  hooks.startTranslations?.();
+  setLocaleLog(logger);
+  initOverTheAir(new NullLocalizelyClient(overTheAirSettingsFromBuild()));
   hooks.installErrorHook?.(
     (error, stack) => void serviceLocator.get(CrashHelper).recordFrameworkError(error, stack),
   );

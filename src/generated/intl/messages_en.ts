@@ -16,81 +16,78 @@ const m10 = (x: MessageArg) => `You have learned ${x} new words!`;
 const table: LocaleTableData = {
   localeName: 'en',
   messages: {
-    about_eight_min: 'About eight min', // DRAFT: write from the key's meaning
+    about_eight_min: 'About 8 minutes',
     about_three_min: 'About 3 minutes',
-    about_us: 'About us', // DRAFT: write from the key's meaning
-    achievement_screen_name: 'Achievement screen name', // DRAFT: write from the key's meaning
-    achievements_choose_avatar: 'Achievements choose avatar', // DRAFT: write from the key's meaning
-    achievements_title: 'Achievements title', // DRAFT: write from the key's meaning
+    about_us: 'About us',
+    achievement_screen_name: 'Achievements',
+    achievements_choose_avatar: 'Choose your avatar',
+    achievements_title: 'My achievements',
     achievements_unlocked_x_of_y: m0,
     achievements_x_unlocked: m1,
     add_gdpr_question: 'Do you really refuse from providing data to display relevant advertising?',
     all_apps: 'All apps',
-    all_apps_cl: 'All apps cl', // DRAFT: write from the key's meaning
+    all_apps_cl: 'ALL APPS',
     are_sure_want_quit: 'Are you sure you want to quit? ',
-    at_unit_list_highlighted_topics: 'At unit list highlighted topics', // DRAFT: write from the key's meaning
+    at_unit_list_highlighted_topics: 'In the list of topics, start with the highlighted ones',
     average: 'average',
-    awesome_which_aspect_to_work: 'Awesome which aspect to work', // DRAFT: write from the key's meaning
+    awesome_which_aspect_to_work: 'Awesome! Which aspect do you want to work on?',
     back_to_test: 'Back to the test',
-    background_dark: 'Background dark', // DRAFT: write from the key's meaning
-    background_light: 'Background light', // DRAFT: write from the key's meaning
+    background_dark: 'Dark background',
+    background_light: 'Light background',
     background_submit: 'Submit',
-    be_able_write_new_words: 'Be able write new words', // DRAFT: write from the key's meaning
+    be_able_write_new_words: 'be able to write new words',
     believe_you_can: 'Believe you can and you’re half way there.',
     bottom_menu_settings_title: 'Settings',
     building_phrase_structure: 'building phrase structure',
     button_confirm: 'Confirm',
     cafe_and_restaurant: 'cafe and restaurant',
-    cefr_level_certification: 'Cefr level certification', // DRAFT: write from the key's meaning
+    cefr_level_certification: 'CEFR level certificate',
     choose_character: 'Choose your character',
     choose_color: 'Background Selection',
     choose_hero: 'Choose your hero',
-    choose_native_language: 'Choose native language', // DRAFT: write from the key's meaning
+    choose_native_language: 'Choose your native language',
     choose_several: 'choose several',
     choose_the_interest_topics: 'Which of these topics do you find the most interesting?',
     choose_theme: 'Which theme do you prefer?',
-    choose_what_study_next: 'Choose what study next', // DRAFT: write from the key's meaning
+    choose_what_study_next: 'Choose what to study next',
     chose_translation: 'Choose the right translation',
-    collect_medals_and_get_cup: 'Collect medals and get cup', // DRAFT: write from the key's meaning
-    collection: 'Collection', // DRAFT: write from the key's meaning
+    collect_medals_and_get_cup: 'Collect medals and win the cup!',
+    collection: 'Collection',
     come_to_main_screen: 'Come back to the main screen ',
-    comm_without_borders: 'Comm without borders', // DRAFT: write from the key's meaning
+    comm_without_borders: 'communication without borders',
     compete_and_be_the_best: 'compete and be the best',
-    complete_step: 'Complete step', // DRAFT: write from the key's meaning
+    complete_step: 'Complete the step',
     completed_learning_game: 'is completed! A very interesting learning game. Join in!',
-    congrats: 'Congrats', // DRAFT: write from the key's meaning
+    congrats: 'Congrats!',
     congratulation_of_getting_new_reward: 'Congrats! You got new reward!',
-    continue_education: 'Continue education', // DRAFT: write from the key's meaning
-    continue_learning: 'Continue learning', // DRAFT: write from the key's meaning
+    continue_education: 'continue my education',
+    continue_learning: 'Continue learning',
     continue_lesson: 'Continue the lesson',
-    cool: 'Cool', // DRAFT: write from the key's meaning
-    cool_one_more_thing: 'Cool one more thing', // DRAFT: write from the key's meaning
-    countinue_up_skills: 'Countinue up skills', // DRAFT: write from the key's meaning
-    cup_card_info_description: 'Cup card info description', // DRAFT: write from the key's meaning
+    cool: 'Cool!',
+    cool_one_more_thing: 'Cool! One more thing...',
+    countinue_up_skills: 'Keep improving your skills',
+    cup_card_info_description: 'Revise every topic of the level to win its cup',
     custom_app_tracking_transparency_can_be_changed_in_settings:
-      'Custom app tracking transparency can be changed in settings', // DRAFT: write from the key's meaning
-    custom_app_tracking_transparency_continue_button: 'Custom app tracking transparency continue button', // DRAFT: write from the key's meaning
-    custom_app_tracking_transparency_improved_experience_list_item:
-      'Custom app tracking transparency improved experience list item', // DRAFT: write from the key's meaning
-    custom_app_tracking_transparency_interests_match_list_item:
-      'Custom app tracking transparency interests match list item', // DRAFT: write from the key's meaning
-    custom_app_tracking_transparency_special_offers_list_item:
-      'Custom app tracking transparency special offers list item', // DRAFT: write from the key's meaning
-    custom_app_tracking_transparency_title: 'Custom app tracking transparency title', // DRAFT: write from the key's meaning
-    daily_goal: 'Daily goal', // DRAFT: write from the key's meaning
-    dark: 'Dark', // DRAFT: write from the key's meaning
+      'You can change this at any time in the settings.',
+    custom_app_tracking_transparency_continue_button: 'Continue',
+    custom_app_tracking_transparency_improved_experience_list_item: 'a better experience in the app',
+    custom_app_tracking_transparency_interests_match_list_item: 'ads that match your interests',
+    custom_app_tracking_transparency_special_offers_list_item: 'special offers',
+    custom_app_tracking_transparency_title: 'Allow tracking to get:',
+    daily_goal: 'Daily goal',
+    dark: 'Dark',
     dialog_test_level: 'Test your level',
     dialog_test_try: 'Try it now!',
     do_it_now: 'Do it now. Sometimes later becomes never.',
     do_not_press: 'Don’t press!',
     do_not_skip_topics: 'Don’t skip topics!',
-    do_revision_and_get_medal: 'Do revision and get medal', // DRAFT: write from the key's meaning
-    do_revision_to_get_medal: 'Do revision to get medal', // DRAFT: write from the key's meaning
+    do_revision_and_get_medal: 'Do the revision and get a medal!',
+    do_revision_to_get_medal: 'Do the revision to get a medal',
     do_you_like_our_app: 'Do you like our app?',
     dont_give_up: 'Don’t give up, everything is possible.',
-    dont_remember: 'Dont remember', // DRAFT: write from the key's meaning
-    dont_stop_now: 'Dont stop now', // DRAFT: write from the key's meaning
-    download: 'Download', // DRAFT: write from the key's meaning
+    dont_remember: 'I don’t remember',
+    dont_stop_now: 'Don’t stop now!',
+    download: 'Download',
     drawing_up_your_individual_study_plan: 'Drawing up your individual study plan',
     dreams_with_work: 'Dreams don’t work unless you do.',
     eval_your_vocabulary: 'Evaluate your Vocabulary',
@@ -100,110 +97,109 @@ const table: LocaleTableData = {
     exit_dialog_cancel_button: 'Cancel',
     exit_dialog_confirm_button: 'Exit',
     exit_dialog_question: 'Do you really want to quit the application?',
-    expand_vocabulary: 'Expand vocabulary', // DRAFT: write from the key's meaning
+    expand_vocabulary: 'expand my vocabulary',
     expand_your_vocabulary: 'expand your vocabulary',
     exper_anything: 'The expert in anything was once a beginner.',
     expert: 'expert',
-    find_dream_job: 'Find dream job', // DRAFT: write from the key's meaning
+    find_dream_job: 'find my dream job',
     five_minutes: '5 minutes',
-    foreign_key_success: 'Foreign key success', // DRAFT: write from the key's meaning
-    foreign_must_for_career: 'Foreign must for career', // DRAFT: write from the key's meaning
-    four_skills_study_cycle: 'Four skills study cycle', // DRAFT: write from the key's meaning
+    foreign_key_success: 'A foreign language is the key to success.',
+    foreign_must_for_career: 'A foreign language is a must for a career.',
+    four_skills_study_cycle: 'A study cycle for four skills',
     fragment_feedback: 'Feedback',
     fragment_feedback_Help_us: 'Please, help us improve our application.',
     fragment_feedback_Write_to_us: 'Write to us',
     fragment_select_language: 'Choose your native language',
     get_achievements_and_rewards: 'get achievements and rewards',
-    get_my_reward: 'Get my reward', // DRAFT: write from the key's meaning
+    get_my_reward: 'Get my reward',
     get_reward: 'Get the reward',
-    get_the_app: 'Get the app', // DRAFT: write from the key's meaning
-    give_up: 'Give up', // DRAFT: write from the key's meaning
+    get_the_app: 'Get the app',
+    give_up: 'Give up',
     go_to_revision_text: 'Start revision',
-    goal: 'Goal', // DRAFT: write from the key's meaning
+    goal: 'Goal',
     grammar: 'grammar',
     great_result: 'Great result!',
     harder_work: 'The harder you work for something the greater you feel when you achieve it.',
-    have_a_clear_roadmap: 'Have a clear roadmap', // DRAFT: write from the key's meaning
-    have_learning_roadmap: 'Have learning roadmap', // DRAFT: write from the key's meaning
+    have_a_clear_roadmap: 'have a clear roadmap',
+    have_learning_roadmap: 'Have a learning roadmap',
     have_specific_goal: 'have a specific goal and see your progress',
     health: 'health ',
     hello: 'Hello, ',
-    hi: 'Hi', // DRAFT: write from the key's meaning
+    hi: 'Hi!',
     higher_the_average: 'higher than average',
     how_fast_you_want_result: 'How fast do you want to see the result?',
     how_much_you_want_study: 'How much time are you ready to study daily? ',
     how_old_are_you: 'How old are you? ',
-    i_think_its_impornant_to: 'I think its impornant to', // DRAFT: write from the key's meaning
-    i_want_to_check_what_i_know: 'I want to check what i know', // DRAFT: write from the key's meaning
-    i_would_like_to: 'I would like to', // DRAFT: write from the key's meaning
-    im_beginer_starts_from_scratch: 'Im beginer starts from scratch', // DRAFT: write from the key's meaning
-    im_learning_english_to: 'Im learning english to', // DRAFT: write from the key's meaning
-    improve_grammar: 'Improve grammar', // DRAFT: write from the key's meaning
-    improve_listening_skills: 'Improve listening skills', // DRAFT: write from the key's meaning
-    improve_prononcuation: 'Improve prononcuation', // DRAFT: write from the key's meaning
+    i_think_its_impornant_to: 'I think it’s important to',
+    i_want_to_check_what_i_know: 'I want to check what I know',
+    i_would_like_to: 'I would like to',
+    im_beginer_starts_from_scratch: 'I’m a beginner, starting from scratch',
+    im_learning_english_to: 'I’m learning English to',
+    improve_grammar: 'improve grammar',
+    improve_listening_skills: 'improve listening skills',
+    improve_prononcuation: 'improve pronunciation',
     improve_your_grammar: 'improve your grammar',
     install: 'Install',
     install_updates: 'Please install updates',
     interrogative_sentences: 'interrogative sentences (questions)',
-    inviting_to_start_test: 'Inviting to start test', // DRAFT: write from the key's meaning
+    inviting_to_start_test: 'Take the test and find out your level!',
     inviting_user_to_learn_more_words_and_get_rewards: 'Learn more words, get more rewards!',
-    inviting_user_to_learn_new_word_and_get_all_rewards:
-      'Inviting user to learn new word and get all rewards', // DRAFT: write from the key's meaning
-    its_important_for_me: 'Its important for me', // DRAFT: write from the key's meaning
+    inviting_user_to_learn_new_word_and_get_all_rewards: 'Learn new words and get all the rewards!',
+    its_important_for_me: 'It’s important for me',
     know_a_bit: 'I can speak a bit',
-    languages_open_doors: 'Languages open doors', // DRAFT: write from the key's meaning
-    later: 'Later', // DRAFT: write from the key's meaning
-    learn_and_open_world: 'Learn and open world', // DRAFT: write from the key's meaning
-    learn_arabic_now: 'Learn arabic now', // DRAFT: write from the key's meaning
-    learn_english_now: 'Learn english now', // DRAFT: write from the key's meaning
-    learn_french_now: 'Learn french now', // DRAFT: write from the key's meaning
-    learn_german_now: 'Learn german now', // DRAFT: write from the key's meaning
-    learn_how_to_build_sentences: 'Learn how to build sentences', // DRAFT: write from the key's meaning
-    learn_italian_now: 'Learn italian now', // DRAFT: write from the key's meaning
-    learn_japanese_now: 'Learn japanese now', // DRAFT: write from the key's meaning
-    learn_korean_now: 'Learn korean now', // DRAFT: write from the key's meaning
+    languages_open_doors: 'Languages open doors.',
+    later: 'Later',
+    learn_and_open_world: 'Learn and open up the world',
+    learn_arabic_now: 'Learn Arabic now!',
+    learn_english_now: 'Learn English now!',
+    learn_french_now: 'Learn French now!',
+    learn_german_now: 'Learn German now!',
+    learn_how_to_build_sentences: 'learn how to build sentences',
+    learn_italian_now: 'Learn Italian now!',
+    learn_japanese_now: 'Learn Japanese now!',
+    learn_korean_now: 'Learn Korean now!',
     learn_lang_with_app:
       'I’m learning foreign language with this app. I like its simplicity and effectiveness, Join in!',
-    learn_more_words_unlock_rewards: 'Learn more words unlock rewards', // DRAFT: write from the key's meaning
+    learn_more_words_unlock_rewards: 'Learn more words to unlock rewards',
     learn_new_easy: 'Learn a new language? Easy!',
-    learn_new_words_to_get_full_collection: 'Learn new words to get full collection', // DRAFT: write from the key's meaning
-    learn_polish_now: 'Learn polish now', // DRAFT: write from the key's meaning
-    learn_portuguese_now: 'Learn portuguese now', // DRAFT: write from the key's meaning
-    learn_spanish_now: 'Learn spanish now', // DRAFT: write from the key's meaning
+    learn_new_words_to_get_full_collection: 'Learn new words to complete the collection',
+    learn_polish_now: 'Learn Polish now!',
+    learn_portuguese_now: 'Learn Portuguese now!',
+    learn_spanish_now: 'Learn Spanish now!',
     learn_to_ask_questions: 'learn to ask questions',
     learn_to_build_phrases: 'learn to build phrases',
     learn_to_translate: 'learn to translate',
-    learn_turkish_now: 'Learn turkish now', // DRAFT: write from the key's meaning
-    learn_ukrainian_now: 'Learn ukrainian now', // DRAFT: write from the key's meaning
+    learn_turkish_now: 'Learn Turkish now!',
+    learn_ukrainian_now: 'Learn Ukrainian now!',
     learn_words_with_app: 'I have learnt words with this app.',
     learn_x_words: m2,
-    learned: 'Learned', // DRAFT: write from the key's meaning
-    learning_pronounce_words: 'Learning pronounce words', // DRAFT: write from the key's meaning
-    lesson: 'Lesson', // DRAFT: write from the key's meaning
-    lesson_dialog_cancel_button: 'Lesson dialog cancel button', // DRAFT: write from the key's meaning
+    learned: 'Learned',
+    learning_pronounce_words: 'learning to pronounce words',
+    lesson: 'Lesson',
+    lesson_dialog_cancel_button: 'Cancel',
     lesson_dialog_confirm_button: 'Exit',
     lesson_dialog_title: 'Do you really want to quit the exercises?',
     lesson_result: 'Lesson Result',
     lesson_time: 'Lesson Time',
-    let_draw_up_your_individual_study_plan: 'Let draw up your individual study plan', // DRAFT: write from the key's meaning
+    let_draw_up_your_individual_study_plan: 'Let’s draw up your individual study plan',
     let_you_study: 'Let’s study!',
     lets_create_new_habit: 'Let’s develop a new good habit!',
     lets_get_acquainted: ' let’s get to know each other!',
-    lets_go_know_each_other: 'Lets go know each other', // DRAFT: write from the key's meaning
-    light: 'Light', // DRAFT: write from the key's meaning
+    lets_go_know_each_other: 'Let’s get to know each other!',
+    light: 'Light',
     listening_comprehension: 'listening comprehension',
     max_word_choose_seekbar: 'Number of words per lesson',
-    miss_daily_lesson: 'Miss daily lesson', // DRAFT: write from the key's meaning
-    more_details: 'More details', // DRAFT: write from the key's meaning
-    move_to_another_country: 'Move to another country', // DRAFT: write from the key's meaning
+    miss_daily_lesson: 'Don’t miss your daily lesson!',
+    more_details: 'More details',
+    move_to_another_country: 'move to another country',
     moving_to_another_country: 'moving to another country',
     music_and_films: 'music and films',
-    native_app_tracking_transparency_allow_tracking_button:
-      'Native app tracking transparency allow tracking button', // DRAFT: write from the key's meaning
-    native_app_tracking_transparency_description: 'Native app tracking transparency description', // DRAFT: write from the key's meaning
-    native_app_tracking_transparency_refuse_tracking_button:
-      'Native app tracking transparency refuse tracking button', // DRAFT: write from the key's meaning
-    native_app_tracking_transparency_title: 'Native app tracking transparency title', // DRAFT: write from the key's meaning
+    native_app_tracking_transparency_allow_tracking_button: 'Allow',
+    native_app_tracking_transparency_description:
+      'Your data will be used to show you ads that match your interests.',
+    native_app_tracking_transparency_refuse_tracking_button: 'Ask not to track',
+    native_app_tracking_transparency_title:
+      'Allow the app to track your activity in other apps and websites?',
     need_help: 'Need help?',
     network_dialog_button: 'Ok',
     network_dialog_subtitle: 'The app possibilities are limited',
@@ -216,189 +212,189 @@ const table: LocaleTableData = {
     no: 'No',
     no_knowledge: 'zero',
     notebook_start_lesson_button: 'Start Lesson',
-    notif_schedule_song: 'Notif schedule song', // DRAFT: write from the key's meaning
-    notif_schedule_title: 'Notif schedule title', // DRAFT: write from the key's meaning
+    notif_schedule_song: 'Reminder sound',
+    notif_schedule_title: 'Lesson reminder',
     one_hour: '1 hour',
     one_month: '1 month',
-    one_more_lesson: 'One more lesson', // DRAFT: write from the key's meaning
+    one_more_lesson: 'One more lesson',
     one_year: '1 year',
     only_you_change_life: 'Only you can change your life, no one can do it for you.',
-    open: 'Open', // DRAFT: write from the key's meaning
-    other: 'Other', // DRAFT: write from the key's meaning
+    open: 'Open',
+    other: 'other',
     our_apps: 'Our apps',
-    our_new_apps: 'Our new apps', // DRAFT: write from the key's meaning
-    over_thou_words: 'Over thou words', // DRAFT: write from the key's meaning
+    our_new_apps: 'Our new apps',
+    over_thou_words: 'Over a thousand words',
     over_x_topics_to_learn: m3,
     over_x_words: m4,
-    parametrs_sentence: 'Parametrs sentence', // DRAFT: write from the key's meaning
-    parametrs_words: 'Parametrs words', // DRAFT: write from the key's meaning
+    parametrs_sentence: 'Sentence settings',
+    parametrs_words: 'Word settings',
     partners_gdpr_used: 'Google and partners will not be able to provide ads that match your interests.',
-    privacy: 'Privacy', // DRAFT: write from the key's meaning
-    privacy_settings_title: 'Privacy settings title', // DRAFT: write from the key's meaning
-    pronunciation_attention_title: 'Pronunciation attention title', // DRAFT: write from the key's meaning
+    privacy: 'Privacy',
+    privacy_settings_title: 'Privacy settings',
+    pronunciation_attention_title: 'Turn on the microphone to practise pronunciation',
     pronunciation_skip_title: 'Skip lesson',
-    pronunciation_speak_on_title: 'Pronunciation speak on title', // DRAFT: write from the key's meaning
-    pronunciation_title_hint_five: 'Pronunciation title hint five', // DRAFT: write from the key's meaning
-    pronunciation_title_hint_four: 'Pronunciation title hint four', // DRAFT: write from the key's meaning
-    pronunciation_title_hint_one: 'Pronunciation title hint one', // DRAFT: write from the key's meaning
+    pronunciation_speak_on_title: 'Speak now',
+    pronunciation_title_hint_five: 'Tap the microphone and say the word',
+    pronunciation_title_hint_four: 'Say the word out loud',
+    pronunciation_title_hint_one: 'Listen and repeat',
     push_you_no_one_else: 'Push yourself because no one else will do it for you.',
     question_x: m5,
     quit: 'Quit',
     rate_dailog_confirm_button: '5 Stars Rating',
-    rate_dialog_problem_button: 'Rate dialog problem button', // DRAFT: write from the key's meaning
-    rate_dialog_title: 'Rate dialog title', // DRAFT: write from the key's meaning
-    reach_results: 'Reach results', // DRAFT: write from the key's meaning
-    reading_title_hint_five: 'Reading title hint five', // DRAFT: write from the key's meaning
-    reading_title_hint_four: 'Reading title hint four', // DRAFT: write from the key's meaning
-    reading_title_hint_one: 'Reading title hint one', // DRAFT: write from the key's meaning
-    reading_title_hint_six: 'Reading title hint six', // DRAFT: write from the key's meaning
-    reading_title_hint_three: 'Reading title hint three', // DRAFT: write from the key's meaning
-    reading_title_hint_two: 'Reading title hint two', // DRAFT: write from the key's meaning
-    received_bronze_cup_card_title: 'Received bronze cup card title', // DRAFT: write from the key's meaning
-    received_gold_cup_card_title: 'Received gold cup card title', // DRAFT: write from the key's meaning
-    received_silver_cup_card_title: 'Received silver cup card title', // DRAFT: write from the key's meaning
-    recommend_educated_from_beginning: 'Recommend educated from beginning', // DRAFT: write from the key's meaning
-    recycle_material: 'Recycle material', // DRAFT: write from the key's meaning
-    recycle_new_vocabulary: 'Recycle new vocabulary', // DRAFT: write from the key's meaning
-    regular_repetition_of_learned: 'Regular repetition of learned', // DRAFT: write from the key's meaning
+    rate_dialog_problem_button: 'Report a problem',
+    rate_dialog_title: 'Rate our app',
+    reach_results: 'reach results',
+    reading_title_hint_five: 'Choose the right picture',
+    reading_title_hint_four: 'Find the word you heard',
+    reading_title_hint_one: 'Choose the correct translation',
+    reading_title_hint_six: 'Read the word and choose its meaning',
+    reading_title_hint_three: 'Match the word with its translation',
+    reading_title_hint_two: 'Choose the correct word',
+    received_bronze_cup_card_title: 'You have won the bronze cup!',
+    received_gold_cup_card_title: 'You have won the gold cup!',
+    received_silver_cup_card_title: 'You have won the silver cup!',
+    recommend_educated_from_beginning: 'We recommend starting from the very beginning.',
+    recycle_material: 'Revise the material',
+    recycle_new_vocabulary: 'revise new vocabulary',
+    regular_repetition_of_learned: 'regular repetition of what I have learned',
     regular_revision: 'regular revision',
-    regularity_important: 'Regularity important', // DRAFT: write from the key's meaning
-    regularity_key_success: 'Regularity key success', // DRAFT: write from the key's meaning
+    regularity_important: 'Regularity is important',
+    regularity_key_success: 'Regularity is the key to success.',
     result: 'Result',
     result_btn_next_title: 'Continue',
     result_btn_repeat_title: 'Improve',
     result_next_unit_title: 'Next topic',
-    revise_topics: 'Revise topics', // DRAFT: write from the key's meaning
-    revision: 'Revision', // DRAFT: write from the key's meaning
-    revision_again_dialog_question_addition_text: 'Revision again dialog question addition text', // DRAFT: write from the key's meaning
-    revision_again_dialog_question_text: 'Revision again dialog question text', // DRAFT: write from the key's meaning
-    revision_awesome_result_screen_title: 'Revision awesome result screen title', // DRAFT: write from the key's meaning
-    revision_bad_result_description: 'Revision bad result description', // DRAFT: write from the key's meaning
-    revision_card_passed_title: 'Revision card passed title', // DRAFT: write from the key's meaning
-    revision_condition_dialog_description: 'Revision condition dialog description', // DRAFT: write from the key's meaning
-    revision_good_result_screen_title: 'Revision good result screen title', // DRAFT: write from the key's meaning
-    revision_great_result_screen_title: 'Revision great result screen title', // DRAFT: write from the key's meaning
+    revise_topics: 'Revise topics',
+    revision: 'Revision',
+    revision_again_dialog_question_addition_text: 'Your previous result will be replaced.',
+    revision_again_dialog_question_text: 'Do you want to do the revision again?',
+    revision_awesome_result_screen_title: 'Awesome!',
+    revision_bad_result_description: 'Revise the topics once more to improve your result.',
+    revision_card_passed_title: 'Revision passed',
+    revision_condition_dialog_description: 'Learn all the topics of this level to unlock the revision.',
+    revision_good_result_screen_title: 'Good job!',
+    revision_great_result_screen_title: 'Great!',
     revision_quit_dialog_description: 'Don’t give up, everything is possible!',
     revision_result_screen_percent_title_x: m6,
-    revision_start_button_text: 'Revision start button text', // DRAFT: write from the key's meaning
+    revision_start_button_text: 'Start revision',
     save: 'Save',
     secret_get_ahead: 'The secret to getting ahead is getting started.',
-    see_my_progress: 'See my progress', // DRAFT: write from the key's meaning
-    see_progress: 'See progress', // DRAFT: write from the key's meaning
+    see_my_progress: 'See my progress',
+    see_progress: 'See progress',
     server_update: 'Server is being updated',
     set_lesson_schedule: 'Set Up Your Lesson Schedule',
     share: 'Share',
-    share_dialog_button: 'Share dialog button', // DRAFT: write from the key's meaning
-    share_dialog_subtitle: 'Share dialog subtitle', // DRAFT: write from the key's meaning
-    share_dialog_title: 'Share dialog title', // DRAFT: write from the key's meaning
-    share_for_off_ads: 'Share for off ads', // DRAFT: write from the key's meaning
+    share_dialog_button: 'Share',
+    share_dialog_subtitle: 'Tell your friends about the app',
+    share_dialog_title: 'Share with friends',
+    share_for_off_ads: 'Share the app to turn off ads',
     shopping_and_fashion: 'shopping and fashion',
-    site: 'Site', // DRAFT: write from the key's meaning
-    six_cefr_levels: 'Six cefr levels', // DRAFT: write from the key's meaning
+    site: 'Website',
+    six_cefr_levels: 'Six CEFR levels',
     six_month: '6 months',
-    skill_inclusion_description: 'Skill inclusion description', // DRAFT: write from the key's meaning
-    skill_inclusion_screen_name: 'Skill inclusion screen name', // DRAFT: write from the key's meaning
-    skill_inclusion_title: 'Skill inclusion title', // DRAFT: write from the key's meaning
+    skill_inclusion_description: 'Choose the skills you want to practise in your lessons.',
+    skill_inclusion_screen_name: 'Skills',
+    skill_inclusion_title: 'Which skills do you want to train?',
     skills: 'Skills',
-    skills_waiting: 'Skills waiting', // DRAFT: write from the key's meaning
+    skills_waiting: 'New skills are waiting for you!',
     skip: 'Skip',
     start: 'Start',
     start_from_beginning: 'Let’s start from the very beginning!',
     start_highlighted_topics: 'Start with the highlighted topics.',
     start_test_known: 'Known',
     start_test_lets_start: 'Let’s start',
-    start_test_swipe_drag: 'Start test swipe drag', // DRAFT: write from the key's meaning
+    start_test_swipe_drag: 'Swipe the screen or drag the button',
     start_test_swipe_screen: 'swipe screen or drag button',
     start_test_unknown: 'Unknown',
-    start_test_wait_result: 'Start test wait result', // DRAFT: write from the key's meaning
-    step: 'Step', // DRAFT: write from the key's meaning
-    study_abroad: 'Study abroad', // DRAFT: write from the key's meaning
-    study_four_topics: 'Study four topics', // DRAFT: write from the key's meaning
+    start_test_wait_result: 'Please wait, we are working out your result',
+    step: 'Step',
+    study_abroad: 'study abroad',
+    study_four_topics: 'Study four topics',
     study_four_topics_to_unlock: m7,
-    study_language: 'Study language', // DRAFT: write from the key's meaning
-    study_someth_new: 'Study someth new', // DRAFT: write from the key's meaning
+    study_language: 'Study the language',
+    study_someth_new: 'study something new',
     styding_abroad: 'studying abroad',
     success_sum_repeated: 'Success is the sum of small efforts repeated day in and day out.',
-    take_a_personalised_test: 'Take a personalised test', // DRAFT: write from the key's meaning
-    talk_to_people_around_world: 'Talk to people around world', // DRAFT: write from the key's meaning
-    tell_us_about_yourself: 'Tell us about yourself', // DRAFT: write from the key's meaning
+    take_a_personalised_test: 'Take a personalised test',
+    talk_to_people_around_world: 'talk to people around the world',
+    tell_us_about_yourself: 'Tell us about yourself',
     ten_minutes: '10 minutes',
     test: 'Test',
-    test_complete_congratulations: 'Test complete congratulations', // DRAFT: write from the key's meaning
+    test_complete_congratulations: 'Congratulations! You have completed the test.',
     test_key: 'Test value 1',
-    test_result: 'Test result', // DRAFT: write from the key's meaning
+    test_result: 'Test result',
     test_result_can_do_it: 'You can do it! ',
     test_result_good: 'Good result! ',
     test_result_to_beginning: 'Start from the very beginning! Don’t miss any topics!',
     test_result_with_x: m8,
-    test_skip_button: 'Test skip button', // DRAFT: write from the key's meaning
-    test_start_button: 'Test start button', // DRAFT: write from the key's meaning
-    test_yourself: 'Test yourself', // DRAFT: write from the key's meaning
-    thankfulness: 'Thankfulness', // DRAFT: write from the key's meaning
+    test_skip_button: 'Skip the test',
+    test_start_button: 'Start the test',
+    test_yourself: 'Test yourself',
+    thankfulness: 'Thank you!',
     theme: 'Topic',
     thirty_minutes: '30 minutes',
     three_month: '3 months',
     tick_words_you_know: 'Tick words you know for sure!',
-    time_to_study: 'Time to study', // DRAFT: write from the key's meaning
-    to_main_screen: 'To main screen', // DRAFT: write from the key's meaning
+    time_to_study: 'Time to study!',
+    to_main_screen: 'To the main screen',
     topic_complited_title: 'Topic completed',
     topic_congratulations: 'Congratulations! ',
     topic_end_text: 'completed',
     topic_start_text: 'Topic ',
-    topic_update_dialog_text: 'Topic update dialog text', // DRAFT: write from the key's meaning
-    topics_for_correct: 'Topics for correct', // DRAFT: write from the key's meaning
+    topic_update_dialog_text: 'This topic has been updated. Download the new materials?',
+    topics_for_correct: 'Topics to work on',
     topics_for_correction: 'We have highlighted topics that need your attention',
     translation: 'translation',
     transport_and_travelling: 'transport and traveling',
-    travel_around_world: 'Travel around world', // DRAFT: write from the key's meaning
+    travel_around_world: 'travel around the world',
     travelling: 'traveling',
     txt_listening: 'Listening',
     txt_pronunciation: 'Pronunciation',
     txt_read: 'Reading',
     txt_share: 'Share with friends',
     txt_spelling: 'Spelling',
-    understad_my_level: 'Understad my level', // DRAFT: write from the key's meaning
-    understand_filmes: 'Understand filmes', // DRAFT: write from the key's meaning
-    understand_my_level: 'Understand my level', // DRAFT: write from the key's meaning
+    understad_my_level: 'understand my level',
+    understand_filmes: 'understand films',
+    understand_my_level: 'Understand my level',
     understand_what_people_say: 'understand what people say',
-    unique_gamified_experience: 'Unique gamified experience', // DRAFT: write from the key's meaning
-    unlock_revision_description: 'Unlock revision description', // DRAFT: write from the key's meaning
-    unlocked: 'Unlocked', // DRAFT: write from the key's meaning
-    unreceived_cup_card_description: 'Unreceived cup card description', // DRAFT: write from the key's meaning
-    unreceived_cup_card_improve_button_text: 'Unreceived cup card improve button text', // DRAFT: write from the key's meaning
-    unreceived_cup_card_title: 'Unreceived cup card title', // DRAFT: write from the key's meaning
+    unique_gamified_experience: 'A unique learning game',
+    unlock_revision_description: 'Learn all the topics to unlock the revision',
+    unlocked: 'Unlocked',
+    unreceived_cup_card_description: 'Do the revision with a good result to win this cup.',
+    unreceived_cup_card_improve_button_text: 'Improve the result',
+    unreceived_cup_card_title: 'Cup not won yet',
     update: 'Update',
     update_app: 'Please update the app',
-    update_dialog_text: 'Update dialog text', // DRAFT: write from the key's meaning
+    update_dialog_text: 'A new version of the app is available. Update now?',
     wait_loading_themes: 'Please wait, while training materials are loading. ',
     wait_several_mins: 'This may take several minutes',
     wait_updating_themes: 'Please wait, while training materials are updating',
     well_done: 'Well done!',
     what_do_you_want_to_work_on: 'What do you want to work on?',
-    what_learn_title: 'What learn title', // DRAFT: write from the key's meaning
+    what_learn_title: 'What do you want to learn?',
     which_of_the_following_do_you_like: 'Which of the following do you like? ',
     why_do_you_study: 'Why do you study English?',
-    why_you_study: 'Why you study', // DRAFT: write from the key's meaning
-    willingness_to_start: 'Willingness to start', // DRAFT: write from the key's meaning
+    why_you_study: 'Why do you study?',
+    willingness_to_start: 'Ready to start?',
     work: 'work',
     work_and_study: 'work and study',
-    work_for_success: 'Work for success', // DRAFT: write from the key's meaning
-    work_study_travel: 'Work study travel', // DRAFT: write from the key's meaning
-    write_down_new_words: 'Write down new words', // DRAFT: write from the key's meaning
+    work_for_success: 'work for success',
+    work_study_travel: 'work, study, travel',
+    write_down_new_words: 'write down new words',
     writing_down_new_words: 'writing down new words',
-    writing_title_hint_five: 'Writing title hint five', // DRAFT: write from the key's meaning
-    writing_title_hint_four: 'Writing title hint four', // DRAFT: write from the key's meaning
-    writing_title_hint_one: 'Writing title hint one', // DRAFT: write from the key's meaning
-    writing_title_hint_three: 'Writing title hint three', // DRAFT: write from the key's meaning
-    writing_title_hint_two: 'Writing title hint two', // DRAFT: write from the key's meaning
+    writing_title_hint_five: 'Write the word',
+    writing_title_hint_four: 'Fill in the missing letters',
+    writing_title_hint_one: 'Write the translation',
+    writing_title_hint_three: 'Put the letters in the right order',
+    writing_title_hint_two: 'Write the word you hear',
     x_of_learned_words_achievement_unlocked: m9,
     x_of_new_learned_words: m10,
     yes: 'Yes',
-    you_awesome: 'You awesome', // DRAFT: write from the key's meaning
-    you_can_do_it: 'You can do it', // DRAFT: write from the key's meaning
-    you_have_unlocked_reward: 'You have unlocked reward', // DRAFT: write from the key's meaning
-    your_level_good: 'Your level good', // DRAFT: write from the key's meaning
-    your_level_middle: 'Your level middle', // DRAFT: write from the key's meaning
+    you_awesome: 'You’re awesome!',
+    you_can_do_it: 'You can do it!',
+    you_have_unlocked_reward: 'You have unlocked a reward!',
+    your_level_good: 'Your level is good',
+    your_level_middle: 'Your level is intermediate',
   },
 };
 

@@ -4,6 +4,7 @@ import { IAppThemesBlocToken } from '../../common/di/tokens';
 import { useStream } from '../hooks/use_stream';
 import { type AbstractTheme, CustomColorScheme, themeCssVariables } from './abstract_theme';
 import type { IAppThemesBloc } from './app_themes_bloc';
+import { FONT_STACK } from './fonts';
 
 const ThemesContext = createContext<IAppThemesBloc | null>(null);
 
@@ -16,7 +17,7 @@ export function AppThemeProvider({ bloc, children }: { bloc?: IAppThemesBloc; ch
       <div
         className="app-theme"
         data-theme={scheme === CustomColorScheme.light ? 'light' : 'dark'}
-        style={themeCssVariables(themes.currentTheme)}
+        style={{ ...themeCssVariables(themes.currentTheme), fontFamily: FONT_STACK }}
       >
         {children}
       </div>

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n_placeholder';
+import { useS } from '../../managers/locale_scope';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { screenSize } from '../../themes/theme_scheme';
@@ -17,6 +17,7 @@ export function networkIconSize(screenWidth: number): number {
 
 export function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; close: () => void }) {
   const theme = useAppTheme();
+  const s = useS();
   const size = screenSize();
   const icon = networkIconSize(size.width);
   const textBox = Math.min(70, Math.max(50, size.width / 5.75));
@@ -35,10 +36,10 @@ export function NetworkConnectionDialog({ onPressed, close }: { onPressed: () =>
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
       <TintedSvg src={WIFI_ICON} color={theme.baseColor} width={icon} height={icon} />
-      {text(S.current.network_dialog_title)}
-      {text(S.current.network_dialog_subtitle)}
+      {text(s.network_dialog_title)}
+      {text(s.network_dialog_subtitle)}
       <CircularButton
-        text={S.current.network_dialog_button}
+        text={s.network_dialog_button}
         size={size}
         style={ButtonStyleType.base}
         onTap={() => {

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n_placeholder';
+import { useS } from '../../managers/locale_scope';
 import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
@@ -10,12 +10,13 @@ export function dialogTextSize(screenWidth: number): number {
 }
 
 export function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boolean) => void }) {
+  const s = useS();
   const size = screenSize();
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
       <div className="dialog__text" style={{ minHeight: 50, maxHeight: 70 }}>
         <FittedText
-          text={S.current.exit_dialog_question}
+          text={s.exit_dialog_question}
           fontSize={dialogTextSize(size.width)}
           minFontSize={12}
           maxLines={3}
@@ -24,7 +25,7 @@ export function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (lea
         />
       </div>
       <CircularButton
-        text={S.current.exit_dialog_cancel_button}
+        text={s.exit_dialog_cancel_button}
         size={size}
         style={ButtonStyleType.base}
         onTap={() => close(false)}
@@ -32,7 +33,7 @@ export function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (lea
         testId="quit-cancel"
       />
       <CircularButton
-        text={S.current.exit_dialog_confirm_button}
+        text={s.exit_dialog_confirm_button}
         size={size}
         style={ButtonStyleType.transparent}
         buttonColor={theme.cardColor}

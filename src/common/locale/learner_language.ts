@@ -1,0 +1,23 @@
+// The learner's language code: what the content requests send and what the splash compares
+// with the taught language. Start-up wires it to the process-wide value (it starts as the
+// taught language code) and to the configured taught language.
+
+export interface LearnerLanguage {
+  /** The taught language code of the configuration ("en"). */
+  readonly taughtLanguage: string;
+  /** "de", "no", "he" …, or "zh_CN" / "zh_TW" for the two Chinese scripts. */
+  get(): string;
+  set(code: string): void;
+}
+
+/** A learner language kept in memory, starting as the taught language (tests, previews). */
+export function memoryLearnerLanguage(taughtLanguage: string): LearnerLanguage {
+  let code = taughtLanguage;
+  return {
+    taughtLanguage,
+    get: () => code,
+    set: (value) => {
+      code = value;
+    },
+  };
+}

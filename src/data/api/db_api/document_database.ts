@@ -1,0 +1,509 @@
+// The open document store: every record in memory, every change appended to "data.db".
+//
+// Changes are transactions: the in-memory stores change at once when one commits, and its
+// lines are appended afterwards, one transaction after the other in commit order. Queries
+// never touch the file. The file is rewritten from memory (compaction) when too many of its
+// lines are obsolete, and after any failed write, so that nothing committed is lost.
+
+import { baseName, type FileSystem, joinPath, parentPath } from '../../../platform/files/file_system';
+import { readDatabase } from './database_reader';
+import { compareRecords, compileFilter, type Filter, type Finder, sortRecords } from './finder';
+import { DatabaseFormatError, deletionLine, type Meta, metaLine, recordLine } from './line_format';
+import { RecordMap, type RecordKey } from './record_map';
+import {
+  cloneValue,
+  decodeValue,
+  encodeValue,
+  type DbObject,
+  type DbValue,
+  type FloatPaths,
+  floatPaths,
+  isPlainObject,
+  UnsupportedValueError,
+} from './value_codec';
+import { YIELD_CHECK_EVERY, YieldClock } from './yield_clock';
+
+export type LogLevel = 'info' | 'warning' | 'error';
+
+export interface DatabaseOptions {
+  /** Per store, the field paths (from the record's value) that hold floating values. */
+  floatFields?: Readonly<Record<string, readonly string[]>>;
+  log?: (level: LogLevel, message: string) => void;
+  /** Told of every failed write (the change stays in memory and is written later). */
+  reportError?: (message: string, error: unknown) => void;
+  /**
+   * What to do with a file whose meta line cannot be honoured (a codec, ill-typed fields):
+   * fail the opening (default), or keep the file aside as "<name>.damaged" and start empty.
+   */
+  unreadable?: 'fail' | 'keepAside';
+}
+
+export interface RecordSnapshot<V extends DbValue = DbObject> {
+  readonly key: RecordKey;
+  readonly value: V;
+}
+
+export interface DatabaseCounters {
+  lineCount: number;
+  obsoleteCount: number;
+}
+
+const EMPTY = new Uint8Array(0);
+const encoder = new TextEncoder();
+
+function bytesOf(lines: readonly string[]): Uint8Array {
+  return encoder.encode(lines.join('\n') + '\n');
+}
+
+/** More than 5 obsolete lines, and more than a fifth of all lines. */
+function worthCompacting(counters: DatabaseCounters): boolean {
+  return counters.obsoleteCount > 5 && counters.obsoleteCount / counters.lineCount > 0.2;
+}
+
+interface Touch {
+  /** The key held a live record when the transaction began. */
+  before: boolean;
+  /** The encoded value last put under the key in this transaction. */
+  json?: string;
+}
+
+/** The changes of one transaction; made synchronously, so nothing can come in between. */
+export class Transaction {
+  /** Per store name, the keys in the order first touched. */
+  readonly touched = new Map<string, Map<RecordKey, Touch>>();
+  private readonly undo: (() => void)[] = [];
+  private readonly storesAtStart: [string, RecordMap][];
+
+  constructor(private readonly db: DocumentDatabase) {
+    this.storesAtStart = [...db.stores];
+  }
+
+  private touch(store: string, key: RecordKey, records: RecordMap | undefined): Touch {
+    let keys = this.touched.get(store);
+    if (!keys) {
+      keys = new Map();
+      this.touched.set(store, keys);
+    }
+    let touch = keys.get(key);
+    if (!touch) {
+      touch = { before: records?.has(key) ?? false };
+      keys.set(key, touch);
+    }
+    return touch;
+  }
+
+  private records(store: string): RecordMap {
+    let records = this.db.stores.get(store);
+    if (!records) {
+      records = new RecordMap();
+      this.db.stores.set(store, records);
+    }
+    return records;
+  }
+
+  private put(store: string, records: RecordMap, key: RecordKey, json: string): void {
+    const touch = this.touch(store, key, records);
+    const had = records.has(key);
+    const previous = records.get(key);
+    const lastIntKey = records.lastIntKey;
+    this.undo.push(() => {
+      if (had) records.set(key, previous as DbValue);
+      else records.delete(key);
+      records.lastIntKey = lastIntKey;
+    });
+    records.set(
+      key,
+      decodeValue(JSON.parse(json), (m) => this.db.log('warning', m)),
+    );
+    records.noteKey(key);
+    touch.json = json;
+  }
+
+  get(store: string, key: RecordKey): DbValue | undefined {
+    const value = this.db.stores.get(store)?.get(key);
+    return value === undefined ? undefined : cloneValue(value);
+  }
+
+  /** Stores a new record under the next free key and returns the key. */
+  add(store: string, value: DbObject): number {
+    const json = this.db.encode(store, value);
+    const records = this.records(store);
+    let key = records.lastIntKey + 1;
+    while (records.has(key)) key++;
+    this.put(store, records, key, json);
+    return key;
+  }
+
+  /** Merges `fields` into the records under `keys`; returns how many there were. */
+  update(store: string, fields: DbObject, keys: Iterable<RecordKey>, filter?: Filter): number {
+    const records = this.db.stores.get(store);
+    if (!records) return 0;
+    const match = compileFilter(filter);
+    let changed = 0;
+    for (const key of keys) {
+      const old = records.get(key);
+      if (old === undefined || !match(old)) continue;
+      const merged = isPlainObject(old) ? { ...old, ...fields } : { ...fields };
+      this.put(store, records, key, this.db.encode(store, merged));
+      changed++;
+    }
+    return changed;
+  }
+
+  /** Deletes the records under `keys`; returns how many there were. */
+  delete(store: string, keys: Iterable<RecordKey>, filter?: Filter): number {
+    const records = this.db.stores.get(store);
+    if (!records) return 0;
+    const match = compileFilter(filter);
+    let deleted = 0;
+    for (const key of keys) {
+      const old = records.get(key);
+      if (old === undefined || !match(old)) continue;
+      this.touch(store, key, records);
+      records.delete(key);
+      this.undo.push(() => records.set(key, old));
+      deleted++;
+    }
+    return deleted;
+  }
+
+  /** Deletes every record of the store and forgets it: its next record gets key 1. */
+  drop(store: string): void {
+    const records = this.db.stores.get(store);
+    if (!records) return;
+    for (const key of records.keys()) this.touch(store, key, records);
+    this.db.stores.delete(store);
+  }
+
+  rollback(): void {
+    for (let i = this.undo.length - 1; i >= 0; i--) this.undo[i]();
+    this.db.stores.clear();
+    for (const [name, records] of this.storesAtStart) this.db.stores.set(name, records);
+  }
+
+  /** The lines to append, grouped by store in the order the database knows them. */
+  lines(): { lines: string[]; obsolete: number } {
+    const order = [...new Set([...this.storesAtStart.map(([name]) => name), ...this.db.stores.keys()])];
+    const lines: string[] = [];
+    let obsolete = 0;
+    for (const store of [...order, ...[...this.touched.keys()].filter((name) => !order.includes(name))]) {
+      const keys = this.touched.get(store);
+      if (!keys) continue;
+      const records = this.db.stores.get(store);
+      for (const [key, touch] of keys) {
+        if (records?.has(key)) lines.push(recordLine(store, key, touch.json as string));
+        else if (touch.before) lines.push(deletionLine(store, key));
+        else continue;
+        if (touch.before) obsolete++;
+      }
+    }
+    return { lines, obsolete };
+  }
+}
+
+export class DatabaseClosedError extends Error {
+  constructor() {
+    super('The database is closed');
+    this.name = 'DatabaseClosedError';
+  }
+}
+
+export class DocumentDatabase {
+  /** The stores, in the order this database came to know them. */
+  readonly stores = new Map<string, RecordMap>();
+  meta: Meta = { version: 1 };
+  readonly counters: DatabaseCounters = { lineCount: 0, obsoleteCount: 0 };
+  private readonly floats = new Map<string, FloatPaths>();
+  private readonly clock = new YieldClock();
+  private readonly tempPath: string;
+  /** The database's lock: the writes, one after the other. */
+  private queue: Promise<void> = Promise.resolve();
+  private committed = 0;
+  /** Every transaction up to this one is in the file. */
+  private writtenThrough = 0;
+  /** A write failed: the file may be torn, so the next write rewrites it from memory. */
+  private needsRewrite = false;
+  private closed = false;
+
+  private constructor(
+    private readonly files: FileSystem,
+    readonly path: string,
+    private readonly options: DatabaseOptions,
+  ) {
+    this.tempPath = joinPath(parentPath(path), `~${baseName(path)}`);
+    for (const [store, paths] of Object.entries(options.floatFields ?? {}))
+      this.floats.set(store, floatPaths(paths));
+  }
+
+  /** Opens (creating, recovering or repairing) the database file at `path`. */
+  static async open(
+    files: FileSystem,
+    path: string,
+    options: DatabaseOptions = {},
+  ): Promise<DocumentDatabase> {
+    const db = new DocumentDatabase(files, path, options);
+    await db.load();
+    return db;
+  }
+
+  log(level: LogLevel, message: string): void {
+    this.options.log?.(level, message);
+  }
+
+  encode(store: string, value: unknown): string {
+    if (!isPlainObject(value)) throw new UnsupportedValueError(value === null ? 'null' : typeof value);
+    return encodeValue(value, this.floats.get(store));
+  }
+
+  private async load(): Promise<void> {
+    const { files, path } = this;
+    if (!(await files.exists(path))) {
+      if (await files.exists(this.tempPath)) {
+        // A compaction was cut after the old file was deleted: its new file is complete.
+        await files.rename(this.tempPath, path);
+      } else {
+        try {
+          await files.writeFile(path, EMPTY);
+        } catch (error) {
+          if (!(await files.exists(path))) throw error;
+        }
+      }
+    }
+    const log = (message: string) => this.log('warning', message);
+    let result;
+    try {
+      result = await readDatabase(await files.readFile(path), this.clock, log);
+    } catch (error) {
+      if (!(error instanceof DatabaseFormatError) || this.options.unreadable !== 'keepAside') throw error;
+      this.log('error', `${error.message} - ${path} kept aside`);
+      result = { meta: null, stores: new Map(), lineCount: 0, obsoleteCount: 0, damaged: true };
+    }
+    for (const [name, records] of result.stores) this.stores.set(name, records);
+    this.counters.lineCount = result.lineCount;
+    this.counters.obsoleteCount = result.obsoleteCount;
+    if (result.damaged && !result.meta) {
+      // Not a database file (or an unreadable one): keep it for inspection, start empty.
+      this.log('error', `${path} has no meta line; kept as ${path}.damaged`);
+      this.stores.clear();
+      this.counters.lineCount = 0;
+      this.counters.obsoleteCount = 0;
+      await files.rename(path, `${path}.damaged`);
+      await files.writeFile(path, EMPTY);
+    } else if (result.meta) {
+      this.meta = result.meta;
+      if (result.damaged || worthCompacting(this.counters)) await this.compact();
+    }
+    if (!result.meta || result.meta.version === 0) {
+      this.meta = { version: 1 };
+      await files.appendFile(path, bytesOf([metaLine(this.meta)]));
+      this.counters.lineCount++;
+    }
+  }
+
+  /** Rewrites the file from memory through "~data.db". */
+  private async compact(): Promise<void> {
+    const { files, path, tempPath } = this;
+    const through = this.committed;
+    const lines = [metaLine(this.meta)];
+    this.clock.start();
+    for (const [store, records] of [...this.stores]) {
+      const floats = this.floats.get(store);
+      let n = 0;
+      for (const [key, value] of records.entries()) {
+        lines.push(recordLine(store, key, encodeValue(value, floats)));
+        if (++n % YIELD_CHECK_EVERY === 0) await this.clock.maybeYield();
+      }
+    }
+    const bytes = bytesOf(lines);
+    if (this.needsRewrite && !(await files.exists(path)) && (await files.exists(tempPath))) {
+      // An earlier compaction of this session was cut after deleting the file: put its
+      // complete copy back before the copy is replaced.
+      await files.rename(tempPath, path);
+    }
+    if (await files.exists(tempPath)) await files.deleteFile(tempPath);
+    await files.writeFile(tempPath, EMPTY);
+    await files.appendFile(tempPath, bytes);
+    try {
+      await files.deleteFile(path);
+    } catch {
+      // The rename replaces it anyway.
+    }
+    await files.rename(tempPath, path);
+    this.counters.lineCount = lines.length;
+    this.counters.obsoleteCount = 0;
+    this.writtenThrough = Math.max(this.writtenThrough, through);
+    this.needsRewrite = false;
+  }
+
+  private failed(error: unknown): void {
+    this.needsRewrite = true;
+    const message = `lazy storage err ${String(error)}`;
+    this.log('error', message);
+    this.options.reportError?.(message, error);
+  }
+
+  private async write(seq: number, lines: readonly string[]): Promise<void> {
+    if (seq <= this.writtenThrough) return;
+    try {
+      if (this.needsRewrite) {
+        await this.compact();
+        return;
+      }
+      await this.files.appendFile(this.path, bytesOf(lines));
+      this.writtenThrough = seq;
+    } catch (error) {
+      this.failed(error);
+      return;
+    }
+    if (!worthCompacting(this.counters)) return;
+    try {
+      await this.compact();
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  private enqueue(job: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(job);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  /**
+   * Runs `body` as one transaction: its changes apply together (or, when it throws, not at
+   * all) and are appended as one write. Resolves once the write is done; a failed write is
+   * reported and retried by the next one, never thrown at the caller.
+   */
+  async transaction<T>(body: (txn: Transaction) => T): Promise<T> {
+    if (this.closed) throw new DatabaseClosedError();
+    const txn = new Transaction(this);
+    let result: T;
+    try {
+      result = body(txn);
+    } catch (error) {
+      txn.rollback();
+      throw error;
+    }
+    const { lines, obsolete } = txn.lines();
+    if (lines.length > 0) {
+      this.counters.lineCount += lines.length;
+      this.counters.obsoleteCount += obsolete;
+      const seq = ++this.committed;
+      await this.enqueue(() => this.write(seq, lines));
+    }
+    return result;
+  }
+
+  /** The keys of the matching records, in ascending key order, yielding on long scans. */
+  private async matchingKeys(store: string, finder: Finder): Promise<RecordKey[]> {
+    const records = this.stores.get(store);
+    if (!records) return [];
+    const keys: RecordKey[] = [];
+    const match = compileFilter(finder.filter);
+    this.clock.start();
+    let n = 0;
+    for (const [key, value] of records.entries()) {
+      if (++n % YIELD_CHECK_EVERY === 0) await this.clock.maybeYield();
+      if (match(value)) keys.push(key);
+    }
+    return keys;
+  }
+
+  private live(): void {
+    if (this.closed) throw new DatabaseClosedError();
+  }
+
+  async find<V extends DbValue = DbObject>(store: string, finder: Finder = {}): Promise<RecordSnapshot<V>[]> {
+    this.live();
+    const records = this.stores.get(store);
+    if (!records) return [];
+    const orders = finder.sortOrders ?? [];
+    const limit = finder.limit ?? Infinity;
+    // With a limit, only the best `limit` records are kept while scanning (ties keep key order).
+    const found: { key: RecordKey; value: DbValue }[] = [];
+    const keepBest = orders.length > 0 && limit < 64;
+    const match = compileFilter(finder.filter);
+    this.clock.start();
+    let n = 0;
+    for (const [key, value] of records.entries()) {
+      if (++n % YIELD_CHECK_EVERY === 0) await this.clock.maybeYield();
+      if (!match(value)) continue;
+      if (!keepBest) {
+        found.push({ key, value });
+        if (orders.length === 0 && found.length >= limit) break;
+        continue;
+      }
+      const record = { key, value };
+      if (found.length >= limit && compareRecords(orders, record, found[found.length - 1]) >= 0) continue;
+      let low = 0;
+      let high = found.length;
+      while (low < high) {
+        const mid = (low + high) >> 1;
+        if (compareRecords(orders, record, found[mid]) < 0) high = mid;
+        else low = mid + 1;
+      }
+      found.splice(low, 0, record);
+      if (found.length > limit) found.pop();
+    }
+    const ordered = keepBest ? found : sortRecords(found, orders).slice(0, limit);
+    return ordered.map(({ key, value }) => ({ key, value: cloneValue(value) as V }));
+  }
+
+  async findFirst<V extends DbValue = DbObject>(
+    store: string,
+    finder: Finder = {},
+  ): Promise<RecordSnapshot<V> | null> {
+    const [first] = await this.find<V>(store, { ...finder, limit: 1 });
+    return first ?? null;
+  }
+
+  async findKey(store: string, finder: Finder = {}): Promise<RecordKey | null> {
+    return (await this.findFirst(store, finder))?.key ?? null;
+  }
+
+  async count(store: string, finder: Pick<Finder, 'filter'> = {}): Promise<number> {
+    this.live();
+    if (!finder.filter) return this.stores.get(store)?.size ?? 0;
+    return (await this.matchingKeys(store, finder)).length;
+  }
+
+  async get<V extends DbValue = DbObject>(store: string, key: RecordKey): Promise<V | null> {
+    this.live();
+    const value = this.stores.get(store)?.get(key);
+    return value === undefined ? null : (cloneValue(value) as V);
+  }
+
+  add(store: string, value: DbObject): Promise<number> {
+    return this.transaction((txn) => txn.add(store, value));
+  }
+
+  /** Merges `fields` into every matching record; returns the number of records changed. */
+  async update(store: string, fields: DbObject, finder: Pick<Finder, 'filter'> = {}): Promise<number> {
+    this.live();
+    this.encode(store, fields);
+    const keys = await this.matchingKeys(store, finder);
+    // The matches are found before the transaction; it checks them again.
+    return this.transaction((txn) => txn.update(store, fields, keys, finder.filter));
+  }
+
+  /** Deletes every matching record; returns the number deleted. */
+  async delete(store: string, finder: Pick<Finder, 'filter'> = {}): Promise<number> {
+    this.live();
+    const keys = await this.matchingKeys(store, finder);
+    return this.transaction((txn) => txn.delete(store, keys, finder.filter));
+  }
+
+  drop(store: string): Promise<void> {
+    return this.transaction((txn) => txn.drop(store));
+  }
+
+  /** Waits until every write committed so far has been made. */
+  async settle(): Promise<void> {
+    await this.queue;
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    await this.queue;
+  }
+}

@@ -1,0 +1,16 @@
+// The file systems the unit tests run against: memory and a temporary node directory.
+// Imported only by tests.
+
+import type { FileSystem } from './file_system';
+import { MemoryFileSystem } from './memory_file_system';
+import { temporaryNodeFileSystem } from './node_file_system';
+
+export interface TestFileSystem {
+  files: FileSystem;
+  dispose(): Promise<void>;
+}
+
+export const FILE_SYSTEM_KINDS: [string, () => Promise<TestFileSystem>][] = [
+  ['memory', async () => ({ files: new MemoryFileSystem(), dispose: async () => {} })],
+  ['node fs', temporaryNodeFileSystem],
+];

@@ -1,0 +1,304 @@
+// The dedicated worker that owns the app's files in the Origin Private File System.
+//
+// Only a worker may hold a synchronous access handle. The handle of a file that is appended
+// to (the database) stays open between calls, so an append writes just the new bytes at the
+// end and flushes them; its cost does not grow with the file. Requests run one at a time.
+
+import type { OpfsOperation, OpfsRequest, OpfsResponse } from './opfs_protocol';
+
+interface SyncAccessHandle {
+  read(buffer: Uint8Array, options?: { at?: number }): number;
+  write(buffer: Uint8Array, options?: { at?: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+interface WorkerFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  move?(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+interface IterableDirectory extends FileSystemDirectoryHandle {
+  entries(): AsyncIterable<[string, FileSystemHandle]>;
+}
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
+  postMessage(message: OpfsResponse, transfer?: Transferable[]): void;
+}
+
+class NotFound extends Error {
+  constructor(readonly path: string) {
+    super(`File not found: ${path}`);
+    this.name = 'FileNotFoundError';
+  }
+}
+
+const scope = self as unknown as WorkerScope;
+/** Open handles of appended files, most recently used last. */
+const openHandles = new Map<string, SyncAccessHandle>();
+const MAX_OPEN_HANDLES = 4;
+
+function segments(path: string): string[] {
+  const parts = path.split('/').filter((part) => part !== '');
+  for (const part of parts) {
+    if (part === '.' || part === '..' || part.includes('\\') || part.includes('\0')) {
+      throw new Error(`Invalid path: ${path}`);
+    }
+  }
+  return parts;
+}
+
+function isNotFound(error: unknown): boolean {
+  const name = (error as { name?: string }).name;
+  return name === 'NotFoundError' || name === 'TypeMismatchError';
+}
+
+let root: Promise<FileSystemDirectoryHandle> | null = null;
+
+async function directory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle | null> {
+  root ??= navigator.storage.getDirectory();
+  let dir = await root;
+  for (const part of parts) {
+    try {
+      dir = await dir.getDirectoryHandle(part, { create });
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+  return dir;
+}
+
+async function fileHandle(path: string, create: boolean): Promise<WorkerFileHandle | null> {
+  const parts = segments(path);
+  const name = parts.pop();
+  if (!name) throw new Error(`Invalid path: ${path}`);
+  const dir = await directory(parts, create);
+  if (!dir) return null;
+  try {
+    return (await dir.getFileHandle(name, { create })) as WorkerFileHandle;
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+/**
+ * Opens a synchronous access handle. A handle of the page that was just reloaded may still be
+ * closing, so a busy file is tried again for a short while.
+ */
+async function openSyncHandle(file: WorkerFileHandle): Promise<SyncAccessHandle> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await file.createSyncAccessHandle();
+    } catch (error) {
+      if ((error as { name?: string }).name !== 'NoModificationAllowedError' || attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+function closeHandle(path: string): void {
+  const handle = openHandles.get(path);
+  if (!handle) return;
+  openHandles.delete(path);
+  handle.close();
+}
+
+/** The open handle of `path`, opening (and keeping) it when needed. */
+async function keptHandle(path: string, create: boolean): Promise<SyncAccessHandle | null> {
+  const open = openHandles.get(path);
+  if (open) {
+    openHandles.delete(path);
+    openHandles.set(path, open);
+    return open;
+  }
+  const file = await fileHandle(path, create);
+  if (!file) return null;
+  const handle = await openSyncHandle(file);
+  openHandles.set(path, handle);
+  while (openHandles.size > MAX_OPEN_HANDLES) closeHandle(openHandles.keys().next().value as string);
+  return handle;
+}
+
+/** Runs `use` on the kept handle of `path`, or on a handle opened just for this call. */
+async function withHandle<T>(
+  path: string,
+  create: boolean,
+  use: (handle: SyncAccessHandle) => T,
+): Promise<T | null> {
+  const open = openHandles.get(path);
+  if (open) return use(open);
+  const file = await fileHandle(path, create);
+  if (!file) return null;
+  const handle = await openSyncHandle(file);
+  try {
+    return use(handle);
+  } finally {
+    handle.close();
+  }
+}
+
+function writeAll(handle: SyncAccessHandle, data: Uint8Array, at: number): void {
+  let written = 0;
+  while (written < data.length) {
+    const count = handle.write(data.subarray(written), { at: at + written });
+    if (count <= 0) throw new Error('The file could not be written');
+    written += count;
+  }
+}
+
+async function exists(path: string): Promise<boolean> {
+  if (openHandles.has(path)) return true;
+  return (await fileHandle(path, false)) !== null;
+}
+
+async function removeFile(path: string): Promise<boolean> {
+  closeHandle(path);
+  const parts = segments(path);
+  const name = parts.pop() as string;
+  const dir = await directory(parts, false);
+  if (!dir) return false;
+  try {
+    await dir.removeEntry(name);
+    return true;
+  } catch (error) {
+    if (isNotFound(error)) return false;
+    throw error;
+  }
+}
+
+async function rename(from: string, to: string): Promise<void> {
+  closeHandle(from);
+  closeHandle(to);
+  const source = await fileHandle(from, false);
+  if (!source) throw new NotFound(from);
+  const parts = segments(to);
+  const name = parts.pop() as string;
+  const target = (await directory(parts, true)) as FileSystemDirectoryHandle;
+  await removeFile(to);
+  if (source.move) {
+    await source.move(target, name);
+    return;
+  }
+  const data = await withHandle(from, false, readAll);
+  const copy = (await target.getFileHandle(name, { create: true })) as WorkerFileHandle;
+  const handle = await openSyncHandle(copy);
+  try {
+    handle.truncate(0);
+    writeAll(handle, data ?? new Uint8Array(0), 0);
+    handle.flush();
+  } finally {
+    handle.close();
+  }
+  await removeFile(from);
+}
+
+function readAll(handle: SyncAccessHandle): Uint8Array {
+  const data = new Uint8Array(handle.getSize());
+  let read = 0;
+  while (read < data.length) {
+    const count = handle.read(data.subarray(read), { at: read });
+    if (count <= 0) break;
+    read += count;
+  }
+  return read === data.length ? data : data.slice(0, read);
+}
+
+async function listFiles(path: string): Promise<string[]> {
+  const found: string[] = [];
+  const walk = async (dir: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
+    for await (const [name, handle] of (dir as IterableDirectory).entries()) {
+      if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${prefix}/${name}`);
+      else found.push(`${prefix}/${name}`);
+    }
+  };
+  const parts = segments(path);
+  const dir = await directory(parts, false);
+  if (dir) await walk(dir, parts.length ? '/' + parts.join('/') : '');
+  return found.sort();
+}
+
+async function perform(request: OpfsOperation): Promise<Uint8Array | boolean | string[] | null> {
+  switch (request.op) {
+    case 'readFile': {
+      const data = await withHandle(request.path, false, readAll);
+      if (!data) throw new NotFound(request.path);
+      return data;
+    }
+    case 'writeFile':
+      await withHandle(request.path, true, (handle) => {
+        handle.truncate(0);
+        writeAll(handle, request.data, 0);
+        handle.flush();
+      });
+      return null;
+    case 'appendFile': {
+      const handle = (await keptHandle(request.path, true)) as SyncAccessHandle;
+      writeAll(handle, request.data, handle.getSize());
+      handle.flush();
+      return null;
+    }
+    case 'rename':
+      await rename(request.from, request.to);
+      return null;
+    case 'deleteFile':
+      if (!(await removeFile(request.path))) throw new NotFound(request.path);
+      return null;
+    case 'exists':
+      return exists(request.path);
+    case 'list': {
+      const dir = await directory(segments(request.path), false);
+      const names: string[] = [];
+      if (dir) for await (const [name] of (dir as IterableDirectory).entries()) names.push(name);
+      return names.sort();
+    }
+    case 'listFiles':
+      return listFiles(request.path);
+    case 'deleteDirectory': {
+      const prefix = '/' + segments(request.path).join('/');
+      for (const path of [...openHandles.keys()]) if (path.startsWith(prefix + '/')) closeHandle(path);
+      const parts = segments(request.path);
+      const name = parts.pop();
+      if (!name) {
+        const top = (await directory([], false)) as FileSystemDirectoryHandle;
+        for (const path of [...openHandles.keys()]) closeHandle(path);
+        const entries: string[] = [];
+        for await (const [entry] of (top as IterableDirectory).entries()) entries.push(entry);
+        for (const entry of entries) await top.removeEntry(entry, { recursive: true });
+        return null;
+      }
+      const parent = await directory(parts, false);
+      try {
+        await parent?.removeEntry(name, { recursive: true });
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+      }
+      return null;
+    }
+  }
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    try {
+      const result = await perform(request);
+      const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
+      scope.postMessage({ id: request.id, ok: true, result }, transfer);
+    } catch (error) {
+      const { name, message } = error as Error;
+      const path = error instanceof NotFound ? error.path : undefined;
+      scope.postMessage({
+        id: request.id,
+        ok: false,
+        error: { name: name ?? 'Error', message: String(message), path },
+      });
+    }
+  });
+};

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Const, resetProcessGlobals } from '../../common/const/const';
+import { AppBarType } from '../../models/enums';
+import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
+import { RecordingPictureLoader } from '../../platform/pictures/picture_loader';
+import { FIRST_SCREEN_PICTURES, PreCacheSvg, PrecacheService } from './precache_service';
+
+describe('PrecacheService', () => {
+  beforeEach(() => resetProcessGlobals());
+
+  it.each([
+    [AppBarType.menuA, [], ['assets/animations/app_bar_animated_hand.json']],
+    [AppBarType.menuB, [], []],
+    [
+      AppBarType.menuD,
+      [
+        '/assets/svg_icons/app_bar/app_bar_menuD_human_left.svg',
+        '/assets/svg_icons/app_bar/app_bar_menuD_human_right.svg',
+      ],
+      [],
+    ],
+  ])(
+    'with the app bar %s loads the first-screen pictures and what the bar needs',
+    async (bar, pictures, animations) => {
+      Const.appBarType = bar;
+      const loader = new RecordingPictureLoader();
+      const asked: string[] = [];
+      const assets = new MemoryAssetBundle({});
+      assets.loadString = async (path: string) => {
+        asked.push(path);
+        return '{}';
+      };
+      const service = new PrecacheService(new PreCacheSvg(loader), assets);
+      service.precache();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loader.loaded).toEqual([...FIRST_SCREEN_PICTURES.map((p) => `/${p}`), ...pictures]);
+      expect(asked).toEqual(animations);
+    },
+  );
+
+  it('loads a banner asked for twice only once', async () => {
+    const loader = new RecordingPictureLoader();
+    const service = new PrecacheService(new PreCacheSvg(loader), new MemoryAssetBundle({}));
+    await service.precacheCPBanners(['blob:a', 'blob:b', 'blob:a']);
+    expect(loader.loaded).toEqual(['blob:a', 'blob:b']);
+  });
+});

@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryLearnerLanguage } from '../../../common/locale/learner_language';
+import { recordingLocaleLog, setLocaleLog } from '../../../common/locale/locale_log';
+import { S } from '../../../generated/l10n';
+import { resetMessageLookupForTesting } from '../../../generated/intl/message_lookup';
+import { setTableLoadersForTesting } from '../../../generated/intl/messages_all';
+import { countingLoaders } from '../../../generated/testing/fake_tables';
+import { LocaleManager } from '../../managers/locale_manager';
+import { memoryLanguageSettings } from '../../managers/locale_ports';
+import { LocaleProvider } from '../../managers/locale_provider';
+import { LocaleScope } from '../../managers/locale_scope';
+import { ChangeLanguageDialog } from './change_language_dialog';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+let manager: LocaleManager;
+let provider: LocaleProvider;
+let onClose: ReturnType<typeof vi.fn<(code: string) => void>>;
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(async () => {
+  resetMessageLookupForTesting();
+  S.resetForTesting();
+  setTableLoadersForTesting(countingLoaders().loaders);
+  setLocaleLog(recordingLocaleLog());
+  const learner = memoryLearnerLanguage('en');
+  const settings = memoryLanguageSettings();
+  provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
+  manager = new LocaleManager({ provider, learner, settings, deviceLanguages: () => ['en-US'] });
+  await manager.start();
+  onClose = vi.fn<(code: string) => void>();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => {
+    root.render(
+      <LocaleScope manager={manager} provider={provider}>
+        <ChangeLanguageDialog onClose={onClose} />
+      </LocaleScope>,
+    );
+  });
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const options = () => [...host.querySelectorAll<HTMLElement>('[role="option"]')];
+const option = (nativeName: string) =>
+  options().find((row) => row.textContent?.startsWith(nativeName)) as HTMLElement;
+const yesButton = () => host.querySelector('button') as HTMLButtonElement;
+const click = (element: HTMLElement) => act(() => element.click());
+
+describe('ChangeLanguageDialog', () => {
+  it('shows the 53 languages in their order with their flags, the title and "Yes"', () => {
+    const rows = options();
+    expect(rows).toHaveLength(53);
+    expect(rows[0].textContent).toBe('العربيةArabic');
+    expect(rows[17].textContent).toBe('עִבְרִיתHebrew');
+    expect(rows[39].textContent).toBe('SuomiSuomi');
+    expect(rows[52].textContent).toBe('ਪੰਜਾਬੀPunjabi');
+    expect(option('தமிழ்').querySelector('img')?.getAttribute('src')).toMatch(/assets\/flags\/hi\.svg$/);
+    expect(option('繁體中文').querySelector('img')?.getAttribute('src')).toMatch(/assets\/flags\/zh\.svg$/);
+    expect(host.querySelector('[role="dialog"] h2')?.textContent).toBe('Choose your native language');
+    expect(yesButton().textContent).toBe('Yes');
+  });
+
+  it('stays open on "Yes" before any choice, on Escape and on a tap outside the card', () => {
+    click(yesButton());
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
+    click(host.querySelector('.change-language-backdrop') as HTMLElement);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(yesButton().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('keeps the last tapped row selected and draws its separators full width', () => {
+    click(option('Deutsch'));
+    click(option('Norsk'));
+    const selected = options().filter((row) => row.getAttribute('aria-selected') === 'true');
+    expect(selected.map((row) => row.textContent)).toEqual(['NorskNorwegian']);
+    const norsk = option('Norsk');
+    expect(norsk.previousElementSibling?.className).toContain('separator-full');
+    expect(norsk.nextElementSibling?.className).toContain('separator-full');
+    expect(option('Deutsch').previousElementSibling?.className).not.toContain('separator-full');
+    expect(yesButton().getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it.each([
+    ['Norsk', 'no', 'nb', 'no', 'ltr'],
+    ['简体中文', 'zh_CN', 'zh_Hans', 'zh_Hans', 'ltr'],
+    ['繁體中文', 'zh_TW', 'zh_Hant', 'zh_Hant', 'ltr'],
+    ['Deutsch', 'de', 'de', 'de', 'ltr'],
+    ['العربية', 'ar', 'ar', 'ar', 'rtl'],
+    ['English', 'en', 'en', 'en', 'ltr'],
+  ])(
+    '"Yes" after %s returns %s and switches the interface',
+    async (name, code, chosen, interfaceLocale, dir) => {
+      click(option(name));
+      click(yesButton());
+      expect(onClose.mock.calls).toEqual([[code]]);
+      await settle();
+      expect(String(provider.locale)).toBe(chosen);
+      expect(String(manager.getSnapshot().locale)).toBe(interfaceLocale);
+      expect(host.querySelector('[data-locale-root]')?.getAttribute('dir')).toBe(dir);
+    },
+  );
+});

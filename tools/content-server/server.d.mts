@@ -1,0 +1,86 @@
+// Types of the local content server for the TypeScript tests that start it in-process.
+
+import type { Server } from 'node:http';
+
+export type HostileArchiveKind = 'dotdot' | 'absolute' | 'bzip2' | 'unsupported' | 'truncated' | 'notZip';
+
+export interface Fault {
+  /** A URL path, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  stall?: boolean;
+  body?: string;
+  /** Sends and declares `body` in this character set (UTF-8 undeclared otherwise). */
+  charset?: 'iso-8859-1';
+  malformed?: boolean;
+  json?: unknown;
+  archive?: HostileArchiveKind;
+  missingWord?: number | true;
+  times?: number;
+}
+
+export interface DbVersionOverride {
+  dbVersion: number;
+  success?: boolean;
+  tables?: { words?: boolean; units?: boolean; achievements?: boolean };
+  achievementsFiles?: string[];
+  updateStruct?: boolean;
+  unitIcons?: boolean;
+  lessonStickers?: boolean;
+  media?: string[];
+}
+
+export interface RequestRecord {
+  method: string;
+  path: string;
+  appLanguage: string | null;
+}
+
+export interface ServerState {
+  lastNotificationForm: [string, string][] | null;
+  notificationForms: [string, string][][];
+  requests: RequestRecord[];
+  faults: Fault[];
+  dbVersion: DbVersionOverride | null;
+  remoteConfig: Record<string, unknown>;
+}
+
+export interface SamplePack {
+  readonly dir: string;
+  readonly content: {
+    taughtLanguage: string;
+    learnerLanguages: string[];
+    dbVersion: number;
+    units: { id: number; index: number; names: Record<string, string> }[];
+    words: {
+      id: number;
+      unit: number;
+      text: string;
+      difficult: number;
+      translations: Record<string, string>;
+    }[];
+    achievements: Record<string, unknown>[];
+    apps: Record<string, string>[];
+    bannerSetups: [string, string, number][];
+  };
+  file(relative: string): Buffer | null;
+}
+
+export interface ContentServer {
+  readonly server: Server;
+  readonly state: ServerState;
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+  reset(): void;
+  addFaults(body: Fault | { faults: Fault[] }): Fault[];
+  setDbVersion(body: DbVersionOverride | null): DbVersionOverride | null;
+  setRemoteConfig(body: Record<string, unknown>): Record<string, unknown>;
+}
+
+export function createContentServer(options?: {
+  dist?: string;
+  pack?: SamplePack;
+  testSwitches?: boolean;
+  remoteConfig?: Record<string, unknown>;
+}): ContentServer;

@@ -1,0 +1,248 @@
+// The local content server and its sample pack: what the app relies on, and the switches.
+
+import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { unzipSync } from 'fflate';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { REMOTE_DEFAULTS } from '../../src/presentation/managers/remote_config_manager';
+import { createContentServer, type HostileArchiveKind } from './server.mjs';
+import { loadPack } from './pack.mjs';
+
+const pack = loadPack();
+const withSwitches = createContentServer({ pack, testSwitches: true });
+// A built app whose index page answers every unknown path without an extension.
+const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+const plain = createContentServer({ pack, dist });
+let origin = '';
+let plainOrigin = '';
+
+beforeAll(async () => {
+  origin = await withSwitches.listen();
+  plainOrigin = await plain.listen();
+});
+afterAll(async () => {
+  await withSwitches.close();
+  await plain.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+const CONTENT = { 'app-language': 'en' };
+
+async function get(path: string, base = origin, headers: Record<string, string> = CONTENT) {
+  const response = await fetch(base + path, { headers });
+  return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+}
+
+function post(path: string, body: unknown, base = origin) {
+  return fetch(base + path, { method: 'POST', body: JSON.stringify(body) });
+}
+
+function folderSize(dir: string): number {
+  return readdirSync(dir, { withFileTypes: true }).reduce(
+    (sum, entry) =>
+      sum + (entry.isDirectory() ? folderSize(join(dir, entry.name)) : statSync(join(dir, entry.name)).size),
+    0,
+  );
+}
+
+describe('the sample pack', () => {
+  const { units, words, learnerLanguages } = pack.content;
+
+  it('has at least ten units with ids from 1 and a grid order other than the id order', () => {
+    expect(units.length).toBeGreaterThanOrEqual(10);
+    expect(units.map((unit) => unit.id)).toEqual(units.map((_, i) => i + 1));
+    const byIndex = [...units].sort((a, b) => a.index - b.index).map((unit) => unit.id);
+    expect(byIndex).not.toEqual(units.map((unit) => unit.id));
+  });
+
+  it('names every unit and translates every word in English and at least ten learner languages', () => {
+    expect(learnerLanguages).toEqual(
+      expect.arrayContaining(['de', 'fr', 'es', 'ru', 'ar', 'ja', 'zh_CN', 'no']),
+    );
+    expect(learnerLanguages.length).toBeGreaterThanOrEqual(10);
+    for (const unit of units)
+      expect(Object.keys(unit.names).sort()).toEqual(['en', ...learnerLanguages].sort());
+    for (const word of words) {
+      expect(Object.keys(word.translations).sort()).toEqual([...learnerLanguages].sort());
+      expect(Object.values(word.translations).every((text) => text.trim() !== '')).toBe(true);
+    }
+  });
+
+  it('has 8 to 30 words of both difficulties per unit, each with a JPEG picture and an AAC recording', () => {
+    for (const unit of units) {
+      const own = words.filter((word) => word.unit === unit.id);
+      expect(own.length).toBeGreaterThanOrEqual(8);
+      expect(own.length).toBeLessThanOrEqual(30);
+      expect(new Set(own.map((word) => word.difficult))).toEqual(new Set([0, 1]));
+      for (const word of own) {
+        const picture = pack.file(`media/${unit.id}/images/${word.id}.jpg`)!;
+        const sound = pack.file(`media/${unit.id}/words/${word.id}.m4a`)!;
+        expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+        expect(sound.subarray(4, 8).toString('latin1')).toBe('ftyp');
+      }
+    }
+  });
+
+  it('stays under 10 MB', () => {
+    expect(folderSize(pack.dir)).toBeLessThan(10 * 1024 * 1024);
+  });
+});
+
+describe('the archives', () => {
+  it('serves a unit archive in the layout the app unpacks', async () => {
+    const { response, bytes } = await get('/content/media/4.zip');
+    expect(response.headers.get('content-disposition')).toMatch(/filename=4\.zip/);
+    const names = Object.keys(unzipSync(bytes)).filter((name) => !name.endsWith('/'));
+    const expected = pack.content.words
+      .filter((word) => word.unit === 4)
+      .flatMap((word) => [`4/images/${word.id}.jpg`, `4/words/${word.id}.m4a`]);
+    expect(names.sort()).toEqual(expected.sort());
+  });
+
+  it.each([
+    ['/content/uniticons', 'uniticons.zip', ['uniticons/1.svg', 'uniticons/colored_10.svg']],
+    ['/content/lessonStickers', 'lessonStickers.zip', ['lessonStickers/1.json']],
+    [
+      '/content/achievment-icon/sticker_2.zip',
+      'sticker_2.zip',
+      ['sticker_2/man.svg', 'sticker_2/girl_big_anim.json'],
+    ],
+    ['/content/achievement_v2/3/pictures', '3_pictures.zip', ['image.svg']],
+    ['/content/achievement_v2/3/animations', '3_animations.zip', ['start.json', 'repeat.json']],
+    ['/content/achievement_v2/icons/', 'icons.zip', ['1.zip', '6.zip']],
+  ])('%s is named %s and holds %j', async (path, name, entries) => {
+    const { response, bytes } = await get(path);
+    expect(response.status).toBe(200);
+    const disposition = response.headers.get('content-disposition')!;
+    expect(/filename=(?:"([^"]+)"|([^;]+))/.exec(disposition)!.slice(1).find(Boolean)!.trim()).toBe(name);
+    expect(Object.keys(unzipSync(bytes))).toEqual(expect.arrayContaining(entries));
+  });
+
+  it('nests lock.svg and unlock.svg in each archive of the icon pack', async () => {
+    const outer = unzipSync((await get('/content/achievement_v2/icons/')).bytes);
+    expect(Object.keys(unzipSync(outer['1.zip'])).sort()).toEqual(['lock.svg', 'unlock.svg']);
+  });
+
+  it('serves a banner pack for every setup of the default promotion values, without a header', async () => {
+    const allApps = JSON.parse(REMOTE_DEFAULTS.cross_promo_all_apps_tab as string) as {
+      list: { app: string; language: string; type: number }[];
+    };
+    const home = JSON.parse(REMOTE_DEFAULTS.cross_promo_home_page as string) as {
+      cp: Record<string, { list: { app: string; language: string; type: number }[] }>;
+    };
+    const setups = [...Object.values(home.cp).flatMap((section) => section.list), ...allApps.list];
+    for (const { app, language, type } of setups) {
+      // The downloader joins the configured base "/banners/" and the project with a "/".
+      const { response, bytes } = await get(`/banners//${app}/${language}/${type}.zip`, origin, {});
+      expect(response.status, `${app}/${language}/${type}`).toBe(200);
+      expect(Object.keys(unzipSync(bytes)).sort()).toEqual([1, 2, 3, 4, 5, 6].map((n) => `banner_${n}.svg`));
+    }
+  });
+
+  it.each<[HostileArchiveKind, (bytes: Uint8Array) => void]>([
+    ['dotdot', (bytes) => expect(Object.keys(unzipSync(bytes))).toContain('../../outside.txt')],
+    ['absolute', (bytes) => expect(Object.keys(unzipSync(bytes))).toContain('/tmp/outside.txt')],
+    ['bzip2', (bytes) => expect(() => unzipSync(bytes)).toThrow(/compression type 12/)],
+    ['unsupported', (bytes) => expect(() => unzipSync(bytes)).toThrow(/compression type 14/)],
+    ['truncated', (bytes) => expect(() => unzipSync(bytes)).toThrow()],
+    ['notZip', (bytes) => expect(() => unzipSync(bytes)).toThrow()],
+  ])('serves a %s archive when switched', async (archive, check) => {
+    withSwitches.reset();
+    await post('/__test/faults', { path: '/content/media/1.zip', archive, times: 1 });
+    check((await get('/content/media/1.zip')).bytes);
+    expect(Object.keys(unzipSync((await get('/content/media/1.zip')).bytes))).toContain('1/words/101.m4a');
+  });
+
+  it('serves a unit archive missing one word when switched', async () => {
+    withSwitches.reset();
+    await post('/__test/faults', { path: '/content/media/2.zip', missingWord: 203 });
+    const names = Object.keys(unzipSync((await get('/content/media/2.zip')).bytes));
+    expect(names).toContain('2/images/202.jpg');
+    expect(names.filter((name) => name.includes('/203.'))).toEqual([]);
+  });
+});
+
+describe('the switches', () => {
+  it('do not exist without --test-switches', async () => {
+    expect(
+      (await post('/__test/faults', { path: '/content/achievment/', status: 500 }, plainOrigin)).status,
+    ).toBe(404);
+    expect((await get('/__test/state', plainOrigin)).response.status).toBe(404);
+    expect((await get('/units', plainOrigin)).response.status).toBe(200);
+    expect((await get('/content/achievment/', plainOrigin)).response.status).toBe(200);
+  });
+
+  it.each([
+    [{ status: 500 }],
+    [{ path: 'content/x', status: 500 }],
+    [{ path: '/content/x', archive: 'zip-bomb' }],
+    [{ path: '/content/x', status: 42 }],
+  ])('refuse the fault %j', async (fault) => {
+    expect((await post('/__test/faults', fault)).status).toBe(400);
+  });
+
+  it('answer a newer version with the chosen flags until reset', async () => {
+    await post('/__test/db-version', { dbVersion: 9, tables: { words: true }, media: ['2'] });
+    const answer = JSON.parse(new TextDecoder().decode((await get('/content/db-version/3')).bytes));
+    expect(answer).toEqual({
+      success: true,
+      data: {
+        'db-version': 9,
+        tables: { words: true, units: false, achievements: false },
+        achievementsFiles: [],
+        updateStruct: false,
+        unitIcons: false,
+        lessonStickers: false,
+        media: ['2'],
+      },
+    });
+    await post('/__test/reset', null);
+    const after = JSON.parse(new TextDecoder().decode((await get('/content/db-version/3')).bytes));
+    expect(after.data['db-version']).toBe(3);
+  });
+
+  it('serve the remote configuration that a test sets', async () => {
+    await post('/__test/remote-config', { share_button: true });
+    expect(await (await fetch(`${origin}/remote-config.json`)).json()).toEqual({ share_button: true });
+    await post('/__test/reset', null);
+    expect(await (await fetch(`${origin}/remote-config.json`)).json()).toEqual({});
+  });
+});
+
+describe('the requests', () => {
+  it('answer the new-style achievements in the learner language and the old ones in English', async () => {
+    const read = async (path: string) =>
+      (JSON.parse(new TextDecoder().decode((await get(path)).bytes)) as { data: Record<string, unknown>[] })
+        .data[0];
+    expect(await read('/content/achievement_v2/fr')).toMatchObject({
+      id: 1,
+      name: 'Premiers pas',
+      description_girl: 'Bravo, championne ! Tu as gagné un nouvel autocollant.',
+    });
+    expect(await read('/content/achievment/')).toMatchObject({ id: 1, name: 'First steps' });
+    expect(Object.keys(await read('/content/achievment/'))).not.toContain('translations');
+  });
+
+  it('refuse a content request without the app-language header', async () => {
+    expect((await get('/content/achievment/', origin, {})).response.status).toBe(400);
+  });
+
+  it('keep the device id of a registered device and refuse an incomplete form', async () => {
+    const send = (form: string) =>
+      fetch(`${origin}/notifications/set-notification`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: form,
+      });
+    const fields = 'app=enzandoria&token=t&language=de&timezone=1&hours=19&minutes=00';
+    const { device } = (await (await send(`device=&${fields}`)).json()) as { device: string };
+    expect(await (await send(`device=${device}&${fields}`)).json()).toEqual({ device });
+    expect((await send('device=&app=enzandoria')).status).toBe(400);
+    expect(withSwitches.state.lastNotificationForm).toEqual([
+      ['device', ''],
+      ['app', 'enzandoria'],
+    ]);
+  });
+});
