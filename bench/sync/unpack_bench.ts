@@ -6,7 +6,7 @@
 
 import { unzipSync, zipSync, type Zippable } from 'fflate';
 import { unpackArchive } from '../../src/data/downloads/archive_unpacker';
-import { MemoryFileStore } from '../../src/data/downloads/memory_file_store';
+import { MemoryFileSystem } from '../../src/platform/files/memory_file_system';
 import { StoredFiles } from '../../src/data/downloads/stored_files';
 
 const WORDS = 200;
@@ -53,7 +53,7 @@ async function measure(level: 0 | 6) {
     bare.push(performance.now() - start);
     if (Object.keys(files).length !== WORDS * 2) throw new Error('bare unzip lost entries');
 
-    const stored = new StoredFiles(new MemoryFileStore());
+    const stored = new StoredFiles(new MemoryFileSystem());
     await stored.writeFile('/documents/media/12.zip', archive);
     collect();
     start = performance.now();

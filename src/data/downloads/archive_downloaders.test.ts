@@ -13,7 +13,7 @@ import { DownloadAnimatedStickers } from './download_animated_stickers';
 import { DownloadBanners } from './download_banners';
 import { type DownloadContext, extractFileName } from './download_context';
 import { DownloadUnitIcons } from './download_unit_icons';
-import { MemoryFileStore } from './memory_file_store';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { ScriptedHttp } from './scripted_http';
 import { StoredFiles } from './stored_files';
 import { zipOf } from './zip_fixtures';
@@ -23,7 +23,7 @@ const SERVER = 'http://content/';
 
 function setUp() {
   const http = new ScriptedHttp();
-  const files = new StoredFiles(new MemoryFileStore());
+  const files = new StoredFiles(new MemoryFileSystem());
   const net = { online: true, checks: 0 };
   const context: DownloadContext = {
     http,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { strFromU8 } from 'fflate';
 import { unpackArchive, unpackNewStyleArchive } from './archive_unpacker';
-import { MemoryFileStore } from './memory_file_store';
+import { FaultInjectingFileSystem, SimulatedFault } from '../../platform/files/fault_injecting_file_system';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { StoredFiles } from './stored_files';
 import { withDeclaredSize, withMethod, zipOf } from './zip_fixtures';
 import { ArchiveError } from './zip_reader';
@@ -21,7 +22,7 @@ function bzip2Archive(name: string, data: Uint8Array, size: number): Uint8Array 
 }
 
 async function setUp(archive: Uint8Array, archivePath = `${BASE}/media/12.zip`) {
-  const store = new MemoryFileStore();
+  const store = new MemoryFileSystem();
   const files = new StoredFiles(store);
   await files.writeFile(`${BASE}/data.db`, new Uint8Array([1, 2, 3]));
   await files.writeFile(`${BASE}/media/3/words/1.m4a`, new Uint8Array([9]));
@@ -46,10 +47,10 @@ describe('common unpacking', () => {
     const { store, files, archivePath } = await setUp(archive);
     const result = await unpackArchive(files, archivePath, `${BASE}/media`);
     expect(result.names).toEqual(['12/words/501.m4a', '12/images/501.jpg']);
-    expect(strFromU8(store.files.get(`${BASE}/media/12/words/501.m4a`)!)).toBe('sound');
+    expect(strFromU8(store.peek(`${BASE}/media/12/words/501.m4a`)!)).toBe('sound');
     expect(files.fileExists(`${BASE}/media/12/images/501.jpg`)).toBe(true);
     expect(files.directoryExists(`${BASE}/media/12`)).toBe(true);
-    expect(store.files.has(archivePath)).toBe(false);
+    expect(store.peek(archivePath)).toBeUndefined();
   });
 
   it('reads a bzip2 entry', async () => {
@@ -57,7 +58,7 @@ describe('common unpacking', () => {
       bzip2Archive('12/notes.txt', BZIP2_DATA, BZIP2_TEXT.length),
     );
     await unpackArchive(files, archivePath, `${BASE}/media`);
-    expect(strFromU8(store.files.get(`${BASE}/media/12/notes.txt`)!)).toBe(BZIP2_TEXT);
+    expect(strFromU8(store.peek(`${BASE}/media/12/notes.txt`)!)).toBe(BZIP2_TEXT);
   });
 
   const good = zipOf({ '12/words/501.m4a': 'sound' });
@@ -84,10 +85,10 @@ describe('common unpacking', () => {
     ['a lying stored size', withDeclaredSize(zipOf({ '12/words/501.m4a': 'sound' }, 0), 3)],
   ])('%s: refused, nothing written, earlier files intact', async (_name, archive) => {
     const { store, files, archivePath } = await setUp(archive);
-    const before = [...store.files.keys()].filter((p) => p !== archivePath).sort();
+    const before = (await store.listFiles('/')).filter((p) => p !== archivePath);
     await expect(unpackArchive(files, archivePath, `${BASE}/media`)).rejects.toBeInstanceOf(ArchiveError);
-    expect([...store.files.keys()].sort()).toEqual(before);
-    expect(store.files.get(`${BASE}/data.db`)).toEqual(new Uint8Array([1, 2, 3]));
+    expect(await store.listFiles('/')).toEqual(before);
+    expect(store.peek(`${BASE}/data.db`)).toEqual(new Uint8Array([1, 2, 3]));
   });
 
   it('refuses more entries than the cap', async () => {
@@ -101,11 +102,15 @@ describe('common unpacking', () => {
   });
 
   it('a write error fails the unpacking and still deletes the archive', async () => {
-    const { store, files, archivePath } = await setUp(good);
-    store.failingWrites.add(`${BASE}/media/12/words/501.m4a`);
-    await expect(unpackArchive(files, archivePath, `${BASE}/media`)).rejects.toThrow(/Write failed/);
+    const store = new MemoryFileSystem();
+    const faulty = new FaultInjectingFileSystem(store);
+    const files = new StoredFiles(faulty);
+    const archivePath = `${BASE}/media/12.zip`;
+    await files.writeFile(archivePath, good);
+    faulty.failNext('writeFile');
+    await expect(unpackArchive(files, archivePath, `${BASE}/media`)).rejects.toThrow(SimulatedFault);
     expect(files.fileExists(`${BASE}/media/12/words/501.m4a`)).toBe(false);
-    expect(store.files.has(archivePath)).toBe(false);
+    expect(store.peek(archivePath)).toBeUndefined();
   });
 });
 
@@ -120,8 +125,8 @@ describe('new-style unpacking', () => {
     await unpackNewStyleArchive(files, `${icons}/pack.zip`, icons, { unpackNested: true });
     expect(files.fileExists(`${icons}/7/lock.svg`)).toBe(true);
     expect(files.fileExists(`${icons}/7/unlock.svg`)).toBe(true);
-    expect(store.files.has(`${icons}/7/7.zip`)).toBe(false);
-    expect(store.files.has(`${icons}/pack.zip`)).toBe(false);
+    expect(store.peek(`${icons}/7/7.zip`)).toBeUndefined();
+    expect(store.peek(`${icons}/pack.zip`)).toBeUndefined();
   });
 
   it('leaves a nested archive of a pictures archive as it is', async () => {

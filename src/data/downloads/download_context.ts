@@ -3,6 +3,7 @@
 
 import type { ICustomConnectionChecker } from '../../common/services/connection/custom_connection_checker';
 import { logger } from '../../common/services/logger';
+import { isPlainSegment } from '../../platform/files/file_system';
 import { ARCHIVE_TIMEOUT_MS, type HttpClient } from '../../platform/http/http_client';
 import {
   type DownloadsState,
@@ -69,11 +70,7 @@ export async function fetchArchive(
 }
 
 /** A name from server data: one plain path segment. */
-export function isPlainName(name: string): boolean {
-  return (
-    name.length > 0 && name !== '.' && name !== '..' && !/[/\\\0]/.test(name) && !/^[A-Za-z]:/.test(name)
-  );
-}
+export const isPlainName = isPlainSegment;
 
 const DISPOSITION_NAME = /filename=(?:"([^"]+)"|([^;]+))/;
 

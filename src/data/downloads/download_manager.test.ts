@@ -3,7 +3,7 @@ import { ServerErrorLoadingState, SuccessLoadingState } from '../data_sources/do
 import type { DownloadContext } from './download_context';
 import { DownloadManager, type DownloadManagerRecords } from './download_manager';
 import { LoadingStatus } from './loading_helper';
-import { MemoryFileStore } from './memory_file_store';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { ScriptedHttp } from './scripted_http';
 import { StoredFiles } from './stored_files';
 import { zipOf } from './zip_fixtures';
@@ -29,7 +29,7 @@ function deferred<T>() {
 
 function setUp(options: { online?: boolean; words?: Record<number, number[]> } = {}) {
   const http = new ScriptedHttp();
-  const store = new MemoryFileStore();
+  const store = new MemoryFileSystem();
   const files = new StoredFiles(store);
   const connection = { online: options.online ?? true };
   const errors: string[] = [];
@@ -196,8 +196,8 @@ describe('one unit download', () => {
     expect(t.loaded.has(1)).toBe(loaded);
     expect(t.files.fileExists(`${BASE}/media/1/words/2.m4a`)).toBe(loaded);
     expect(t.files.fileExists(`${BASE}/media/1.zip`)).toBe(false);
-    expect(t.store.files.get(`${BASE}/data.db`)).toEqual(new Uint8Array([7]));
-    expect(t.store.files.has('/data.db')).toBe(false);
+    expect(t.store.peek(`${BASE}/data.db`)).toEqual(new Uint8Array([7]));
+    expect(t.store.peek('/data.db')).toBeUndefined();
   });
 
   it('reports a unit whose archive stays incomplete', async () => {

@@ -2,15 +2,13 @@
 // in step so that the synchronous presence questions see every write.
 
 import { FilePathIndex } from '../../common/services/file_path_index';
+import { FileNotFoundError, type FileSystem } from '../../platform/files/file_system';
 
-/** The part of the platform's file store the downloads use. */
-export interface DownloadFileStore {
-  readFile(path: string): Promise<Uint8Array>;
-  writeFile(path: string, data: Uint8Array): Promise<void>;
-  deleteFile(path: string): Promise<void>;
-  listFiles(directory: string): Promise<string[]>;
-  deleteDirectory(directory: string): Promise<void>;
-}
+/** The part of the platform's file system the downloads use. */
+export type DownloadFileStore = Pick<
+  FileSystem,
+  'readFile' | 'writeFile' | 'deleteFile' | 'listFiles' | 'deleteDirectory'
+>;
 
 export class StoredFiles {
   constructor(
@@ -38,7 +36,7 @@ export class StoredFiles {
     try {
       await this.store.deleteFile(path);
     } catch (error) {
-      if (!(error instanceof Error && error.name === 'FileNotFoundError')) throw error;
+      if (!(error instanceof FileNotFoundError)) throw error;
     }
   }
 

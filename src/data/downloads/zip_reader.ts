@@ -3,6 +3,7 @@
 // archives over the size or entry caps.
 
 import { inflateSync } from 'fflate';
+import { isPlainSegment } from '../../platform/files/file_system';
 import { decodeBzip2 } from './bzip2_decoder';
 
 export class ArchiveError extends Error {
@@ -53,10 +54,7 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
 /** A relative entry name whose every segment is one plain name. */
 export function isSafeEntryName(name: string): boolean {
   if (name.length === 0 || name.startsWith('/') || name.includes('\\') || name.includes('\0')) return false;
-  const segments = (name.endsWith('/') ? name.slice(0, -1) : name).split('/');
-  return segments.every(
-    (segment) => segment.length > 0 && segment !== '.' && segment !== '..' && !/^[A-Za-z]:/.test(segment),
-  );
+  return (name.endsWith('/') ? name.slice(0, -1) : name).split('/').every(isPlainSegment);
 }
 
 function findEndOfDirectory(view: DataView): number {

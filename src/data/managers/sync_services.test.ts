@@ -6,7 +6,7 @@ import { LoadingNotifier, ResourceLoadingStatus } from '../../common/services/lo
 import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { FakeReachabilityProbe } from '../../platform/reachability/reachability_probe';
 import { MemoryContentStores, plainRecords } from '../content_import/memory_content_stores';
-import { MemoryFileStore } from '../downloads/memory_file_store';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { ScriptedHttp } from '../downloads/scripted_http';
 import { StoredFiles } from '../downloads/stored_files';
 import { zipOf } from '../downloads/zip_fixtures';
@@ -40,7 +40,7 @@ it("a first start loads the content, the icons and the first units' media", asyn
       status: 200,
       body: zipOf({ '1/images/10.jpg': 'j', '1/words/10.m4a': 'a' }),
     });
-  const files = new StoredFiles(new MemoryFileStore());
+  const files = new StoredFiles(new MemoryFileSystem());
   const stores = new MemoryContentStores();
   const prefs: Record<string, unknown> = {};
   const counted: number[] = [];
