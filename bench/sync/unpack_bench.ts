@@ -4,35 +4,13 @@
 // archive, unpacking every entry, writing it with the path index, and deleting the archive.
 //   node --expose-gc bench/run.mjs bench/sync/unpack_bench.ts
 
-import { unzipSync, zipSync, type Zippable } from 'fflate';
+import { unzipSync } from 'fflate';
+import { mediaArchive, WORDS } from './media_archive';
 import { unpackArchive } from '../../src/data/downloads/archive_unpacker';
 import { MemoryFileSystem } from '../../src/platform/files/memory_file_system';
 import { StoredFiles } from '../../src/data/downloads/stored_files';
 
-const WORDS = 200;
 const RUNS = 31;
-
-function noise(size: number, seed: number): Uint8Array {
-  // Pictures and recordings are already compressed: random bytes stand for them.
-  const out = new Uint8Array(size);
-  let x = seed * 2654435761;
-  for (let i = 0; i < size; i++) {
-    x ^= x << 13;
-    x ^= x >>> 17;
-    x ^= x << 5;
-    out[i] = x & 0xff;
-  }
-  return out;
-}
-
-function mediaArchive(level: 0 | 6): Uint8Array {
-  const entries: Zippable = {};
-  for (let id = 1; id <= WORDS; id++) {
-    entries[`12/images/${id}.jpg`] = [noise(30_000, id), { level }];
-    entries[`12/words/${id}.m4a`] = [noise(20_000, id + 1000), { level }];
-  }
-  return zipSync(entries);
-}
 
 /** Collects garbage before each timing when node runs with --expose-gc, so neither side pays for the other. */
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
