@@ -19,14 +19,20 @@ const browserApis = [
   'MediaRecorder',
 ].map((name) => ({ name, message: 'Use the platform seam (src/platform/) for browser APIs.' }));
 
-const noReact = {
-  patterns: [
-    {
-      group: ['react', 'react-dom', 'react-dom/*', 'react-router', 'react/*'],
-      message: 'Only the presentation layer imports React.',
-    },
-  ],
+const reactPattern = {
+  group: ['react', 'react-dom', 'react-dom/*', 'react-router', 'react/*'],
+  message: 'Only the presentation layer imports React.',
 };
+const nodePattern = {
+  group: ['node:*'],
+  message: 'Node modules stay out of the browser bundle (tests and the node file system only).',
+};
+const testFiles = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*_fixture.ts',
+  'src/**/testing/**',
+  'src/platform/files/node_file_system.ts',
+];
 
 export default tseslint.config(
   {
@@ -63,8 +69,13 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...browserApis] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [nodePattern] }] },
+  },
+  {
     files: ['src/**/*.ts'],
-    ignores: ['src/presentation/**', 'src/platform/**', 'src/application.tsx', 'src/main.tsx'],
-    rules: { 'no-restricted-imports': ['error', noReact] },
+    ignores: ['src/presentation/**', 'src/platform/**', 'src/application.tsx', 'src/main.tsx', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns: [reactPattern, nodePattern] }] },
   },
 );

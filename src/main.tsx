@@ -10,6 +10,10 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
+import { AppDatabase } from './data/api/db_api/app_database';
+import { createDbTestHook } from './data/api/db_api/db_test_hook';
+import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
+import { OpenElsewhereScreen } from './presentation/pages/start_up_error/open_elsewhere_screen';
 import { LocaleManager } from './presentation/managers/locale_manager';
 import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up_error_screen';
 import { setScreenMetrics } from './presentation/themes/theme_scheme';
@@ -28,9 +32,20 @@ async function main(): Promise<void> {
   try {
     await ConfigReader.initialize(p.assets);
     await setupLocators('prod');
+    const database = serviceLocator.get(AppDatabase);
     if (__APP_TEST_HOOKS__) {
-      installTestHook(p);
+      installTestHook(p, { db: createDbTestHook(database) });
       applyRemoteOverrides(serviceLocator.get(RemoteConfigClientToken));
+    }
+    // One tab owns the database: a second one says so instead of opening it.
+    try {
+      await database.database;
+    } catch (error) {
+      if (error instanceof DatabaseOpenElsewhereError) {
+        root.render(<OpenElsewhereScreen />);
+        return;
+      }
+      throw error;
     }
     await initApplicationServices({
       installErrorHook: (report) => {

@@ -10,9 +10,11 @@ import { MemoryPreferenceStore } from './preferences/preference_store';
 import { LocalRemoteConfigClient } from './remote_config/remote_config_client';
 import { MetaThemeColorSystemBars } from './system_bars/system_bars';
 import { BrowserPictureLoader } from './pictures/picture_loader';
+import { createBrowserFiles } from './files/browser_files';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
+  const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
   return {
     buildMode,
@@ -25,6 +27,8 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     packageInfo: { version, buildNumber: '1' },
     systemBars: new MetaThemeColorSystemBars(),
     pictures: new BrowserPictureLoader(),
+    files,
+    databaseLock: lock,
     setDocumentLanguage: (languageTag, direction) => {
       document.documentElement.lang = languageTag;
       document.documentElement.dir = direction;

@@ -10,6 +10,8 @@ import { MemoryPreferenceStore } from './preferences/preference_store';
 import { LocalRemoteConfigClient } from './remote_config/remote_config_client';
 import { RecordingSystemBars } from './system_bars/system_bars';
 import { RecordingPictureLoader } from './pictures/picture_loader';
+import { MemoryDatabaseLock } from './files/database_lock';
+import { MemoryFileSystem } from './files/memory_file_system';
 
 export interface MemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsService;
@@ -18,6 +20,7 @@ export interface MemoryPlatform extends Platform {
   readonly prefs: MemoryPreferenceStore;
   readonly systemBars: RecordingSystemBars;
   readonly pictures: RecordingPictureLoader;
+  readonly files: MemoryFileSystem;
 }
 
 /** A platform of in-memory and recording parts for the unit tests. */
@@ -37,6 +40,8 @@ export function createMemoryPlatform(
     packageInfo: { version: '5.6.0', buildNumber: '1' },
     systemBars: new RecordingSystemBars(),
     pictures: new RecordingPictureLoader(),
+    files: new MemoryFileSystem(),
+    databaseLock: new MemoryDatabaseLock(),
     setDocumentLanguage: () => {},
     prefs,
     documentsPath: async () => '/documents',

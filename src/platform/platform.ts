@@ -11,6 +11,8 @@ import type { PreferenceStore } from './preferences/preference_store';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
 import type { SystemBars } from './system_bars/system_bars';
 import type { PictureLoader } from './pictures/picture_loader';
+import type { DatabaseLock } from './files/database_lock';
+import type { FileSystem } from './files/file_system';
 
 export type BuildMode = 'production' | 'development' | 'test';
 
@@ -25,6 +27,10 @@ export interface Platform {
   readonly packageInfo: PackageInfo;
   readonly systemBars: SystemBars;
   readonly pictures: PictureLoader;
+  /** The application's files (documents and support directories). */
+  readonly files: FileSystem;
+  /** One tab owns the database. */
+  readonly databaseLock: DatabaseLock;
   /** The page's language and writing direction. */
   setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */

@@ -5,6 +5,8 @@ import { RemoteConfigManager } from '../../presentation/managers/remote_config_m
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { platform } from '../../platform/platform';
 import { AppConfig } from '../config/config_reader';
+import { AppDatabase } from '../../data/api/db_api/app_database';
+import { logger } from '../services/logger';
 import { CrashHelper } from '../services/crash_helper';
 import { ErrorHandler, InfoHandler } from '../services/error_handler';
 import { FbAnalytics } from '../services/fb_analytics';
@@ -37,6 +39,18 @@ import {
 export async function registerServices(locator: ServiceLocator): Promise<ServiceLocator> {
   const p = platform();
   await locator.registerPreResolved(PreferenceStoreToken, () => p.openPreferences());
+  // The database object; its file opens on the first data access.
+  await locator.registerPreResolved(
+    AppDatabase,
+    async () =>
+      new AppDatabase({
+        files: p.files,
+        lock: p.databaseLock,
+        documentsPath: () => p.documentsPath(),
+        log: (level, message) => (level === 'error' ? logger.e(message) : logger.d(message)),
+        reportError: (message, error) => void locator.get(ErrorHandler).pushError(message, { error }),
+      }),
+  );
 
   locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
   locator.registerSingleton(ErrorHandler, () => new ErrorHandler(() => p.crash));
