@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AchieveType } from '../../models/enums';
 import { EmptyValueErrorLoadingState, SuccessLoadingState } from '../data_sources/downloads/downloads_state';
 import { ContentImport, type ContentSource } from './content_import';
-import { MemoryContentStores, plainRecords } from './memory_content_stores';
+import { MemoryContentStores, plainRecords } from './testing/memory_content_stores';
 
 type Lists = { units?: unknown; words?: unknown; achievements?: unknown };
 

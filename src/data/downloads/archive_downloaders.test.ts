@@ -14,9 +14,9 @@ import { DownloadBanners } from './download_banners';
 import { type DownloadContext, extractFileName } from './download_context';
 import { DownloadUnitIcons } from './download_unit_icons';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
-import { ScriptedHttp } from './scripted_http';
+import { ScriptedHttp } from './testing/scripted_http';
 import { StoredFiles } from './stored_files';
-import { zipOf } from './zip_fixtures';
+import { zipOf } from './testing/zip_fixtures';
 
 const BASE = '/documents';
 const SERVER = 'http://content/';

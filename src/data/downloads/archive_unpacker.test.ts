@@ -4,7 +4,7 @@ import { unpackArchive, unpackNewStyleArchive } from './archive_unpacker';
 import { FaultInjectingFileSystem, SimulatedFault } from '../../platform/files/fault_injecting_file_system';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { StoredFiles } from './stored_files';
-import { withDeclaredSize, withMethod, zipOf } from './zip_fixtures';
+import { withDeclaredSize, withMethod, zipOf } from './testing/zip_fixtures';
 import { ArchiveError } from './zip_reader';
 
 const BASE = '/documents';

@@ -4,9 +4,9 @@ import type { DownloadContext } from './download_context';
 import { DownloadManager, type DownloadManagerRecords } from './download_manager';
 import { LoadingStatus } from './loading_helper';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
-import { ScriptedHttp } from './scripted_http';
+import { ScriptedHttp } from './testing/scripted_http';
 import { StoredFiles } from './stored_files';
-import { zipOf } from './zip_fixtures';
+import { zipOf } from './testing/zip_fixtures';
 
 const BASE = '/documents';
 const SERVER = 'http://content/';

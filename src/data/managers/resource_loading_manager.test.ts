@@ -7,7 +7,7 @@ import {
   SuccessLoadingState,
 } from '../data_sources/downloads/downloads_state';
 import { ContentImport } from '../content_import/content_import';
-import { MemoryContentStores, plainRecords } from '../content_import/memory_content_stores';
+import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
 import {
   type ContentVersion,
   type LoadingRecords,

@@ -5,11 +5,11 @@ import { DnsCheckHelper, OpenDNS } from '../../common/services/connection/dns_ch
 import { LoadingNotifier, ResourceLoadingStatus } from '../../common/services/loading_notifier';
 import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { FakeReachabilityProbe } from '../../platform/reachability/reachability_probe';
-import { MemoryContentStores, plainRecords } from '../content_import/memory_content_stores';
+import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
-import { ScriptedHttp } from '../downloads/scripted_http';
+import { ScriptedHttp } from '../downloads/testing/scripted_http';
 import { StoredFiles } from '../downloads/stored_files';
-import { zipOf } from '../downloads/zip_fixtures';
+import { zipOf } from '../downloads/testing/zip_fixtures';
 import { createSyncServices, unitColoredIconsLoaded } from './sync_services';
 import { createSyncTestHook } from './sync_test_hook';
 

@@ -1,6 +1,6 @@
 // An HTTP client for the tests: each address answers from a script, and every request is kept.
 
-import { HttpNetworkError, type HttpClient, type HttpResponse } from '../../platform/http/http_client';
+import { HttpNetworkError, type HttpClient, type HttpResponse } from '../../../platform/http/http_client';
 
 export type ScriptedAnswer =
   | { status: number; body?: Uint8Array | string; headers?: Record<string, string> }

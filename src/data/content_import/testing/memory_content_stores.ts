@@ -1,7 +1,7 @@
 // Content stores kept in memory, for the tests of the import and the loading manager.
 
-import type { JsonMap } from '../../common/const/const';
-import type { ContentRecords, ContentStores } from './content_import';
+import type { JsonMap } from '../../../common/const/const';
+import type { ContentRecords, ContentStores } from '../content_import';
 
 export class MemoryContentStores implements ContentStores {
   units: JsonMap[] = [];
