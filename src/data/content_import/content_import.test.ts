@@ -29,6 +29,9 @@ const words = [
   { ID: 10, UNIT: 1, en: 'cat' },
   { ID: 11, UNIT: 1, en: 'dog' },
   { ID: 'x', UNIT: 1 },
+  { ID: 12, UNIT: 1.5 },
+  { ID: 13, UNIT: 1, de: 7 },
+  null,
   { ID: 20, UNIT: 2, en: 'sun' },
 ];
 const achievements = [{ id: 1, rank: 5, name: 'New', fileName: 'a.zip' }, { id: 2, rank: 10 }, { id: 'bad' }];

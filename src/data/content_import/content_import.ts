@@ -127,6 +127,12 @@ export class ContentImport {
     const records: JsonMap[] = [];
     for (const item of list) {
       try {
+        if (!item || typeof item !== 'object') throw new TypeError('not a JSON object');
+        integer(item.ID, 'ID');
+        integer(item.UNIT, 'UNIT');
+        for (const field of [code, 'romadzy'])
+          if (item[field] !== undefined && item[field] !== null && typeof item[field] !== 'string')
+            throw new TypeError(`"${field}" is not a text`);
         records.push(this.records.wordRecord(item, code));
       } catch (error) {
         logger.e(`Word item skipped: ${JSON.stringify(item)}`, error);
@@ -150,6 +156,7 @@ export class ContentImport {
     const records: JsonMap[] = [];
     for (const item of list) {
       try {
+        if (!item || typeof item !== 'object') throw new TypeError('not a JSON object');
         const id = integer(item.id, 'id');
         const previous = stored.get(id);
         if (previous && previous.is_opened === true) {
