@@ -51,19 +51,19 @@ export interface LoadingSticker extends StickerArchive {
 
 export interface LoadingRecords {
   /** "setDbVersion", 0 when unset. */
-  getDbVersion(): number;
+  getDbVersion(): number | Promise<number>;
   setDbVersion(version: number): Promise<void>;
   /** "setDbUpdateStatus": a table update is pending. */
-  getDbUpdateStatus(): boolean;
+  getDbUpdateStatus(): boolean | Promise<boolean>;
   setDbUpdateStatus(value: boolean): Promise<void>;
   /** "lessonAnimStickres". */
-  getLessonAnimStickers(): boolean;
+  getLessonAnimStickers(): boolean | Promise<boolean>;
   /** "forcibly_update_version", 1 when unset. */
   forciblyDbUpdateVersion(): number;
   setForciblyDbUpdateVersion(): Promise<void>;
   setFirst4UnitsLoadingStatus(value: boolean): Promise<void>;
   /** uniticons/colored_1.svg is stored. */
-  isUnitColoredIconsLoaded(): boolean;
+  isUnitColoredIconsLoaded(): boolean | Promise<boolean>;
   stickerList(): Promise<LoadingSticker[]>;
   getStickerListWhereRankLess(rank: number): Promise<LoadingSticker[]>;
   countLearnedItems(): Promise<number>;
@@ -177,7 +177,7 @@ export class ResourceLoadingManager {
     if (this.disposed) return;
     if (this.firstImport.isSuccess && this.unitIconsResult.isSuccess) {
       try {
-        const version = await this.deps.versions.getDbStatus(this.deps.records.getDbVersion());
+        const version = await this.deps.versions.getDbStatus(await this.deps.records.getDbVersion());
         if (version?.isSuccess) await this.deps.records.setDbVersion(version.dbVersion);
         this.deps.connection.updateDnsConnectionCount();
         logger.i(`Database First Loading Completed:it takes ${this.elapsedSeconds()} seconds`);
@@ -218,8 +218,13 @@ export class ResourceLoadingManager {
     }
     this.publish(ResourceLoadingStatus.connectionError);
     if (vsHttpCheck) await this.changeDns();
-    this.readPresence();
-    if (!this.deps.records.getDbUpdateStatus() && this.lessonStickersPresent && this.coloredIconsPresent) {
+    await this.readPresence();
+    if (this.disposed) return;
+    if (
+      !(await this.deps.records.getDbUpdateStatus()) &&
+      this.lessonStickersPresent &&
+      this.coloredIconsPresent
+    ) {
       this.publish(ResourceLoadingStatus.loadingSuccess);
       logger.i(`Database Update Loading Completed:it takes ${this.elapsedSeconds()} seconds`);
       this.endMeasurement();
@@ -232,17 +237,18 @@ export class ResourceLoadingManager {
     });
   }
 
-  private readPresence(): void {
-    this.lessonStickersPresent = this.deps.records.getLessonAnimStickers();
-    this.coloredIconsPresent = this.deps.records.isUnitColoredIconsLoaded();
+  private async readPresence(): Promise<void> {
+    this.lessonStickersPresent = await this.deps.records.getLessonAnimStickers();
+    this.coloredIconsPresent = await this.deps.records.isUnitColoredIconsLoaded();
   }
 
   private async updateScenario(): Promise<void> {
     this.publish(ResourceLoadingStatus.updatingTakesLongerThanUsual);
-    this.readPresence();
-    let local = this.deps.records.getDbVersion();
+    let local = 0;
     let version: ContentVersion | null = null;
     try {
+      await this.readPresence();
+      local = await this.deps.records.getDbVersion();
       version = await this.deps.versions.getDbStatus(local);
     } catch (error) {
       logger.e('Content version request failed', error);
@@ -255,7 +261,7 @@ export class ResourceLoadingManager {
           await this.deps.records.setForciblyDbUpdateVersion();
           local -= 1;
         }
-        if (local >= version.dbVersion && !this.deps.records.getDbUpdateStatus()) {
+        if (local >= version.dbVersion && !(await this.deps.records.getDbUpdateStatus())) {
           if (!this.lessonStickersPresent) await this.stepLoop(() => this.deps.downloads.lessonStickers());
           await this.testCheckAndFinishLoading(version);
           return;
@@ -276,12 +282,9 @@ export class ResourceLoadingManager {
     }
     const before = this.failedAttempts;
     this.failedAttempts += 1;
-    if (
-      before >= 2 &&
-      !this.deps.records.getDbUpdateStatus() &&
-      this.lessonStickersPresent &&
-      this.coloredIconsPresent
-    ) {
+    const pending = await Promise.resolve(this.deps.records.getDbUpdateStatus()).catch(() => true);
+    if (this.disposed) return;
+    if (before >= 2 && !pending && this.lessonStickersPresent && this.coloredIconsPresent) {
       this.publish(ResourceLoadingStatus.loadingAttemptsEnded);
       logger.i(`Database Update Loading Completed with fail:it takes ${this.elapsedSeconds()} seconds`);
       this.endMeasurement();
