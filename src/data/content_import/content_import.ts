@@ -22,8 +22,8 @@ export interface ContentSource {
 
 /** Turns server items into store records; throws for an item it cannot read. */
 export interface ContentRecords {
-  /** `Unit.fromJSON(item, code, priority).toMapForDb()`. */
-  unitRecord(item: JsonMap, languageCode: string, priority: string): JsonMap;
+  /** `Unit.fromJSON(item, code, priority).toMapForDb()`; no priority kept means standard. */
+  unitRecord(item: JsonMap, languageCode: string, priority: unknown): JsonMap;
   /** The word table record of `Word.fromJSON(item, code)`. */
   wordRecord(item: JsonMap, languageCode: string): JsonMap;
 }
@@ -31,7 +31,7 @@ export interface ContentRecords {
 /** The stores and preferences the import reads and writes. */
 export interface ContentStores {
   /** Unit id to priority, for every unit whose priority is not standard. */
-  specialPriorityUnitMap(): Promise<Map<number, string>>;
+  specialPriorityUnitMap(): Promise<ReadonlyMap<number, unknown>>;
   /** Drops the store and adds the records, as one change. */
   replaceUnits(records: JsonMap[]): Promise<void>;
   replaceWords(records: JsonMap[]): Promise<void>;
@@ -56,8 +56,6 @@ export interface ContentStores {
   delProgressBuyId(wordId: number): Promise<void>;
   updateProgressUnitIdByWordId(wordId: number, unitId: number): Promise<void>;
 }
-
-export const STANDARD_PRIORITY = 'standard';
 
 /** The code the server knows the learner's language by. */
 export function adjustLanguageCode(code: string): string {
@@ -112,7 +110,7 @@ export class ContentImport {
         const id = item.UNIT_ID;
         if (typeof id !== 'number' || !Number.isSafeInteger(id))
           throw new TypeError('"UNIT_ID" is not an integer');
-        records.push(this.records.unitRecord(item, code, kept.get(id) ?? STANDARD_PRIORITY));
+        records.push(this.records.unitRecord(item, code, kept.get(id)));
       } catch (error) {
         logger.e(`Unit item skipped: ${JSON.stringify(item)}`, error);
       }

@@ -15,10 +15,10 @@ export class MemoryContentStores implements ContentStores {
   failNextReplace = false;
 
   async specialPriorityUnitMap() {
-    const kept = new Map<number, string>();
+    const kept = new Map<number, unknown>();
     for (const unit of this.units)
       if (unit.training_priority !== 'standard')
-        kept.set(unit.unit_id as number, unit.training_priority as string);
+        kept.set(unit.unit_id as number, unit.training_priority);
     return kept;
   }
   private guard() {
@@ -96,7 +96,7 @@ export const plainRecords: ContentRecords = {
     unit_id: item.UNIT_ID,
     index: item.index ?? -1,
     name: item[`UNIT_NAME_${code}`] ?? ' ',
-    training_priority: priority,
+    training_priority: priority ?? 'standard',
   }),
   wordRecord: (item, code) => {
     if (typeof item.ID !== 'number' || typeof item.UNIT !== 'number') throw new TypeError('bad word');
