@@ -99,21 +99,28 @@ describe('the import', () => {
     expect(t.stores.prefs).toEqual({});
   });
 
-  it('keeps an opened sticker whole and marks a downloaded one not downloaded', async () => {
+  it('keeps an opened sticker whole, and a downloaded one downloaded only while its files are stored', async () => {
     const t = setUp({
       achievements: [
         { id: 1, rank: 50, name: 'changed' },
-        { id: 2, rank: 7 },
+        { id: 2, rank: 7, fileName: 'b.zip' },
+        { id: 3, rank: 9, fileName: 'c.zip' },
+        { id: 4, rank: 9, fileName: 'd2.zip' },
       ],
     });
     t.stores.stickers = [
       { sticker_id: 1, sticker_rank: 5, name: 'old', is_opened: true, is_downloaded: true },
-      { sticker_id: 2, sticker_rank: 7, is_opened: false, is_downloaded: true },
+      { sticker_id: 2, sticker_rank: 7, file_name: 'b.zip', is_opened: false, is_downloaded: true },
+      { sticker_id: 3, sticker_rank: 9, file_name: 'c.zip', is_opened: false, is_downloaded: true },
+      { sticker_id: 4, sticker_rank: 9, file_name: 'd.zip', is_opened: false, is_downloaded: true },
     ];
+    t.stores.stickerFiles = new Set(['b.zip', 'd.zip', 'd2.zip']);
     await t.content.loadAchievements();
     expect(t.stores.stickers).toEqual([
       { sticker_id: 1, sticker_rank: 5, name: 'old', is_opened: true, is_downloaded: true },
-      expect.objectContaining({ sticker_id: 2, is_downloaded: false, is_opened: false, name: '' }),
+      expect.objectContaining({ sticker_id: 2, is_downloaded: true, is_opened: false, name: '' }),
+      expect.objectContaining({ sticker_id: 3, is_downloaded: false }),
+      expect.objectContaining({ sticker_id: 4, is_downloaded: false }),
     ]);
   });
 

@@ -37,6 +37,8 @@ export interface ContentStores {
   replaceWords(records: JsonMap[]): Promise<void>;
   replaceStickers(records: JsonMap[]): Promise<void>;
   getAllStickerList(): Promise<JsonMap[]>;
+  /** The files of an old-style sticker archive are stored (its folder achievements/<stem>). */
+  stickerFilesPresent(fileName: string): boolean;
   /** Counts the learned words and stores the total. */
   countLearnedItems(): Promise<number>;
   unitIds(): Promise<number[]>;
@@ -161,15 +163,22 @@ export class ContentImport {
           records.push(previous);
           continue;
         }
+        const fileName = text(item.fileName);
+        // A sticker whose files are still stored stays downloaded; no new fetch is needed.
+        const kept =
+          previous?.is_downloaded === true &&
+          previous.file_name === fileName &&
+          fileName !== '' &&
+          this.stores.stickerFilesPresent(fileName);
         records.push({
           sticker_id: id,
           sticker_rank: integer(item.rank, 'rank'),
           congratulation_man: text(item.description_man),
           congratulation_girl: text(item.description_girl),
-          file_name: text(item.fileName),
+          file_name: fileName,
           name: text(item.name),
           description: text(item.description),
-          is_downloaded: false,
+          is_downloaded: kept,
           is_opened: false,
         });
       } catch (error) {

@@ -17,8 +17,7 @@ export class MemoryContentStores implements ContentStores {
   async specialPriorityUnitMap() {
     const kept = new Map<number, unknown>();
     for (const unit of this.units)
-      if (unit.training_priority !== 'standard')
-        kept.set(unit.unit_id as number, unit.training_priority);
+      if (unit.training_priority !== 'standard') kept.set(unit.unit_id as number, unit.training_priority);
     return kept;
   }
   private guard() {
@@ -41,6 +40,11 @@ export class MemoryContentStores implements ContentStores {
   }
   async getAllStickerList() {
     return this.stickers.map((s) => ({ ...s }));
+  }
+  /** File names of the stickers whose files are stored. */
+  stickerFiles = new Set<string>();
+  stickerFilesPresent(fileName: string) {
+    return this.stickerFiles.has(fileName);
   }
   async countLearnedItems() {
     const count = this.progress.filter((p) => p.tested === 1).length;
