@@ -71,7 +71,9 @@ test.describe('content sync', () => {
   }) => {
     await page.goto('/');
     await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
-    const words = (await (await page.request.get('/content/words/en')).json()) as { data?: unknown };
+    const words = (await (
+      await page.request.get('/content/words/en', { headers: { 'app-language': 'en' } })
+    ).json()) as { data?: unknown };
     const list = (Array.isArray(words) ? words : (words.data as unknown[])) as { ID: number; UNIT: number }[];
     const word = list[0];
     await page.evaluate(
