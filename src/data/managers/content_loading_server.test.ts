@@ -55,7 +55,7 @@ function start(
 ): Run {
   const { errors } = fixture.fresh('de');
   // The app's own time-out: fake time passes a second a turn while the server answers.
-  const config = { ...(JSON.parse(APP_CONFIG_TEXT) as Record<string, string>), learnerLang: 'de' };
+  const config = JSON.parse(APP_CONFIG_TEXT) as Record<string, string>;
   const api = new ServerApiProvider(fixture.http, errors, {
     dataServerBaseLink: config.dataServerBaseLink,
     notificationsServerBaseLink: config.notificationsServerBaseLink,
