@@ -4,7 +4,10 @@
 //   node --expose-gc bench/run.mjs bench/sync/first_load_bench.ts
 
 import { ContentImport } from '../../src/data/content_import/content_import';
-import { MemoryContentStores, plainRecords } from '../../src/data/content_import/testing/memory_content_stores';
+import {
+  MemoryContentStores,
+  plainRecords,
+} from '../../src/data/content_import/testing/memory_content_stores';
 import { AchieveType } from '../../src/models/enums';
 
 const UNITS = 50;
