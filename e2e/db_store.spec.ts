@@ -42,7 +42,13 @@ test('records are read back from OPFS after a reload; a second tab gets the noti
   });
   expect(after.words).toEqual(WORDS.map((value, i) => ({ key: i + 1, value })));
   expect(after.user).toEqual({ param: 'user_data', value: { test_result_percent: 50, gender_index: 2 } });
-  expect(after.text).toBe(
+  // The app itself stores the settings record on a first start (the default theme); the
+  // lines of the stores this test wrote are checked byte for byte.
+  const written = after.text
+    .split('\n')
+    .filter((line) => !line.startsWith('{"key":') || !line.includes('"store":"settings"'))
+    .join('\n');
+  expect(written).toBe(
     [
       '{"version":1,"ledger":1}',
       ...WORDS.map((word, i) => JSON.stringify({ key: i + 1, store: 'words', value: word })),

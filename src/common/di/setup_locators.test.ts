@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigReader } from '../config/config_reader';
-import { globals, resetProcessGlobals } from '../const/const';
+import { Const, globals, resetProcessGlobals } from '../const/const';
+import { Gender } from '../../models/enums';
 import { createMemoryPlatform } from '../../platform/memory_platform';
 import { installPlatform } from '../../platform/platform';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
@@ -11,7 +12,10 @@ import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier
 import { serviceLocator } from './service_locator';
 import { setupLocators } from './setup_locators';
 import { initApplicationServices } from './start_up';
-import { GetUserUseCase, ILocalRepository } from './tokens';
+import { GetUserUseCase, ILocalRepository, UpdateSettingsUseCase } from './tokens';
+import { SharedPreferencesDao } from '../../data/api/shards_api/shared_preferences_dao';
+import { Shards } from '../../data/api/shards_api/shards';
+import { LocalDataSource } from '../../data/data_sources/local/local_data_source';
 import type { HttpClient } from '../../platform/http/http_client';
 
 const offline: HttpClient = {
@@ -45,12 +49,25 @@ describe('start-up', () => {
     expect(serviceLocator.isCreated(FbAnalytics)).toBe(true);
   });
 
+  it('hands out a new preference DAO per lookup and one shared instance of each shard and use case', () => {
+    expect(serviceLocator.get(SharedPreferencesDao)).not.toBe(serviceLocator.get(SharedPreferencesDao));
+    expect(serviceLocator.get(Shards)).toBe(serviceLocator.get(Shards));
+    expect(serviceLocator.isCreated(LocalDataSource)).toBe(true);
+    expect(serviceLocator.isCreated(UpdateSettingsUseCase)).toBe(false);
+    const update = serviceLocator.get(UpdateSettingsUseCase);
+    expect(update).toBe(serviceLocator.get(UpdateSettingsUseCase));
+  });
+
   it('reads the stored learner into the globals before the first screen', async () => {
-    const users = serviceLocator.get(GetUserUseCase);
-    users.call = async () => ({ lastLearnedUnit: 12, selectedGender: 2 });
+    const repository = serviceLocator.get(ILocalRepository);
+    await repository.updateUser(
+      (await repository.getUser()).copyWith({ lastLearnedUnit: 12, selectedGenderId: 2 }),
+    );
     expect(globals.currentUnitId).toBe(0);
     await initApplicationServices();
     expect(globals.currentUnitId).toBe(12);
+    expect(Const.selectedGender).toBe(Gender.female);
+    expect(serviceLocator.get(GetUserUseCase)).toBe(serviceLocator.get(GetUserUseCase));
     expect(globals.hardUpdateVersion).toBe('5.6.0');
   });
 });

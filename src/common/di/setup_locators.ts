@@ -11,13 +11,10 @@ import { CrashHelper } from '../services/crash_helper';
 import { ErrorHandler, InfoHandler } from '../services/error_handler';
 import { FbAnalytics } from '../services/fb_analytics';
 import { LoadingNotifier } from '../services/loading_notifier';
-import {
-  NoAdManager,
-  PlaceholderGetUserUseCase,
-  PlaceholderRepository,
-  PlaceholderSettingsUseCases,
-  placeholderLanguageSettings,
-} from './placeholders';
+import { NoAdManager } from './placeholders';
+import { registerDataAccess, registerRepository, registerUpdateUseCases } from './data_registrations';
+import { appDatabaseProvider } from '../../data/api/dao/document_store';
+import { repositoryFiles } from '../../data/repository/local_repository';
 import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
 import { AppThemesBloc } from '../../presentation/themes/app_themes_bloc';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
@@ -26,11 +23,10 @@ import { LocaleManager } from '../../presentation/managers/locale_manager';
 import { Const } from '../const/const';
 import { type Environment, resetServiceLocator, type ServiceLocator } from './service_locator';
 import {
+  AppDatabaseToken,
   GetSettingsUseCase,
-  GetUserUseCase,
   IAdManagerToken,
   IAppThemesBlocToken,
-  ILocalRepository,
   PreferenceStoreToken,
   RemoteConfigClientToken,
   UpdateSettingsUseCase,
@@ -50,6 +46,9 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
         log: (level, message) => (level === 'error' ? logger.e(message) : logger.d(message)),
         reportError: (message, error) => void locator.get(ErrorHandler).pushError(message, { error }),
       }),
+  );
+  await locator.registerPreResolved(AppDatabaseToken, async () =>
+    appDatabaseProvider(locator.get(AppDatabase)),
   );
 
   locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
@@ -72,9 +71,8 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
     () => new RemoteConfigManager(locator.get(RemoteConfigClientToken), () => locator.get(CrashHelper)),
   );
 
-  locator.registerSingleton(ILocalRepository, () => new PlaceholderRepository(), {
-    environments: ['prod', 'dev'],
-  });
+  registerDataAccess(locator);
+  registerRepository(locator, repositoryFiles(p.files));
   locator.registerLazySingleton(
     IAppThemesBlocToken,
     () =>
@@ -86,12 +84,13 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
       }),
     { environments: ['prod', 'dev'] },
   );
-  locator.registerLazySingleton(GetUserUseCase, () => new PlaceholderGetUserUseCase());
-  const settingsUseCases = new PlaceholderSettingsUseCases(locator.get(PreferenceStoreToken));
-  locator.registerLazySingleton(GetSettingsUseCase, () => settingsUseCases);
-  locator.registerLazySingleton(UpdateSettingsUseCase, () => settingsUseCases);
+  registerUpdateUseCases(locator);
 
-  const languageSettings = placeholderLanguageSettings(locator.get(PreferenceStoreToken));
+  const languageSettings = {
+    get: () => locator.get(GetSettingsUseCase).call({ forceReload: false }),
+    update: (change: { language?: string; isLanguageDialogShown?: boolean }) =>
+      locator.get(UpdateSettingsUseCase).update((settings) => settings.copyWith(change)),
+  };
   const learner = {
     get taughtLanguage() {
       return AppConfig.defaultLang;

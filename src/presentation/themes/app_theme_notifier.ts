@@ -1,5 +1,4 @@
 import { globals } from '../../common/const/const';
-import type { GetSettingsUseCaseLike } from '../../common/di/placeholders';
 import { logger } from '../../common/services/logger';
 import { ChangeNotifier } from '../../models/change_notifier';
 
@@ -13,7 +12,11 @@ export class AppThemeNotifier extends ChangeNotifier {
   themeMode: ThemeMode = 'dark';
   readonly ready: Promise<void>;
 
-  constructor(private readonly getSettings: GetSettingsUseCaseLike) {
+  constructor(
+    private readonly getSettings: {
+      call(params: { forceReload: boolean }): Promise<{ readonly themeIndex: number | null }>;
+    },
+  ) {
     super();
     this.ready = this.initialize();
   }

@@ -1,31 +1,39 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globals, resetProcessGlobals } from '../../common/const/const';
-import { PlaceholderSettingsUseCases } from '../../common/di/placeholders';
+import { SettingTableModel } from '../../data/model/settings_table_model';
+import { SettingsEntity } from '../../domain/entities/settings_entity';
+import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
+import { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { RecordingAnalyticsService } from '../../platform/analytics/analytics_service';
-import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import { RecordingSystemBars } from '../../platform/system_bars/system_bars';
 import { CustomColorScheme } from './abstract_theme';
 import { AppThemesBloc, AppThemesEvent } from './app_themes_bloc';
 import { StatusBarNotifier } from './status_bar_notifier';
 
 function setUp(storedIndex?: number) {
-  const prefs = new MemoryPreferenceStore(
-    storedIndex === undefined ? {} : { 'shell.themeIndex': storedIndex },
-  );
-  const settings = new PlaceholderSettingsUseCases(prefs);
+  const stored = {
+    settings: SettingsEntity.fromTableModel(new SettingTableModel()).copyWith({ themeIndex: storedIndex }),
+  };
+  const repository = {
+    getSettings: async () => stored.settings,
+    updateSettings: async (settings: SettingsEntity) => void (stored.settings = settings),
+  };
+  const getSettings = new GetSettingsUseCase(repository);
+  const updateSettings = new UpdateSettingsUseCase(repository, getSettings);
+  const prefs = { get: (_key: 'themeIndex') => stored.settings.themeIndex };
   const analytics = new RecordingAnalyticsService();
   const bars = new RecordingSystemBars();
   const notifier = new StatusBarNotifier(bars);
   const bloc = new AppThemesBloc({
-    getSettings: settings,
-    updateSettings: settings,
+    getSettings,
+    updateSettings,
     analytics: () => new FbAnalytics(analytics, () => null),
     onThemeApplied: (b) => notifier.setSystemBarsThemeToCurrentCustom(undefined, b),
   });
   const schemes: CustomColorScheme[] = [];
   bloc.themeStream.subscribe((s) => schemes.push(s));
-  return { bloc, prefs, analytics, bars, notifier, schemes };
+  return { bloc, prefs, analytics, bars, notifier, schemes, stored, updateSettings };
 }
 
 describe('AppThemesBloc', () => {
@@ -38,7 +46,7 @@ describe('AppThemesBloc', () => {
     globals.isDefaultDarkTheme = darkDefault;
     const { bloc, prefs, schemes } = setUp();
     await bloc.whenIdle();
-    expect(prefs.get('shell.themeIndex')).toBe(stored);
+    expect(prefs.get('themeIndex')).toBe(stored);
     expect(schemes).toEqual([scheme]);
   });
 
@@ -51,7 +59,7 @@ describe('AppThemesBloc', () => {
       { name: 'ce_settingsPage_clicks', params: { click: 'backgroundLight' } },
     ]);
     expect(bars.last).toEqual({ navigationBarColor: 0xffeff2f6, statusBarColor: 0, lightStatusIcons: false });
-    expect(prefs.get('shell.themeIndex')).toBe(0);
+    expect(prefs.get('themeIndex')).toBe(0);
     expect(bloc.isCurrentThemeDark).toBe(false);
     expect(bloc.darkTheme.scheme).toBe(CustomColorScheme.dark);
   });
@@ -63,7 +71,16 @@ describe('AppThemesBloc', () => {
     await bloc.whenIdle();
     await bloc.whenIdle();
     expect(schemes).toEqual([CustomColorScheme.light, CustomColorScheme.dark, CustomColorScheme.light]);
-    expect(prefs.get('shell.themeIndex')).toBe(0);
+    expect(prefs.get('themeIndex')).toBe(0);
+  });
+
+  it('a toggle keeps a settings change made after the theme was read', async () => {
+    const { bloc, stored, updateSettings } = setUp(1);
+    await bloc.whenIdle();
+    await updateSettings.update((s) => s.copyWith({ language: 'de' }));
+    bloc.addEvent(new AppThemesEvent());
+    await bloc.whenIdle();
+    expect([stored.settings.themeIndex, stored.settings.language]).toEqual([0, 'de']);
   });
 
   it('goes back to the theme colour when a screen stops asking for its own', () => {

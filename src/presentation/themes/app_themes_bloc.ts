@@ -3,11 +3,9 @@
 
 import { ReplaySubject, type Observable } from 'rxjs';
 import { globals } from '../../common/const/const';
-import type {
-  GetSettingsUseCaseLike,
-  SettingsLike,
-  UpdateSettingsUseCaseLike,
-} from '../../common/di/placeholders';
+import type { SettingsEntity } from '../../domain/entities/settings_entity';
+import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
+import type { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import type { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
 import { sinkAdd } from '../../models/stream_controller_mixin';
@@ -26,8 +24,9 @@ export interface IAppThemesBloc {
 }
 
 export interface AppThemesDeps {
-  readonly getSettings: GetSettingsUseCaseLike;
-  readonly updateSettings: UpdateSettingsUseCaseLike;
+  readonly getSettings: Pick<GetSettingsUseCase, 'call'>;
+  /** Changes the stored settings as they stand at the write, so other changes are kept. */
+  readonly updateSettings: Pick<UpdateSettingsUseCase, 'update'>;
   readonly analytics: () => FbAnalytics;
   /** Recolours the system bars after a toggle. */
   readonly onThemeApplied: (bloc: IAppThemesBloc) => void;
@@ -38,7 +37,9 @@ export class AppThemesBloc implements IAppThemesBloc {
   private readonly scheme$ = new ReplaySubject<CustomColorScheme>(1);
   private readonly events$ = new ReplaySubject<AppThemesEvent>();
   private readonly schemeStream = this.scheme$.asObservable();
-  private settings: SettingsLike | null = null;
+  private settings: SettingsEntity | null = null;
+  /** The first start's storing of the default theme; the theme is applied without waiting for it. */
+  private firstWrite: Promise<void> = Promise.resolve();
   /** Toggles run one after another; a toggle that comes before the settings are read waits for them. */
   private queue: Promise<void>;
   private disposed = false;
@@ -74,15 +75,18 @@ export class AppThemesBloc implements IAppThemesBloc {
 
   /** Resolves when every toggle asked for so far has been applied and stored. */
   whenIdle(): Promise<void> {
-    return this.queue;
+    return this.queue.then(() => this.firstWrite);
   }
 
   private async init(): Promise<void> {
     const settings = await this.deps.getSettings.call({ forceReload: false });
     if (this.disposed) return;
     if (settings.themeIndex === null) {
-      this.settings = settings.copyWith({ themeIndex: globals.isDefaultDarkTheme ? 1 : 0 });
-      void this.deps.updateSettings.call({ settings: this.settings });
+      const themeIndex = globals.isDefaultDarkTheme ? 1 : 0;
+      this.settings = settings.copyWith({ themeIndex });
+      this.firstWrite = this.deps.updateSettings
+        .update((stored) => stored.copyWith({ themeIndex }))
+        .catch((error) => logger.e('Theme settings could not be stored', error));
     } else {
       this.settings = settings;
     }
@@ -108,7 +112,7 @@ export class AppThemesBloc implements IAppThemesBloc {
     this.settings = this.settings.copyWith({ themeIndex: next });
     this.apply(next);
     this.deps.onThemeApplied(this);
-    await this.deps.updateSettings.call({ settings: this.settings });
+    await this.deps.updateSettings.update((stored) => stored.copyWith({ themeIndex: next }));
   }
 
   dispose(): void {

@@ -1,0 +1,43 @@
+import { RecordFormatError } from '../../model/json_fields';
+import type { DatabaseProvider } from './database_provider';
+import { Filters, StoreNames, type RecordStore } from './record_store';
+
+/** A counter per DNS resolver pair (store "connection_table"). */
+export class ConnectionDao {
+  constructor(
+    private readonly db: DatabaseProvider,
+    readonly store: string = StoreNames.connections,
+  ) {}
+
+  private get _db(): Promise<RecordStore> {
+    return this.db.database;
+  }
+
+  /** The pair's count; a pair never seen gets a record with 0. */
+  async getConnectionCount(connectionType: number): Promise<number> {
+    const db = await this._db;
+    const found = await db.findFirst(this.store, {
+      filter: Filters.equals('connection_type', connectionType),
+    });
+    if (found === null) {
+      await db.add(this.store, { connection_type: connectionType, connected_count: 0 });
+      return 0;
+    }
+    const count = found.value['connected_count'];
+    if (typeof count !== 'number' || !Number.isInteger(count)) {
+      throw new RecordFormatError('connected_count', 'an integer', count);
+    }
+    return count;
+  }
+
+  async updateConnectionCount(connectionType: number): Promise<void> {
+    const count = await this.getConnectionCount(connectionType);
+    await (
+      await this._db
+    ).update(
+      this.store,
+      { connected_count: count + 1 },
+      { filter: Filters.equals('connection_type', connectionType) },
+    );
+  }
+}

@@ -1,0 +1,12 @@
+import type { RecordStore } from './record_store';
+
+/** The opened database, asked for on every call; the file opens on the first request. */
+export interface DatabaseProvider {
+  readonly database: Promise<RecordStore>;
+}
+
+/** A provider over an already open store (tests, benchmarks). */
+export function openedDatabase(store: RecordStore): DatabaseProvider {
+  const database = Promise.resolve(store);
+  return { database };
+}

@@ -1,0 +1,61 @@
+import type { JsonMap } from '../../model/json_fields';
+import type { DatabaseProvider } from './database_provider';
+import { Filters, sortOrder, StoreNames, type RecordStore } from './record_store';
+
+const ofSticker = (stickerId: number) => Filters.equals('sticker_id', stickerId);
+
+/** The achievement stickers (store "sticker_table"); answers are sticker records. */
+export class StickerDAO {
+  constructor(
+    private readonly db: DatabaseProvider,
+    readonly store: string = StoreNames.stickers,
+  ) {}
+
+  private get _db(): Promise<RecordStore> {
+    return this.db.database;
+  }
+
+  async insert(value: JsonMap): Promise<void> {
+    await (await this._db).add(this.store, value);
+  }
+
+  async dropTable(): Promise<void> {
+    await (await this._db).drop(this.store);
+  }
+
+  async stickersCnt(): Promise<number> {
+    return (await this._db).count(this.store);
+  }
+
+  async getAllStickerList(): Promise<JsonMap[]> {
+    const records = await (await this._db).find(this.store, { sortOrders: [sortOrder('sticker_rank')] });
+    return records.map((r) => r.value);
+  }
+
+  /** Stickers of rank up to the given one; an empty list when the query fails. */
+  async getStickerListWhereRankLess(rank: number): Promise<JsonMap[]> {
+    try {
+      const filter = Filters.lessThanOrEquals('sticker_rank', rank);
+      return (await (await this._db).find(this.store, { filter })).map((r) => r.value);
+    } catch {
+      return [];
+    }
+  }
+
+  async countAchievedNotOpenedStickers(learnedCount: number): Promise<number> {
+    return (await this._db).count(this.store, {
+      filter: Filters.and([
+        Filters.lessThanOrEquals('sticker_rank', learnedCount),
+        Filters.equals('is_opened', false),
+      ]),
+    });
+  }
+
+  async updateStickerIsOpened(stickerId: number): Promise<number> {
+    return (await this._db).update(this.store, { is_opened: true }, { filter: ofSticker(stickerId) });
+  }
+
+  async updateStickerIsDownload(stickerId: number): Promise<number> {
+    return (await this._db).update(this.store, { is_downloaded: true }, { filter: ofSticker(stickerId) });
+  }
+}

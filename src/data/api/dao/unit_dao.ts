@@ -1,0 +1,137 @@
+import { asInt, readEach, readOne, type JsonMap } from '../../model/json_fields';
+import { Unit } from '../../../models/unit';
+import type { TrainingPriority } from '../../../models/training_priority';
+import { trainingPriorityFromIndex } from '../../../models/training_priority';
+import type { DatabaseProvider } from './database_provider';
+import { Filters, sortOrder, StoreNames, type RecordStore, type StoredRecord } from './record_store';
+
+const values = (records: StoredRecord[]) => records.map((r) => r.value);
+const toUnits = (records: StoredRecord[]) => readEach(values(records), Unit.fromDb, 'unit');
+const byUnitId = (unitId: number) => Filters.equals('unit_id', unitId);
+const SPECIAL_PRIORITY = Filters.notEquals('training_priority', 0);
+
+/** The units of the home grid with the learner's per-unit counters (store "new_units"). */
+export class UnitDAO {
+  constructor(
+    private readonly db: DatabaseProvider,
+    readonly store: string = StoreNames.units,
+  ) {}
+
+  private get _db(): Promise<RecordStore> {
+    return this.db.database;
+  }
+
+  /** The unit's record: the first one with that unit id. */
+  private async record(unitId: number): Promise<JsonMap | null> {
+    return (await (await this._db).findFirst(this.store, { filter: byUnitId(unitId) }))?.value ?? null;
+  }
+
+  async insert(value: JsonMap): Promise<void> {
+    await (await this._db).add(this.store, value);
+  }
+
+  async dropTable(): Promise<void> {
+    await (await this._db).drop(this.store);
+  }
+
+  async getUnits(): Promise<Unit[]> {
+    return toUnits(await (await this._db).find(this.store));
+  }
+
+  async getUnitsForLearning(): Promise<Unit[]> {
+    const records = await (
+      await this._db
+    ).find(this.store, {
+      filter: SPECIAL_PRIORITY,
+      sortOrders: [sortOrder('unit_id')],
+    });
+    return toUnits(records);
+  }
+
+  get unitsIdsList(): Promise<(number | null)[]> {
+    return this._db
+      .then((db) => db.find(this.store))
+      .then((records) => records.map((r) => asInt(r.value['unit_id'])));
+  }
+
+  get specialPriorityUnitMap(): Promise<Map<number, TrainingPriority>> {
+    return this._db
+      .then((db) => db.find(this.store, { filter: SPECIAL_PRIORITY }))
+      .then((records) => {
+        const map = new Map<number, TrainingPriority>();
+        for (const { value } of records) {
+          const unitId = asInt(value['unit_id']);
+          if (unitId !== null) map.set(unitId, trainingPriorityFromIndex(value['training_priority']));
+        }
+        return map;
+      });
+  }
+
+  async isUnitLoaded(unitId: number): Promise<boolean> {
+    const filter = Filters.and([byUnitId(unitId), Filters.equals('loaded', true)]);
+    return (await (await this._db).findFirst(this.store, { filter })) !== null;
+  }
+
+  async getUnit(unitId: number): Promise<Unit | null> {
+    const record = await this.record(unitId);
+    return record === null ? null : readOne(record, Unit.fromDb, 'unit');
+  }
+
+  async getUnitByIndex(index: number): Promise<Unit | null> {
+    const found = await (await this._db).findFirst(this.store, { filter: Filters.equals('index', index) });
+    return found === null ? null : readOne(found.value, Unit.fromDb, 'unit');
+  }
+
+  get unitQuantity(): Promise<number> {
+    return this._db.then((db) => db.count(this.store));
+  }
+
+  /** "words_count" (may be null); 0 without a record. */
+  async getUnitElementCount(unitId: number): Promise<number | null> {
+    const record = await this.record(unitId);
+    return record === null ? 0 : asInt(record['words_count']);
+  }
+
+  /** "learbed_words" (may be null); 0 without a record. */
+  async getLearnedElementCount(unitId: number): Promise<number | null> {
+    const record = await this.record(unitId);
+    return record === null ? 0 : asInt(record['learbed_words']);
+  }
+
+  /** "wrong_words" (may be null); callers pass stored units, and a missing one counts as none. */
+  async getWordErrorsCount(unitId: number): Promise<number | null> {
+    const record = await this.record(unitId);
+    return record === null ? 0 : asInt(record['wrong_words']);
+  }
+
+  async getUnitTrainingPriority(unitId: number): Promise<TrainingPriority> {
+    const record = await this.record(unitId);
+    return trainingPriorityFromIndex(record?.['training_priority']);
+  }
+
+  get isPriorityExist(): Promise<boolean> {
+    return this._db
+      .then((db) => db.findFirst(this.store))
+      .then((first) => first !== null && 'training_priority' in first.value);
+  }
+
+  async updateLoad(unitId: number, loaded: boolean): Promise<void> {
+    await (await this._db).update(this.store, { loaded }, { filter: byUnitId(unitId) });
+  }
+
+  async updateUnitPriority(unitId: number, priority: TrainingPriority): Promise<void> {
+    await (await this._db).update(this.store, { training_priority: priority }, { filter: byUnitId(unitId) });
+  }
+
+  async updateCountOfUnitItems(unitId: number, count: number): Promise<boolean> {
+    await (await this._db).update(this.store, { words_count: count }, { filter: byUnitId(unitId) });
+    return true;
+  }
+
+  async updateLearnedWrongCount(unitId: number, learned: number, wrong: number): Promise<boolean> {
+    await (
+      await this._db
+    ).update(this.store, { learbed_words: learned, wrong_words: wrong }, { filter: byUnitId(unitId) });
+    return true;
+  }
+}

@@ -1,0 +1,108 @@
+import { asInt, type JsonMap } from '../../model/json_fields';
+import type { WrdDifficulty } from '../../../models/wrd_difficulty';
+import type { DatabaseProvider } from './database_provider';
+import { Filters, StoreNames, type Filter, type RecordStore, type StoredRecord } from './record_store';
+
+/** A uniform draw in [0, 1). */
+export type RandomSource = () => number;
+
+const values = (records: StoredRecord[]) => records.map((r) => r.value);
+const ofUnit = (unitId: number) => Filters.equals('unit_id', unitId);
+const ofDifficulty = (difficulty: WrdDifficulty) => Filters.equals('word_difficulty', difficulty);
+
+/** The words of every unit (store "words"); answers are word records. */
+export class WordDAO {
+  constructor(
+    private readonly db: DatabaseProvider,
+    readonly store: string = StoreNames.words,
+  ) {}
+
+  private get _db(): Promise<RecordStore> {
+    return this.db.database;
+  }
+
+  private async findValues(filter: Filter, limit?: number): Promise<JsonMap[]> {
+    return values(await (await this._db).find(this.store, { filter, limit }));
+  }
+
+  async insert(value: JsonMap): Promise<void> {
+    await (await this._db).add(this.store, value);
+  }
+
+  async dropTable(): Promise<void> {
+    await (await this._db).drop(this.store);
+  }
+
+  getWordsGlobal(unitId: number): Promise<JsonMap[]> {
+    return this.findValues(ofUnit(unitId));
+  }
+
+  async getAllWords(unitId: number, n: number): Promise<JsonMap[]> {
+    return (await this.findValues(ofUnit(unitId), 3 * n)).slice(0, n);
+  }
+
+  async getWords(filters: readonly Filter[], n: number, { isFilterAnd = true } = {}): Promise<JsonMap[]> {
+    const filter = isFilterAnd ? Filters.and(filters) : Filters.or(filters);
+    return (await this.findValues(filter, 4 * n)).slice(0, n);
+  }
+
+  async getWordsByDifficulty(
+    filters: readonly Filter[],
+    n: number,
+    difficulty: WrdDifficulty,
+    { isFilterAnd = true } = {},
+  ): Promise<JsonMap[]> {
+    const filter = isFilterAnd
+      ? Filters.and([...filters, ofDifficulty(difficulty)])
+      : Filters.and([Filters.or(filters), ofDifficulty(difficulty)]);
+    return (await this.findValues(filter, 4 * n)).slice(0, n);
+  }
+
+  async getRandomWordByDifficulty(
+    unitId: number,
+    difficulty: WrdDifficulty,
+    random: RandomSource,
+  ): Promise<JsonMap | null> {
+    const words = await this.findValues(Filters.and([ofUnit(unitId), ofDifficulty(difficulty)]));
+    if (words.length === 0) return null;
+    return words[Math.min(words.length - 1, Math.floor(random() * words.length))];
+  }
+
+  async getWordsIdsListByUnitID(unitId: number): Promise<(number | null)[]> {
+    return (await this.findValues(ofUnit(unitId))).map((word) => asInt(word['id']));
+  }
+
+  async getNumberOfWords(unitId: number): Promise<number> {
+    return (await this._db).count(this.store, { filter: ofUnit(unitId) });
+  }
+
+  /** The first word with that id; null also when the query fails. */
+  async getWordByProgressId(wordId: number): Promise<JsonMap | null> {
+    try {
+      return (
+        (await (await this._db).findFirst(this.store, { filter: Filters.equals('id', wordId) }))?.value ??
+        null
+      );
+    } catch {
+      return null;
+    }
+  }
+
+  async getErrorCountByPriority(filters: readonly Filter[], difficulty: WrdDifficulty): Promise<number> {
+    return (await this._db).count(this.store, {
+      filter: Filters.and([Filters.or(filters), ofDifficulty(difficulty)]),
+    });
+  }
+
+  async getWrdCountByDifficulty(unitId: number, difficulty: WrdDifficulty): Promise<number> {
+    return (await this._db).count(this.store, {
+      filter: Filters.and([ofUnit(unitId), ofDifficulty(difficulty)]),
+    });
+  }
+
+  get isDifficultExist(): Promise<boolean> {
+    return this._db
+      .then((db) => db.findFirst(this.store))
+      .then((first) => first !== null && 'word_difficulty' in first.value);
+  }
+}

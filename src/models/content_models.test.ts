@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Const, resetProcessGlobals } from '../common/const/const';
+import { useTaughtLanguage, wordRecord } from '../data/repository/test_repository';
+import { WordTableModel } from '../data/model/word_table_model';
+import { Word } from '../domain/entities/study/word';
+import { Gender } from './enums';
+import { Sticker } from './sticker';
+import { TrainingPriority, trainingPriorityText } from './training_priority';
+import { Unit } from './unit';
+import { WrdDifficulty, wrdDifficultyText } from './wrd_difficulty';
+
+const stored = (unitId: number, difficulty = 0) =>
+  Word.fromTableModel(WordTableModel.fromJson(wordRecord(5, unitId, difficulty)));
+
+describe('words', () => {
+  it.each([
+    ['en', 1, null],
+    ['en', 43, null],
+    ['ko', 1, null],
+    ['ko', 43, 'h5'],
+    ['ja', 1, 'h5'],
+  ])('taught %s, unit %i: own script %s', async (lang, unitId, script) => {
+    await useTaughtLanguage(lang);
+    expect(stored(unitId).hieroglyphs).toBe(script);
+  });
+
+  it.each([
+    [1, WrdDifficulty.hard],
+    [0, WrdDifficulty.easy],
+    [5, WrdDifficulty.easy],
+  ])('stored difficulty %i reads as %s', async (index, difficulty) => {
+    await useTaughtLanguage('en');
+    const word = stored(2, index);
+    expect(word.difficulty).toBe(difficulty);
+    expect(word.progress).toMatchObject({ id: 5, unitId: 2, listeningWrong: 0, pronunciationErrorCount: 0 });
+  });
+
+  it.each([
+    [
+      { ID: 1, UNIT: 2, ja: '猫', de: 'Katze', romadzy: 'neko', difficult: 1 },
+      'neko',
+      '猫',
+      WrdDifficulty.hard,
+    ],
+    [{ ID: 1, UNIT: 2, ja: '猫', de: 'Katze', romadzy: '', difficult: 2 }, '猫', null, WrdDifficulty.easy],
+    [{ ID: 1, ja: '猫', de: 'Katze' }, '猫', null, WrdDifficulty.easy],
+  ])('a server word %j', async (item, text, script, difficulty) => {
+    await useTaughtLanguage('ja');
+    const word = Word.fromJSON(item, 'de');
+    expect([word.word, word.hieroglyphs, word.difficulty, word.translate]).toEqual([
+      text,
+      script,
+      difficulty,
+      'Katze',
+    ]);
+  });
+
+  it('prints as the debug text', async () => {
+    await useTaughtLanguage('en');
+    expect(stored(3, 1).toString()).toBe(
+      'UnitId = 3, id = 5, word = w5, translate = t5, Difficulty = WrdDifficulty.hard , Hieroglyphs:null',
+    );
+    expect(wrdDifficultyText(WrdDifficulty.easy)).toBe('WrdDifficulty.easy');
+  });
+});
+
+describe('units', () => {
+  it('a server unit at position -1 is stored at its id and reads back there', async () => {
+    await useTaughtLanguage('en');
+    const unit = Unit.fromJSON({ UNIT_ID: 12, UNIT_NAME_EN: 'Food', index: -1 }, 'DE', TrainingPriority.hard);
+    expect(unit.unitNameTrans).toBe(' ');
+    const record = unit.toMapForDb();
+    expect(Object.keys(record)).toEqual([
+      'unit_id',
+      'index',
+      'unit_name_en',
+      'unit_name_translate',
+      'loaded',
+      'words_count',
+      'learbed_words',
+      'wrong_words',
+      'training_priority',
+    ]);
+    const back = Unit.fromDb(record);
+    expect([back.unitIndex, back.priority, back.unitName]).toEqual([12, TrainingPriority.hard, 'Food']);
+    expect(back.toString()).toBe(
+      'UnitId = 12, unitIndex = 12, unitName = Food, unitNameTrans =  , Priority = TrainingPriority.hard',
+    );
+    expect(trainingPriorityText(TrainingPriority.easyAndHard)).toBe('TrainingPriority.easyAndHard');
+  });
+
+  it('a record without "unit_id" or "index" cannot be read as a unit', () => {
+    expect(() => Unit.fromDb({ index: 1 })).toThrow();
+    expect(() => Unit.fromDb({ unit_id: 1 })).toThrow();
+    expect(Unit.fromDb({ unit_id: 1, index: 1 }).learnedWords).toBe(0);
+  });
+});
+
+describe('stickers', () => {
+  afterEach(() => resetProcessGlobals());
+  const cat = new Sticker(1, 10, 'm', 'g', true, 'cat.zip', 'Cat', 'd', 4);
+
+  it.each([
+    [Gender.male, '/docs/achievements/cat/man_big_anim.json'],
+    [Gender.female, '/docs/achievements/cat/girl_big_anim.json'],
+    [Gender.notSelected, ''],
+  ])('the big animation for %s', (gender, path) => {
+    Const.basePath = '/docs';
+    Const.selectedGender = gender;
+    expect(cat.getLargeStickerUrl()).toBe(path);
+    expect(cat.copyWith(path).largeStickerUrl).toBe(path);
+  });
+});

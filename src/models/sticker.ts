@@ -1,0 +1,53 @@
+import { Const } from '../common/const/const';
+import { Gender } from './enums';
+
+/** One achievement sticker. */
+export class Sticker {
+  constructor(
+    readonly stickerId: number,
+    /** Learned words that reach the sticker. */
+    readonly rank: number,
+    readonly congratulationMan: string,
+    readonly congratulationGirl: string,
+    readonly isDownloaded: boolean,
+    readonly fileName: string,
+    readonly name: string,
+    readonly description: string,
+    /** The learned total when the list was read; the same in every sticker of one list. */
+    readonly learnedCount: number,
+    readonly largeStickerUrl: string | null = null,
+    readonly isOpened: boolean = false,
+  ) {}
+
+  /** The big animation for the chosen hero; empty when no hero is chosen. */
+  getLargeStickerUrl(): string {
+    const gender = Const.selectedGender;
+    if (gender === Gender.notSelected) return '';
+    const folder = this.fileName.split('.')[0];
+    const file = gender === Gender.male ? 'man_big_anim.json' : 'girl_big_anim.json';
+    return `${Const.basePath}/achievements/${folder}/${file}`;
+  }
+
+  copyWith(largeStickerUrl: string | null): Sticker {
+    return new Sticker(
+      this.stickerId,
+      this.rank,
+      this.congratulationMan,
+      this.congratulationGirl,
+      this.isDownloaded,
+      this.fileName,
+      this.name,
+      this.description,
+      this.learnedCount,
+      largeStickerUrl,
+      this.isOpened,
+    );
+  }
+
+  toString(): string {
+    return (
+      `StickerID = ${this.stickerId}, StickerRank = ${this.rank}, CongratulationMen = ${this.congratulationMan}, ` +
+      `CongratulationsGirl = ${this.congratulationGirl}, FileName = ${this.fileName}`
+    );
+  }
+}
