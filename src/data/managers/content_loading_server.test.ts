@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { DbVersionOverride, Fault } from '../../../tools/content-server/server.mjs';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { DnsCheckHelper } from '../../common/services/connection/dns_check_helper';
+import { OpenDNS } from '../../models/open_dns';
 import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/services/loading_notifier';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { FakeReachabilityProbe } from '../../platform/reachability/reachability_probe';
@@ -76,7 +77,10 @@ function start(
     files,
     probe,
     notifier,
-    connectionCounts: { getConnectionCount: async () => 0, updateDnsConnectionCount: async () => undefined },
+    connectionCounts: {
+      getBestOpenDns: Promise.resolve(OpenDNS.google8888),
+      updateDnsConnectionCount: async () => undefined,
+    },
     remote: {
       getUnitsList: (code) => remoteSource.getUnitsList(code),
       getWordsList: (code) => remoteSource.getWordsList(code),

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ConfigReader, CONFIG_ASSET } from '../../common/config/config_reader';
 import { Const, resetProcessGlobals } from '../../common/const/const';
-import { DnsCheckHelper, OpenDNS } from '../../common/services/connection/dns_check_helper';
+import { DnsCheckHelper } from '../../common/services/connection/dns_check_helper';
+import { OpenDNS } from '../../models/open_dns';
 import { LoadingNotifier, ResourceLoadingStatus } from '../../common/services/loading_notifier';
 import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { FakeReachabilityProbe } from '../../platform/reachability/reachability_probe';
@@ -43,7 +44,7 @@ it("a first start loads the content, the icons and the first units' media", asyn
   const files = new StoredFiles(new MemoryFileSystem());
   const stores = new MemoryContentStores();
   const prefs: Record<string, unknown> = {};
-  const counted: number[] = [];
+  const counted: (OpenDNS | null)[] = [];
   const notifier = new LoadingNotifier();
   const probe = new FakeReachabilityProbe();
   const services = createSyncServices({
@@ -52,8 +53,8 @@ it("a first start loads the content, the icons and the first units' media", asyn
     probe,
     notifier,
     connectionCounts: {
-      getConnectionCount: async (index) => (index === OpenDNS.openDNS222 ? 4 : 0),
-      updateDnsConnectionCount: async (index) => void counted.push(index),
+      getBestOpenDns: Promise.resolve(OpenDNS.openDNS222),
+      updateDnsConnectionCount: async (pair) => void counted.push(pair),
     },
     remote: {
       getUnitsList: async () => [{ UNIT_ID: 1, index: 1 }],

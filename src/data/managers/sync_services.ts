@@ -8,11 +8,7 @@ import {
   CustomConnectionChecker,
   type DnsCountSink,
 } from '../../common/services/connection/custom_connection_checker';
-import {
-  bestOpenDns,
-  DnsCheckHelper,
-  type DnsCountSource,
-} from '../../common/services/connection/dns_check_helper';
+import { type BestPairSource, DnsCheckHelper } from '../../common/services/connection/dns_check_helper';
 import type { ErrorHandler } from '../../common/services/error_handler';
 import type { LoadingNotifier } from '../../common/services/loading_notifier';
 import type { ServiceLocator } from '../../common/di/service_locator';
@@ -37,8 +33,8 @@ export interface SyncServiceDeps {
   readonly probe: ReachabilityProbe;
   readonly notifier: LoadingNotifier;
   readonly errorHandler?: ErrorHandler;
-  /** The connection table's counts (`LocalDataSource.getConnectionCount` / `updateConnectionCount`). */
-  readonly connectionCounts: DnsCountSource & { updateDnsConnectionCount(index: number): Promise<void> };
+  /** The resolver pair counts: `Repository.getBestOpenDns` and `updateDnsConnectionCount`. */
+  readonly connectionCounts: BestPairSource & DnsCountSink;
   readonly remote: ContentSource & VersionSource;
   readonly contentRecords: ContentRecords;
   readonly contentStores: ContentStores;
@@ -63,13 +59,8 @@ export function unitColoredIconsLoaded(files: StoredFiles): boolean {
 }
 
 export function createSyncServices(deps: SyncServiceDeps): SyncServices {
-  DnsCheckHelper.bestPairSource = { getBestOpenDns: () => bestOpenDns(deps.connectionCounts) };
-  const counts: DnsCountSink = {
-    updateDnsConnectionCount: async (pair) => {
-      if (pair !== null) await deps.connectionCounts.updateDnsConnectionCount(pair);
-    },
-  };
-  const connection = new CustomConnectionChecker(deps.probe, DnsCheckHelper.instance, counts);
+  DnsCheckHelper.bestPairSource = deps.connectionCounts;
+  const connection = new CustomConnectionChecker(deps.probe, DnsCheckHelper.instance, deps.connectionCounts);
   const context: DownloadContext = {
     http: deps.http,
     files: deps.files,

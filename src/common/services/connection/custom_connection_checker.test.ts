@@ -1,42 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeReachabilityProbe, ReachabilityStatus } from '../../../platform/reachability/reachability_probe';
 import { CustomConnectionChecker } from './custom_connection_checker';
-import { bestOpenDns, DnsCheckHelper, OpenDNS } from './dns_check_helper';
-
-function countSource(counts: Partial<Record<OpenDNS, number>>) {
-  const stored = new Map<number, number>();
-  return {
-    stored,
-    async getConnectionCount(index: number) {
-      if (!stored.has(index)) stored.set(index, counts[index as OpenDNS] ?? 0);
-      return stored.get(index)!;
-    },
-  };
-}
-
-describe('start pair', () => {
-  it.each([
-    ['fresh install', {}, OpenDNS.google8888],
-    [
-      'counts of 1 everywhere',
-      Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((i) => [i, 1])),
-      OpenDNS.google8888,
-    ],
-    [
-      'first of two equal highest counts',
-      { [OpenDNS.cloudFire1111]: 3, [OpenDNS.openDNS220]: 3 },
-      OpenDNS.cloudFire1111,
-    ],
-    ['baidu takes part', { [OpenDNS.baidu]: 2 }, OpenDNS.baidu],
-  ])('%s', async (_name, counts, expected) => {
-    const source = countSource(counts);
-    expect(await bestOpenDns(source)).toBe(expected);
-    expect(source.stored.size).toBe(7);
-  });
-});
+import { OpenDNS } from '../../../models/open_dns';
+import { DnsCheckHelper } from './dns_check_helper';
 
 describe('DnsCheckHelper', () => {
-  const helper = (best: OpenDNS) => new DnsCheckHelper({ getBestOpenDns: async () => best });
+  const helper = (best: OpenDNS) => new DnsCheckHelper({ getBestOpenDns: Promise.resolve(best) });
 
   it('starts on the best pair and lists its two addresses on port 53 with 8 s', async () => {
     expect(await helper(OpenDNS.google8888).getCurrentDnsList()).toEqual([
@@ -72,7 +41,7 @@ describe('CustomConnectionChecker', () => {
     const probe = new FakeReachabilityProbe();
     probe.online = online;
     const counted: (OpenDNS | null)[] = [];
-    const helper = new DnsCheckHelper({ getBestOpenDns: async () => OpenDNS.cloudFire1111 });
+    const helper = new DnsCheckHelper({ getBestOpenDns: Promise.resolve(OpenDNS.cloudFire1111) });
     const checker = new CustomConnectionChecker(probe, helper, {
       updateDnsConnectionCount: async (pair) => void counted.push(pair),
     });

@@ -6,7 +6,8 @@ import {
   ReachabilityStatus,
 } from '../../../platform/reachability/reachability_probe';
 import { logger } from '../logger';
-import type { DnsCheckHelper, OpenDNS } from './dns_check_helper';
+import type { OpenDNS } from '../../../models/open_dns';
+import type { DnsCheckHelper } from './dns_check_helper';
 
 export interface ICustomConnectionChecker {
   readonly connected: boolean;

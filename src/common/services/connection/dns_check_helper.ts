@@ -1,27 +1,7 @@
 // The resolver pairs the reachability probe rotates through, and which pair is current.
 
+import { OPEN_DNS_PAIRS, OpenDNS } from '../../../models/open_dns';
 import type { ProbeEntry } from '../../../platform/reachability/reachability_probe';
-
-/** Resolver pairs; the numeric value is what the connection table stores as "connection_type". */
-export enum OpenDNS {
-  google8888 = 0,
-  cloudFire1111 = 1,
-  openDNS222 = 2,
-  google8844 = 3,
-  cloudFire1001 = 4,
-  openDNS220 = 5,
-  baidu = 6,
-}
-
-export const OPEN_DNS_VALUES: readonly OpenDNS[] = [
-  OpenDNS.google8888,
-  OpenDNS.cloudFire1111,
-  OpenDNS.openDNS222,
-  OpenDNS.google8844,
-  OpenDNS.cloudFire1001,
-  OpenDNS.openDNS220,
-  OpenDNS.baidu,
-];
 
 const PAIR_ADDRESSES: Readonly<Record<OpenDNS, readonly [string, string]>> = {
   [OpenDNS.google8888]: ['8.8.8.8', '2001:4860:4860::8844'],
@@ -36,37 +16,19 @@ const PAIR_ADDRESSES: Readonly<Record<OpenDNS, readonly [string, string]>> = {
 export const DNS_PORT = 53;
 export const DNS_TIMEOUT_MS = 8_000;
 
-/** Where the success counts of the pairs are kept (the connection table). */
-export interface DnsCountSource {
-  /** The stored count of the pair with this index; creates the record with 0 when missing. */
-  getConnectionCount(index: number): Promise<number>;
-}
-
-/**
- * The start pair: the first pair whose count is above every earlier one, starting from
- * `google8888` with a count of 1 (so a count of 1 never wins).
- */
-export async function bestOpenDns(source: DnsCountSource): Promise<OpenDNS> {
-  let best = OpenDNS.google8888;
-  let bestCount = 1;
-  for (const pair of OPEN_DNS_VALUES) {
-    const count = await source.getConnectionCount(pair);
-    if (count > bestCount) {
-      best = pair;
-      bestCount = count;
-    }
-  }
-  return best;
-}
-
+/** Where the start pair comes from (`Repository.getBestOpenDns`). */
 export interface BestPairSource {
-  getBestOpenDns(): Promise<OpenDNS>;
+  readonly getBestOpenDns: Promise<OpenDNS>;
 }
 
 export class DnsCheckHelper {
   private static shared: DnsCheckHelper | null = null;
   /** Where the process-wide helper reads the start pair; start-up points it at the repository. */
-  static bestPairSource: BestPairSource = { getBestOpenDns: async () => OpenDNS.google8888 };
+  static bestPairSource: BestPairSource = {
+    get getBestOpenDns() {
+      return Promise.resolve(OpenDNS.google8888);
+    },
+  };
 
   static get instance(): DnsCheckHelper {
     if (!DnsCheckHelper.shared) DnsCheckHelper.shared = new DnsCheckHelper(DnsCheckHelper.bestPairSource);
@@ -83,7 +45,7 @@ export class DnsCheckHelper {
 
   constructor(private readonly source: BestPairSource) {
     const lists = {} as Record<OpenDNS, readonly ProbeEntry[]>;
-    for (const pair of OPEN_DNS_VALUES) {
+    for (const pair of OPEN_DNS_PAIRS) {
       lists[pair] = PAIR_ADDRESSES[pair].map((address) => ({
         address,
         port: DNS_PORT,
@@ -99,7 +61,7 @@ export class DnsCheckHelper {
   }
 
   async getCurrentDnsList(): Promise<readonly ProbeEntry[]> {
-    if (this.pair === null) this.pair = await this.source.getBestOpenDns();
+    if (this.pair === null) this.pair = await this.source.getBestOpenDns;
     return this.lists[this.pair];
   }
 
