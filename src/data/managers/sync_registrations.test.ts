@@ -14,7 +14,7 @@ import { StoreNames } from '../api/dao/record_store';
 import { contentServerFixture } from '../api/rest_api/content_server_fixture';
 import { LoadingStatus } from '../downloads/loading_helper';
 import type { Repository } from '../repository/local_repository';
-import { registerSync } from './sync_registrations';
+import { registerSync, registrySyncTestHook } from './sync_registrations';
 import type { SyncServices } from './sync_services';
 
 const fixture = contentServerFixture();
@@ -127,4 +127,16 @@ it("a first start loads the content into data.db and the first units' media; an 
   expect((await third.repository.loadUnitItems()).find((u) => u.unitId === firstUnits[0])?.learnedWords).toBe(
     1,
   );
+  const hook = registrySyncTestHook(third.locator, third.services) as {
+    dataDbSummary(): Promise<Record<string, unknown>>;
+    storedFiles(folder: string): string[];
+  };
+  expect(await hook.dataDbSummary()).toMatchObject({
+    units,
+    words,
+    progress: 1,
+    dbVersion: version + 100,
+    dbUpdatePending: false,
+  });
+  expect(hook.storedFiles(`media/${firstUnits[0]}`)).toContain(`media/${firstUnits[0]}/words/${wordId}.m4a`);
 });

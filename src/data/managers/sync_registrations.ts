@@ -4,7 +4,7 @@
 import { AppConfig } from '../../common/config/config_reader';
 import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
-import { ILocalRepository } from '../../common/di/tokens';
+import { AppDatabaseToken, ILocalRepository } from '../../common/di/tokens';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { LoadingNotifier } from '../../common/services/loading_notifier';
 import { LocaleMixin } from '../../common/locale/locale_mixin';
@@ -29,6 +29,8 @@ import {
   repositoryContentRecords,
 } from './sync_repository_adapters';
 import { createSyncServices, registerSyncServices, type SyncServices } from './sync_services';
+import { createSyncTestHook } from './sync_test_hook';
+import { StoreNames } from '../api/dao/record_store';
 
 export interface SyncPlatform {
   readonly http: HttpClient;
@@ -88,4 +90,35 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
   locator.registerSingleton(RemoteRepository, () => remote);
   registerSyncServices(locator, services);
   return services;
+}
+
+/** The `window.__app` extras of the content-sync end-to-end test, read from the registry. */
+export function registrySyncTestHook(
+  locator: ServiceLocator,
+  services: SyncServices,
+): Record<string, unknown> {
+  const store = () => locator.get(AppDatabaseToken).database;
+  return createSyncTestHook({
+    notifier: locator.get(LoadingNotifier),
+    downloads: services.downloads,
+    files: services.context.files,
+    basePath: Const.basePath,
+    dataDbSummary: async () => {
+      const db = await store();
+      const splash = locator.get(SplashShards);
+      return {
+        units: await db.count(StoreNames.units),
+        words: await db.count(StoreNames.words),
+        stickers: await db.count(StoreNames.stickers),
+        progress: await db.count(StoreNames.progress),
+        dbVersion: await splash.getDbVersion,
+        dbUpdatePending: await splash.getDbUpdateStatus,
+      };
+    },
+    writeProgress: async (wordId, unitId) => {
+      await (
+        await store()
+      ).add(StoreNames.progress, { id: wordId, unit_id: unitId, tested_w: 1, prounun_error_count: 0 });
+    },
+  });
 }
