@@ -128,6 +128,14 @@ describe('the unit download queue', () => {
     expect(t.flags).toEqual([true]);
   });
 
+  it.each([Number.NaN, 1.5, -1, 2 ** 60])('ignores the unit id %s', async (id) => {
+    const t = setUp();
+    t.manager.downloadUnit(id);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.http.requests).toEqual([]);
+    expect(t.manager.currentMap.size).toBe(0);
+  });
+
   it('keeps the finished state for a listener that comes later', async () => {
     const t = setUp();
     t.http.on(unitUrl(1), { status: 200, body: unitArchive(1, [1]) });

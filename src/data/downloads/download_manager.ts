@@ -61,6 +61,11 @@ export class DownloadManager implements UnitProgressSink {
   }
 
   downloadUnit(unitId: number): void {
+    // The id becomes a path and an address: only a plain integer is taken.
+    if (!Number.isSafeInteger(unitId) || unitId < 0) {
+      logger.e(`Unit id ${String(unitId)} is not a plain integer; no media download.`);
+      return;
+    }
     if (this.unitDownloads.has(unitId) || this.waiting.includes(unitId)) return;
     this.updateUnit(new LoadingHelper(unitId, LoadingStatus.loading, 0));
   }
