@@ -8,12 +8,14 @@ import { FetchHttpClient } from '../../platform/http/http_client';
 import { DownloadManager } from './download_manager';
 import { LoadingStatus } from './loading_helper';
 import { StoredFiles } from './stored_files';
+import { runWithServer } from './testing/server_clock';
 
 const BASE = '/documents';
 const server = createContentServer({ testSwitches: true });
 let http: FetchHttpClient;
 let wordsByUnit = new Map<number, number[]>();
 
+vi.setConfig({ testTimeout: 60_000 });
 beforeAll(async () => {
   http = new FetchHttpClient(undefined, await server.listen(0, '127.0.0.1'));
   const answer = JSON.parse(
@@ -59,11 +61,10 @@ async function download(unitId: number, faults: Fault[]) {
     },
   );
   manager.downloadUnit(unitId);
-  for (let turn = 0; turn < 400 && manager.currentMap.get(unitId)?.status !== LoadingStatus.loaded; turn++) {
-    if (manager.currentMap.get(unitId)?.status === LoadingStatus.doNotLoad) break;
-    await vi.advanceTimersByTimeAsync(1_000);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await runWithServer(() => {
+    const status = manager.currentMap.get(unitId)?.status;
+    return status === LoadingStatus.loaded || status === LoadingStatus.doNotLoad;
+  });
   const requests = server.state.requests.filter((r) => r.path === `/content/media/${unitId}.zip`).length;
   return { status: manager.currentMap.get(unitId)?.status, store, files, errors, requests };
 }

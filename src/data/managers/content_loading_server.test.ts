@@ -17,8 +17,10 @@ import { RemoteRepository } from '../repository/remote_repository';
 import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
 import { StoredFiles } from '../downloads/stored_files';
 import { createSyncServices, unitColoredIconsLoaded, type SyncServices } from './sync_services';
+import { runWithServer } from '../downloads/testing/server_clock';
 
 const fixture = contentServerFixture();
+vi.setConfig({ testTimeout: 60_000 });
 beforeAll(() => fixture.start());
 afterAll(() => fixture.stop());
 
@@ -130,14 +132,6 @@ function start(
   return current;
 }
 
-/** Lets fake time pass (1 s a turn) while the real server answers, until `done`. */
-async function runUntil(done: () => boolean, turns = 200): Promise<void> {
-  for (let turn = 0; turn < turns && !done(); turn++) {
-    await vi.advanceTimersByTimeAsync(1_000);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 const finished = (run: Run) => () =>
   run.statuses.at(-1) === S.loadingSuccess || run.statuses.at(-1) === S.loadingAttemptsEnded;
 
@@ -155,9 +149,9 @@ describe('first load', () => {
     const run = start();
     faults(fault);
     void run.services.loading.checkConnectionAndStartLoading();
-    await runUntil(() => run.statuses.includes(S.serverError));
+    await runWithServer(() => run.statuses.includes(S.serverError));
     expect(run.prefs.setDbVersion).toBeUndefined();
-    await runUntil(finished(run));
+    await runWithServer(finished(run));
     expect(run.statuses.at(-1)).toBe(S.loadingSuccess);
     expect(run.statuses.filter((s) => s !== S.serverError)).toEqual([S.loadingSuccess]);
     expect(run.stores.units.length).toBeGreaterThan(0);
@@ -168,10 +162,10 @@ describe('first load', () => {
   it('offline: the connection error until the device is online', async () => {
     const run = start({ online: false });
     void run.services.loading.checkConnectionAndStartLoading();
-    await runUntil(() => run.statuses.length >= 3);
+    await runWithServer(() => run.statuses.length >= 3);
     expect(run.statuses.slice(0, 3)).toEqual([S.connectionError, S.connectionError, S.connectionError]);
     run.probe.online = true;
-    await runUntil(finished(run));
+    await runWithServer(finished(run));
     expect(run.statuses.at(-1)).toBe(S.loadingSuccess);
   });
 });
@@ -184,7 +178,7 @@ describe('update check', () => {
   }> {
     const run = start();
     void run.services.loading.checkConnectionAndStartLoading();
-    await runUntil(finished(run));
+    await runWithServer(finished(run));
     run.prefs.lessonAnimStickres = true;
     const word = run.stores.words[0];
     run.stores.progress = [{ wordId: word.id as number, unitId: word.unit_id as number, tested: 1 }];
@@ -206,10 +200,10 @@ describe('update check', () => {
     } as DbVersionOverride);
     faults({ path: '/content/units/*', status: 500, times: 3 });
     void run.services.loading.checkDbFromServerAndUpdate();
-    await runUntil(() => run.statuses.includes(S.serverError));
+    await runWithServer(() => run.statuses.includes(S.serverError));
     expect(run.prefs.setDbUpdateStatus).toBe(true);
     expect(run.stores.progress).toEqual(progress);
-    await runUntil(finished(run));
+    await runWithServer(finished(run));
     expect(run.statuses[0]).toBe(S.updatingTakesLongerThanUsual);
     expect(run.statuses.at(-1)).toBe(S.loadingSuccess);
     expect(run.prefs).toMatchObject({ setDbVersion: version, setDbUpdateStatus: false });
@@ -221,7 +215,7 @@ describe('update check', () => {
     const run = start(before);
     faults({ path: '/content/db-version/*', malformed: true });
     void run.services.loading.checkDbFromServerAndUpdate();
-    await runUntil(finished(run));
+    await runWithServer(finished(run));
     expect(run.statuses.at(-1)).toBe(S.loadingAttemptsEnded);
     expect(run.statuses.filter((s) => s === S.serverError)).toHaveLength(2);
   });

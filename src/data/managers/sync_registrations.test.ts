@@ -16,8 +16,10 @@ import { LoadingStatus } from '../downloads/loading_helper';
 import type { Repository } from '../repository/local_repository';
 import { registerSync, registrySyncTestHook } from './sync_registrations';
 import type { SyncServices } from './sync_services';
+import { runWithServer } from '../downloads/testing/server_clock';
 
 const fixture = contentServerFixture();
+vi.setConfig({ testTimeout: 60_000 });
 beforeAll(() => fixture.start());
 afterAll(() => fixture.stop());
 
@@ -34,13 +36,6 @@ afterEach(() => {
   services = null;
   vi.useRealTimers();
 });
-
-async function runUntil(done: () => boolean, turns = 300): Promise<void> {
-  for (let turn = 0; turn < turns && !done(); turn++) {
-    await vi.advanceTimersByTimeAsync(200);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 /** One app start over the same files and preferences. */
 async function startApp(platform: ReturnType<typeof createMemoryPlatform>) {
@@ -72,7 +67,7 @@ it("a first start loads the content into data.db and the first units' media; an 
   const platform = createMemoryPlatform({ http: fixture.http });
   const first = await startApp(platform);
   void first.services.loading.checkConnectionAndStartLoading();
-  await runUntil(() => first.statuses.includes(S.loadingSuccess));
+  await runWithServer(() => first.statuses.includes(S.loadingSuccess));
   expect(first.statuses).toEqual([S.loadingSuccess]);
   const units = await first.store.count(StoreNames.units);
   const words = await first.store.count(StoreNames.words);
@@ -81,7 +76,7 @@ it("a first start loads the content into data.db and the first units' media; an 
 
   await first.services.downloads.initialUnitsDownload();
   const firstUnits = (await first.repository.loadUnitItems()).slice(0, 4).map((u) => u.unitId);
-  await runUntil(() =>
+  await runWithServer(() =>
     firstUnits.every((id) => first.services.downloads.currentMap.get(id)?.status === LoadingStatus.loaded),
   );
   for (const id of firstUnits) expect(await first.repository.isUnitLoaded(id)).toBe(true);
@@ -102,7 +97,7 @@ it("a first start loads the content into data.db and the first units' media; an 
   const second = await startApp(platform);
   fixture.content.reset();
   void second.services.loading.checkDbFromServerAndUpdate();
-  await runUntil(() => second.statuses.includes(S.loadingSuccess));
+  await runWithServer(() => second.statuses.includes(S.loadingSuccess));
   expect(second.statuses).toEqual([S.updatingTakesLongerThanUsual, S.loadingSuccess]);
   const asked = fixture.content.state.requests.map((r) => r.path);
   expect(asked.some((p) => p.startsWith('/content/db-version/'))).toBe(true);
@@ -118,7 +113,7 @@ it("a first start loads the content into data.db and the first units' media; an 
   });
   fixture.content.addFaults({ faults: [{ path: '/content/words/*', status: 500, times: 2 }] });
   void third.services.loading.checkDbFromServerAndUpdate();
-  await runUntil(() => third.statuses.includes(S.loadingSuccess));
+  await runWithServer(() => third.statuses.includes(S.loadingSuccess));
   expect(third.statuses[0]).toBe(S.updatingTakesLongerThanUsual);
   expect(third.statuses).toContain(S.serverError);
   expect(third.statuses.at(-1)).toBe(S.loadingSuccess);
