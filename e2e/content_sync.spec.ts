@@ -1,0 +1,146 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The content sync against the local content server: a fresh start, a second start, an
+// update with progress written before, and faults during the first load. Faults and newer
+// versions are made with page routes, so no other test's server state changes.
+
+interface Summary {
+  units: number;
+  words: number;
+  stickers: number;
+  progress: number;
+  dbVersion: number;
+  dbUpdatePending: boolean;
+}
+
+type SyncHook = {
+  loadingStatus(): string;
+  dataDbSummary(): Promise<Summary>;
+  writeProgress(wordId: number, unitId: number): Promise<void>;
+  storedFiles(folder: string): string[];
+  unitLoadingMap(): Record<string, string>;
+};
+
+async function status(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const app = window.__app as unknown as SyncHook | undefined;
+    return typeof app?.loadingStatus === 'function' ? app.loadingStatus() : null;
+  });
+}
+
+async function summary(page: Page): Promise<Summary> {
+  return page.evaluate(() => (window.__app as unknown as SyncHook).dataDbSummary());
+}
+
+const LOAD_TIMEOUT = { timeout: 30_000 };
+
+test.describe('content sync', () => {
+  test("a fresh start loads the content and the first units' media; a second start only checks the version", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    const first = await summary(page);
+    expect(first.units).toBeGreaterThan(0);
+    expect(first.words).toBeGreaterThan(0);
+    expect(first.dbVersion).toBeGreaterThan(0);
+    await expect
+      .poll(
+        () => page.evaluate(() => (window.__app as unknown as SyncHook).storedFiles('media').length),
+        LOAD_TIMEOUT,
+      )
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(() => (window.__app as unknown as SyncHook).storedFiles('uniticons').length))
+      .toBeGreaterThan(0);
+
+    const contentRequests: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/content/')) contentRequests.push(path.slice('/content/'.length));
+    });
+    await page.reload();
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    expect(contentRequests.some((path) => path.startsWith('db-version/'))).toBe(true);
+    expect(contentRequests.filter((path) => /^(units|words)\//.test(path))).toEqual([]);
+    expect(await summary(page)).toMatchObject({ units: first.units, words: first.words });
+  });
+
+  test('a newer server version updates the tables and keeps the progress written before', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    const words = (await (
+      await page.request.get('/content/words/en', { headers: { 'app-language': 'en' } })
+    ).json()) as { data?: unknown };
+    const list = (Array.isArray(words) ? words : (words.data as unknown[])) as { ID: number; UNIT: number }[];
+    const word = list[0];
+    await page.evaluate(
+      ([wordId, unitId]) => (window.__app as unknown as SyncHook).writeProgress(wordId, unitId),
+      [word.ID, word.UNIT] as const,
+    );
+    const before = await summary(page);
+    expect(before.progress).toBeGreaterThan(0);
+
+    const newer = before.dbVersion + 1;
+    await page.route('**/content/db-version/*', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: true,
+          data: {
+            'db-version': newer,
+            tables: { words: true, units: true, achievements: false },
+            achievementsFiles: [],
+            updateStruct: true,
+            unitIcons: false,
+            lessonStickers: false,
+            media: [],
+          },
+        }),
+      }),
+    );
+    await page.reload();
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    expect(await summary(page)).toMatchObject({
+      dbVersion: newer,
+      dbUpdatePending: false,
+      progress: before.progress,
+      units: before.units,
+      words: before.words,
+    });
+  });
+
+  test('the server failing during the first load shows the server error, then loads', async ({ page }) => {
+    await page.route('**/content/units/**', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await page.goto('/');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('serverError');
+    await page.unroute('**/content/units/**');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    expect((await summary(page)).units).toBeGreaterThan(0);
+  });
+
+  test('a malformed word list during the first load keeps retrying without storing half a list', async ({
+    page,
+  }) => {
+    await page.route('**/content/words/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"success": true, "data": [' }),
+    );
+    await page.goto('/');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('serverError');
+    expect((await summary(page)).words).toBe(0);
+    await page.unroute('**/content/words/**');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    expect((await summary(page)).words).toBeGreaterThan(0);
+  });
+
+  test('no network during the first load shows the connection error, then loads', async ({ page }) => {
+    await page.route('**/content/**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('connectionError');
+    await page.unroute('**/content/**');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+  });
+});

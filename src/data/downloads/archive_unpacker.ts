@@ -1,0 +1,112 @@
+// The two ways a downloaded archive is unpacked into its folder. Every archive is checked
+// whole before the first file is written, so a refused archive writes nothing.
+
+import { logger } from '../../common/services/logger';
+import type { StoredFiles } from './stored_files';
+import {
+  ArchiveError,
+  DEFAULT_ZIP_LIMITS,
+  readZipDirectory,
+  readZipEntry,
+  type ZipLimits,
+} from './zip_reader';
+
+export interface UnpackResult {
+  /** Names of the file entries, in archive order. */
+  readonly names: readonly string[];
+  /** Unpacked bytes written. */
+  readonly bytes: number;
+}
+
+export interface UnpackOptions {
+  readonly limits?: ZipLimits;
+  /** The archive's bytes when the caller still holds them (just written), to save reading them back. */
+  readonly bytes?: Uint8Array;
+}
+
+async function readArchive(files: StoredFiles, archivePath: string, options: UnpackOptions) {
+  const bytes = options.bytes ?? (await files.readFile(archivePath));
+  return { bytes, entries: readZipDirectory(bytes, options.limits ?? DEFAULT_ZIP_LIMITS) };
+}
+
+/**
+ * The common procedure: every file entry goes to folder + "/" + its name (subfolders made as
+ * needed), replacing an older file; the archive is deleted afterwards, also when it failed.
+ */
+export async function unpackArchive(
+  files: StoredFiles,
+  archivePath: string,
+  folder: string,
+  options: UnpackOptions = {},
+): Promise<UnpackResult> {
+  try {
+    const { bytes, entries } = await readArchive(files, archivePath, options);
+    const names: string[] = [];
+    let written = 0;
+    for (const entry of entries) {
+      if (entry.isFolder) continue;
+      await files.writeFile(`${folder}/${entry.name}`, readZipEntry(bytes, entry));
+      names.push(entry.name);
+      written += entry.size;
+    }
+    return { names, bytes: written };
+  } finally {
+    await files.deleteFile(archivePath);
+  }
+}
+
+/**
+ * The new-style achievement procedure: a nested ".zip" entry goes into a folder named after
+ * its first segment; any other entry goes to folder + "/" + its name, whose subfolders must
+ * already exist. With `unpackNested` (the icon pack) each nested archive is then unpacked
+ * into its own folder and deleted. The downloaded archive is deleted in every case.
+ */
+export async function unpackNewStyleArchive(
+  files: StoredFiles,
+  archivePath: string,
+  folder: string,
+  options: UnpackOptions & { unpackNested: boolean },
+): Promise<UnpackResult> {
+  const limits = options.limits ?? DEFAULT_ZIP_LIMITS;
+  const nested: { path: string; folder: string; bytes: Uint8Array }[] = [];
+  const names: string[] = [];
+  let written = 0;
+  try {
+    const { bytes, entries } = await readArchive(files, archivePath, options);
+    for (const entry of entries) {
+      if (entry.isFolder) continue;
+      let target = folder;
+      if (entry.name.toLowerCase().endsWith('.zip')) {
+        target = `${folder}/${entry.name.split('/')[0].replace(/\.zip$/i, '')}`;
+        files.createDirectory(target);
+      }
+      const path = `${target}/${entry.name}`;
+      const parent = path.slice(0, path.lastIndexOf('/'));
+      if (!files.directoryExists(parent)) throw new ArchiveError(`No folder for entry ${entry.name}`);
+      const content = readZipEntry(bytes, entry);
+      await files.writeFile(path, content);
+      names.push(entry.name);
+      written += entry.size;
+      if (target !== folder) nested.push({ path, folder: target, bytes: content });
+    }
+  } finally {
+    await files.deleteFile(archivePath);
+  }
+  if (options.unpackNested) {
+    // The nested archives share the outer archive's size cap.
+    for (const archive of nested) {
+      try {
+        const remaining = { ...limits, maxTotalBytes: limits.maxTotalBytes - written };
+        written += (
+          await unpackArchive(files, archive.path, archive.folder, {
+            limits: remaining,
+            bytes: archive.bytes,
+          })
+        ).bytes;
+      } catch (error) {
+        logger.e(`Nested archive ${archive.path} could not be unpacked`, error);
+      }
+    }
+  }
+  return { names, bytes: written };
+}

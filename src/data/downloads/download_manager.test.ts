@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerErrorLoadingState, SuccessLoadingState } from '../data_sources/downloads/downloads_state';
+import type { DownloadContext } from './download_context';
+import { DownloadManager, type DownloadManagerRecords } from './download_manager';
+import { LoadingStatus } from './loading_helper';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { ScriptedHttp } from './testing/scripted_http';
+import { StoredFiles } from './stored_files';
+import { zipOf } from './testing/zip_fixtures';
+
+const BASE = '/documents';
+const SERVER = 'http://content/';
+const unitUrl = (id: number) => `${SERVER}media/${id}.zip`;
+
+function unitArchive(unitId: number, wordIds: number[], skipSoundOf?: number) {
+  const entries: Record<string, string> = {};
+  for (const id of wordIds) {
+    entries[`${unitId}/images/${id}.jpg`] = 'jpg';
+    if (id !== skipSoundOf) entries[`${unitId}/words/${id}.m4a`] = 'm4a';
+  }
+  return zipOf(entries);
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setUp(options: { online?: boolean; words?: Record<number, number[]> } = {}) {
+  const http = new ScriptedHttp();
+  const store = new MemoryFileSystem();
+  const files = new StoredFiles(store);
+  const connection = { online: options.online ?? true };
+  const errors: string[] = [];
+  const context: DownloadContext = {
+    http,
+    files,
+    connection: { isInternetConnectionAvailable: async () => connection.online },
+    basePath: BASE,
+    serverBaseLink: SERVER,
+    appLanguage: 'en',
+    reportError: (message) => errors.push(message),
+  };
+  const loaded = new Set<number>();
+  const flags: boolean[] = [];
+  const downloadedStickers: number[] = [];
+  const records: DownloadManagerRecords = {
+    getWordsIdsByUnitId: async (unitId) => options.words?.[unitId] ?? [1],
+    updateUnitLoad: async (unitId) => void loaded.add(unitId),
+    loadUnitIds: async () => [1, 2, 3, 4, 5, 6],
+    setFirst4UnitsLoadingStatus: async (value) => void flags.push(value),
+    setStickerDownloaded: async (id) => void downloadedStickers.push(id),
+  };
+  const manager = new DownloadManager(context, records);
+  const history = new Map<number, string[]>();
+  let lastSeen = new Map<number, string>();
+  manager.loadingStream.subscribe((map) => {
+    for (const [id, h] of map) {
+      const text = h.status === LoadingStatus.loading ? String(h.loadedStages) : LoadingStatus[h.status];
+      if (lastSeen.get(id) !== text) history.set(id, [...(history.get(id) ?? []), text]);
+    }
+    lastSeen = new Map(
+      [...map].map(([id, h]) => [
+        id,
+        h.status === LoadingStatus.loading ? String(h.loadedStages) : LoadingStatus[h.status],
+      ]),
+    );
+  });
+  return { http, store, files, manager, connection, loaded, flags, history, errors, downloadedStickers };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the unit download queue', () => {
+  it('runs five at once; the sixth waits and starts when one ends', async () => {
+    const t = setUp();
+    const gates = [1, 2, 3, 4, 5, 6].map(() => deferred<{ status: number; body: Uint8Array }>());
+    gates.forEach((gate, i) => t.http.on(unitUrl(i + 1), gate.promise));
+    for (const id of [1, 2, 3, 4, 5, 6]) t.manager.downloadUnit(id);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.manager.runningUnits.sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(t.http.count(unitUrl(6))).toBe(0);
+    expect(t.manager.currentMap.get(6)?.status).toBe(LoadingStatus.loading);
+    gates[2].resolve({ status: 200, body: unitArchive(3, [1]) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.manager.currentMap.get(3)?.status).toBe(LoadingStatus.loaded);
+    expect(t.http.count(unitUrl(6))).toBe(1);
+    expect(t.manager.runningUnits).toContain(6);
+  });
+
+  it('asks once for a unit asked for twice, running or waiting', async () => {
+    const t = setUp();
+    const gate = deferred<{ status: number; body: Uint8Array }>();
+    t.http.on(unitUrl(1), gate.promise);
+    t.manager.downloadUnit(1);
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(0);
+    t.manager.downloadUnit(1);
+    gate.resolve({ status: 200, body: unitArchive(1, [1]) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.http.count(unitUrl(1))).toBe(1);
+    expect(t.loaded.has(1)).toBe(true);
+  });
+
+  it('a failed download leaves the running set and can be asked for again', async () => {
+    const t = setUp();
+    t.http.on(unitUrl(1), { status: 500 }, { status: 500 }, { status: 200, body: unitArchive(1, [1]) });
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(t.manager.currentMap.get(1)?.status).toBe(LoadingStatus.doNotLoad);
+    expect(t.manager.runningUnits).toEqual([]);
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.manager.currentMap.get(1)?.status).toBe(LoadingStatus.loaded);
+  });
+
+  it('queues the first four units not running and sets the flag', async () => {
+    const t = setUp();
+    const gate = deferred<{ status: number }>();
+    for (const id of [1, 2, 3, 4]) t.http.on(unitUrl(id), gate.promise);
+    t.manager.downloadUnit(1);
+    t.manager.downloadUnit(3);
+    await t.manager.initialUnitsDownload();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([1, 2, 3, 4].map((id) => t.http.count(unitUrl(id)))).toEqual([1, 1, 1, 1]);
+    expect(t.flags).toEqual([true]);
+  });
+
+  it.each([Number.NaN, 1.5, -1, 2 ** 60])('ignores the unit id %s', async (id) => {
+    const t = setUp();
+    t.manager.downloadUnit(id);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.http.requests).toEqual([]);
+    expect(t.manager.currentMap.size).toBe(0);
+  });
+
+  it('keeps the finished state for a listener that comes later', async () => {
+    const t = setUp();
+    t.http.on(unitUrl(1), { status: 200, body: unitArchive(1, [1]) });
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(0);
+    let seen: LoadingStatus | undefined;
+    t.manager.loadingStream.subscribe((map) => (seen = map.get(1)?.status));
+    expect(seen).toBe(LoadingStatus.loaded);
+  });
+});
+
+describe('one unit download', () => {
+  const good = unitArchive(1, [1, 2]);
+  it.each([
+    ['a good archive', [{ status: 200, body: good }], true, ['0', '1', '2', '3', '4', 'loaded'], 1],
+    ['server 500 twice', [{ status: 500 }], true, ['0', '1', '2', '1', '2', 'doNotLoad'], 2],
+    [
+      '500, then a good archive',
+      [{ status: 500 }, { status: 200, body: good }],
+      true,
+      ['0', '1', '2', '1', '2', '3', '4', 'loaded'],
+      2,
+    ],
+    ['no answer while online', ['network-error' as const], true, ['0', '1', 'doNotLoad'], 2],
+    ['no answer while offline', ['network-error' as const], false, ['0', '1', 'doNotLoad'], 1],
+    [
+      'a word file missing, then complete',
+      [
+        { status: 200, body: unitArchive(1, [1, 2], 2) },
+        { status: 200, body: good },
+      ],
+      true,
+      ['0', '1', '2', '3', '1', '2', '3', '4', 'loaded'],
+      2,
+    ],
+    [
+      'a word file missing twice',
+      [{ status: 200, body: unitArchive(1, [1, 2], 2) }],
+      true,
+      ['0', '1', '2', '3', '1', '2', '3', 'doNotLoad'],
+      2,
+    ],
+    [
+      'not an archive',
+      [{ status: 200, body: '<html>' }],
+      true,
+      ['0', '1', '2', '3', '1', '2', '3', 'doNotLoad'],
+      2,
+    ],
+    [
+      'a hostile archive',
+      [{ status: 200, body: zipOf({ '../../data.db': 'x' }) }],
+      true,
+      ['0', '1', '2', '3', '1', '2', '3', 'doNotLoad'],
+      2,
+    ],
+  ])('%s', async (_name, answers, online, progress, requests) => {
+    const t = setUp({ online, words: { 1: [1, 2] } });
+    await t.files.writeFile(`${BASE}/data.db`, new Uint8Array([7]));
+    t.http.on(unitUrl(1), ...answers);
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.history.get(1)).toEqual(progress);
+    expect(t.http.count(unitUrl(1))).toBe(requests);
+    const loaded = progress.at(-1) === 'loaded';
+    expect(t.loaded.has(1)).toBe(loaded);
+    expect(t.files.fileExists(`${BASE}/media/1/words/2.m4a`)).toBe(loaded);
+    expect(t.files.fileExists(`${BASE}/media/1.zip`)).toBe(false);
+    expect(t.store.peek(`${BASE}/data.db`)).toEqual(new Uint8Array([7]));
+    expect(t.store.peek('/data.db')).toBeUndefined();
+  });
+
+  it('reports a unit whose archive stays incomplete', async () => {
+    const t = setUp({ words: { 1: [1, 2] } });
+    t.http.on(unitUrl(1), { status: 200, body: unitArchive(1, [1, 2], 2) });
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.errors).toEqual(['Unit 1 media are incomplete on the server.']);
+  });
+
+  it('accepts a unit without words after one unpacking', async () => {
+    const t = setUp({ words: { 1: [] } });
+    t.http.on(unitUrl(1), { status: 200, body: zipOf({ '1/readme.txt': 'x' }) });
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.manager.currentMap.get(1)?.status).toBe(LoadingStatus.loaded);
+    expect(await t.manager.unitDownload(1)).toBeUndefined();
+  });
+
+  it('sends the taught language', async () => {
+    const t = setUp();
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.http.requests[0].headers).toEqual({ 'app-language': 'en' });
+  });
+});
+
+describe('sticker downloads through the manager', () => {
+  const stickerUrl = `${SERVER}achievment-icon/a.b.zip`;
+  it('one download for two callers; a failed one can be asked for again; a done one is kept', async () => {
+    const t = setUp();
+    t.http.on(stickerUrl, { status: 500 });
+    const sticker = { stickerId: 3, fileName: 'a.b.zip' };
+    const first = t.manager.downloadAchievement(sticker);
+    expect(t.manager.downloadAchievement(sticker)).toBe(first);
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(await first).toEqual(new ServerErrorLoadingState(500));
+    expect(t.http.count(stickerUrl)).toBe(2);
+    t.http.on(stickerUrl, { status: 200, body: zipOf({ 'a/man.svg': '<svg/>' }) });
+    const second = t.manager.downloadAchievement(sticker);
+    expect(second).not.toBe(first);
+    expect((await second).equals(new SuccessLoadingState())).toBe(true);
+    expect(t.manager.downloadAchievement(sticker)).toBe(second);
+    expect(t.downloadedStickers).toEqual([3]);
+    expect(t.files.fileExists(`${BASE}/achievements/a/man.svg`)).toBe(true);
+  });
+});

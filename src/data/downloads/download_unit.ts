@@ -1,0 +1,164 @@
+// Downloads, unpacks and checks the media archive (pictures and recordings) of one unit.
+
+import { logger } from '../../common/services/logger';
+import {
+  DbDataTypes,
+  type DownloadsState,
+  ServerErrorLoadingState,
+  SuccessLoadingState,
+  UnarchiveErrorLoadingState,
+  UndefinedErrorLoadingState,
+} from '../data_sources/downloads/downloads_state';
+import { unpackArchive } from './archive_unpacker';
+import {
+  checkIfInternetErrorElseUndefinedError,
+  type DownloadContext,
+  fetchArchive,
+  RETRY_DELAY_MS,
+  wait,
+} from './download_context';
+
+/** The manager's side of a unit download: the progress it publishes. */
+export interface UnitProgressSink {
+  loadingProgress(unitId: number, stage: number): void;
+  loadEnd(unitId: number): void;
+  connectionError(unitId: number): void;
+}
+
+/** What the unit download reads and records. */
+export interface UnitMediaRecords {
+  getWordsIdsByUnitId(unitId: number): Promise<number[]>;
+  /** The unit record's "loaded" flag. */
+  updateUnitLoad(unitId: number, loaded: boolean): Promise<void>;
+}
+
+/** Fetches after an incomplete archive, before the unit is given up. */
+const MAX_INCOMPLETE_FETCHES = 2;
+
+export class DownloadUnit {
+  private checkCount = 0;
+  private attemptCount = 0;
+  private incompleteFetches = 0;
+
+  constructor(
+    private readonly context: DownloadContext,
+    private readonly manager: UnitProgressSink,
+    private readonly records: UnitMediaRecords,
+  ) {}
+
+  private get prefix(): string {
+    return `${this.context.serverBaseLink}media/`;
+  }
+
+  private mediaFolder(): string {
+    return `${this.context.basePath}/media`;
+  }
+
+  unitFolder(unitId: number): string {
+    return `${this.mediaFolder()}/${unitId}`;
+  }
+
+  async downloadFile(unitId: number): Promise<DownloadsState> {
+    logger.t(`Units ${unitId} media downloading started.`);
+    for (;;) {
+      const state = await this.loading(unitId);
+      if (state instanceof SuccessLoadingState) {
+        logger.d(`Unit media downloaded successfully.\nFile path: ${state.path}`);
+        return state;
+      }
+      if (state instanceof UnarchiveErrorLoadingState) {
+        // An incomplete archive is fetched again at once; still incomplete, the unit is not
+        // marked loaded and the learner is told.
+        logger.e(`Unit ${unitId} media archive is incomplete.`);
+        if (this.incompleteFetches < MAX_INCOMPLETE_FETCHES) continue;
+        await this.delDirectory(unitId).catch(() => undefined);
+        this.context.reportError?.(`Unit ${unitId} media are incomplete on the server.`);
+        this.manager.connectionError(unitId);
+        return state;
+      }
+      if (this.attemptCount > 0) {
+        this.manager.connectionError(unitId);
+        return state;
+      }
+      await wait(RETRY_DELAY_MS);
+      this.attemptCount += 1;
+      if (!(await this.context.connection.isInternetConnectionAvailable().catch(() => false))) {
+        this.manager.connectionError(unitId);
+        return state;
+      }
+    }
+  }
+
+  /** Deletes the unit's media folder with everything in it. */
+  async delDirectory(unitId: number): Promise<void> {
+    await this.context.files.deleteDirectory(this.unitFolder(unitId));
+  }
+
+  private async loading(unitId: number): Promise<DownloadsState> {
+    this.manager.loadingProgress(unitId, 1);
+    try {
+      await this.delDirectory(unitId);
+      this.context.files.createDirectory(this.mediaFolder());
+    } catch (error) {
+      logger.e(`Unit ${unitId} media folder could not be cleared`, error);
+      return new UndefinedErrorLoadingState();
+    }
+    const answer = await fetchArchive(this.context, `${this.prefix}${unitId}.zip`);
+    if (!answer.ok) {
+      logger.e(`Unit ${unitId} media request failed`, answer.error);
+      return checkIfInternetErrorElseUndefinedError(this.context);
+    }
+    this.manager.loadingProgress(unitId, 2);
+    if (answer.status !== 200) {
+      logger.e(`Units media downloading Server Error.\nError code: ${answer.status}`);
+      return new ServerErrorLoadingState(answer.status);
+    }
+    try {
+      await this.context.files.writeFile(`${this.mediaFolder()}/${unitId}.zip`, answer.body);
+      return await this.unarchiveAndSave(unitId, answer.body);
+    } catch (error) {
+      // A broken archive or a failed write: the step failed; nothing half-written stays.
+      logger.e(`Unit ${unitId} media could not be stored`, error);
+      await this.delDirectory(unitId).catch(() => undefined);
+      return new UndefinedErrorLoadingState();
+    }
+  }
+
+  private async unarchiveAndSave(unitId: number, bytes: Uint8Array): Promise<DownloadsState> {
+    this.manager.loadingProgress(unitId, 3);
+    const archive = `${this.mediaFolder()}/${unitId}.zip`;
+    const { names } = await unpackArchive(this.context.files, archive, this.mediaFolder(), { bytes });
+    if (!(await this.allUnitMediaIsLoaded(unitId))) {
+      this.incompleteFetches += 1;
+      return new UnarchiveErrorLoadingState(DbDataTypes.unit);
+    }
+    this.manager.loadingProgress(unitId, 4);
+    await this.records.updateUnitLoad(unitId, true);
+    this.manager.loadEnd(unitId);
+    return new SuccessLoadingState(`${this.context.basePath}/media/${names[0] ?? ''}`);
+  }
+
+  /** Every word of the unit has its picture and its recording. */
+  async allUnitMediaIsLoaded(unitId: number): Promise<boolean> {
+    const ids = await this.records.getWordsIdsByUnitId(unitId);
+    if (ids.length === 0) return true;
+    this.checkCount += 1;
+    const files = this.context.files;
+    for (const id of ids) {
+      if (!files.fileExists(`${this.unitFolder(unitId)}/images/${id}.jpg`)) {
+        logger.e(`Picture is not loaded.\nPicture unit id: ${unitId} id ${id}`);
+        return false;
+      }
+      if (!files.fileExists(`${this.unitFolder(unitId)}/words/${id}.m4a`)) {
+        logger.e(`Sound is not loaded.\nSound unit id: ${unitId} id ${id}`);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** Media checks run so far. */
+  get checks(): number {
+    return this.checkCount;
+  }
+}

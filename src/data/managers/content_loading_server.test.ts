@@ -1,0 +1,229 @@
+// The first load and the update check against the local content server and its fault
+// switches: the status the splash shows, the retries, and the learner's progress.
+
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DbVersionOverride, Fault } from '../../../tools/content-server/server.mjs';
+import { Const, resetProcessGlobals } from '../../common/const/const';
+import { DnsCheckHelper } from '../../common/services/connection/dns_check_helper';
+import { OpenDNS } from '../../models/open_dns';
+import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/services/loading_notifier';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { FakeReachabilityProbe } from '../../platform/reachability/reachability_probe';
+import { APP_CONFIG_TEXT, contentServerFixture } from '../api/rest_api/content_server_fixture';
+import { ServerApiProvider } from '../api/rest_api/server_api_provider';
+import { JSON_TIMEOUT_MS } from '../../platform/http/http_client';
+import { RemoteDataSource } from '../data_sources/remote_data_source';
+import { RemoteRepository } from '../repository/remote_repository';
+import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
+import { StoredFiles } from '../downloads/stored_files';
+import { createSyncServices, unitColoredIconsLoaded, type SyncServices } from './sync_services';
+import { runWithServer } from '../downloads/testing/server_clock';
+
+const fixture = contentServerFixture();
+vi.setConfig({ testTimeout: 60_000 });
+beforeAll(() => fixture.start());
+afterAll(() => fixture.stop());
+
+interface Run {
+  services: SyncServices;
+  files: StoredFiles;
+  stores: MemoryContentStores;
+  prefs: Record<string, unknown>;
+  statuses: S[];
+  probe: FakeReachabilityProbe;
+}
+
+let current: Run | null = null;
+
+beforeEach(() => {
+  resetProcessGlobals();
+  DnsCheckHelper.reset();
+  Const.basePath = '/documents';
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  current?.services.loading.dispose();
+  current?.services.connection.dispose();
+  current = null;
+  vi.useRealTimers();
+});
+
+function start(
+  options: {
+    stores?: MemoryContentStores;
+    prefs?: Record<string, unknown>;
+    files?: StoredFiles;
+    online?: boolean;
+  } = {},
+): Run {
+  const { errors } = fixture.fresh('de');
+  // The app's own time-out: fake time passes a second a turn while the server answers.
+  const config = JSON.parse(APP_CONFIG_TEXT) as Record<string, string>;
+  const api = new ServerApiProvider(fixture.http, errors, {
+    dataServerBaseLink: config.dataServerBaseLink,
+    notificationsServerBaseLink: config.notificationsServerBaseLink,
+    defaultLang: config.defaultLang,
+    learnerLang: 'de',
+    timeoutMs: JSON_TIMEOUT_MS,
+  });
+  const remoteSource = new RemoteDataSource(api);
+  const probe = new FakeReachabilityProbe();
+  probe.online = options.online ?? true;
+  const remote = new RemoteRepository(remoteSource, { connected: true });
+  const stores = options.stores ?? new MemoryContentStores();
+  const prefs = options.prefs ?? {};
+  const files = options.files ?? new StoredFiles(new MemoryFileSystem());
+  const notifier = new LoadingNotifier();
+  const services = createSyncServices({
+    http: fixture.http,
+    files,
+    probe,
+    notifier,
+    connectionCounts: {
+      getBestOpenDns: Promise.resolve(OpenDNS.google8888),
+      updateDnsConnectionCount: async () => undefined,
+    },
+    remote: {
+      getUnitsList: (code) => remoteSource.getUnitsList(code),
+      getWordsList: (code) => remoteSource.getWordsList(code),
+      getAchievements: () => remoteSource.getAchievements(),
+      getAchievementsV2: () => remoteSource.getAchievementsV2(),
+      getDbStatus: (version) => remote.getDbStatus(version),
+    },
+    contentRecords: plainRecords,
+    contentStores: stores,
+    downloadRecords: {
+      getWordsIdsByUnitId: async (id) =>
+        stores.words.filter((w) => w.unit_id === id).map((w) => w.id as number),
+      updateUnitLoad: (id, loaded) => stores.updateUnitLoad(id, loaded),
+      loadUnitIds: () => stores.unitIds(),
+      setFirst4UnitsLoadingStatus: async (value) => void (prefs.isFirst5UnitsLoaded = value),
+      setStickerDownloaded: async () => undefined,
+      setLessonAnimStickers: async (value) => void (prefs.lessonAnimStickres = value),
+    },
+    loadingRecords: {
+      getDbVersion: () => (prefs.setDbVersion as number) ?? 0,
+      setDbVersion: async (v) => void (prefs.setDbVersion = v),
+      getDbUpdateStatus: () => prefs.setDbUpdateStatus === true,
+      setDbUpdateStatus: async (v) => void (prefs.setDbUpdateStatus = v),
+      getLessonAnimStickers: () => prefs.lessonAnimStickres === true,
+      forciblyDbUpdateVersion: () => 1,
+      setForciblyDbUpdateVersion: async () => undefined,
+      setFirst4UnitsLoadingStatus: async (v) => void (prefs.isFirst5UnitsLoaded = v),
+      isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files),
+      stickerList: async () =>
+        stores.stickers.map((s) => ({
+          stickerId: s.sticker_id as number,
+          rank: s.sticker_rank as number,
+          fileName: s.file_name as string,
+          isDownloaded: s.is_downloaded === true,
+        })),
+      getStickerListWhereRankLess: async () => [],
+      countLearnedItems: () => stores.countLearnedItems(),
+      setCurrentUnitUnLoaded: async () => undefined,
+      isDifficultExist: async () => true,
+      isPriorityExist: async () => true,
+    },
+    languageCode: () => 'de',
+  });
+  const statuses: S[] = [];
+  services.loading.addListener(() => statuses.push(notifier.status));
+  current = { services, stores, prefs, files, statuses, probe };
+  return current;
+}
+
+const finished = (run: Run) => () =>
+  run.statuses.at(-1) === S.loadingSuccess || run.statuses.at(-1) === S.loadingAttemptsEnded;
+
+function faults(...list: Fault[]) {
+  fixture.content.addFaults({ faults: list });
+}
+
+describe('first load', () => {
+  it.each([
+    ['server 500 on the unit list', { path: '/content/units/*', status: 500, times: 2 }],
+    ['a malformed word list', { path: '/content/words/*', malformed: true, times: 2 }],
+    ['a unit list that never comes', { path: '/content/units/*', stall: true, times: 1 }],
+    ['a broken icon archive', { path: '/content/uniticons', archive: 'truncated', times: 3 }],
+  ] as const)('%s: server error while retrying, then the content', async (_name, fault) => {
+    const run = start();
+    faults(fault);
+    void run.services.loading.checkConnectionAndStartLoading();
+    await runWithServer(() => run.statuses.includes(S.serverError));
+    expect(run.prefs.setDbVersion).toBeUndefined();
+    await runWithServer(finished(run));
+    expect(run.statuses.at(-1)).toBe(S.loadingSuccess);
+    expect(run.statuses.filter((s) => s !== S.serverError)).toEqual([S.loadingSuccess]);
+    expect(run.stores.units.length).toBeGreaterThan(0);
+    expect(run.stores.words.length).toBeGreaterThan(0);
+    expect(run.prefs.setDbVersion).toBeGreaterThan(0);
+  });
+
+  it('offline: the connection error until the device is online', async () => {
+    const run = start({ online: false });
+    void run.services.loading.checkConnectionAndStartLoading();
+    await runWithServer(() => run.statuses.length >= 3);
+    expect(run.statuses.slice(0, 3)).toEqual([S.connectionError, S.connectionError, S.connectionError]);
+    run.probe.online = true;
+    await runWithServer(finished(run));
+    expect(run.statuses.at(-1)).toBe(S.loadingSuccess);
+  });
+});
+
+describe('update check', () => {
+  async function loaded(): Promise<{
+    stores: MemoryContentStores;
+    prefs: Record<string, unknown>;
+    files: StoredFiles;
+  }> {
+    const run = start();
+    void run.services.loading.checkConnectionAndStartLoading();
+    await runWithServer(finished(run));
+    run.prefs.lessonAnimStickres = true;
+    const word = run.stores.words[0];
+    run.stores.progress = [{ wordId: word.id as number, unitId: word.unit_id as number, tested: 1 }];
+    run.services.loading.dispose();
+    run.services.connection.dispose();
+    expect(unitColoredIconsLoaded(run.files)).toBe(true);
+    return { stores: run.stores, prefs: run.prefs, files: run.files };
+  }
+
+  it('a newer version failing half way keeps the progress and finishes once the server answers', async () => {
+    const before = await loaded();
+    const progress = structuredClone(before.stores.progress);
+    const version = (before.prefs.setDbVersion as number) + 1;
+    const run = start(before);
+    fixture.content.setDbVersion({
+      dbVersion: version,
+      tables: { words: true, units: true },
+      updateStruct: true,
+    } as DbVersionOverride);
+    faults({ path: '/content/units/*', status: 500, times: 3 });
+    void run.services.loading.checkDbFromServerAndUpdate();
+    await runWithServer(() => run.statuses.includes(S.serverError));
+    expect(run.prefs.setDbUpdateStatus).toBe(true);
+    expect(run.stores.progress).toEqual(progress);
+    await runWithServer(finished(run));
+    expect(run.statuses[0]).toBe(S.updatingTakesLongerThanUsual);
+    expect(run.statuses.at(-1)).toBe(S.loadingSuccess);
+    expect(run.prefs).toMatchObject({ setDbVersion: version, setDbUpdateStatus: false });
+    expect(run.stores.progress).toEqual(progress);
+  });
+
+  it('a version answer malformed three times lets the learner in with the content present', async () => {
+    const before = await loaded();
+    const run = start(before);
+    faults({ path: '/content/db-version/*', malformed: true });
+    void run.services.loading.checkDbFromServerAndUpdate();
+    await runWithServer(finished(run));
+    expect(run.statuses.at(-1)).toBe(S.loadingAttemptsEnded);
+    expect(run.statuses.filter((s) => s === S.serverError)).toHaveLength(2);
+  });
+
+  it('offline with the content present lets the learner in at once', async () => {
+    const before = await loaded();
+    const run = start({ ...before, online: false });
+    await run.services.loading.checkDbFromServerAndUpdate();
+    expect(run.statuses).toEqual([S.connectionError, S.loadingSuccess]);
+  });
+});

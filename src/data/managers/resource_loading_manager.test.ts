@@ -1,0 +1,376 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/services/loading_notifier';
+import { AchieveType } from '../../models/enums';
+import {
+  type DownloadsState,
+  ServerErrorLoadingState,
+  SuccessLoadingState,
+} from '../data_sources/downloads/downloads_state';
+import { ContentImport } from '../content_import/content_import';
+import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
+import {
+  type ContentVersion,
+  type LoadingRecords,
+  type LoadingSticker,
+  ResourceLoadingManager,
+} from './resource_loading_manager';
+
+function version(dbVersion: number, changes: Partial<ContentVersion> = {}): ContentVersion {
+  return {
+    isSuccess: true,
+    dbVersion,
+    words: false,
+    units: false,
+    achievements: false,
+    achievementsFiles: [],
+    updateStruct: false,
+    unitIcons: false,
+    lessonStickers: false,
+    media: [],
+    ...changes,
+  };
+}
+
+const serverUnits = [
+  { UNIT_ID: 1, index: 1 },
+  { UNIT_ID: 2, index: 2 },
+];
+const serverWords = [
+  { ID: 10, UNIT: 1, en: 'cat' },
+  { ID: 20, UNIT: 2, en: 'sun' },
+];
+const serverStickers = [
+  { id: 1, rank: 0, fileName: 'a.zip' },
+  { id: 2, rank: 5, fileName: 'b.zip' },
+];
+
+function setUp(options: { report?: boolean } = {}) {
+  const net = { online: true, pairs: 0, counted: 0 };
+  const server = {
+    up: true,
+    /** Lists the server fails to give, by name. */
+    failing: new Set<string>(),
+    version: version(3) as ContentVersion | null,
+    versionRequests: 0,
+  };
+  const list = (name: string, value: unknown[]) => async () =>
+    server.up && !server.failing.has(name) ? (value as never) : null;
+  const stores = new MemoryContentStores();
+  const content = new ContentImport(
+    {
+      getUnitsList: list('units', serverUnits),
+      getWordsList: list('words', serverWords),
+      getAchievements: list('achievements', serverStickers),
+      getAchievementsV2: list('achievements', serverStickers),
+    },
+    plainRecords,
+    stores,
+    () => AchieveType.old,
+  );
+  const prefs = {
+    setDbVersion: 0,
+    setDbUpdateStatus: false,
+    lessonAnimStickres: false,
+    forcibly: 1,
+    first4: true,
+  };
+  const unloaded: number[] = [];
+  const fetched: string[] = [];
+  const iconsStored = { value: false };
+  const ok = (what: string) => async (): Promise<DownloadsState> => {
+    fetched.push(what);
+    return server.up && !server.failing.has(what)
+      ? new SuccessLoadingState()
+      : new ServerErrorLoadingState(500);
+  };
+  const stickerOf = (s: Record<string, unknown>): LoadingSticker => ({
+    stickerId: s.sticker_id as number,
+    rank: s.sticker_rank as number,
+    fileName: s.file_name as string,
+    isDownloaded: s.is_downloaded === true,
+  });
+  const records: LoadingRecords = {
+    getDbVersion: () => prefs.setDbVersion,
+    setDbVersion: async (v) => void (prefs.setDbVersion = v),
+    getDbUpdateStatus: () => prefs.setDbUpdateStatus,
+    setDbUpdateStatus: async (v) => void (prefs.setDbUpdateStatus = v),
+    getLessonAnimStickers: () => prefs.lessonAnimStickres,
+    forciblyDbUpdateVersion: () => prefs.forcibly,
+    setForciblyDbUpdateVersion: async () => void (prefs.forcibly = 1),
+    setFirst4UnitsLoadingStatus: async (v) => void (prefs.first4 = v),
+    isUnitColoredIconsLoaded: () => iconsStored.value,
+    stickerList: async () => stores.stickers.map(stickerOf),
+    getStickerListWhereRankLess: async (rank) =>
+      stores.stickers.filter((s) => (s.sticker_rank as number) <= rank).map(stickerOf),
+    countLearnedItems: () => stores.countLearnedItems(),
+    setCurrentUnitUnLoaded: async (id) => void unloaded.push(id),
+    isDifficultExist: async () => true,
+    isPriorityExist: async () => true,
+  };
+  const notifier = new LoadingNotifier();
+  const statuses: S[] = [];
+  const manager = new ResourceLoadingManager({
+    notifier,
+    connection: {
+      connected: true,
+      isInternetConnectionAvailable: async () => net.online,
+      changeDNSConnectionType: async () => void (net.pairs += 1),
+      updateDnsConnectionCount: () => void (net.counted += 1),
+    },
+    content,
+    versions: {
+      getDbStatus: async () => {
+        server.versionRequests += 1;
+        return server.up ? server.version : null;
+      },
+    },
+    records,
+    downloads: {
+      unitIcons: async () => {
+        const state = await ok('uniticons')();
+        if (state.isSuccess) iconsStored.value = true;
+        return state;
+      },
+      lessonStickers: async () => {
+        const state = await ok('lessonStickers')();
+        prefs.lessonAnimStickres = state.isSuccess;
+        return state;
+      },
+      achievement: async (sticker) => ok(`sticker ${sticker.stickerId}`)(),
+    },
+    languageCode: () => 'de',
+    achievementsStyle: () => AchieveType.old,
+  });
+  if (options.report ?? true) manager.addListener(() => statuses.push(notifier.status));
+  return { net, server, stores, prefs, unloaded, fetched, iconsStored, notifier, statuses, manager };
+}
+
+/** Content as a completed first load leaves it. */
+async function loadedContent(t: ReturnType<typeof setUp>) {
+  t.stores.units = [
+    { unit_id: 1, training_priority: 'hard' },
+    { unit_id: 2, training_priority: 'standard' },
+  ];
+  t.stores.words = [
+    { id: 10, unit_id: 1 },
+    { id: 20, unit_id: 2 },
+  ];
+  t.stores.progress = [{ wordId: 10, unitId: 1, tested: 1 }];
+  t.prefs.setDbVersion = 3;
+  t.prefs.lessonAnimStickres = true;
+  t.iconsStored.value = true;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('first load', () => {
+  it('online: imports, fetches the icons and the first sticker, stores the version', async () => {
+    const t = setUp();
+    await t.manager.checkConnectionAndStartLoading();
+    expect(t.statuses).toEqual([S.loadingSuccess]);
+    expect(t.stores.units).toHaveLength(2);
+    expect(t.stores.prefs.IsUnitsLoaded).toBe(true);
+    expect(t.fetched).toEqual(['uniticons', 'sticker 1']);
+    expect(t.prefs.setDbVersion).toBe(3);
+    expect(t.net.counted).toBe(2);
+    expect(t.manager.isBusy).toBe(false);
+  });
+
+  it('without a listener nothing is published', async () => {
+    const t = setUp({ report: false });
+    await t.manager.checkConnectionAndStartLoading();
+    expect(t.notifier.status).toBe(S.undefined);
+  });
+
+  it('offline: connection error every 5 s on the next resolver pair, then the load', async () => {
+    const t = setUp();
+    t.net.online = false;
+    await t.manager.checkConnectionAndStartLoading();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.statuses).toEqual([S.connectionError, S.connectionError, S.connectionError]);
+    expect(t.net.pairs).toBe(3);
+    t.net.online = true;
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
+  });
+
+  it.each([
+    ['the server is down', (t: ReturnType<typeof setUp>) => (t.server.up = false)],
+    ['the word list is malformed', (t: ReturnType<typeof setUp>) => t.server.failing.add('words')],
+    ['the icon archive fails', (t: ReturnType<typeof setUp>) => t.server.failing.add('uniticons')],
+  ])('online while %s: server error, retried every 5 s until it works', async (_name, breakIt) => {
+    const t = setUp();
+    breakIt(t);
+    await t.manager.checkConnectionAndStartLoading();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(t.statuses).toEqual([S.serverError, S.serverError]);
+    expect(t.manager.isBusy).toBe(true);
+    await t.manager.checkConnectionAndStartLoading();
+    t.server.up = true;
+    t.server.failing.clear();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
+    expect(t.stores.prefs.IsUnitsLoaded).toBe(true);
+  });
+
+  it('a failed first sticker does not stop success', async () => {
+    const t = setUp();
+    t.server.failing.add('sticker 1');
+    await t.manager.checkConnectionAndStartLoading();
+    expect(t.statuses).toEqual([S.loadingSuccess]);
+  });
+});
+
+describe('update check', () => {
+  it('equal version: achievements reloaded, version stored, success; no other store dropped', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    const units = t.stores.units;
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.statuses).toEqual([S.updatingTakesLongerThanUsual, S.loadingSuccess]);
+    expect(t.stores.units).toBe(units);
+    expect(t.stores.stickers).toHaveLength(2);
+  });
+
+  it('version request failing three times with content present: attempts ended', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.server.up = false;
+    await t.manager.checkDbFromServerAndUpdate();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.statuses).toEqual([
+      S.updatingTakesLongerThanUsual,
+      S.serverError,
+      S.updatingTakesLongerThanUsual,
+      S.updatingTakesLongerThanUsual,
+      S.serverError,
+      S.updatingTakesLongerThanUsual,
+      S.updatingTakesLongerThanUsual,
+      S.loadingAttemptsEnded,
+    ]);
+    expect(t.manager.isBusy).toBe(false);
+  });
+
+  it('offline with content present lets the learner in; with a pending update it waits', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.net.online = false;
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.statuses).toEqual([S.connectionError, S.loadingSuccess]);
+
+    const pending = setUp();
+    await loadedContent(pending);
+    pending.prefs.setDbUpdateStatus = true;
+    pending.net.online = false;
+    await pending.manager.checkDbFromServerAndUpdate();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(pending.statuses).toEqual([S.connectionError, S.connectionError]);
+    expect(pending.net.pairs).toBe(1);
+  });
+
+  it('a newer version updates the flagged tables and keeps the progress and priorities', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.server.version = version(4, {
+      words: true,
+      units: true,
+      unitIcons: true,
+      achievements: true,
+      media: ['2', 'x'],
+    });
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.statuses).toEqual([S.updatingTakesLongerThanUsual, S.loadingSuccess]);
+    expect(t.unloaded).toEqual([2, 0]);
+    expect(t.prefs.first4).toBe(false);
+    expect(t.stores.units.find((u) => u.unit_id === 1)?.training_priority).toBe('hard');
+    expect(t.stores.progress).toEqual([{ wordId: 10, unitId: 1, tested: 1 }]);
+    expect(t.stores.units[0].learbed_words).toBe(1);
+    expect(t.prefs).toMatchObject({ setDbVersion: 4, setDbUpdateStatus: false });
+    expect(t.fetched).toEqual(['uniticons', 'sticker 1']);
+  });
+
+  it('an update failing half way keeps the progress, stays pending and finishes later', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.server.version = version(4, { words: true, units: true, updateStruct: true });
+    t.server.failing.add('units');
+    void t.manager.checkDbFromServerAndUpdate();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.statuses).toEqual([S.updatingTakesLongerThanUsual, S.serverError, S.serverError, S.serverError]);
+    expect(t.prefs.setDbUpdateStatus).toBe(true);
+    expect(t.stores.progress).toEqual([{ wordId: 10, unitId: 1, tested: 1 }]);
+    t.server.failing.clear();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
+    expect(t.prefs).toMatchObject({ setDbVersion: 4, setDbUpdateStatus: false });
+    expect(t.stores.progress).toEqual([{ wordId: 10, unitId: 1, tested: 1 }]);
+  });
+
+  it('an interrupted update runs again even when the versions are equal', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.setDbUpdateStatus = true;
+    t.server.version = version(3, { words: true });
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
+    expect(t.stores.words.map((w) => w.word_translate)).toEqual(['', '']);
+    expect(t.prefs.setDbUpdateStatus).toBe(false);
+  });
+
+  it('a forced-update marker of 0 imports the units alone and stores 1', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.forcibly = 0;
+    t.stores.words = [{ id: 77, unit_id: 1 }];
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.prefs.forcibly).toBe(1);
+    expect(t.stores.words).toEqual([{ id: 77, unit_id: 1 }]);
+    expect(t.stores.units.map((u) => u.unit_id)).toEqual([1, 2]);
+    expect(t.prefs.setDbVersion).toBe(3);
+  });
+
+  it('missing lesson stickers are fetched before finishing', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.lessonAnimStickres = false;
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.fetched).toEqual(['lessonStickers']);
+    expect(t.prefs.lessonAnimStickres).toBe(true);
+  });
+
+  it('a sticker the server cannot give does not hold the update for ever', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.server.version = version(4, { achievements: true });
+    t.server.failing.add('sticker 1');
+    void t.manager.checkDbFromServerAndUpdate();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(t.fetched.filter((f) => f === 'sticker 1')).toHaveLength(3);
+    expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
+  });
+});
+
+describe('busy and measurement', () => {
+  it('a second call while busy does nothing', async () => {
+    const t = setUp();
+    t.net.online = false;
+    await t.manager.checkConnectionAndStartLoading();
+    await t.manager.checkConnectionAndStartLoading();
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.statuses).toEqual([S.connectionError]);
+  });
+
+  it('logs the checkpoints while a run goes on and stops when it ends', async () => {
+    const t = setUp();
+    t.net.online = false;
+    const info = vi.spyOn(t.manager, 'callbackForFirstDbLoadingAnalytics');
+    await t.manager.checkConnectionAndStartLoading();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(info).toHaveBeenCalledTimes(3);
+    t.net.online = true;
+    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(info).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,124 @@
+// Registers the content-sync services built over the registry's repository, data source and
+// shards. Start-up calls it after `registerServices`, once `Const.basePath` is set.
+
+import { AppConfig } from '../../common/config/config_reader';
+import { Const } from '../../common/const/const';
+import type { ServiceLocator } from '../../common/di/service_locator';
+import { AppDatabaseToken, ILocalRepository } from '../../common/di/tokens';
+import { ErrorHandler } from '../../common/services/error_handler';
+import { LoadingNotifier } from '../../common/services/loading_notifier';
+import { LocaleMixin } from '../../common/locale/locale_mixin';
+import type { FileSystem } from '../../platform/files/file_system';
+import type { HttpClient } from '../../platform/http/http_client';
+import type { ReachabilityProbe } from '../../platform/reachability/reachability_probe';
+import { AchievementShards } from '../api/shards_api/achievement_shards';
+import { AnalyticHelpShards } from '../api/shards_api/analytic_help_shards';
+import { SettingsShards } from '../api/shards_api/settings_shards';
+import { Shards } from '../api/shards_api/shards';
+import { SplashShards } from '../api/shards_api/splash_shards';
+import { ServerApiProvider } from '../api/rest_api/server_api_provider';
+import { LocalDataSource } from '../data_sources/local/local_data_source';
+import { RemoteDataSource } from '../data_sources/remote_data_source';
+import { StoredFiles } from '../downloads/stored_files';
+import type { Repository, RepositoryShards } from '../repository/local_repository';
+import { RemoteRepository } from '../repository/remote_repository';
+import {
+  contentStoresOf,
+  downloadRecordsOf,
+  loadingRecordsOf,
+  repositoryContentRecords,
+} from './sync_repository_adapters';
+import { createSyncServices, registerSyncServices, type SyncServices } from './sync_services';
+import { createSyncTestHook } from './sync_test_hook';
+import { StoreNames } from '../api/dao/record_store';
+
+export interface SyncPlatform {
+  readonly http: HttpClient;
+  readonly files: FileSystem;
+  /** The browser's probe (`createBrowserReachabilityProbe`), or a fake in tests. */
+  readonly probe: ReachabilityProbe;
+}
+
+export async function registerSync(locator: ServiceLocator, platform: SyncPlatform): Promise<SyncServices> {
+  const files = await StoredFiles.open(platform.files, Const.basePath);
+  locator.registerSingleton(StoredFiles, () => files);
+  const repository = locator.get(ILocalRepository) as unknown as Repository;
+  const local = locator.get(LocalDataSource);
+  const shards: RepositoryShards = {
+    shards: () => locator.get(Shards),
+    splash: () => locator.get(SplashShards),
+    achievements: () => locator.get(AchievementShards),
+    analytics: () => locator.get(AnalyticHelpShards),
+  };
+  const settings = () => locator.get(SettingsShards);
+  const remoteSource = new RemoteDataSource(new ServerApiProvider(platform.http, locator.get(ErrorHandler)));
+  let services: SyncServices | null = null;
+  const remote = new RemoteRepository(remoteSource, {
+    get connected() {
+      return services?.connection.connected ?? true;
+    },
+  });
+  const learner = {
+    get taughtLanguage() {
+      return AppConfig.defaultLang;
+    },
+    get: () => Const.lang,
+    set: (code: string) => {
+      Const.lang = code;
+    },
+  };
+  services = createSyncServices({
+    http: platform.http,
+    files,
+    probe: platform.probe,
+    notifier: locator.get(LoadingNotifier),
+    errorHandler: locator.get(ErrorHandler),
+    connectionCounts: repository,
+    remote: {
+      getUnitsList: (code) => remoteSource.getUnitsList(code),
+      getWordsList: (code) => remoteSource.getWordsList(code),
+      getAchievements: () => remoteSource.getAchievements(),
+      getAchievementsV2: () => remoteSource.getAchievementsV2(),
+      getDbStatus: (version) => remote.getDbStatus(version),
+    },
+    contentRecords: repositoryContentRecords,
+    contentStores: contentStoresOf(repository, local, shards, files),
+    downloadRecords: downloadRecordsOf(repository, shards, settings),
+    loadingRecords: loadingRecordsOf(repository, shards, settings, files),
+    languageCode: () => LocaleMixin.getCurrentLocaleForDownload(learner),
+  });
+  locator.registerSingleton(RemoteRepository, () => remote);
+  registerSyncServices(locator, services);
+  return services;
+}
+
+/** The `window.__app` extras of the content-sync end-to-end test, read from the registry. */
+export function registrySyncTestHook(
+  locator: ServiceLocator,
+  services: SyncServices,
+): Record<string, unknown> {
+  const store = () => locator.get(AppDatabaseToken).database;
+  return createSyncTestHook({
+    notifier: locator.get(LoadingNotifier),
+    downloads: services.downloads,
+    files: services.context.files,
+    basePath: Const.basePath,
+    dataDbSummary: async () => {
+      const db = await store();
+      const splash = locator.get(SplashShards);
+      return {
+        units: await db.count(StoreNames.units),
+        words: await db.count(StoreNames.words),
+        stickers: await db.count(StoreNames.stickers),
+        progress: await db.count(StoreNames.progress),
+        dbVersion: await splash.getDbVersion,
+        dbUpdatePending: await splash.getDbUpdateStatus,
+      };
+    },
+    writeProgress: async (wordId, unitId) => {
+      await (
+        await store()
+      ).add(StoreNames.progress, { id: wordId, unit_id: unitId, tested_w: 1, prounun_error_count: 0 });
+    },
+  });
+}

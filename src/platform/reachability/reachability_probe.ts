@@ -1,0 +1,126 @@
+// Whether the device can reach the network. A browser cannot open raw sockets, so the
+// probe entries (address, port, time-out) are kept for the rotation of resolver pairs while
+// the check itself is a timed request to the configured content server, gated by the
+// browser's own online flag.
+
+import { Observable, type Subscriber } from 'rxjs';
+import type { HttpClient } from '../http/http_client';
+
+export interface ProbeEntry {
+  readonly address: string;
+  readonly port: number;
+  readonly timeoutMs: number;
+}
+
+export enum ReachabilityStatus {
+  connected = 'connected',
+  disconnected = 'disconnected',
+}
+
+export interface ReachabilityProbe {
+  /** Replaces the entries and runs a check at once. */
+  setEntries(entries: readonly ProbeEntry[]): void;
+  readonly entries: readonly ProbeEntry[];
+  /** True as soon as one entry is reachable within its time-out; never rejects. */
+  checkOnce(entries?: readonly ProbeEntry[]): Promise<boolean>;
+  /** Runs a check now and publishes its status when it differs from the last one published. */
+  requestStatusUpdate(): void;
+  /** Status changes; checked every `intervalMs` while anyone listens. */
+  readonly statusChanges: Observable<ReachabilityStatus>;
+}
+
+export const PROBE_INTERVAL_MS = 10_000;
+const DEFAULT_TIMEOUT_MS = 8_000;
+
+/** The shared scheduling of every probe: periodic checks while listened to, changes only. */
+export abstract class PeriodicReachabilityProbe implements ReachabilityProbe {
+  private current: readonly ProbeEntry[] = [];
+  private lastPublished: ReachabilityStatus | null = null;
+  private readonly listeners = new Set<Subscriber<ReachabilityStatus>>();
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  readonly statusChanges = new Observable<ReachabilityStatus>((subscriber) => {
+    this.listeners.add(subscriber);
+    if (this.listeners.size === 1)
+      this.timer = setInterval(() => this.requestStatusUpdate(), this.intervalMs);
+    return () => {
+      this.listeners.delete(subscriber);
+      if (this.listeners.size === 0 && this.timer !== null) {
+        clearInterval(this.timer);
+        this.timer = null;
+      }
+    };
+  });
+
+  constructor(private readonly intervalMs = PROBE_INTERVAL_MS) {}
+
+  /** One attempt over the entries; any failure counts as unreachable. */
+  protected abstract reach(entries: readonly ProbeEntry[]): Promise<boolean>;
+
+  get entries(): readonly ProbeEntry[] {
+    return this.current;
+  }
+
+  setEntries(entries: readonly ProbeEntry[]): void {
+    this.current = [...entries];
+    this.requestStatusUpdate();
+  }
+
+  async checkOnce(entries: readonly ProbeEntry[] = this.current): Promise<boolean> {
+    try {
+      return await this.reach(entries);
+    } catch {
+      return false;
+    }
+  }
+
+  requestStatusUpdate(): void {
+    void this.checkOnce().then((reachable) => {
+      const status = reachable ? ReachabilityStatus.connected : ReachabilityStatus.disconnected;
+      if (status === this.lastPublished) return;
+      this.lastPublished = status;
+      for (const listener of [...this.listeners]) listener.next(status);
+    });
+  }
+}
+
+/** Reachable when the browser says it is online and the content server answers in time. */
+export class ContentServerProbe extends PeriodicReachabilityProbe {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly serverUrl: string,
+    private readonly isOnline: () => boolean = () => true,
+    intervalMs = PROBE_INTERVAL_MS,
+  ) {
+    super(intervalMs);
+  }
+
+  protected async reach(entries: readonly ProbeEntry[]): Promise<boolean> {
+    if (!this.isOnline()) return false;
+    const timeoutMs = entries.length
+      ? Math.max(...entries.map((entry) => entry.timeoutMs))
+      : DEFAULT_TIMEOUT_MS;
+    // Any answer, whatever its status, shows the network works; only no answer is offline.
+    const response = await this.http.get(this.serverUrl, { timeoutMs });
+    void response.bytes().catch(() => undefined);
+    return true;
+  }
+}
+
+/** The browser's probe: the navigator's online flag plus a request to the content server. */
+export function createBrowserReachabilityProbe(http: HttpClient, serverUrl: string): ReachabilityProbe {
+  return new ContentServerProbe(http, serverUrl, () => navigator.onLine);
+}
+
+/** Test probe: reachability is whatever the test sets; the checks it ran are counted. */
+export class FakeReachabilityProbe extends PeriodicReachabilityProbe {
+  online = true;
+  checks = 0;
+  readonly checkedEntries: (readonly ProbeEntry[])[] = [];
+
+  protected async reach(entries: readonly ProbeEntry[]): Promise<boolean> {
+    this.checks += 1;
+    this.checkedEntries.push(entries);
+    return this.online;
+  }
+}
