@@ -34,6 +34,25 @@ async function summary(page: Page): Promise<Summary> {
 
 const LOAD_TIMEOUT = { timeout: 30_000 };
 
+// A device language other than the taught one: the splash loads at once, without asking.
+test.use({ locale: 'de-DE' });
+
+// No launch screens: the splash goes straight on to the unit grid, and its after-checks
+// queue the first units' media.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    window.localStorage.setItem(
+      'test.remoteOverrides',
+      JSON.stringify({
+        appLaunch_elements_config: JSON.stringify({
+          survey: { show: false, index: 0, additional: 1 },
+          test: { show: false, index: 2, additional: 1 },
+        }),
+      }),
+    ),
+  );
+});
+
 test.describe('content sync', () => {
   test("a fresh start loads the content and the first units' media; a second start only checks the version", async ({
     page,

@@ -42,11 +42,13 @@ test('records are read back from OPFS after a reload; a second tab gets the noti
   });
   expect(after.words).toEqual(WORDS.map((value, i) => ({ key: i + 1, value })));
   expect(after.user).toEqual({ param: 'user_data', value: { test_result_percent: 50, gender_index: 2 } });
-  // The app itself stores the settings record on a first start (the default theme); the
-  // lines of the stores this test wrote are checked byte for byte.
+  // The app itself stores the settings record on a first start (the default theme) and the
+  // resolver pairs' connection counts; the lines of the stores this test wrote are checked
+  // byte for byte.
+  const appStores = ['"store":"settings"', '"store":"connection_table"'];
   const written = after.text
     .split('\n')
-    .filter((line) => !line.startsWith('{"key":') || !line.includes('"store":"settings"'))
+    .filter((line) => !line.startsWith('{"key":') || !appStores.some((store) => line.includes(store)))
     .join('\n');
   expect(written).toBe(
     [

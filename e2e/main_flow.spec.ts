@@ -25,10 +25,10 @@ const NO_LAUNCH_ELEMENTS = {
 
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Choose your native language' });
 
-async function chooseLanguage(page: Page) {
+async function chooseLanguage(page: Page, nativeName = 'Deutsch') {
   await expect(picker(page)).toBeVisible();
   await picker(page)
-    .getByRole('option', { name: /^Deutsch/ })
+    .getByRole('option', { name: new RegExp(`^${nativeName}`) })
     .click();
   await picker(page).getByRole('button', { name: 'Yes' }).click();
 }
@@ -68,25 +68,25 @@ test.describe('a first and a second start', () => {
     await expect.poll(() => pref(page, 'askNotificationPermissionOnAppStart')).toBe(true);
   });
 
-  test.fixme('the first load shows its loading text and fills data.db with the units and words', async ({
+  test('the first load shows its loading text and fills data.db with the units and words', async ({
     page,
   }) => {
-    // Needs the content-loading manager (content sync), which is not on main yet.
+    await withRemote(page, NO_LAUNCH_ELEMENTS);
     await page.goto('/');
-    await chooseLanguage(page);
+    await chooseLanguage(page, 'English');
     // The loading manager never reports "first loading": after the language choice the
     // splash shows the updating text while the first load runs.
     await expect(page.getByTestId('splash-status')).toHaveText(
       'Please wait, while training materials are updating',
     );
-    await page.getByTestId('test-skip').click();
-    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
-    const counts = await page.evaluate(async () => {
-      const db = (window.__app as unknown as { db: { count(store: string): Promise<number> } }).db;
-      return { units: await db.count('new_units'), words: await db.count('words') };
-    });
-    expect(counts.units).toBeGreaterThan(0);
-    expect(counts.words).toBeGreaterThan(0);
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible({ timeout: 30_000 });
+    const summary = await page.evaluate(() =>
+      (
+        window.__app as unknown as { dataDbSummary(): Promise<{ units: number; words: number }> }
+      ).dataDbSummary(),
+    );
+    expect(summary.units).toBeGreaterThan(0);
+    expect(summary.words).toBeGreaterThan(0);
   });
 });
 
@@ -138,25 +138,35 @@ test.describe('the launch elements', () => {
 });
 
 test.describe('loading failures', () => {
-  test.fixme('offline first start: the connection error, then the load completes when the network returns', async ({
+  test('offline first start: the connection error, then the load completes when the network returns', async ({
     page,
     context,
   }) => {
-    // Needs the content-loading manager and the connectivity checker, not on main yet.
+    await withRemote(page, NO_LAUNCH_ELEMENTS);
     await page.goto('/');
+    await expect(picker(page)).toBeVisible();
     await context.setOffline(true);
-    await chooseLanguage(page);
-    await expect(page.getByTestId('splash-status')).toHaveText('Please connect to the Internet');
+    await chooseLanguage(page, 'English');
+    const status = page.getByTestId('splash-status');
+    await expect(status).toHaveText('Please connect to the Internet', { timeout: 15_000 });
+    await expect(page.getByTestId('splash-loading')).toHaveCSS('opacity', '0');
+    // The launch waits for the first load.
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toHaveCount(0);
     await context.setOffline(false);
-    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible({ timeout: 30_000 });
   });
 
-  test.fixme('server answering 500: the server-error screen', async ({ page }) => {
-    // Needs the content-loading manager, not on main yet.
-    await page.route('**/content/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+  test('server answering 500: the server-error screen', async ({ page }) => {
+    await withRemote(page, NO_LAUNCH_ELEMENTS);
+    await page.route('**/content/units/**', (route) => route.fulfill({ status: 500, body: '{}' }));
     await page.goto('/');
-    await chooseLanguage(page);
-    await expect(page.getByTestId('splash-status')).toContainText('//Server is being updated.');
+    await chooseLanguage(page, 'English');
+    await expect(page.getByTestId('splash-status')).toHaveText(
+      '//Server is being updated.\n This may take several minutes.',
+      { timeout: 15_000 },
+    );
+    await page.unroute('**/content/units/**');
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible({ timeout: 30_000 });
   });
 });
 

@@ -1,7 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import './presentation/themes/fonts';
-import { ConfigReader } from './common/config/config_reader';
+import { AppConfig, ConfigReader } from './common/config/config_reader';
+import { Const } from './common/const/const';
+import { registerSync, registrySyncTestHook } from './data/managers/sync_registrations';
+import { createBrowserReachabilityProbe } from './platform/reachability/reachability_probe';
 import { serviceLocator } from './common/di/service_locator';
 import { setupLocators } from './common/di/setup_locators';
 import { initApplicationServices } from './common/di/start_up';
@@ -52,6 +55,22 @@ async function main(): Promise<void> {
         window.addEventListener('error', (event) => report(event.error ?? event.message, event.error?.stack));
       },
     });
+    // Content sync needs the documents directory, which start-up has just set.
+    const sync = await registerSync(serviceLocator, {
+      http: p.http,
+      files: p.files,
+      // Reachability: a cheap version request to the content server, in the form it answers.
+      probe: createBrowserReachabilityProbe(
+        {
+          get: (url, options) =>
+            p.http.get(url, { ...options, headers: { ...options.headers, 'app-language': Const.lang } }),
+          postForm: (url, fields, options) => p.http.postForm(url, fields, options),
+        },
+        `${AppConfig.dataServerBaseLink}db-version/0`,
+      ),
+    });
+    if (__APP_TEST_HOOKS__ && window.__app)
+      Object.assign(window.__app, registrySyncTestHook(serviceLocator, sync));
   } catch (error) {
     console.error(error);
     root.render(<StartUpErrorScreen error={error} />);

@@ -1,11 +1,10 @@
 // Stand-ins for the services the main flow calls whose subsystems are not built yet:
-// downloads, connectivity, content loading, push registration, promo banner sync and the
-// notification-permission request. Each keeps the interface its callers use and is
+// push registration, promo banner sync, the notification-permission request and the
+// audio player. Each keeps the interface its callers use and is
 // replaced by the real service when that subsystem lands.
 
 import type { ILocalRepository } from '../../data/repository/i_local_repository';
 import { logger } from '../services/logger';
-import { type LoadingNotifier, ResourceLoadingStatus } from '../services/loading_notifier';
 
 /** Unit media downloads, as the main flow asks for them. */
 export interface DownloadManagerLike {
@@ -18,29 +17,9 @@ export interface DownloadManagerLike {
   dispose(): void;
 }
 
-export class PlaceholderDownloadManager implements DownloadManagerLike {
-  readonly requested: number[] = [];
-  async initialUnitsDownload(): Promise<void> {
-    logger.i('Unit media downloads are not available yet');
-  }
-  get runningUnits(): readonly number[] {
-    return this.requested;
-  }
-  downloadUnit(unitId: number): void {
-    this.requested.push(unitId);
-  }
-  dispose(): void {}
-}
-
 export interface ConnectionCheckerLike {
   /** A fresh reachability probe. */
   isInternetConnectionAvailable(): Promise<boolean>;
-}
-
-export class PlaceholderConnectionChecker implements ConnectionCheckerLike {
-  async isInternetConnectionAvailable(): Promise<boolean> {
-    return true;
-  }
 }
 
 /** The content-loading manager as the splash drives it. */
@@ -51,25 +30,6 @@ export interface ResourceLoadingManagerLike {
   checkConnectionAndStartLoading(): Promise<void>;
   /** The update check; returns at once while a scenario runs. */
   checkDbFromServerAndUpdate(): Promise<void>;
-}
-
-/** Reports the content as present at once; the real manager loads it from the server. */
-export class PlaceholderResourceLoadingManager implements ResourceLoadingManagerLike {
-  private reporting = false;
-  constructor(private readonly notifier: LoadingNotifier) {}
-  addListener(listener: () => void): void {
-    this.notifier.addListener(listener);
-    this.reporting = true;
-  }
-  async checkConnectionAndStartLoading(): Promise<void> {
-    this.finish();
-  }
-  async checkDbFromServerAndUpdate(): Promise<void> {
-    this.finish();
-  }
-  private finish(): void {
-    if (this.reporting) this.notifier.status = ResourceLoadingStatus.loadingSuccess;
-  }
 }
 
 export interface UseCaseNoParamsLike {

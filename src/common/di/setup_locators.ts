@@ -14,9 +14,6 @@ import { LoadingNotifier } from '../services/loading_notifier';
 import {
   PlaceholderAskNotificationPermission,
   PlaceholderAudioPlayer,
-  PlaceholderConnectionChecker,
-  PlaceholderDownloadManager,
-  PlaceholderResourceLoadingManager,
   PlaceholderSyncCrossPromoBanners,
   PlaceholderUpdateDeviceForPushUseCase,
 } from './flow_placeholders';
@@ -31,6 +28,9 @@ import {
   UpdateDeviceForPushUseCase,
 } from './flow_tokens';
 import { shellShardsOf } from './shell_ports';
+import { CustomConnectionChecker } from '../services/connection/custom_connection_checker';
+import { DownloadManager } from '../../data/downloads/download_manager';
+import { ResourceLoadingManager } from '../../data/managers/resource_loading_manager';
 import { AnalyticHelpShards } from '../../data/api/shards_api/analytic_help_shards';
 import { SettingsShards } from '../../data/api/shards_api/settings_shards';
 import { Shards } from '../../data/api/shards_api/shards';
@@ -164,12 +164,10 @@ function registerMainFlow(locator: ServiceLocator): void {
       analyticHelpShards: locator.get(AnalyticHelpShards),
     }),
   );
-  locator.registerLazySingleton(DownloadManagerToken, () => new PlaceholderDownloadManager());
-  locator.registerLazySingleton(ICustomConnectionChecker, () => new PlaceholderConnectionChecker());
-  locator.registerLazySingleton(
-    ResourceLoadingManagerToken,
-    () => new PlaceholderResourceLoadingManager(locator.get(LoadingNotifier)),
-  );
+  // Content sync registers its services once the documents directory is known (start-up).
+  locator.registerLazySingleton(DownloadManagerToken, () => locator.get(DownloadManager));
+  locator.registerLazySingleton(ICustomConnectionChecker, () => locator.get(CustomConnectionChecker));
+  locator.registerLazySingleton(ResourceLoadingManagerToken, () => locator.get(ResourceLoadingManager));
   locator.registerLazySingleton(
     UpdateDeviceForPushUseCase,
     () => new PlaceholderUpdateDeviceForPushUseCase(),
