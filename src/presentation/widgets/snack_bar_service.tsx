@@ -30,12 +30,19 @@ function publish(next: readonly SnackBarNotice[]) {
 export const SnackBarService = {
   /** Shows a floating notice at the top of the screen and returns at once. */
   showSnackBar(title: string, message: string, type: SnackBarType): void {
+    // A retry loop repeats its error: the same notice still on screen is not shown twice.
+    if (notices.some((n) => n.title === title && n.message === message && n.type === type)) return;
     publish([...notices, { id: nextId++, title, message, type }]);
   },
   remove(id: number): void {
     publish(notices.filter((n) => n.id !== id));
   },
 };
+
+/** The notices on screen, oldest first. */
+export function currentNotices(): readonly SnackBarNotice[] {
+  return notices;
+}
 
 export function snackBarColors(type: SnackBarType, theme: AbstractTheme) {
   return type === SnackBarType.error
