@@ -265,3 +265,24 @@ test.describe('the back action', () => {
     await expect(page.getByTestId('quit-cancel')).toBeVisible();
   });
 });
+
+test.describe('push registration', () => {
+  test('a start registers this device once with the notification server', async ({ page, request }) => {
+    await reachUnits(page);
+    await expect.poll(() => pref(page, 'push.deviceToken')).not.toBeNull();
+    const token = (await pref(page, 'push.deviceToken')) as string;
+    const formsWithToken = async () => {
+      const state = (await (await request.get('/__test/state')).json()) as {
+        notificationForms: [string, string][][];
+      };
+      return state.notificationForms.filter((form) => form.some(([, value]) => value === token)).length;
+    };
+    await expect.poll(formsWithToken).toBe(1);
+    // Accepted: the registration text is stored, so the next start sends nothing new.
+    await expect.poll(() => pref(page, 'last_sent_data_for_pushes')).not.toBe('');
+    await page.reload();
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await formsWithToken()).toBe(1);
+  });
+});

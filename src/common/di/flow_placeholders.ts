@@ -36,10 +36,6 @@ export interface UseCaseNoParamsLike {
   call(): Promise<void>;
 }
 
-export class PlaceholderUpdateDeviceForPushUseCase implements UseCaseNoParamsLike {
-  async call(): Promise<void> {}
-}
-
 export interface SyncCrossPromoBannersLike {
   execute(): Promise<void>;
 }

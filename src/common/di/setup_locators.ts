@@ -1,3 +1,6 @@
+import { UpdateDeviceForPushUseCase as UpdateDeviceForPush } from '../../domain/use_cases/update_device_for_push_use_case';
+import { RemoteRepository } from '../../data/repository/remote_repository';
+import { LocalPushMessaging } from '../../platform/push/push_messaging';
 // Fills the service registry in the order start-up relies on: the pre-resolved platform
 // services first, then the eager singletons, then everything made on first use.
 
@@ -15,7 +18,6 @@ import {
   PlaceholderAskNotificationPermission,
   PlaceholderAudioPlayer,
   PlaceholderSyncCrossPromoBanners,
-  PlaceholderUpdateDeviceForPushUseCase,
 } from './flow_placeholders';
 import {
   AskNotificationPermissionToken,
@@ -168,9 +170,27 @@ function registerMainFlow(locator: ServiceLocator): void {
   locator.registerLazySingleton(DownloadManagerToken, () => locator.get(DownloadManager));
   locator.registerLazySingleton(ICustomConnectionChecker, () => locator.get(CustomConnectionChecker));
   locator.registerLazySingleton(ResourceLoadingManagerToken, () => locator.get(ResourceLoadingManager));
-  locator.registerLazySingleton(
+  // Push registration: a new use case per lookup, over the content sync's remote repository.
+  locator.registerFactory(
     UpdateDeviceForPushUseCase,
-    () => new PlaceholderUpdateDeviceForPushUseCase(),
+    () =>
+      new UpdateDeviceForPush({
+        remoteRepository: locator.get(RemoteRepository),
+        messaging: new LocalPushMessaging(locator.get(PreferenceStoreToken)),
+        user: {
+          userDeviceId: async () =>
+            (await locator.get(GetUserUseCase).call({ forceReload: false })).userDeviceId,
+          saveUserDeviceId: (id) =>
+            locator.get(UpdateUserUseCase).update((user) => user.copyWith({ userDeviceId: id })),
+        },
+        preferences: {
+          lastSentDataForPushes: () => locator.get(Shards).lastSentDataForPushes,
+          setLastSentDataForPushes: async (text) =>
+            void (await locator.get(Shards).setLastSentDataForPushes(text)),
+          getScheduleTime: () => locator.get(SettingsShards).getScheduleTime(),
+        },
+        errorHandler: locator.get(ErrorHandler),
+      }),
   );
   locator.registerFactory(SyncCrossPromoBannersToken, () => new PlaceholderSyncCrossPromoBanners());
   locator.registerFactory(
