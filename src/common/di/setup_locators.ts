@@ -1,9 +1,10 @@
-import { UpdateDeviceForPushUseCase as UpdateDeviceForPush } from '../../domain/use_cases/update_device_for_push_use_case';
-import { RemoteRepository } from '../../data/repository/remote_repository';
-import { LocalPushMessaging } from '../../platform/push/push_messaging';
 // Fills the service registry in the order start-up relies on: the pre-resolved platform
 // services first, then the eager singletons, then everything made on first use.
 
+import { UpdateDeviceForPushUseCase as UpdateDeviceForPush } from '../../domain/use_cases/update_device_for_push_use_case';
+import { processLearnerLanguage } from '../locale/learner_language';
+import { RemoteRepository } from '../../data/repository/remote_repository';
+import { LocalPushMessaging } from '../../platform/push/push_messaging';
 import { RemoteConfigManager } from '../../presentation/managers/remote_config_manager';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { platform } from '../../platform/platform';
@@ -50,7 +51,6 @@ import { AppThemesBloc } from '../../presentation/themes/app_themes_bloc';
 import { ThemeScheme } from '../../presentation/themes/theme_scheme';
 import { LocaleProvider } from '../../presentation/managers/locale_provider';
 import { LocaleManager } from '../../presentation/managers/locale_manager';
-import { Const } from '../const/const';
 import { type Environment, resetServiceLocator, type ServiceLocator } from './service_locator';
 import {
   AppDatabaseToken,
@@ -125,15 +125,7 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
     update: (change: { language?: string; isLanguageDialogShown?: boolean }) =>
       locator.get(UpdateSettingsUseCase).update((settings) => settings.copyWith(change)),
   };
-  const learner = {
-    get taughtLanguage() {
-      return AppConfig.defaultLang;
-    },
-    get: () => Const.lang,
-    set: (code: string) => {
-      Const.lang = code;
-    },
-  };
+  const learner = processLearnerLanguage();
   locator.registerLazySingleton(
     LocaleProvider,
     () =>

@@ -2,6 +2,9 @@
 // with the taught language. Start-up wires it to the process-wide value (it starts as the
 // taught language code) and to the configured taught language.
 
+import { AppConfig } from '../config/config_reader';
+import { Const } from '../const/const';
+
 export interface LearnerLanguage {
   /** The taught language code of the configuration ("en"). */
   readonly taughtLanguage: string;
@@ -18,6 +21,19 @@ export function memoryLearnerLanguage(taughtLanguage: string): LearnerLanguage {
     get: () => code,
     set: (value) => {
       code = value;
+    },
+  };
+}
+
+/** The process-wide learner language: `Const.lang`, starting as the configured taught language. */
+export function processLearnerLanguage(): LearnerLanguage {
+  return {
+    get taughtLanguage() {
+      return AppConfig.defaultLang;
+    },
+    get: () => Const.lang,
+    set: (code: string) => {
+      Const.lang = code;
     },
   };
 }

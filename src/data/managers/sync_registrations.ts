@@ -1,7 +1,7 @@
 // Registers the content-sync services built over the registry's repository, data source and
 // shards. Start-up calls it after `registerServices`, once `Const.basePath` is set.
 
-import { AppConfig } from '../../common/config/config_reader';
+import { processLearnerLanguage } from '../../common/locale/learner_language';
 import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { AppDatabaseToken, ILocalRepository } from '../../common/di/tokens';
@@ -58,15 +58,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
       return services?.connection.connected ?? true;
     },
   });
-  const learner = {
-    get taughtLanguage() {
-      return AppConfig.defaultLang;
-    },
-    get: () => Const.lang,
-    set: (code: string) => {
-      Const.lang = code;
-    },
-  };
+  const learner = processLearnerLanguage();
   services = createSyncServices({
     http: platform.http,
     files,

@@ -22,16 +22,9 @@ export const Filters = {
   or: (filters: readonly Filter[]): Filter => ({ op: 'or', filters }),
 };
 
-export interface SortOrder {
-  readonly field: string;
-  readonly ascending: boolean;
-  /** Records lacking the field sort after the others (before them by default). */
-  readonly missingLast: boolean;
-}
+import type { SortOrder } from '../db_api/finder';
 
-export function sortOrder(field: string, ascending = true, missingLast = false): SortOrder {
-  return { field, ascending, missingLast };
-}
+export { sortOrder, type SortOrder } from '../db_api/finder';
 
 export interface Finder {
   readonly filter?: Filter;
