@@ -58,7 +58,23 @@ function isNotFound(error: unknown): boolean {
 
 let root: Promise<FileSystemDirectoryHandle> | null = null;
 
+/**
+ * Directory handles found so far, by path: unpacking an archive writes hundreds of files into
+ * the same few folders, and walking the path anew for each file costs more than the write.
+ * A deleted folder leaves the cache with everything below it.
+ */
+const directories = new Map<string, FileSystemDirectoryHandle>();
+
+function forgetDirectories(path: string): void {
+  for (const key of [...directories.keys()]) {
+    if (path === '' || key === path || key.startsWith(path + '/')) directories.delete(key);
+  }
+}
+
 async function directory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle | null> {
+  const key = parts.join('/');
+  const known = directories.get(key);
+  if (known) return known;
   root ??= navigator.storage.getDirectory();
   let dir = await root;
   for (const part of parts) {
@@ -69,6 +85,7 @@ async function directory(parts: string[], create: boolean): Promise<FileSystemDi
       throw error;
     }
   }
+  directories.set(key, dir);
   return dir;
 }
 
@@ -262,6 +279,7 @@ async function perform(request: OpfsOperation): Promise<Uint8Array | boolean | s
       const prefix = '/' + segments(request.path).join('/');
       for (const path of [...openHandles.keys()]) if (path.startsWith(prefix + '/')) closeHandle(path);
       const parts = segments(request.path);
+      forgetDirectories(parts.join('/'));
       const name = parts.pop();
       if (!name) {
         const top = (await directory([], false)) as FileSystemDirectoryHandle;
