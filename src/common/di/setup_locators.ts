@@ -3,6 +3,8 @@
 
 import { UpdateDeviceForPushUseCase as UpdateDeviceForPush } from '../../domain/use_cases/update_device_for_push_use_case';
 import { processLearnerLanguage } from '../locale/learner_language';
+import { StoredFiles } from '../../data/downloads/stored_files';
+import { indexedRepositoryFiles } from '../../data/managers/sync_repository_adapters';
 import { RemoteRepository } from '../../data/repository/remote_repository';
 import { LocalPushMessaging } from '../../platform/push/push_messaging';
 import { RemoteConfigManager } from '../../presentation/managers/remote_config_manager';
@@ -105,7 +107,15 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
   );
 
   registerDataAccess(locator);
-  registerRepository(locator, repositoryFiles(p.files));
+  // Once content sync is registered its stored-path index answers, so a folder the repository
+  // deletes also leaves the index; before that, the platform's files.
+  const plainFiles = repositoryFiles(p.files);
+  const currentFiles = () =>
+    locator.isRegistered(StoredFiles) ? indexedRepositoryFiles(locator.get(StoredFiles)) : plainFiles;
+  registerRepository(locator, {
+    exists: (path) => currentFiles().exists(path),
+    deleteDirectory: (path) => currentFiles().deleteDirectory(path),
+  });
   locator.registerLazySingleton(
     IAppThemesBlocToken,
     () =>

@@ -134,4 +134,12 @@ it("a first start loads the content into data.db and the first units' media; an 
     dbUpdatePending: false,
   });
   expect(hook.storedFiles(`media/${firstUnits[0]}`)).toContain(`media/${firstUnits[0]}/words/${wordId}.m4a`);
+
+  // A unit the repository unloads leaves the stored-path index with its files.
+  await third.repository.setCurrentUnitUnLoaded(firstUnits[0]);
+  expect(
+    third.services.context.files.fileExists(`/documents/media/${firstUnits[0]}/words/${wordId}.m4a`),
+  ).toBe(false);
+  expect(await third.repository.currentUnitLoaded(firstUnits[0])).toBe(false);
+  expect(await platform.files.exists(`/documents/media/${firstUnits[0]}/words/${wordId}.m4a`)).toBe(false);
 });
