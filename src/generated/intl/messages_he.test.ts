@@ -10,13 +10,7 @@ import {
 } from '../testing/table_harness';
 
 checkLocaleTable(table, { emptyTexts: ['test_key'] });
-// test_key is empty on purpose (checked above), so it holds no Hebrew letter.
-checkTranslatedFeatureTexts(
-  table,
-  english,
-  FEATURE_KEYS.filter((key) => key !== 'test_key'),
-  { script: /\p{Script=Hebrew}/u },
-);
+checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, { script: /\p{Script=Hebrew}/u });
 
 describe('he texts', () => {
   it.each([

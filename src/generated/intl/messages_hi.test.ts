@@ -10,13 +10,7 @@ import {
 } from '../testing/table_harness';
 
 checkLocaleTable(table, { emptyTexts: ['test_key'] });
-// test_key is empty on purpose (checked above), so it holds no Devanagari letter.
-checkTranslatedFeatureTexts(
-  table,
-  english,
-  FEATURE_KEYS.filter((key) => key !== 'test_key'),
-  { script: /\p{Script=Devanagari}/u },
-);
+checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, { script: /\p{Script=Devanagari}/u });
 
 describe('hi texts', () => {
   it.each([

@@ -11,9 +11,7 @@ import {
 } from '../testing/table_harness';
 
 checkLocaleTable(table, { emptyTexts: ['test_key'] });
-// The debug line's test text is empty on purpose, so it holds no letter of the script.
 checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, {
-  keptInEnglish: ['test_key'],
   script: /\p{Script=Hiragana}|\p{Script=Katakana}|\p{Script=Han}/u,
 });
 

@@ -11,10 +11,9 @@ import {
 } from '../testing/table_harness';
 
 checkLocaleTable(table, { emptyTexts: ['test_key'] });
-// Two feature texts hold no Georgian letter on purpose: the debug line's empty test text
-// and the network button, written with two Cyrillic letters.
+// The network button holds no Georgian letter on purpose: it is written with two Cyrillic letters.
 checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, {
-  keptInEnglish: ['test_key', 'network_dialog_button'],
+  keptInEnglish: ['network_dialog_button'],
   script: /\p{Script=Georgian}/u,
 });
 

@@ -14,9 +14,7 @@ checkLocaleTable(table, {
   // The achievement text names no number: the template takes its argument and ignores it.
   argumentCounts: { x_of_learned_words_achievement_unlocked: [0] },
 });
-// test_key is empty on purpose (checked above), so it holds no Khmer letter.
 checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, {
-  keptInEnglish: ['test_key'],
   script: /\p{Script=Khmer}/u,
 });
 

@@ -14,9 +14,7 @@ checkLocaleTable(table, {
   // The topics text always says 50: the template takes its argument and ignores it.
   argumentCounts: { over_x_topics_to_learn: [0] },
 });
-// test_key is empty on purpose (checked above), so it holds no Hangul.
 checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, {
-  keptInEnglish: ['test_key'],
   script: /\p{Script=Hangul}/u,
 });
 

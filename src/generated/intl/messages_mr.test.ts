@@ -5,9 +5,7 @@ import { FEATURE_KEYS } from '../feature_keys';
 import { checkLocaleTable, checkTranslatedFeatureTexts, fill } from '../testing/table_harness';
 
 checkLocaleTable(table, { emptyTexts: ['test_key'] });
-// test_key is empty on purpose, so it has no letter of the script to check.
 checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, {
-  keptInEnglish: ['test_key'],
   script: /\p{Script=Devanagari}/u,
 });
 

@@ -11,9 +11,7 @@ import {
 } from '../testing/table_harness';
 
 checkLocaleTable(table, { emptyTexts: ['test_key'] });
-// test_key is empty on purpose and so holds no letter of any script.
 checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, {
-  keptInEnglish: ['test_key'],
   script: /\p{Script=Myanmar}/u,
 });
 

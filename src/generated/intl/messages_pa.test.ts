@@ -10,9 +10,7 @@ import {
 } from '../testing/table_harness';
 
 checkLocaleTable(table, { emptyTexts: ['test_key'] });
-// test_key is empty on purpose (checked above), so it holds no Gurmukhi letter.
 checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, {
-  keptInEnglish: ['test_key'],
   script: /\p{Script=Gurmukhi}/u,
 });
 

@@ -7,9 +7,7 @@ import { MESSAGE_KEYS } from '../message_catalog';
 import { checkLocaleTable, checkTranslatedFeatureTexts, fill } from '../testing/table_harness';
 
 checkLocaleTable(table, { emptyTexts: ['test_key'] });
-// test_key is empty on purpose, so it holds no Han character either.
 checkTranslatedFeatureTexts(table, english, FEATURE_KEYS, {
-  keptInEnglish: ['test_key'],
   script: /\p{Script=Han}/u,
 });
 
