@@ -235,7 +235,7 @@ export class MainBloc {
   }
 
   private publishLesson(lessonBloc: AbstractLessonBloc): void {
-    const factory = new RandomExerciseByType(Math.random, '', '');
+    const factory = new RandomExerciseByType(Math.random);
     this.emit(new StartLessonState(new ContainerModel(StudyType.lesson, factory, lessonBloc)));
   }
 

@@ -12,7 +12,7 @@ const lesson = (unitId: number) =>
   new StartLessonState(
     new ContainerModel(
       StudyType.lesson,
-      new RandomExerciseByType(Math.random, '', ''),
+      new RandomExerciseByType(Math.random),
       new UnitLessonBloc(unitId, flow),
     ),
   );
