@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,m4a}'],
         // The faces of other scripts are fetched when a text needs them, then kept.
         globIgnores: [
           '**/noto-sans-*.woff2',
