@@ -9,23 +9,17 @@ import type { LessonDeps, LessonMainFlow } from '../lesson_ports';
 
 export type TopProgressValue = (TopProgressItem | null)[] | null;
 
-/** Whether a replaying subject is open and holds a value. */
-export function isStreamHasValue<T>(subject: ReplaySubject<T>, latest: { has: boolean }): boolean {
-  return !subject.closed && !subject.isStopped && latest.has;
-}
-
 /** A replaying subject that remembers whether it has a value and which. */
 export class ReplayingValue<T> {
   readonly subject = new ReplaySubject<T>(1);
+  /** One observable for the subject's life, so views can key on it. */
+  readonly stream: Observable<T> = this.subject.asObservable();
   private value: { has: boolean; last?: T } = { has: false };
 
   constructor(private readonly name: string) {
     this.subject.subscribe((v) => (this.value = { has: true, last: v }));
   }
 
-  get stream(): Observable<T> {
-    return this.subject.asObservable();
-  }
   get isOpen(): boolean {
     return !this.subject.closed && !this.subject.isStopped;
   }

@@ -41,9 +41,7 @@ export class DictionaryBloc {
     this.events$.subscribe((event) => this.handleEvents(event));
   }
 
-  get itemsStream(): Observable<AbstractItem[] | null> {
-    return this.items$.asObservable();
-  }
+  readonly itemsStream: Observable<AbstractItem[] | null> = this.items$.asObservable();
 
   addEvent(event: DictionaryEvent): void {
     sinkAdd(this.events$, 'DictionaryEvents')(event);
