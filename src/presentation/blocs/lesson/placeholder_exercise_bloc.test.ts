@@ -22,6 +22,8 @@ function exercise(type: ExerciseType, subType: string) {
   const breaks = (isDisposed: () => boolean) =>
     new ExerciseAdBreaks(ads, () => ({ skillStart: AdTypeEnum.none, skillEnd: AdTypeEnum.none }), isDisposed);
   const bloc = new PlaceholderExerciseBloc(manager, items, type, subType, breaks);
+  bloc.start();
+  bloc.start();
   const endBreak = () => pending.shift()?.();
   return { bloc, places, manager, items, endBreak };
 }

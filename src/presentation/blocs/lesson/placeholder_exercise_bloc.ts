@@ -33,6 +33,7 @@ export class PlaceholderExerciseBloc {
   private readonly status$ = new BehaviorSubject(PlaceholderExerciseStatus.opening);
   readonly statusStream: Observable<PlaceholderExerciseStatus> = this.status$.asObservable();
   private disposed = false;
+  private opened = false;
 
   constructor(
     private readonly manager: Pick<LessonExerciseManager, 'nextLessonExerciseIfExist'>,
@@ -40,11 +41,15 @@ export class PlaceholderExerciseBloc {
     readonly type: ExerciseType,
     readonly subTypeName: string,
     private readonly adBreaks: (isDisposed: () => boolean) => ExerciseAdBreaks,
-  ) {
-    const breaks = this.breaks();
+  ) {}
+
+  /** The step is shown: the opening ad break, then the answers. Runs once. */
+  start(): void {
+    if (this.opened || this.disposed) return;
+    this.opened = true;
     const open = () => this.publish(PlaceholderExerciseStatus.answering);
-    if (type === ExerciseType.listening && WITHOUT_OPENING_BREAK.has(subTypeName)) open();
-    else breaks.skillStart(open);
+    if (this.type === ExerciseType.listening && WITHOUT_OPENING_BREAK.has(this.subTypeName)) open();
+    else this.breaks().skillStart(open);
   }
 
   private breaks(): ExerciseAdBreaks {
