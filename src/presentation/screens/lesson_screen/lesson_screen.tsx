@@ -119,7 +119,7 @@ export function LessonScreen({
   return (
     <div
       className="lesson-screen"
-      data-testid="lesson-screen"
+      data-testid="page-LessonScreen"
       style={{ background: cssColor(theme.backgroundColor) }}
     >
       {model && cached && (
