@@ -55,15 +55,30 @@ interface CachedStep {
   readonly step: ExerciseStep;
 }
 
-export function LessonScreen({
-  lesson,
-  factory,
-  navigation,
-}: {
-  lesson: AbstractLessonBloc;
-  factory: RandomExerciseByType;
-  navigation: LessonNavigation;
-}) {
+interface LessonScreenProps {
+  readonly lesson: AbstractLessonBloc;
+  readonly factory: RandomExerciseByType;
+  readonly navigation: LessonNavigation;
+}
+
+const lessonKeys = new WeakMap<AbstractLessonBloc, number>();
+let nextLessonKey = 1;
+
+function keyOf(lesson: AbstractLessonBloc): number {
+  let key = lessonKeys.get(lesson);
+  if (key === undefined) {
+    key = nextLessonKey++;
+    lessonKeys.set(lesson, key);
+  }
+  return key;
+}
+
+/** One screen per lesson: a next lesson or a repeat on the same route gets a fresh screen. */
+export function LessonScreen(props: LessonScreenProps) {
+  return <LessonScreenState key={keyOf(props.lesson)} {...props} />;
+}
+
+function LessonScreenState({ lesson, factory, navigation }: LessonScreenProps) {
   const feature = useLessonFeature();
   const theme = useAppTheme();
   useOwned(
