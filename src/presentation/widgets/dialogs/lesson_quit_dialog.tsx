@@ -45,6 +45,11 @@ export function generatePhrase(s: S, random: () => number = Math.random): string
   return s[MOTIVATIONAL_PHRASES[index]];
 }
 
+/** The buttons keep inside the dialog's card (88 % of the width, at most 420, less its padding). */
+export function lessonDialogButtonWidth(width: number): number {
+  return Math.min(width / 1.442, Math.min(width * 0.88, 420) - 40);
+}
+
 /** The dialog icon's side: a sixth of the screen width, a seventh up to 350 of width. */
 export function lessonDialogIconSize(width: number): number {
   return width > 350 ? width / 6 : width / 7;
@@ -64,6 +69,7 @@ function LessonDialogFrame(props: {
   const { theme, close } = props;
   const size = screenSize();
   const icon = lessonDialogIconSize(size.width);
+  const buttonWidth = lessonDialogButtonWidth(size.width);
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
       <TintedSvg src={props.icon} color={theme.baseColor} width={icon} height={icon} />
