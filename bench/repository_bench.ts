@@ -3,7 +3,7 @@
 
 import { DetailedSkillProgress } from '../src/models/detailed_skill_progress';
 import { Filters, StoreNames } from '../src/data/api/dao/record_store';
-import type { JsonMap } from '../src/data/model/json_fields';
+import type { JsonMap } from '../src/common/json/json_fields';
 import {
   makeRepository,
   progressRecord,

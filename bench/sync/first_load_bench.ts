@@ -13,7 +13,7 @@ import { SplashShards } from '../../src/data/api/shards_api/splash_shards';
 import { contentStoresOf, repositoryContentRecords } from '../../src/data/managers/sync_repository_adapters';
 import { makeRepository, useTaughtLanguage } from '../../src/data/repository/test_repository';
 import { MemoryFileSystem } from '../../src/platform/files/memory_file_system';
-import { AchieveType } from '../../src/models/enums';
+import { AchieveType } from '../../src/common/const/enums';
 import { contentAnswers } from './content_answers';
 
 const RUNS = 11;

@@ -14,6 +14,9 @@ import { RecordingAppLauncher } from './shell/app_launcher';
 import { MemoryHistoryBridge } from './shell/history_bridge';
 import { MemoryDatabaseLock } from './files/database_lock';
 import { MemoryFileSystem } from './files/memory_file_system';
+import { RecordingAdManager } from './ads/ad_manager';
+import { RecordingAudioPlayer } from './audio/audio_player';
+import { RecordingNotificationPermission } from './notifications/notification_permission';
 
 export interface MemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsService;
@@ -25,6 +28,9 @@ export interface MemoryPlatform extends Platform {
   readonly launcher: RecordingAppLauncher;
   readonly history: MemoryHistoryBridge;
   readonly files: MemoryFileSystem;
+  readonly ads: RecordingAdManager;
+  readonly audio: RecordingAudioPlayer;
+  readonly notificationPermission: RecordingNotificationPermission;
 }
 
 /** A platform of in-memory and recording parts for the unit tests. */
@@ -48,6 +54,9 @@ export function createMemoryPlatform(
     history: new MemoryHistoryBridge(),
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
+    ads: new RecordingAdManager(),
+    audio: new RecordingAudioPlayer(),
+    notificationPermission: new RecordingNotificationPermission(),
     setDocumentLanguage: () => {},
     prefs,
     documentsPath: async () => '/documents',

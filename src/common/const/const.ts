@@ -1,8 +1,8 @@
 // Process-wide globals: set at start-up and by the features, never persisted.
 
 import { AppConfig } from '../config/config_reader';
-import { AchieveType, AppBarType, BannerAdType, DeviceType, Gender } from '../../models/enums';
-import type { AdsConfig } from '../../models/ads_config';
+import { AchieveType, AppBarType, BannerAdType, DeviceType, Gender } from './enums';
+import type { AdsConfig } from './ads_config';
 
 export type JsonMap = Record<string, unknown>;
 

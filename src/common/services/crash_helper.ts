@@ -1,7 +1,7 @@
 // Typed crash reports for media files missing on the device.
 
-import type { CrashReporter } from '../../platform/crash/crash_reporter';
 import { logger } from './logger';
+import type { CrashReporter } from './crash_reporter';
 
 class MessageError extends Error {
   constructor(message: string, name: string) {

@@ -1,6 +1,6 @@
 // The content-loading status the splash shows, published by the content-loading manager.
 
-import { ChangeNotifier } from '../../models/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 export enum ResourceLoadingStatus {
   firstLoading = 'firstLoading',

@@ -1,7 +1,6 @@
+import type { LogLevel, LogSink } from './log_sink';
 // The process-wide logger. Development and test builds print every level; a production
 // build prints nothing.
-
-import type { LogLevel, LogSink } from '../../platform/logger/log_sink';
 
 export class Logger {
   constructor(

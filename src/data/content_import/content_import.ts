@@ -5,7 +5,7 @@
 
 import type { JsonMap } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import {
   type DownloadsState,
   EmptyValueErrorLoadingState,

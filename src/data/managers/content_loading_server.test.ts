@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { DbVersionOverride, Fault } from '../../../tools/content-server/server.mjs';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { DnsCheckHelper } from '../../common/services/connection/dns_check_helper';
-import { OpenDNS } from '../../models/open_dns';
+import { OpenDNS } from '../../common/services/connection/open_dns';
 import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/services/loading_notifier';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { FakeReachabilityProbe } from '../../platform/reachability/reachability_probe';
@@ -16,7 +16,7 @@ import { RemoteDataSource } from '../data_sources/remote_data_source';
 import { RemoteRepository } from '../repository/remote_repository';
 import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
 import { StoredFiles } from '../downloads/stored_files';
-import { createSyncServices, unitColoredIconsLoaded, type SyncServices } from './sync_services';
+import { createSyncServices, unitColoredIconsLoaded, type SyncServices } from '../../app/sync_services';
 import { runWithServer } from '../downloads/testing/server_clock';
 
 const fixture = contentServerFixture();

@@ -6,7 +6,7 @@
 import type { ICustomConnectionChecker } from '../../common/services/connection/custom_connection_checker';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../common/services/loading_notifier';
 import { logger } from '../../common/services/logger';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import {
   type DownloadsState,
   EmptyValueErrorLoadingState,

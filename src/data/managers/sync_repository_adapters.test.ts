@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import { TrainingPriority } from '../../models/training_priority';
 import { AchievementShards } from '../api/shards_api/achievement_shards';
 import { AnalyticHelpShards } from '../api/shards_api/analytic_help_shards';

@@ -1,4 +1,4 @@
-import { intOr, type JsonMap } from './json_fields';
+import { intOr, type JsonMap } from '../../common/json/json_fields';
 
 /** The learning-day object inside the stored user. */
 export class LearningDayTableModel {

@@ -1,5 +1,5 @@
 import type { LessonSettingsFields } from '../../domain/entities/lesson_settings_entity';
-import { boolOr, intOr, type JsonMap } from './json_fields';
+import { boolOr, intOr, type JsonMap } from '../../common/json/json_fields';
 
 /** The lesson-settings object inside the stored settings. */
 export class LessonSettingsModel implements LessonSettingsFields {

@@ -1,6 +1,14 @@
 import type { SettingsEntity } from '../../domain/entities/settings_entity';
 import { LessonSettingsModel } from './lesson_settings_table_model';
-import { boolOr, describeFields, intOr, objectOr, stringOr, xorHash, type JsonMap } from './json_fields';
+import {
+  boolOr,
+  describeFields,
+  intOr,
+  objectOr,
+  stringOr,
+  xorHash,
+  type JsonMap,
+} from '../../common/json/json_fields';
 
 /** The stored settings object (store "settings", param "user_settings"). */
 export class SettingTableModel {

@@ -1,4 +1,4 @@
-import { boolOr, intOr, stringOr, type JsonMap } from './json_fields';
+import { boolOr, intOr, stringOr, type JsonMap } from '../../common/json/json_fields';
 
 /** A stored sticker record (store "sticker_table"). */
 export class StickerTableModel {

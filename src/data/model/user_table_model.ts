@@ -9,7 +9,7 @@ import {
   stringOr,
   xorHash,
   type JsonMap,
-} from './json_fields';
+} from '../../common/json/json_fields';
 
 export const NOT_GIVEN_TROPHY = 'FinalTrophy.notGiven';
 

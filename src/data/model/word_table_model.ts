@@ -1,4 +1,4 @@
-import { intOr, stringOr, type JsonMap } from './json_fields';
+import { intOr, stringOr, type JsonMap } from '../../common/json/json_fields';
 
 /** A stored word record (store "words"). */
 export class WordTableModel {

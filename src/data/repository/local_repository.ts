@@ -10,7 +10,7 @@ import { SettingsEntity } from '../../domain/entities/settings_entity';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { DetailedSkillProgress } from '../../models/detailed_skill_progress';
 import type { ProgressModel } from '../../models/progress_model';
-import { OPEN_DNS_PAIRS, OpenDNS } from '../../models/open_dns';
+import { OPEN_DNS_PAIRS, OpenDNS } from '../../common/services/connection/open_dns';
 import { Sticker } from '../../models/sticker';
 import type { TrainingPriority } from '../../models/training_priority';
 import type { Unit } from '../../models/unit';
@@ -28,7 +28,7 @@ import { UserTableModel } from '../model/user_table_model';
 import { LessonResults } from './lesson_results';
 import { StoreWordSource } from './store_word_source';
 import { shuffle, WordSelection } from './word_selection';
-import type { ILocalRepository } from './i_local_repository';
+import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
 
 /** The highest grid position a unit can have. */
 const LAST_GRID_POSITION = 43;

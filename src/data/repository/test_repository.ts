@@ -24,7 +24,7 @@ import { AnalyticHelpShards } from '../api/shards_api/analytic_help_shards';
 import { Shards } from '../api/shards_api/shards';
 import { SplashShards } from '../api/shards_api/splash_shards';
 import { LocalDataSource } from '../data_sources/local/local_data_source';
-import type { JsonMap } from '../model/json_fields';
+import type { JsonMap } from '../../common/json/json_fields';
 import { Repository, type RepositoryFiles } from './local_repository';
 
 export interface StoreContents {

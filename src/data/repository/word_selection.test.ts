@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TrainingPriority } from '../../models/training_priority';
 import { WrdDifficulty } from '../../models/wrd_difficulty';
-import type { JsonMap } from '../model/json_fields';
+import type { JsonMap } from '../../common/json/json_fields';
 import { ListWordSource } from './list_word_source';
 import {
   makeRepository,

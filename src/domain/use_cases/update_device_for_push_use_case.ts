@@ -4,9 +4,9 @@ import { AppConfig } from '../../common/config/config_reader';
 import { Const, globals } from '../../common/const/const';
 import type { ErrorHandler } from '../../common/services/error_handler';
 import { logger } from '../../common/services/logger';
-import { UpdateDeviceForPushRequest } from '../../data/api/rest_api/update_device_for_push_request';
-import type { IRemoteRepository } from '../../data/repository/remote_repository';
+import { UpdateDeviceForPushRequest } from '../entities/update_device_for_push_request';
 import { type NoParams, UseCase } from './use_case';
+import type { IRemoteRepository } from '../repositories/i_remote_repository';
 
 /** The push messaging service: its start and the device's messaging token. */
 export interface PushMessaging {

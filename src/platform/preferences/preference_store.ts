@@ -1,6 +1,8 @@
 // Typed key-value settings. Reads are synchronous from memory; writes update memory at
 // once and persist in the background, so a read right after a write sees the new value.
 
+import { token } from '../../common/di/service_locator';
+
 export type PreferenceValue = string | number | boolean | readonly string[];
 
 export interface PreferenceStore {
@@ -34,3 +36,5 @@ export class MemoryPreferenceStore implements PreferenceStore {
     return [...this.values.keys()];
   }
 }
+
+export const PreferenceStoreToken = token<PreferenceStore>('PreferenceStore');

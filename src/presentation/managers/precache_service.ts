@@ -2,9 +2,9 @@
 
 import { Const } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
-import { AppBarType } from '../../models/enums';
-import type { AssetBundle } from '../../platform/assets/asset_bundle';
+import { AppBarType } from '../../common/const/enums';
 import type { PictureLoader } from '../../platform/pictures/picture_loader';
+import type { AssetBundle } from '../../common/config/asset_bundle';
 
 /** The decoded-picture cache: a second request for the same source reuses the first. */
 export class PreCacheSvg {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Const, globals, resetProcessGlobals } from '../../common/const/const';
 import { initLogger } from '../../common/services/logger';
-import { AchieveType, AdTypeEnum, AppBarType, BannerAdType } from '../../models/enums';
+import { AchieveType, AdTypeEnum, AppBarType, BannerAdType } from '../../common/const/enums';
 import { RecordingCrashReporter } from '../../platform/crash/crash_reporter';
 import { RecordingLogSink } from '../../platform/logger/log_sink';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';

@@ -3,7 +3,7 @@
 import { Const, globals, type JsonMap } from '../../common/const/const';
 import type { CrashHelper } from '../../common/services/crash_helper';
 import { logger } from '../../common/services/logger';
-import { AdsConfig, RemoteConfigDefault } from '../../models/ads_config';
+import { AdsConfig, RemoteConfigDefault } from '../../common/const/ads_config';
 import { DEFAULT_LAUNCH_ELEMENTS } from '../../models/app_launch_elements_config';
 import {
   ACHIEVE_TYPES,
@@ -13,7 +13,7 @@ import {
   BANNER_AD_TYPES,
   BannerAdType,
   enumByName,
-} from '../../models/enums';
+} from '../../common/const/enums';
 import type { RemoteConfigClient, RemoteDefault } from '../../platform/remote_config/remote_config_client';
 
 const PROMO_LIST = [

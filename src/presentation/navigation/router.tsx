@@ -5,14 +5,12 @@
 
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createMemoryRouter, Outlet, useLocation, useOutlet, type RouteObject } from 'react-router';
-import { serviceLocator } from '../../common/di/service_locator';
-import { GetUserUseCase, ILocalRepository, UpdateUserUseCase } from '../../common/di/tokens';
-import { FbAnalytics } from '../../common/services/fb_analytics';
 import { StickerPageState } from '../blocs/achievements/achievements_bloc';
 import type { ContainerModel } from '../blocs/main/container_model';
-import { InitLessonSettingsEvent, LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
+import type { LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
+import { useFeatureFactory } from '../factories/feature_factories';
 import { useAppRouter, useMainBloc, useShellBlocs } from '../blocs/shell_providers';
-import { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
+import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
 import { AchievementStickerMenu } from '../pages/achievements/achievement_sticker_menu';
 import { AchievementsPage } from '../pages/achievements/achievements_page';
 import { ChooseHeroPage } from '../pages/achievements/choose_hero_page';
@@ -126,16 +124,8 @@ function useQuery(name: string): string | null {
 
 function TestRoutePage() {
   const mainBloc = useMainBloc();
-  const [bloc] = useState(
-    () =>
-      new TestWithScoreBloc(
-        serviceLocator.get(GetUserUseCase),
-        serviceLocator.get(UpdateUserUseCase),
-        serviceLocator.get(ILocalRepository),
-        serviceLocator.get(FbAnalytics),
-        () => mainBloc,
-      ),
-  );
+  const factory = useFeatureFactory('test');
+  const [bloc] = useState(() => factory.createTestBloc(() => mainBloc));
   return (
     <Stacked
       page={
@@ -183,11 +173,8 @@ function StickerRoutePage() {
 }
 
 function LessonSettingsRoutePage() {
-  const [bloc] = useState(() => {
-    const made = new LessonSettingsBloc();
-    made.add(new InitLessonSettingsEvent());
-    return made;
-  });
+  const factory = useFeatureFactory('lessonSettings');
+  const [bloc] = useState(() => factory.createLessonSettingsBloc());
   return <Stacked page={<LessonSettingsPage bloc={bloc} />} />;
 }
 

@@ -1,6 +1,6 @@
 import { globals } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
-import { ChangeNotifier } from '../../models/change_notifier';
+import { ChangeNotifier } from '../../common/services/change_notifier';
 
 export type ThemeMode = 'light' | 'dark';
 

@@ -10,6 +10,7 @@ import type { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
 import { sinkAdd } from '../../models/stream_controller_mixin';
 import { type AbstractTheme, CustomColorScheme, DarkTheme, LightTheme } from './abstract_theme';
+import { token } from '../../common/di/service_locator';
 
 /** Toggle the theme. All events are equal. */
 export class AppThemesEvent {}
@@ -121,3 +122,5 @@ export class AppThemesBloc implements IAppThemesBloc {
     this.events$.complete();
   }
 }
+
+export const IAppThemesBlocToken = token<IAppThemesBloc>('IAppThemesBloc');

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../models/change_notifier';
+import { ChangeNotifier } from '../../common/services/change_notifier';
 import type { SystemBars } from '../../platform/system_bars/system_bars';
 import type { Color } from './abstract_theme';
 

@@ -3,11 +3,11 @@
 
 import { Const } from '../../common/const/const';
 import { AppConfig } from '../../common/config/config_reader';
-import { DeviceType } from '../../models/enums';
+import { DeviceType } from '../../common/const/enums';
 import { serviceLocator } from '../../common/di/service_locator';
-import { IAppThemesBlocToken } from '../../common/di/tokens';
 import type { Color } from './abstract_theme';
 import { StatusBarNotifier } from './status_bar_notifier';
+import { IAppThemesBlocToken } from './app_themes_bloc';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Const } from '../../common/const/const';
-import { DeviceType } from '../../models/enums';
+import { DeviceType } from '../../common/const/enums';
 import {
   type AbstractTheme,
   type Color,

@@ -1,7 +1,7 @@
 // The resolver pairs the reachability probe rotates through, and which pair is current.
 
-import { OPEN_DNS_PAIRS, OpenDNS } from '../../../models/open_dns';
-import type { ProbeEntry } from '../../../platform/reachability/reachability_probe';
+import { OPEN_DNS_PAIRS, OpenDNS } from './open_dns';
+import type { ProbeEntry } from './reachability';
 
 const PAIR_ADDRESSES: Readonly<Record<OpenDNS, readonly [string, string]>> = {
   [OpenDNS.google8888]: ['8.8.8.8', '2001:4860:4860::8844'],

@@ -1,4 +1,4 @@
-import { RecordFormatError } from '../../model/json_fields';
+import { RecordFormatError } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
 import { Filters, StoreNames, type RecordStore } from './record_store';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { OpenDNS } from '../../../models/open_dns';
+import { OpenDNS } from '../../../common/services/connection/open_dns';
 import { TrainingPriority } from '../../../models/training_priority';
 import { WrdDifficulty } from '../../../models/wrd_difficulty';
 import {

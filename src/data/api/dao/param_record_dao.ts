@@ -1,5 +1,5 @@
 import { logger } from '../../../common/services/logger';
-import type { JsonMap } from '../../model/json_fields';
+import type { JsonMap } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
 import { Filters } from './record_store';
 

@@ -1,4 +1,4 @@
-import { asInt, readEach, type JsonMap } from '../../model/json_fields';
+import { asInt, readEach, type JsonMap } from '../../../common/json/json_fields';
 import type { DetailedSkillProgress } from '../../../models/detailed_skill_progress';
 import { ProgressModel } from '../../../models/progress_model';
 import type { DatabaseProvider } from './database_provider';

@@ -2,7 +2,7 @@
 // find first, count, add, update (top-level merge), delete and drop, each on one named
 // store of "data.db". The database object behind it opens its file on first use.
 
-import type { JsonMap } from '../../model/json_fields';
+import type { JsonMap } from '../../../common/json/json_fields';
 
 /** A value a filter compares with; the stored records' filtered fields are plain values. */
 export type FilterValue = string | number | boolean | null;

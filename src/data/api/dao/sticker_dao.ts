@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../model/json_fields';
+import type { JsonMap } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
 import { Filters, sortOrder, StoreNames, type RecordStore } from './record_store';
 

@@ -1,4 +1,4 @@
-import { asInt, readEach, readOne, type JsonMap } from '../../model/json_fields';
+import { asInt, readEach, readOne, type JsonMap } from '../../../common/json/json_fields';
 import { Unit } from '../../../models/unit';
 import type { TrainingPriority } from '../../../models/training_priority';
 import { trainingPriorityFromIndex } from '../../../models/training_priority';

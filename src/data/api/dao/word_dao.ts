@@ -1,4 +1,4 @@
-import { asInt, type JsonMap } from '../../model/json_fields';
+import { asInt, type JsonMap } from '../../../common/json/json_fields';
 import type { WrdDifficulty } from '../../../models/wrd_difficulty';
 import type { DatabaseProvider } from './database_provider';
 import { Filters, StoreNames, type Filter, type RecordStore, type StoredRecord } from './record_store';

@@ -11,7 +11,7 @@ import type { UnitDAO } from '../../api/dao/unit_dao';
 import type { UnitsRepetitionDao } from '../../api/dao/units_repetition_dao';
 import type { RandomSource, WordDAO } from '../../api/dao/word_dao';
 import type { UserDao } from '../../api/dao/user_dao';
-import { readEach, readOne, type JsonMap } from '../../model/json_fields';
+import { readEach, readOne, type JsonMap } from '../../../common/json/json_fields';
 import { SettingTableModel } from '../../model/settings_table_model';
 import { StickerTableModel } from '../../model/sticker_table_model';
 import { UserTableModel } from '../../model/user_table_model';

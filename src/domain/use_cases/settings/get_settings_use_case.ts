@@ -1,4 +1,4 @@
-import type { ILocalRepository } from '../../../data/repository/i_local_repository';
+import type { ILocalRepository } from '../../repositories/i_local_repository';
 import type { SettingsEntity } from '../../entities/settings_entity';
 import { NoParams, UseCase } from '../use_case';
 

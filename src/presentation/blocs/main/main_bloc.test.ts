@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
-import type { DownloadManagerLike } from '../../../common/di/flow_placeholders';
-import type { IAdManager } from '../../../common/di/placeholders';
-import { FakeRepository, FakeShellShards, FakeUserUseCases } from '../../../common/di/testing/shell_fakes';
+import type { MainFlowDownloads } from './main_bloc_ports';
+import { createLessonFactory } from '../../../app/factories/lesson_factory';
+import { FakeRepository, FakeShellShards, FakeUserUseCases } from '../testing/shell_fakes';
 import type { UserFields } from '../../../domain/entities/user_entity';
 import type { Unit } from '../../../models/unit';
 import { ErrorHandler } from '../../../common/services/error_handler';
-import { RemoteConfigDefault } from '../../../models/ads_config';
+import { RemoteConfigDefault } from '../../../common/const/ads_config';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
@@ -20,6 +20,7 @@ import {
   ShowNetworkDialogState,
   StartLessonState,
 } from './main_bloc_state';
+import type { IAdManager } from '../../../platform/ads/ad_manager';
 
 interface Element {
   show: boolean;
@@ -46,7 +47,7 @@ function fixture(
   const permission = vi.fn(async () => {});
   const queued: number[] = [];
   const initial = vi.fn(async () => {});
-  const downloads: DownloadManagerLike = {
+  const downloads: MainFlowDownloads = {
     initialUnitsDownload: initial,
     runningUnits: options.downloading ?? [],
     downloadUnit: (id) => void queued.push(id),
@@ -73,6 +74,7 @@ function fixture(
     askNotificationPermission: () => ({ call: permission }),
     audioPlayer: () => ({ dispose: vi.fn() }),
     errorHandler: () => errors,
+    lessons: createLessonFactory(),
     launchElements: {
       survey: options.survey ?? { show: false, index: 0, additional: 1 },
       test: options.test ?? { show: false, index: 2, additional: 1 },

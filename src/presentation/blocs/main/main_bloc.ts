@@ -4,27 +4,25 @@
 import { type Observable, Subject } from 'rxjs';
 import { Const, globals, type JsonMap } from '../../../common/const/const';
 import type {
-  ConnectionCheckerLike,
-  DownloadManagerLike,
-  UseCaseNoParamsLike,
-  AudioPlayerLike,
-} from '../../../common/di/flow_placeholders';
-import type { IAdManager } from '../../../common/di/placeholders';
-import type {
-  GetUserUseCaseLike,
-  LocalRepositoryLike,
-  UpdateUserUseCaseLike,
-  ShellShardsLike,
-} from '../../../common/di/shell_ports';
+  MainFlowAds,
+  MainFlowAudio,
+  MainFlowConnectionChecker,
+  MainFlowDownloads,
+  MainFlowGetUser,
+  MainFlowPermissionRequest,
+  MainFlowRepository,
+  MainFlowShards,
+  MainFlowUpdateUser,
+} from './main_bloc_ports';
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
 import { AppLaunchElementsConfig } from '../../../models/app_launch_elements_config';
 import { sinkAdd } from '../../../models/stream_controller_mixin';
 import type { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
 import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
-import type { AbstractItemLike, AbstractLessonBloc } from '../lesson/abstract_lesson_bloc';
-import { RepeatAfterLesson } from '../lesson/repeat_after_lesson';
-import { UnitLessonBloc } from '../lesson/unit_lesson_bloc';
+import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
+import type { AbstractLessonBloc } from '../lesson/abstract_lesson_bloc';
+import type { LessonBlocFactory } from '../lesson/lesson_bloc_factory';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
 import { ContainerModel, StudyType } from './container_model';
 import {
@@ -48,16 +46,18 @@ export interface MainFlowNavigator {
 }
 
 export interface MainBlocDeps {
-  readonly getUser: GetUserUseCaseLike;
-  readonly updateUser: UpdateUserUseCaseLike;
-  readonly repository: LocalRepositoryLike;
-  readonly downloadManager: DownloadManagerLike;
-  readonly shards: ShellShardsLike;
-  readonly connectionChecker: () => ConnectionCheckerLike;
+  readonly getUser: MainFlowGetUser;
+  readonly updateUser: MainFlowUpdateUser;
+  readonly repository: MainFlowRepository;
+  readonly downloadManager: MainFlowDownloads;
+  readonly shards: MainFlowShards;
+  readonly connectionChecker: () => MainFlowConnectionChecker;
   readonly navigator: () => MainFlowNavigator;
-  readonly adManager: () => IAdManager;
-  readonly askNotificationPermission: () => UseCaseNoParamsLike;
-  readonly audioPlayer: () => AudioPlayerLike;
+  readonly adManager: () => MainFlowAds;
+  readonly askNotificationPermission: () => MainFlowPermissionRequest;
+  readonly audioPlayer: () => MainFlowAudio;
+  /** Builds the lessons' state holders. */
+  readonly lessons: LessonBlocFactory;
   readonly errorHandler: () => ErrorHandler | null;
   /** The remote launch elements; start-up has stored them before the main flow exists. */
   readonly launchElements?: JsonMap;
@@ -219,10 +219,10 @@ export class MainBloc {
 
   async loadLesson4Repeat(
     _mode: LearningMode,
-    words: readonly AbstractItemLike[],
+    words: readonly Pick<AbstractItem, 'id' | 'unitId'>[],
     repeatCount: number,
   ): Promise<void> {
-    this.publishLesson(new RepeatAfterLesson(words, this, repeatCount));
+    this.publishLesson(this.deps.lessons.repeatLesson(words, this, repeatCount));
   }
 
   private async storeLastLearnedUnit(unitId: number): Promise<void> {
@@ -231,7 +231,7 @@ export class MainBloc {
   }
 
   private async loadLessonScreen(unitId: number): Promise<void> {
-    this.publishLesson(new UnitLessonBloc(unitId, this));
+    this.publishLesson(this.deps.lessons.unitLesson(unitId, this));
   }
 
   private publishLesson(lessonBloc: AbstractLessonBloc): void {

@@ -2,14 +2,14 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../../common/locale/app_locale';
 import { S } from '../../../generated/l10n';
 import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
-import type { ResourceLoadingManagerLike } from '../../../common/di/flow_placeholders';
+import type { SplashContentLoading } from './splash_bloc_ports';
 import {
   FakeRepository,
   FakeSettingsUseCases,
   FakeShellShards,
   FakeUserUseCases,
   lessonSettingsWith,
-} from '../../../common/di/testing/shell_fakes';
+} from '../testing/shell_fakes';
 import type { UserFields } from '../../../domain/entities/user_entity';
 import { LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
@@ -21,7 +21,7 @@ import { type SplashScreenState, SplashStates } from './splash_state';
 /** A loading manager driven by the test: it records calls and publishes what the test says. */
 function scriptedManager(notifier: LoadingNotifier, onStart: ResourceLoadingStatus[] = []) {
   const calls: string[] = [];
-  const manager: ResourceLoadingManagerLike = {
+  const manager: SplashContentLoading = {
     addListener: (listener) => void notifier.addListener(listener),
     checkConnectionAndStartLoading: async () => {
       calls.push('first');

@@ -5,19 +5,17 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Const, globals } from '../../../common/const/const';
 import type {
-  ResourceLoadingManagerLike,
-  SyncCrossPromoBannersLike,
-  UseCaseNoParamsLike,
-} from '../../../common/di/flow_placeholders';
-import type {
-  GetSettingsUseCaseLike,
-  GetUserUseCaseLike,
-  LessonSettingsLike,
-  LocalRepositoryLike,
-  UpdateSettingsUseCaseLike,
-  UpdateUserUseCaseLike,
-  ShellShardsLike,
-} from '../../../common/di/shell_ports';
+  SplashContentLoading,
+  SplashGetSettings,
+  SplashGetUser,
+  SplashLessonSettings,
+  SplashPromoBannerSync,
+  SplashPushRegistration,
+  SplashRepository,
+  SplashShardValues,
+  SplashUpdateSettings,
+  SplashUpdateUser,
+} from './splash_bloc_ports';
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { logger } from '../../../common/services/logger';
@@ -38,17 +36,17 @@ export interface SplashMainFlow {
 }
 
 export interface SplashBlocDeps {
-  readonly getSettings: GetSettingsUseCaseLike;
-  readonly updateSettings: UpdateSettingsUseCaseLike;
-  readonly updateDeviceForPush: UseCaseNoParamsLike;
-  readonly getUser: GetUserUseCaseLike;
-  readonly updateUser: UpdateUserUseCaseLike;
+  readonly getSettings: SplashGetSettings;
+  readonly updateSettings: SplashUpdateSettings;
+  readonly updateDeviceForPush: SplashPushRegistration;
+  readonly getUser: SplashGetUser;
+  readonly updateUser: SplashUpdateUser;
   readonly mainBloc: SplashMainFlow;
-  readonly resourceLoadingManager: ResourceLoadingManagerLike;
+  readonly resourceLoadingManager: SplashContentLoading;
   readonly loadingNotifier: LoadingNotifier;
-  readonly shards: ShellShardsLike;
-  readonly repository: LocalRepositoryLike;
-  readonly promoBannerSync: () => SyncCrossPromoBannersLike;
+  readonly shards: SplashShardValues;
+  readonly repository: SplashRepository;
+  readonly promoBannerSync: () => SplashPromoBannerSync;
   /** The taught language (configuration "defaultLang"). */
   readonly defaultLang: () => string;
   readonly errorHandler?: () => ErrorHandler | null;
@@ -63,9 +61,9 @@ const LESSON_KINDS = [
 
 /** The lesson settings with enough exercise kinds switched on for the remote minimum, or null when none change. */
 export function withMinimumExercises(
-  settings: LessonSettingsLike,
+  settings: SplashLessonSettings,
   wanted: number,
-): LessonSettingsLike | null {
+): SplashLessonSettings | null {
   const enabled = LESSON_KINDS.filter((kind) => settings[kind]).length;
   if (wanted <= 1 || wanted <= enabled) return null;
   let missing = wanted - enabled;

@@ -3,11 +3,9 @@
 
 import { Const, globals } from '../../../common/const/const';
 import type { FbAnalytics } from '../../../common/services/fb_analytics';
-import type {
-  GetUserUseCaseLike,
-  LocalRepositoryLike,
-  UpdateUserUseCaseLike,
-} from '../../../common/di/shell_ports';
+import type { ILocalRepository } from '../../../domain/repositories/i_local_repository';
+import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
+import type { UpdateUserUseCase } from '../../../domain/use_cases/user/update_user_use_case';
 import { testConfigFromJson, type TestConfigTableModel } from '../../../models/test_config_table_model';
 
 export interface TestLauncher {
@@ -18,9 +16,9 @@ export class TestWithScoreBloc {
   readonly testEntity: TestConfigTableModel;
 
   constructor(
-    private readonly getUser: GetUserUseCaseLike,
-    private readonly updateUser: UpdateUserUseCaseLike,
-    readonly repository: LocalRepositoryLike,
+    private readonly getUser: Pick<GetUserUseCase, 'call'>,
+    private readonly updateUser: Pick<UpdateUserUseCase, 'call'>,
+    readonly repository: ILocalRepository,
     readonly analytics: FbAnalytics,
     private readonly mainBloc: () => TestLauncher,
   ) {

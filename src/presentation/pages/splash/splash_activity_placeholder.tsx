@@ -3,7 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../models/enums';
+import { DeviceType } from '../../../common/const/enums';
 import { screenSize } from '../../themes/theme_scheme';
 
 export const SPLASH_PICTURE = '/assets/splashscreen.svg';

@@ -2,13 +2,8 @@
 // run at all.
 
 import { useEffect } from 'react';
-import { globals } from '../../../common/const/const';
-import { platform } from '../../../platform/platform';
-import {
-  ShowForciblyUpdateDialogState,
-  StartAppState,
-  StarterCubit,
-} from '../../blocs/starter/starter_cubit';
+import { ShowForciblyUpdateDialogState, StartAppState } from '../../blocs/starter/starter_cubit';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { useAppRouter } from '../../blocs/shell_providers';
 import { usePageScoped } from '../../navigation/page_scope';
 import { RouteName } from '../../navigation/route_names';
@@ -16,13 +11,11 @@ import { SplashActivityPlaceholder } from './splash_activity_placeholder';
 
 export function StarterPage() {
   const router = useAppRouter();
+  const factory = useFeatureFactory('starter');
   const scope = usePageScoped(
     'starter',
     () => ({
-      cubit: new StarterCubit({
-        appVersion: async () => platform().packageInfo.version,
-        hardUpdateVersion: () => globals.hardUpdateVersion,
-      }),
+      cubit: factory.createStarterCubit(),
       handled: false,
     }),
     (s) => s.cubit.close(),

@@ -3,9 +3,11 @@
 
 import { globals } from '../../../common/const/const';
 import { serviceLocator } from '../../../common/di/service_locator';
-import { GetUserUseCase, ILocalRepository, UpdateUserUseCase } from '../../../common/di/tokens';
 import { useMainBloc } from '../../blocs/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ILocalRepositoryToken } from '../../../domain/repositories/i_local_repository';
+import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
+import { UpdateUserUseCase } from '../../../domain/use_cases/user/update_user_use_case';
 
 export function SurveyScreen() {
   const mainBloc = useMainBloc();
@@ -16,7 +18,7 @@ export function SurveyScreen() {
     await mainBloc.pageLauncher();
   };
   const skip = async () => {
-    const repository = serviceLocator.get(ILocalRepository);
+    const repository = serviceLocator.get(ILocalRepositoryToken);
     await repository.setSurveySkipsCount(repository.surveySkipsCount + 1);
     await mainBloc.pageLauncher();
   };

@@ -1,9 +1,8 @@
 // The bottom menu of the three tabs: units, achievements, settings.
 
-import { serviceLocator } from '../../../common/di/service_locator';
-import { ShellShardsToken } from '../../../common/di/flow_tokens';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { Const } from '../../../common/const/const';
-import { AchieveType, DeviceType } from '../../../models/enums';
+import { AchieveType, DeviceType } from '../../../common/const/enums';
 import type { AppRouter } from '../../navigation/app_router';
 import { RouteName, tabIndexOf, type RouteNameValue } from '../../navigation/route_names';
 import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
@@ -100,7 +99,7 @@ export function CustomBottomNavigationMenu({
   theme: AbstractTheme;
 }) {
   const selected = tabIndexOf(location);
-  const shards = serviceLocator.get(ShellShardsToken);
+  const shards = useFeatureFactory('shell').achievementBadge;
   const badge = shards.canGetNewAchievement && Const.achievementsStyle !== AchieveType.old;
   const onTap = (index: number) => {
     if (index === 1) {

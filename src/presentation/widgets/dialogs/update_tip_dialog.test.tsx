@@ -3,8 +3,8 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReader } from '../../../common/config/config_reader';
-import { FakeSettingsUseCases } from '../../../common/di/testing/shell_fakes';
-import { resetServiceLocator } from '../../../common/di/service_locator';
+import { FakeSettingsUseCases } from '../../blocs/testing/shell_fakes';
+import { resetServiceLocator, serviceLocator } from '../../../common/di/service_locator';
 import { AppLocale } from '../../../common/locale/app_locale';
 import { FbAnalytics } from '../../../common/services/fb_analytics';
 import { S } from '../../../generated/l10n';
@@ -20,6 +20,8 @@ vi.mock('../lottie_view', () => ({ LottieView: () => null }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+import { createFeatureFactories } from '../../../app/factories/feature_factories';
+import { FeatureFactoriesProvider } from '../../factories/feature_factories';
 let root: Root;
 let host: HTMLElement;
 let p: MemoryPlatform;
@@ -56,9 +58,11 @@ async function open(isHardUpdate: boolean) {
   root = createRoot(host);
   await act(async () => {
     root.render(
-      <AppThemeProvider bloc={themes}>
-        <UpdateTipDialog isHardUpdate={isHardUpdate} />
-      </AppThemeProvider>,
+      <FeatureFactoriesProvider factories={createFeatureFactories(serviceLocator, p)}>
+        <AppThemeProvider bloc={themes}>
+          <UpdateTipDialog isHardUpdate={isHardUpdate} />
+        </AppThemeProvider>
+      </FeatureFactoriesProvider>,
     );
   });
 }

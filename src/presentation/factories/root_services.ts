@@ -1,0 +1,22 @@
+// What the root view needs from the composition root: the address bar and back action, the
+// precache, the locale services and the settings the colour mode follows.
+
+import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
+import type { LocaleManager } from '../managers/locale_manager';
+import type { LocaleProvider } from '../managers/locale_provider';
+
+export interface HistoryAccess {
+  /** Shows the page stack's top location in the address bar. */
+  showLocation(location: string): void;
+  /** The system back action; returns the unsubscribe. */
+  onBack(handler: () => void): () => void;
+}
+
+export interface RootServices {
+  readonly history: HistoryAccess;
+  /** Warms the picture and animation caches of the first screens. */
+  precache(): void;
+  readonly localeManager: LocaleManager;
+  readonly localeProvider: LocaleProvider;
+  readonly getSettings: Pick<GetSettingsUseCase, 'call'>;
+}
