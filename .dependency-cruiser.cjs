@@ -57,7 +57,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^src/generated/intl/messages_' },
+    // Tests and their helpers may reach across the layers to build fixtures.
+    exclude: { path: `^src/generated/intl/messages_|${test}` },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js'] },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { ShellProviders, useShellBlocs } from './presentation/blocs/shell_providers';
+import { ShellProviders, useShellBlocs } from './presentation/factories/shell_providers';
 import { useNotifier } from './presentation/hooks/use_notifier';
 import { useStream } from './presentation/hooks/use_stream';
 import {
@@ -9,7 +9,7 @@ import {
   useFeatureFactory,
 } from './presentation/factories/feature_factories';
 import { AppThemeNotifier } from './presentation/themes/app_theme_notifier';
-import { createDataRouter } from './presentation/navigation/router';
+import { createDataRouter } from './presentation/routes/router';
 import { STARTER_PATH } from './presentation/navigation/route_names';
 import { DebugMenu } from './presentation/pages/debug/debug_menu';
 import { LocaleScope } from './presentation/managers/locale_scope';

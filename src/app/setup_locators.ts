@@ -11,7 +11,7 @@ import { StoredFiles } from '../data/downloads/stored_files';
 import { indexedRepositoryFiles } from '../data/managers/sync_repository_adapters';
 import { RemoteRepository } from '../data/repository/remote_repository';
 import { LocalPushMessaging } from '../platform/push/push_messaging';
-import { RemoteConfigManager } from '../presentation/managers/remote_config_manager';
+import { RemoteConfigManager } from '../data/managers/remote_config_manager';
 import { DebugBloc } from '../presentation/blocs/debug/debug_bloc';
 import { platform } from '../platform/platform';
 import { AppConfig } from '../common/config/config_reader';
@@ -51,7 +51,7 @@ import { UpdateUserUseCase } from '../domain/use_cases/user/update_user_use_case
 import { GetSettingsUseCase } from '../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../domain/use_cases/settings/update_settings_use_case';
 
-export async function registerServices(locator: ServiceLocator): Promise<ServiceLocator> {
+async function registerServices(locator: ServiceLocator): Promise<ServiceLocator> {
   const p = platform();
   await locator.registerPreResolved(PreferenceStoreToken, () => p.openPreferences());
   // The database object; its file opens on the first data access.

@@ -10,7 +10,7 @@ import {
 } from '../generated/intl/over_the_air';
 import { genderFromId } from '../common/const/enums';
 import { platform } from '../platform/platform';
-import { RemoteConfigManager } from '../presentation/managers/remote_config_manager';
+import { RemoteConfigManager } from '../data/managers/remote_config_manager';
 import { CrashHelper } from '../common/services/crash_helper';
 import { ThemeScheme } from '../presentation/themes/theme_scheme';
 import { serviceLocator } from '../common/di/service_locator';

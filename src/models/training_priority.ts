@@ -18,10 +18,11 @@ export function trainingPriorityText(priority: TrainingPriority): string {
 }
 
 /** Kinds of stored content; the download states name the one that failed to unpack. */
-export enum DbDataTypes {
+enum DbDataTypes {
   unit = 'unit',
 }
 
+/** @public Kept for the feature that uses it next. */
 export function dbDataTypesText(type: DbDataTypes): string {
   return `DbDataTypes.${type}`;
 }

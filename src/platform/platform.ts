@@ -5,8 +5,6 @@ import type { DeviceInfo, PackageInfo } from './device/device_info';
 import type { HttpClient } from './http/http_client';
 import type { PreferenceStore } from './preferences/preference_store';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
-import type { SystemBars } from './system_bars/system_bars';
-import type { PictureLoader } from './pictures/picture_loader';
 import type { AppLauncher } from './shell/app_launcher';
 import type { HistoryBridge } from './shell/history_bridge';
 import type { DatabaseLock } from './files/database_lock';
@@ -18,6 +16,8 @@ import type { CrashReporter } from '../common/services/crash_reporter';
 import type { AnalyticsService } from '../common/services/analytics_service';
 import type { LogSink } from '../common/services/log_sink';
 import type { AssetBundle } from '../common/config/asset_bundle';
+import type { PictureLoader } from '../common/services/picture_loader';
+import type { SystemBars } from '../common/services/system_bars';
 
 export type BuildMode = 'production' | 'development' | 'test';
 

@@ -4,7 +4,7 @@ import type { AssetBundle } from './asset_bundle';
 
 export const CONFIG_ASSET = 'config/app_config.json';
 
-export class ConfigError extends Error {
+class ConfigError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ConfigError';

@@ -1,7 +1,7 @@
 import { AD_TYPES, AdTypeEnum } from './enums';
 
 /** The ten ad places in field order, with their JSON keys and default ad types. */
-export const AD_PLACES = [
+const AD_PLACES = [
   ['unitStart', 'unit_start', AdTypeEnum.rewarded],
   ['unitEnd', 'unit_end', AdTypeEnum.none],
   ['skillStart', 'skill_start', AdTypeEnum.none],
@@ -14,7 +14,7 @@ export const AD_PLACES = [
   ['firstUnitStart', 'first_unit_start', AdTypeEnum.none],
 ] as const;
 
-export type AdPlace = (typeof AD_PLACES)[number][0];
+type AdPlace = (typeof AD_PLACES)[number][0];
 
 export type AdsConfigFields = { readonly [P in AdPlace]: AdTypeEnum };
 

@@ -75,7 +75,7 @@ export function describeFields(name: string, fields: readonly (readonly [string,
 }
 
 /** String hash of the kind the value objects combine by exclusive or. */
-export function hashOf(value: unknown): number {
+function hashOf(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (typeof value === 'boolean') return value ? 1231 : 1237;
   if (typeof value === 'number') return Number.isInteger(value) ? value | 0 : hashText(String(value));

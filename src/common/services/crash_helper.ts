@@ -13,7 +13,7 @@ class MessageError extends Error {
   }
 }
 
-export class NoImageFileError extends MessageError {
+class NoImageFileError extends MessageError {
   constructor(message: string) {
     super(message, 'NoImageFileError');
   }
@@ -23,7 +23,7 @@ export class NoVoiceFileError extends MessageError {
     super(message, 'NoVoiceFileError');
   }
 }
-export class NoAudioFileError extends MessageError {
+class NoAudioFileError extends MessageError {
   constructor(message: string) {
     super(message, 'NoAudioFileError');
   }

@@ -32,7 +32,7 @@ export class Logger {
   }
 }
 
-export function safeText(value: unknown): string {
+function safeText(value: unknown): string {
   if (value instanceof Error) return value.message ? `${value.name}: ${value.message}` : value.name;
   if (typeof value === 'string') return value;
   try {

@@ -12,7 +12,7 @@ import type { DownloadContext } from './download_context';
 import { DownloadUnit, type UnitMediaRecords, type UnitProgressSink } from './download_unit';
 import { LoadingHelper, LoadingStatus } from './loading_helper';
 
-export const MAX_RUNNING_UNIT_DOWNLOADS = 5;
+const MAX_RUNNING_UNIT_DOWNLOADS = 5;
 const INITIAL_UNITS = 4;
 
 export interface DownloadManagerRecords extends UnitMediaRecords, StickerRecords {

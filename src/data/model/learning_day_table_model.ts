@@ -26,14 +26,14 @@ export class LearningDayTableModel {
   }
 }
 
-export function _$LearningDayTableModelFromJson(json: JsonMap): LearningDayTableModel {
+function _$LearningDayTableModelFromJson(json: JsonMap): LearningDayTableModel {
   return new LearningDayTableModel(
     intOr(json, 'last_day_of_learning', 0),
     intOr(json, 'last_day_of_learning_index', 0),
   );
 }
 
-export function _$LearningDayTableModelToJson(model: LearningDayTableModel): JsonMap {
+function _$LearningDayTableModelToJson(model: LearningDayTableModel): JsonMap {
   return {
     last_day_of_learning: model.lastDayOfLearning,
     last_day_of_learning_index: model.lastDayOfLearningIndex,

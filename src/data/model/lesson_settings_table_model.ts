@@ -32,7 +32,7 @@ export class LessonSettingsModel implements LessonSettingsFields {
   }
 }
 
-export function _$LessonSettingsModelFromJson(json: JsonMap): LessonSettingsModel {
+function _$LessonSettingsModelFromJson(json: JsonMap): LessonSettingsModel {
   return new LessonSettingsModel(
     boolOr(json, 'is_listening_enabled', true),
     boolOr(json, 'is_reading_enabled', true),
@@ -42,7 +42,7 @@ export function _$LessonSettingsModelFromJson(json: JsonMap): LessonSettingsMode
   );
 }
 
-export function _$LessonSettingsModelToJson(model: LessonSettingsModel): JsonMap {
+function _$LessonSettingsModelToJson(model: LessonSettingsModel): JsonMap {
   return {
     is_listening_enabled: model.isListeningEnabled,
     is_reading_enabled: model.isReadingEnabled,

@@ -61,7 +61,7 @@ export class SettingTableModel {
   }
 }
 
-export function _$SettingTableModelFromJson(json: JsonMap): SettingTableModel {
+function _$SettingTableModelFromJson(json: JsonMap): SettingTableModel {
   const lesson = objectOr(json, 'lesson_settings');
   return new SettingTableModel(
     intOr(json, 'theme', null),
@@ -71,7 +71,7 @@ export function _$SettingTableModelFromJson(json: JsonMap): SettingTableModel {
   );
 }
 
-export function _$SettingTableModelToJson(model: SettingTableModel): JsonMap {
+function _$SettingTableModelToJson(model: SettingTableModel): JsonMap {
   return {
     theme: model.themeIndex,
     lesson_settings: model.lessonSettings.toJson(),

@@ -79,7 +79,7 @@ export function progressRecord(id: number, unitId: number, tested: 0 | 1, pronun
   return { id, unit_id: unitId, tested_w: tested, prounun_error_count: pronunciation };
 }
 
-export async function fillStore(store: RecordStore, contents: StoreContents): Promise<void> {
+async function fillStore(store: RecordStore, contents: StoreContents): Promise<void> {
   for (const unit of contents.units ?? []) await store.add(StoreNames.units, unit);
   for (const word of contents.words ?? []) await store.add(StoreNames.words, word);
   for (const progress of contents.progress ?? []) await store.add(StoreNames.progress, progress);
@@ -89,7 +89,7 @@ export async function fillStore(store: RecordStore, contents: StoreContents): Pr
   if (contents.user) await store.add(StoreNames.user, { param: 'user_data', value: contents.user });
 }
 
-export function makeDataSource(store: RecordStore): LocalDataSource {
+function makeDataSource(store: RecordStore): LocalDataSource {
   const db = openedDatabase(store);
   return new LocalDataSource({
     stickerDao: new StickerDAO(db),

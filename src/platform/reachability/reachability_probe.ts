@@ -11,11 +11,11 @@ import {
   type ReachabilityProbe,
 } from '../../common/services/connection/reachability';
 
-export const PROBE_INTERVAL_MS = 10_000;
+const PROBE_INTERVAL_MS = 10_000;
 const DEFAULT_TIMEOUT_MS = 8_000;
 
 /** The shared scheduling of every probe: periodic checks while listened to, changes only. */
-export abstract class PeriodicReachabilityProbe implements ReachabilityProbe {
+abstract class PeriodicReachabilityProbe implements ReachabilityProbe {
   private current: readonly ProbeEntry[] = [];
   private lastPublished: ReachabilityStatus | null = null;
   private readonly listeners = new Set<Subscriber<ReachabilityStatus>>();

@@ -7,7 +7,7 @@ import type { ShellFactory } from '../blocs/shell_factory';
 import type { SplashFactory } from '../blocs/splash/splash_factory';
 import type { StarterFactory } from '../blocs/starter/starter_factory';
 import type { TestFactory } from '../blocs/test/test_factory';
-import type { UpdateTipServices } from '../widgets/dialogs/update_tip_services';
+import type { UpdateTipServices } from './update_tip_services';
 import type { RootServices } from './root_services';
 
 export interface FeatureFactories {

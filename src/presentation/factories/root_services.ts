@@ -5,7 +5,7 @@ import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_set
 import type { LocaleManager } from '../managers/locale_manager';
 import type { LocaleProvider } from '../managers/locale_provider';
 
-export interface HistoryAccess {
+interface HistoryAccess {
   /** Shows the page stack's top location in the address bar. */
   showLocation(location: string): void;
   /** The system back action; returns the unsubscribe. */

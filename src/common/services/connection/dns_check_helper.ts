@@ -13,8 +13,8 @@ const PAIR_ADDRESSES: Readonly<Record<OpenDNS, readonly [string, string]>> = {
   [OpenDNS.baidu]: ['180.76.76.76', '2400:da00::6666'],
 };
 
-export const DNS_PORT = 53;
-export const DNS_TIMEOUT_MS = 8_000;
+const DNS_PORT = 53;
+const DNS_TIMEOUT_MS = 8_000;
 
 /** Where the start pair comes from (`Repository.getBestOpenDns`). */
 export interface BestPairSource {

@@ -11,13 +11,13 @@ export enum ProgressConst {
 }
 
 /** `updateTested`'s answer when nothing changed. */
-export const UNCHANGED = 3;
+const UNCHANGED = 3;
 
 /** From the third pronunciation error on, wrong pronunciations no longer keep a word from being learned. */
-export const PRONUNCIATION_ERROR_LIMIT = 3;
+const PRONUNCIATION_ERROR_LIMIT = 3;
 
 /** The state a lesson's answers give a word. */
-export function lessonOutcome(progress: DetailedSkillProgress): ProgressConst {
+function lessonOutcome(progress: DetailedSkillProgress): ProgressConst {
   const wrong =
     progress.listeningWrong > 0 ||
     progress.readingWrong > 0 ||

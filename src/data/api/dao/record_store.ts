@@ -24,7 +24,7 @@ export const Filters = {
 
 import type { SortOrder } from '../db_api/finder';
 
-export { sortOrder, type SortOrder } from '../db_api/finder';
+export { sortOrder } from '../db_api/finder';
 
 export interface Finder {
   readonly filter?: Filter;

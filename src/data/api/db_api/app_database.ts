@@ -5,7 +5,7 @@ import { type FileSystem, joinPath } from '../../../platform/files/file_system';
 import { type DatabaseOptions, DocumentDatabase } from './document_database';
 import { StoreRef } from './store_ref';
 
-export const DATABASE_FILE = 'data.db';
+const DATABASE_FILE = 'data.db';
 
 /** The nine stores. */
 export const Stores = {

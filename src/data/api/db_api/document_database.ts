@@ -201,7 +201,7 @@ export class Transaction {
   }
 }
 
-export class DatabaseClosedError extends Error {
+class DatabaseClosedError extends Error {
   constructor() {
     super('The database is closed');
     this.name = 'DatabaseClosedError';

@@ -28,7 +28,7 @@ export interface ServerApiConfig {
   readonly timeoutMs: number;
 }
 
-export const appServerApiConfig: ServerApiConfig = {
+const appServerApiConfig: ServerApiConfig = {
   get dataServerBaseLink() {
     return AppConfig.dataServerBaseLink;
   },
@@ -45,7 +45,7 @@ export const appServerApiConfig: ServerApiConfig = {
 };
 
 /** The error passed along with a status other than 200. */
-export class ServerStatusError extends Error {
+class ServerStatusError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ServerStatusError';

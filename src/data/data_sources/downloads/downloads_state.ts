@@ -44,7 +44,7 @@ export class SuccessLoadingState extends DownloadsState {
   }
 }
 
-export abstract class ErrorLoadingState extends DownloadsState {
+abstract class ErrorLoadingState extends DownloadsState {
   readonly isSuccess = false;
 }
 

@@ -3,6 +3,7 @@ import type { SettingsEntity } from '../../entities/settings_entity';
 import { RecordUpdateUseCase } from '../use_case';
 import type { GetSettingsUseCase } from './get_settings_use_case';
 
+/** @public Kept for the feature that uses it next. */
 export class UpdateSettingsParams {
   constructor(readonly settings: SettingsEntity) {}
 }

@@ -3,6 +3,7 @@ import type { UserEntity } from '../../entities/user_entity';
 import { RecordUpdateUseCase } from '../use_case';
 import type { GetUserUseCase } from './get_user_use_case';
 
+/** @public Kept for the feature that uses it next. */
 export class UpdateUserParams {
   constructor(readonly user: UserEntity) {}
 }

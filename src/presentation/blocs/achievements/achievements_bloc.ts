@@ -3,7 +3,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 export abstract class AchievementsState {}
-export class AchievementsInitialState extends AchievementsState {}
+class AchievementsInitialState extends AchievementsState {}
 /** The sticker the sticker page shows. */
 export class StickerPageState extends AchievementsState {}
 

@@ -6,7 +6,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { sinkAdd } from '../../../models/stream_controller_mixin';
 
 export abstract class ConsentPolicyState {}
-export class ConsentPolicyInitialState extends ConsentPolicyState {}
+class ConsentPolicyInitialState extends ConsentPolicyState {}
 export class ConsentPolicyAdsInitializedState extends ConsentPolicyState {}
 
 export abstract class ConsentPolicyEvent {}

@@ -40,7 +40,7 @@ import {
 } from './main_bloc_state';
 
 /** The navigation the main flow drives. */
-export interface MainFlowNavigator {
+interface MainFlowNavigator {
   goNamed(name: RouteNameValue): Promise<void>;
   pushNamed(name: RouteNameValue): Promise<void>;
 }

@@ -3,7 +3,7 @@
 import type { SplashBloc, SplashMainFlow } from './splash_bloc';
 
 /** The screen's size and its changes (rotation, window resize). */
-export interface ScreenWatch {
+interface ScreenWatch {
   screenSize(): { readonly width: number; readonly height: number };
   /** Calls the listener on every change; returns the unsubscribe. */
   onScreenChange(listener: () => void): () => void;

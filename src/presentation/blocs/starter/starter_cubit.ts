@@ -7,7 +7,7 @@ import { logger } from '../../../common/services/logger';
 import { sinkAdd } from '../../../models/stream_controller_mixin';
 
 export abstract class StarterState {}
-export class StarterInitial extends StarterState {}
+class StarterInitial extends StarterState {}
 export class StartAppState extends StarterState {}
 export class ShowForciblyUpdateDialogState extends StarterState {}
 

@@ -20,7 +20,7 @@ import type { MainFlowShards } from '../main/main_bloc_ports';
 import type { SplashShardValues } from '../splash/splash_bloc_ports';
 import type { AchievementBadgeFlag } from '../shell_factory';
 
-export function userWith(fields: Partial<Omit<UserFields, 'learningDayEntity'>> = {}): UserEntity {
+function userWith(fields: Partial<Omit<UserFields, 'learningDayEntity'>> = {}): UserEntity {
   return new UserEntity({
     learningDayEntity: new LearningDayEntity(0, 0),
     selectedGenderId: 0,
@@ -49,7 +49,7 @@ export function lessonSettingsWith(fields: Partial<LessonSettingsFields> = {}): 
   });
 }
 
-export function settingsWith(fields: Partial<SettingsFields> = {}): SettingsEntity {
+function settingsWith(fields: Partial<SettingsFields> = {}): SettingsEntity {
   return new SettingsEntity({
     themeIndex: null,
     lessonSettings: lessonSettingsWith(),

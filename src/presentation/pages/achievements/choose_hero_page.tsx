@@ -4,7 +4,7 @@
 import { serviceLocator } from '../../../common/di/service_locator';
 import { Const } from '../../../common/const/const';
 import { genderFromId } from '../../../common/const/enums';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { RouteName } from '../../navigation/route_names';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';

@@ -28,7 +28,7 @@ function languageRows(): readonly LanguageRow[] {
   }));
 }
 
-export function flagUrl(flag: string): string {
+function flagUrl(flag: string): string {
   return `${import.meta.env.BASE_URL}assets/flags/${flag}.svg`;
 }
 

@@ -6,7 +6,7 @@ import { Const } from '../../../common/const/const';
 import { DeviceType } from '../../../common/const/enums';
 import { ConsentPolicyInitialEvent } from '../../blocs/consent/consent_policy_bloc';
 import { LoadMainState } from '../../blocs/main/main_bloc_state';
-import { useAppRouter, useMainBloc, useShellBlocs } from '../../blocs/shell_providers';
+import { useAppRouter, useMainBloc, useShellBlocs } from '../../factories/shell_providers';
 import type { SplashBloc } from '../../blocs/splash/splash_bloc';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { ChooseLanguageEvent, InitializeEvent } from '../../blocs/splash/splash_event';
@@ -24,7 +24,7 @@ import { ChangeLanguageDialog } from '../native_language/change_language_dialog'
 import { SplashColumn } from './splash_activity_placeholder';
 
 /** How long after the language question the picker opens. */
-export const LANGUAGE_DIALOG_DELAY_MS = 500;
+const LANGUAGE_DIALOG_DELAY_MS = 500;
 
 interface SplashScope {
   readonly bloc: SplashBloc;

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { ShowForciblyUpdateDialogState, StartAppState } from '../../blocs/starter/starter_cubit';
 import { useFeatureFactory } from '../../factories/feature_factories';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { usePageScoped } from '../../navigation/page_scope';
 import { RouteName } from '../../navigation/route_names';
 import { SplashActivityPlaceholder } from './splash_activity_placeholder';

@@ -3,7 +3,7 @@
 
 import { globals } from '../../../common/const/const';
 import { serviceLocator } from '../../../common/di/service_locator';
-import { useMainBloc } from '../../blocs/shell_providers';
+import { useMainBloc } from '../../factories/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import { ILocalRepositoryToken } from '../../../domain/repositories/i_local_repository';
 import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';

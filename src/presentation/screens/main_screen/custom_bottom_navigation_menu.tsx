@@ -11,7 +11,7 @@ import { LottieView } from '../../widgets/lottie_view';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import './main_screen.css';
 
-export const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
+const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
 
 const TABS: readonly { icon: string; route: RouteNameValue; label: string }[] = [
   { icon: '/assets/svg_icons/bottom_menu/home_icon.svg', route: RouteName.unitList, label: 'Units' },
@@ -24,13 +24,13 @@ const TABS: readonly { icon: string; route: RouteNameValue; label: string }[] = 
 ];
 
 /** The button sizes by device class. */
-export function bottomBarButtonSizes(deviceType: DeviceType) {
+function bottomBarButtonSizes(deviceType: DeviceType) {
   const phone = deviceType === DeviceType.mobile;
   return { iconSize: phone ? 28 : 48, circleSize: phone ? 62 : 84, liftOffset: phone ? -17 : -24 };
 }
 
 /** The selected circle rises above the bar; the others sit 3 below its top. */
-export function buttonTop(selected: boolean, liftOffset: number): number {
+function buttonTop(selected: boolean, liftOffset: number): number {
   return selected ? liftOffset + 8 : 3;
 }
 

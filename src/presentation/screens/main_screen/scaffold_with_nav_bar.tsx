@@ -6,7 +6,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { filter, first } from 'rxjs';
 import { InitBannerEvent } from '../../blocs/banner/banner_bloc';
 import { ConsentPolicyAdsInitializedState } from '../../blocs/consent/consent_policy_bloc';
-import { useAppRouter, useMainBloc, useShellBlocs } from '../../blocs/shell_providers';
+import { useAppRouter, useMainBloc, useShellBlocs } from '../../factories/shell_providers';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { onMainFlowState, onTabBack, type ShellActions } from './shell_navigation';
 import { useAppTheme } from '../../themes/theme_context';

@@ -3,7 +3,7 @@
 
 import { useEffect } from 'react';
 import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
@@ -15,7 +15,7 @@ import { LottieView } from '../lottie_view';
 import { TintedSvg } from '../tinted_svg';
 import { dialogTextSize } from './quit_dialog';
 
-export const UPDATE_ANIMATION = '/assets/animations/update_app.json';
+const UPDATE_ANIMATION = '/assets/animations/update_app.json';
 
 export function UpdateTipDialog({ isHardUpdate }: { isHardUpdate: boolean }) {
   const theme = useAppTheme();

@@ -1,10 +1,10 @@
 // The shell's state holders, which the root view provides to every page.
 
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useFeatureFactory } from '../factories/feature_factories';
-import type { MainBloc } from './main/main_bloc';
+import { useFeatureFactory } from './feature_factories';
+import type { MainBloc } from '../blocs/main/main_bloc';
 import type { AppRouter } from '../navigation/app_router';
-import type { ShellBlocs } from './shell_factory';
+import type { ShellBlocs } from '../blocs/shell_factory';
 
 const ShellContext = createContext<ShellBlocs | null>(null);
 

@@ -62,8 +62,8 @@ export const REMOTE_DEFAULTS: Readonly<Record<string, RemoteDefault>> = {
   is_new_style_achievements: 'newWithAnimation',
 };
 
-export const FETCH_TIMEOUT_MS = 10_000;
-export const MINIMUM_FETCH_INTERVAL_MS = 10_800_000;
+const FETCH_TIMEOUT_MS = 10_000;
+const MINIMUM_FETCH_INTERVAL_MS = 10_800_000;
 
 function decodeObject(text: string): JsonMap {
   const decoded: unknown = JSON.parse(text);

@@ -3,26 +3,18 @@
 // data router renders its top page, and the starter and the splash stay mounted under the
 // pages pushed over them.
 
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createMemoryRouter, Outlet, useLocation, useOutlet, type RouteObject } from 'react-router';
 import { StickerPageState } from '../blocs/achievements/achievements_bloc';
-import type { ContainerModel } from '../blocs/main/container_model';
 import type { LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
 import { useFeatureFactory } from '../factories/feature_factories';
-import { useAppRouter, useMainBloc, useShellBlocs } from '../blocs/shell_providers';
+import { useAppRouter, useMainBloc, useShellBlocs } from '../factories/shell_providers';
 import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
 import { AchievementStickerMenu } from '../pages/achievements/achievement_sticker_menu';
 import { AchievementsPage } from '../pages/achievements/achievements_page';
 import { ChooseHeroPage } from '../pages/achievements/choose_hero_page';
 import { StickerPage } from '../pages/achievements/sticker_page';
 import { AllAppsPage } from '../pages/all_apps/all_apps_page';
-import { DictionaryPage } from '../pages/lesson/dictionary_page';
-import { LessonScreen } from '../pages/lesson/lesson_screen';
-import { ListeningPage } from '../pages/lesson/listening_page';
-import { ReadingBigPicturePage } from '../pages/lesson/reading_big_picture_page';
-import { VoiceRecordPage, VoiceRecordType } from '../pages/lesson/voice_record_page';
-import { WritingPage } from '../pages/lesson/writing_page';
-import { ResultContainer } from '../pages/result/result_container';
 import { AboutUsPage } from '../pages/settings/about_us_page';
 import { AppTrackingTransparencyPage } from '../pages/settings/app_tracking_transparency_page';
 import { FeedbackPage } from '../pages/settings/feedback_page';
@@ -42,23 +34,18 @@ import { UnitGridWithRepetitionPage } from '../pages/units/unit_grid_with_repeti
 import { ScaffoldWithNavBar, ShellMainFlowListener } from '../screens/main_screen/scaffold_with_nav_bar';
 import { UpdateTipDialog } from '../widgets/dialogs/update_tip_dialog';
 import { WrapBanner } from '../widgets/wrap_banner';
-import type { AppRouter, StackEntry } from './app_router';
-import { StackEntryContext } from './page_scope';
-import { ROUTE_PATHS, RouteName, STARTER_PATH } from './route_names';
-import './navigation.css';
+import type { AppRouter } from '../navigation/app_router';
+import { StackEntryContext } from '../navigation/page_scope';
+import { ROUTE_PATHS, STARTER_PATH } from '../navigation/route_names';
+import { useStack, Stacked, WithExtra } from './route_layouts';
+import { lessonRoute } from './lesson_routes';
+import '../navigation/navigation.css';
 
 /** Pages that stay mounted while others are pushed over them. */
 const RETAINED_PAGES: Readonly<Record<string, () => ReactNode>> = {
   [STARTER_PATH]: () => <StarterPage />,
   [ROUTE_PATHS.SplashRoute]: () => <SplashPage />,
 };
-
-function useStack(router: AppRouter): readonly StackEntry[] {
-  return useSyncExternalStore(
-    (listener) => router.subscribe(listener),
-    () => router.stack,
-  );
-}
 
 function RootLayout() {
   const router = useAppRouter();
@@ -83,39 +70,6 @@ function RootLayout() {
       )}
     </div>
   );
-}
-
-/** A page with its child routes drawn over it. */
-function Stacked({ page }: { page: ReactNode }) {
-  const outlet = useOutlet();
-  return (
-    <div className="route-stack">
-      <div className="route-layer" inert={outlet !== null} aria-hidden={outlet !== null}>
-        {page}
-      </div>
-      {outlet && <div className="route-layer">{outlet}</div>}
-    </div>
-  );
-}
-
-/** The extra the navigation passed to the nearest page of this path; null when there is none. */
-function useRouteExtra<T>(path: string): T | null {
-  const router = useAppRouter();
-  const stack = useStack(router);
-  for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].path === path) return stack[i].hasExtra ? (stack[i].extra as T) : null;
-  }
-  return null;
-}
-
-/** Builds the page from its extra; without one the app goes to the unit grid. */
-function WithExtra<T>({ path, render }: { path: string; render: (extra: T) => ReactNode }) {
-  const router = useAppRouter();
-  const extra = useRouteExtra<T>(path);
-  useEffect(() => {
-    if (extra === null) void router.goNamed(RouteName.unitList);
-  }, [extra, router]);
-  return extra === null ? null : <>{render(extra)}</>;
 }
 
 function useQuery(name: string): string | null {
@@ -182,16 +136,7 @@ function UpdateTipRoutePage() {
   return <UpdateTipDialog isHardUpdate={useQuery('isHardUpdate') === 'true'} />;
 }
 
-const lessonChildren: RouteObject[] = [
-  { path: 'dictionary', element: <DictionaryPage /> },
-  { path: 'listening', element: <ListeningPage /> },
-  { path: 'reading', element: <ReadingBigPicturePage /> },
-  { path: 'writing', element: <WritingPage isFromTest={false} /> },
-  { path: 'voiceRecord', element: <VoiceRecordPage type={VoiceRecordType.voiceRecord} /> },
-  { path: 'result', element: <ResultContainer title="titleKey" /> },
-];
-
-export const routes: RouteObject[] = [
+const routes: RouteObject[] = [
   {
     element: <RootLayout />,
     children: [
@@ -265,17 +210,8 @@ export const routes: RouteObject[] = [
               },
             ],
           },
-          {
-            // The lesson sits on the banner shell's navigator: it covers the bottom menu.
-            path: ROUTE_PATHS.LessonRoute,
-            element: (
-              <WithExtra<ContainerModel>
-                path={ROUTE_PATHS.LessonRoute}
-                render={(model) => <Stacked page={<LessonScreen model={model} />} />}
-              />
-            ),
-            children: lessonChildren,
-          },
+          // The lesson sits on the banner shell's navigator: it covers the bottom menu.
+          lessonRoute,
         ],
       },
       { path: ROUTE_PATHS.UpdateTipDialog, element: <UpdateTipRoutePage /> },
