@@ -70,7 +70,7 @@ function DebugButton() {
 
 /** The router's whole output in one page frame, with the debug button floating above it. */
 function RoutedApp() {
-  const { history, getSettings } = useFeatureFactory('root');
+  const { history, getSettings, remoteValues } = useFeatureFactory('root');
   const { router } = useFeatureFactory('shell');
   const [dataRouter] = useState(() => {
     if (!router.top) void router.go(STARTER_PATH);
@@ -85,7 +85,7 @@ function RoutedApp() {
     [history, router],
   );
   // The colour mode of the platform's own controls (scroll bars, form controls).
-  const [themeNotifier] = useState(() => new AppThemeNotifier(getSettings));
+  const [themeNotifier] = useState(() => new AppThemeNotifier(getSettings, remoteValues));
   const themeMode = useNotifier(themeNotifier, (notifier) => notifier.themeMode);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', colorScheme: themeMode }}>

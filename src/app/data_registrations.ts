@@ -25,6 +25,7 @@ import { UpdateSettingsUseCase as UpdateSettings } from '../domain/use_cases/set
 import { GetUserUseCase as GetUser } from '../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase as UpdateUser } from '../domain/use_cases/user/update_user_use_case';
 import type { ServiceLocator } from '../common/di/service_locator';
+import { SessionState } from '../models/session_state';
 import { PreferenceStoreToken } from '../platform/preferences/preference_store';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
 import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
@@ -78,6 +79,7 @@ export function registerRepository(locator: ServiceLocator, files?: RepositoryFi
       new Repository({
         local: locator.get(LocalDataSource),
         files,
+        session: locator.get(SessionState),
         prefs: {
           shards: () => locator.get(Shards),
           splash: () => locator.get(SplashShards),

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigReader } from '../common/config/config_reader';
-import { Const, globals, resetProcessGlobals } from '../common/const/const';
+import { Const, resetProcessGlobals } from '../common/const/const';
+import { RemoteValues } from '../models/remote_values';
+import { SessionState } from '../models/session_state';
 import { Gender } from '../common/const/enums';
 import { createMemoryPlatform } from '../platform/memory_platform';
 import { installPlatform } from '../platform/platform';
@@ -66,17 +68,17 @@ describe('start-up', () => {
     expect(update).toBe(serviceLocator.get(UpdateSettingsUseCase));
   });
 
-  it('reads the stored learner into the globals before the first screen', async () => {
+  it('reads the stored learner into the session state before the first screen', async () => {
     const repository = serviceLocator.get(ILocalRepositoryToken);
     await repository.updateUser(
       (await repository.getUser()).copyWith({ lastLearnedUnit: 12, selectedGenderId: 2 }),
     );
-    expect(globals.currentUnitId).toBe(0);
+    expect(serviceLocator.get(SessionState).currentUnitId).toBe(0);
     await initApplicationServices();
-    expect(globals.currentUnitId).toBe(12);
+    expect(serviceLocator.get(SessionState).currentUnitId).toBe(12);
     expect(Const.selectedGender).toBe(Gender.female);
     expect(serviceLocator.get(GetUserUseCase)).toBe(serviceLocator.get(GetUserUseCase));
-    expect(globals.hardUpdateVersion).toBe('5.6.0');
+    expect(serviceLocator.get(RemoteValues).hardUpdateVersion).toBe('5.6.0');
   });
 });
 

@@ -1,6 +1,8 @@
 // Fills the service registry in the order start-up relies on: the pre-resolved platform
 // services first, then the eager singletons, then everything made on first use.
 
+import { RemoteValues } from '../models/remote_values';
+import { SessionState } from '../models/session_state';
 import { UpdateDeviceForPushUseCase } from '../domain/use_cases/update_device_for_push_use_case';
 import { AskNotificationPermission } from '../domain/use_cases/ask_notification_permission';
 import { SyncCrossPromoBanners } from '../domain/use_cases/sync_cross_promo_banners';
@@ -70,6 +72,8 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
     appDatabaseProvider(locator.get(AppDatabase)),
   );
 
+  locator.registerLazySingleton(SessionState, () => new SessionState());
+  locator.registerLazySingleton(RemoteValues, () => new RemoteValues());
   locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
   locator.registerSingleton(ErrorHandler, () => new ErrorHandler(() => p.crash));
   locator.registerSingleton(InfoHandler, () => new InfoHandler());
@@ -87,7 +91,12 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
   );
   locator.registerLazySingleton(
     RemoteConfigManager,
-    () => new RemoteConfigManager(locator.get(RemoteConfigClientToken), () => locator.get(CrashHelper)),
+    () =>
+      new RemoteConfigManager(
+        locator.get(RemoteConfigClientToken),
+        () => locator.get(CrashHelper),
+        locator.get(RemoteValues),
+      ),
   );
 
   registerDataAccess(locator);
@@ -106,6 +115,7 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
       new AppThemesBloc({
         getSettings: locator.get(GetSettingsUseCase),
         updateSettings: locator.get(UpdateSettingsUseCase),
+        remote: locator.get(RemoteValues),
         analytics: () => locator.get(FbAnalytics),
         onThemeApplied: () => ThemeScheme.setSystemBarsThemeToCurrentCustom(),
       }),
@@ -167,6 +177,7 @@ function registerMainFlow(locator: ServiceLocator): void {
           getScheduleTime: () => locator.get(SettingsShards).getScheduleTime(),
         },
         errorHandler: locator.get(ErrorHandler),
+        session: locator.get(SessionState),
       }),
   );
   locator.registerFactory(SyncCrossPromoBanners, () => new SyncCrossPromoBanners());

@@ -1,6 +1,7 @@
 // The start-up services, in the order the first screen relies on.
 
-import { Const, globals } from '../common/const/const';
+import { Const } from '../common/const/const';
+import { SessionState } from '../models/session_state';
 import { initLogger, logger } from '../common/services/logger';
 import { setLocaleLog } from '../common/locale/locale_log';
 import {
@@ -40,7 +41,8 @@ export async function initApplicationServices(hooks: StartUpHooks = {}): Promise
 
 async function initGlobalParams(): Promise<void> {
   const user = await serviceLocator.get(GetUserUseCase).call({ forceReload: false });
-  globals.currentUnitId = user.lastLearnedUnit;
-  globals.lastGridPosition = await serviceLocator.get(ILocalRepositoryToken).lastUnitsGridPosition();
+  const session = serviceLocator.get(SessionState);
+  session.currentUnitId = user.lastLearnedUnit;
+  session.lastGridPosition = await serviceLocator.get(ILocalRepositoryToken).lastUnitsGridPosition();
   Const.selectedGender = genderFromId(user.selectedGender);
 }

@@ -18,6 +18,8 @@ import { LocaleManager } from '../../presentation/managers/locale_manager';
 import { LocaleProvider } from '../../presentation/managers/locale_provider';
 import { PrecacheService } from '../../presentation/managers/precache_service';
 import { createShellFactory } from './shell_factory';
+import { RemoteValues } from '../../models/remote_values';
+import { SessionState } from '../../models/session_state';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
@@ -34,9 +36,12 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
       get getSettings() {
         return locator.get(GetSettingsUseCase);
       },
+      get remoteValues() {
+        return locator.get(RemoteValues);
+      },
     },
     shell: createShellFactory(locator, platform),
-    starter: createStarterFactory(platform),
+    starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
     test: {
       createTestBloc: (mainBloc) =>
@@ -46,6 +51,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
           locator.get(ILocalRepositoryToken),
           locator.get(FbAnalytics),
           mainBloc,
+          locator.get(SessionState),
         ),
     },
     lessonSettings: {

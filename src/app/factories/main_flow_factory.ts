@@ -16,6 +16,7 @@ import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import type { MainFlowShards } from '../../presentation/blocs/main/main_bloc_ports';
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { createLessonFactory } from './lesson_factory';
+import { SessionState } from '../../models/session_state';
 
 export function createMainBloc(locator: ServiceLocator): MainBloc {
   const shards: MainFlowShards = {
@@ -35,6 +36,7 @@ export function createMainBloc(locator: ServiceLocator): MainBloc {
     askNotificationPermission: () => locator.get(AskNotificationPermission),
     audioPlayer: () => locator.get(AudioPlayerToken),
     errorHandler: () => locator.get(ErrorHandler),
+    session: locator.get(SessionState),
     lessons: createLessonFactory(),
   });
 }

@@ -1,7 +1,7 @@
 // The starter's and the splash's state holders with their services.
 
 import { AppConfig } from '../../common/config/config_reader';
-import { globals } from '../../common/const/const';
+import { RemoteValues } from '../../models/remote_values';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { LoadingNotifier } from '../../common/services/loading_notifier';
@@ -55,18 +55,19 @@ export function createSplashFactory(locator: ServiceLocator, platform: Platform)
         repository: locator.get(ILocalRepositoryToken),
         promoBannerSync: () => locator.get(SyncCrossPromoBanners),
         defaultLang: () => AppConfig.defaultLang,
+        remote: locator.get(RemoteValues),
         errorHandler: () => locator.get(ErrorHandler),
       }),
     screen: platform.device,
   };
 }
 
-export function createStarterFactory(platform: Platform): StarterFactory {
+export function createStarterFactory(locator: ServiceLocator, platform: Platform): StarterFactory {
   return {
     createStarterCubit: () =>
       new StarterCubit({
         appVersion: async () => platform.packageInfo.version,
-        hardUpdateVersion: () => globals.hardUpdateVersion,
+        hardUpdateVersion: () => locator.get(RemoteValues).hardUpdateVersion,
       }),
   };
 }

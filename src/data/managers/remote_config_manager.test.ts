@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Const, globals, resetProcessGlobals } from '../../common/const/const';
+import { Const, resetProcessGlobals } from '../../common/const/const';
 import { initLogger } from '../../common/services/logger';
 import { AchieveType, AdTypeEnum, AppBarType, BannerAdType } from '../../common/const/enums';
 import { RecordingCrashReporter } from '../../platform/crash/crash_reporter';
@@ -11,6 +11,12 @@ import { CrashHelper } from '../../common/services/crash_helper';
 import { RemoteConfigManager } from './remote_config_manager';
 import { testConfigFromJson } from '../../models/test_config_table_model';
 import { AppLaunchElementsConfig } from '../../models/app_launch_elements_config';
+import { RemoteValues } from '../../models/remote_values';
+
+let values = new RemoteValues();
+beforeEach(() => {
+  values = new RemoteValues();
+});
 
 function httpAnswering(body: unknown, status = 200): HttpClient & { calls: number } {
   const client = {
@@ -47,7 +53,7 @@ async function run(remote: Record<string, unknown> | null) {
   const crash = new RecordingCrashReporter();
   const http = remote === null ? offline : httpAnswering(remote);
   const client = new LocalRemoteConfigClient(http, new MemoryPreferenceStore(), '/remote-config.json');
-  await new RemoteConfigManager(client, () => new CrashHelper(crash)).initialise();
+  await new RemoteConfigManager(client, () => new CrashHelper(crash), values).initialise();
   return { sink, crash };
 }
 
@@ -71,10 +77,10 @@ describe('RemoteConfigManager', () => {
     expect(Const.appBarType).toBe(AppBarType.menuB);
     expect(Const.achievementsStyle).toBe(AchieveType.newWithAnimation);
     expect(Const.bannerAdType).toBe(BannerAdType.footer);
-    expect(globals.hardUpdateVersion).toBe('5.6.0');
-    expect(globals.isDefaultDarkTheme).toBe(true);
-    expect(globals.appBarText).toBe(1);
-    expect(globals.minExercisesCount).toBe(1);
+    expect(values.hardUpdateVersion).toBe('5.6.0');
+    expect(values.isDefaultDarkTheme).toBe(true);
+    expect(values.appBarText).toBe(1);
+    expect(values.minExercisesCount).toBe(1);
     expect(Const.appLaunchElementsConfig).toEqual({
       survey: { additional: 1, show: false, index: 0 },
       test: { additional: 1, show: true, index: 2 },
@@ -89,13 +95,13 @@ describe('RemoteConfigManager', () => {
     ['app_bar_type', 'menuD', () => Const.appBarType, AppBarType.menuD],
     ['app_bar_type', 'MenuD', () => Const.appBarType, AppBarType.menuB],
     ['is_new_style_achievements', 'old', () => Const.achievementsStyle, AchieveType.old],
-    ['min_exercises_count', 3, () => globals.minExercisesCount, 3],
-    ['min_exercises_count', 'three', () => globals.minExercisesCount, 0],
-    ['paint_unit_icons', false, () => globals.paintUnitIcons, false],
-    ['paint_unit_icons', 'yes please', () => globals.paintUnitIcons, false],
-    ['hard_update', '6.1.0', () => globals.hardUpdateVersion, '6.1.0'],
-    ['is_default_dark_theme', false, () => globals.isDefaultDarkTheme, false],
-    ['survey_slides_config', 'welcome,avatar', () => globals.surveySlidesConfig, 'welcome,avatar'],
+    ['min_exercises_count', 3, () => values.minExercisesCount, 3],
+    ['min_exercises_count', 'three', () => values.minExercisesCount, 0],
+    ['paint_unit_icons', false, () => values.paintUnitIcons, false],
+    ['paint_unit_icons', 'yes please', () => values.paintUnitIcons, false],
+    ['hard_update', '6.1.0', () => values.hardUpdateVersion, '6.1.0'],
+    ['is_default_dark_theme', false, () => values.isDefaultDarkTheme, false],
+    ['survey_slides_config', 'welcome,avatar', () => values.surveySlidesConfig, 'welcome,avatar'],
   ])('%s = %j gives %s', async (key, value, read, expected) => {
     await run({ [key]: value });
     expect(read()).toEqual(expected);
@@ -139,13 +145,13 @@ describe('RemoteConfigManager', () => {
     const prefs = new MemoryPreferenceStore();
     let now = 1_000_000;
     const make = () => new LocalRemoteConfigClient(http, prefs, '/rc', () => now);
-    await new RemoteConfigManager(make()).initialise();
+    await new RemoteConfigManager(make(), undefined, values).initialise();
     now += 3 * 3600_000 - 1;
-    await new RemoteConfigManager(make()).initialise();
+    await new RemoteConfigManager(make(), undefined, values).initialise();
     expect(http.calls).toBe(1);
-    expect(globals.hardUpdateVersion).toBe('7.0.0');
+    expect(values.hardUpdateVersion).toBe('7.0.0');
     now += 1;
-    await new RemoteConfigManager(make()).initialise();
+    await new RemoteConfigManager(make(), undefined, values).initialise();
     expect(http.calls).toBe(2);
   });
 });

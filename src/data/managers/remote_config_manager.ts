@@ -1,6 +1,7 @@
 // Reads the remote configuration once at start-up and copies every value into its global.
 
-import { Const, globals, type JsonMap } from '../../common/const/const';
+import { Const, type JsonMap } from '../../common/const/const';
+import { RemoteValues } from '../../models/remote_values';
 import type { CrashHelper } from '../../common/services/crash_helper';
 import { logger } from '../../common/services/logger';
 import { AdsConfig, RemoteConfigDefault } from '../../common/const/ads_config';
@@ -77,6 +78,8 @@ export class RemoteConfigManager {
   constructor(
     readonly remoteConfig: RemoteConfigClient,
     private readonly crashHelper: () => CrashHelper | null = () => null,
+    /** The typed values this manager fills; its readers are handed the same object. */
+    readonly values: RemoteValues = new RemoteValues(),
   ) {}
 
   async initialise(): Promise<void> {
@@ -92,29 +95,29 @@ export class RemoteConfigManager {
       logger.e(String(error instanceof Error ? error.message : error));
     }
 
-    globals.minExercisesCount = this.setValue(1, 'min_exercises_count');
-    globals.surveySlidesConfig = this.setValue(
+    this.values.minExercisesCount = this.setValue(1, 'min_exercises_count');
+    this.values.surveySlidesConfig = this.setValue(
       REMOTE_DEFAULTS.survey_slides_config as string,
       'survey_slides_config',
     );
-    globals.surveySkipSlides = this.setValue(true, 'survey_skip_slides');
-    globals.surveySkip = this.setValue(true, 'survey_skip');
-    globals.paintUnitIcons = this.setValue(true, 'paint_unit_icons');
+    this.values.surveySkipSlides = this.setValue(true, 'survey_skip_slides');
+    this.values.surveySkip = this.setValue(true, 'survey_skip');
+    this.values.paintUnitIcons = this.setValue(true, 'paint_unit_icons');
     Const.appLaunchElementsConfig = this.setJson('appLaunch_elements_config');
     Const.bannerAdType = enumByName(BANNER_AD_TYPES, client.getString('banner_ads'), BannerAdType.footer);
     Const.adsConfig = this.readAdsConfig();
     Const.allAppsPageConfig = this.setJson('cross_promo_all_apps_tab');
     Const.crossPromoHomePageConfig = this.setJson('cross_promo_home_page');
     Const.appBarType = enumByName(APP_BAR_TYPES, client.getString('app_bar_type'), AppBarType.menuB);
-    globals.appBarText = client.getInt('app_bar_text');
+    this.values.appBarText = client.getInt('app_bar_text');
     Const.rateUs = this.setJson('rate_us');
     Const.rateUsFirstSession = this.setJson('rate_us_first_session');
     Const.testConfig = this.setJson('test_design');
     Const.testPromoConfig = this.setJson('test_promo');
-    globals.shareButton = this.setValue(false, 'share_button');
-    globals.hardUpdateVersion = this.setValue('5.6.0', 'hard_update');
-    globals.softUpdate = this.setValue(true, 'soft_update');
-    globals.isDefaultDarkTheme = client.getBool('is_default_dark_theme');
+    this.values.shareButton = this.setValue(false, 'share_button');
+    this.values.hardUpdateVersion = this.setValue('5.6.0', 'hard_update');
+    this.values.softUpdate = this.setValue(true, 'soft_update');
+    this.values.isDefaultDarkTheme = client.getBool('is_default_dark_theme');
     Const.achievementsStyle = enumByName(
       ACHIEVE_TYPES,
       client.getString('is_new_style_achievements'),

@@ -2,7 +2,8 @@
 // get their words, lesson results are booked, and a few preferences pass through.
 
 import { AppConfig } from '../../common/config/config_reader';
-import { Const, globals } from '../../common/const/const';
+import { Const } from '../../common/const/const';
+import { SessionState } from '../../models/session_state';
 import { logger } from '../../common/services/logger';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
 import { Word } from '../../domain/entities/study/word';
@@ -66,6 +67,8 @@ export interface RepositoryDeps {
   /** Shuffles and draws; the platform's unseeded source unless a test gives one. */
   readonly random?: RandomSource;
   readonly newAttemptId?: () => string;
+  /** The session's state; the grid position passes through it. A fresh one unless given. */
+  readonly session?: Pick<SessionState, 'lastGridPosition'>;
 }
 
 const NO_FILES: RepositoryFiles = { exists: () => false, deleteDirectory: async () => undefined };
@@ -78,6 +81,7 @@ export class Repository implements ILocalRepository {
   private readonly random: RandomSource;
   private readonly newAttemptId: () => string;
   private readonly results: LessonResults;
+  private readonly session: Pick<SessionState, 'lastGridPosition'>;
 
   constructor(deps: RepositoryDeps) {
     this.local = deps.local;
@@ -86,6 +90,7 @@ export class Repository implements ILocalRepository {
     this.files = deps.files ?? NO_FILES;
     this.random = deps.random ?? Math.random;
     this.newAttemptId = deps.newAttemptId ?? (() => crypto.randomUUID());
+    this.session = deps.session ?? new SessionState();
     this.results = new LessonResults(this.local, () => this.prefs.achievements());
   }
 
@@ -313,7 +318,7 @@ export class Repository implements ILocalRepository {
   /** Positions outside 0..43 are stored as 0; the value also becomes the process's grid position. */
   async setLastUnitsGridPosition(position: number): Promise<void> {
     const value = position >= 0 && position <= LAST_GRID_POSITION ? position : 0;
-    globals.lastGridPosition = value;
+    this.session.lastGridPosition = value;
     await this.prefs.shards().setUnitsGridPosition(value);
   }
   get testPromoShowsCount(): number {

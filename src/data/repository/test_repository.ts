@@ -1,5 +1,6 @@
 // A repository over in-memory stores and preferences, for the tests and benchmarks.
 
+import { SessionState } from '../../models/session_state';
 import { ConfigReader } from '../../common/config/config_reader';
 import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
@@ -116,8 +117,10 @@ export async function makeRepository(
   const achievements = new AchievementShards(prefs);
   const analytics = new AnalyticHelpShards(prefs);
   const local = makeDataSource(store);
+  const session = new SessionState();
   const repository = new Repository({
     local,
+    session,
     random: options.random,
     files: options.files,
     prefs: {
@@ -127,7 +130,7 @@ export async function makeRepository(
       analytics: () => analytics,
     },
   });
-  return { repository, store, prefs, local, achievements };
+  return { repository, store, prefs, local, achievements, session };
 }
 
 /** A store counting its calls, over a fresh "data.db" held in memory. */

@@ -2,6 +2,7 @@
 // precache, the locale services and the settings the colour mode follows.
 
 import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
+import type { RemoteValues } from '../../models/remote_values';
 import type { LocaleManager } from '../managers/locale_manager';
 import type { LocaleProvider } from '../managers/locale_provider';
 
@@ -19,4 +20,6 @@ export interface RootServices {
   readonly localeManager: LocaleManager;
   readonly localeProvider: LocaleProvider;
   readonly getSettings: Pick<GetSettingsUseCase, 'call'>;
+  /** The remote values the root view reads (the default colour mode). */
+  readonly remoteValues: Pick<RemoteValues, 'isDefaultDarkTheme'>;
 }

@@ -2,7 +2,8 @@
 // media downloads of the first units after the splash.
 
 import { type Observable, Subject } from 'rxjs';
-import { Const, globals, type JsonMap } from '../../../common/const/const';
+import { Const, type JsonMap } from '../../../common/const/const';
+import type { SessionState } from '../../../models/session_state';
 import type {
   MainFlowAds,
   MainFlowAudio,
@@ -56,6 +57,8 @@ export interface MainBlocDeps {
   readonly adManager: () => MainFlowAds;
   readonly askNotificationPermission: () => MainFlowPermissionRequest;
   readonly audioPlayer: () => MainFlowAudio;
+  /** What this session remembers: the current unit, the counters and the launch flags. */
+  readonly session: SessionState;
   /** Builds the lessons' state holders. */
   readonly lessons: LessonBlocFactory;
   readonly errorHandler: () => ErrorHandler | null;
@@ -145,7 +148,7 @@ export class MainBloc {
         if (skipped) void this.guardedStep(map);
         return;
       }
-      if (globals.isSurveyCompleted || globals.isTestResultShown) this.showOnBoardingAd();
+      if (this.deps.session.isSurveyCompleted || this.deps.session.isTestResultShown) this.showOnBoardingAd();
     }
     this.add(new LoadMainEvent());
     void this.askNotificationPermission();
@@ -156,8 +159,8 @@ export class MainBloc {
     const { additional } = this.appLaunchElementsConfig.test;
     const count = this.deps.repository.testPageCount;
     if (additional !== 0 && count >= additional) return true;
-    globals.individualPlanPlace = 'afterTest';
-    globals.testPlace = 'startScreen';
+    this.deps.session.individualPlanPlace = 'afterTest';
+    this.deps.session.testPlace = 'startScreen';
     void this.deps.navigator().pushNamed(RouteName.test);
     void this.deps.repository.setTestPageCount(count + 1);
     this.shownLaunchScreens++;
@@ -166,7 +169,7 @@ export class MainBloc {
 
   /** Opens the survey unless passed or skipped often enough; true when skipped. */
   private async openSurvey(): Promise<boolean> {
-    globals.individualPlanPlace = 'afterSurvey';
+    this.deps.session.individualPlanPlace = 'afterSurvey';
     const user = await this.deps.getUser.call({ forceReload: false });
     if (this.disposed) return true;
     if (user.isSurveyPassed) return true;
@@ -203,16 +206,16 @@ export class MainBloc {
   // ---- starting lessons ----
 
   async loadUnitLesson(unitId: number): Promise<void> {
-    globals.currentUnitId = unitId;
+    this.deps.session.currentUnitId = unitId;
     this.updateStartedUnitsCount(unitId);
     await this.storeLastLearnedUnit(unitId);
-    globals.lessonsInUnitCount = 0;
+    this.deps.session.lessonsInUnitCount = 0;
     await this.loadLessonScreen(unitId);
   }
 
   async loadNextItems(unitId: number): Promise<void> {
     await this.storeLastLearnedUnit(unitId);
-    globals.currentUnitId = unitId;
+    this.deps.session.currentUnitId = unitId;
     this.updateStartedUnitsCount(unitId);
     await this.loadLessonScreen(unitId);
   }
@@ -241,7 +244,7 @@ export class MainBloc {
 
   private updateStartedUnitsCount(unitId: number): void {
     if (this.startedUnitIds.includes(unitId)) return;
-    globals.startedUnitsCount += 1;
+    this.deps.session.startedUnitsCount += 1;
     this.startedUnitIds.push(unitId);
   }
 

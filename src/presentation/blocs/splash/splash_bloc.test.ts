@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../../common/locale/app_locale';
 import { S } from '../../../generated/l10n';
-import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
+import { Const, resetProcessGlobals } from '../../../common/const/const';
 import type { SplashContentLoading } from './splash_bloc_ports';
 import {
   FakeRepository,
@@ -17,6 +17,12 @@ import { ChooseLanguageEvent, InitializeEvent, SplashLoadingStatusEvent } from '
 import { SplashBloc, type SplashBlocDeps, withMinimumExercises } from './splash_bloc';
 import { ErrorHandler } from '../../../common/services/error_handler';
 import { type SplashScreenState, SplashStates } from './splash_state';
+import { RemoteValues } from '../../../models/remote_values';
+
+let remote = new RemoteValues();
+beforeEach(() => {
+  remote = new RemoteValues();
+});
 
 /** A loading manager driven by the test: it records calls and publishes what the test says. */
 function scriptedManager(notifier: LoadingNotifier, onStart: ResourceLoadingStatus[] = []) {
@@ -73,6 +79,7 @@ function fixture(
     })(prefs),
     promoBannerSync: () => ({ execute: async () => {} }),
     defaultLang: () => 'en',
+    remote,
   };
   const bloc = new SplashBloc(deps);
   const states: SplashScreenState[] = [];
@@ -228,7 +235,7 @@ describe('the lesson-settings adjustment', () => {
     [0, true],
     [5, false],
   ])('content version %s: changed %s', async (dbVersion, changes) => {
-    globals.minExercisesCount = 3;
+    remote.minExercisesCount = 3;
     const f = fixture({ prefs: { setDbVersion: dbVersion } });
     await f.bloc.add(new InitializeEvent());
     const stored = await f.settings.call();

@@ -3,7 +3,8 @@
 // when the splash goes.
 
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { Const, globals } from '../../../common/const/const';
+import { Const } from '../../../common/const/const';
+import type { RemoteValues } from '../../../models/remote_values';
 import type {
   SplashContentLoading,
   SplashGetSettings,
@@ -49,6 +50,8 @@ export interface SplashBlocDeps {
   readonly promoBannerSync: () => SplashPromoBannerSync;
   /** The taught language (configuration "defaultLang"). */
   readonly defaultLang: () => string;
+  /** The remote "min_exercises_count". */
+  readonly remote: Pick<RemoteValues, 'minExercisesCount'>;
   readonly errorHandler?: () => ErrorHandler | null;
 }
 
@@ -136,7 +139,7 @@ export class SplashBloc {
   private async remoteConfig(): Promise<void> {
     const settings = await this.deps.getSettings.call({ forceReload: false });
     if ((await this.deps.shards.getDbVersion) !== 0) return;
-    const wanted = globals.minExercisesCount;
+    const wanted = this.deps.remote.minExercisesCount;
     if (!withMinimumExercises(settings.lessonSettings, wanted)) return;
     // Changed as the settings stand at the write, so a concurrent change is kept.
     await this.deps.updateSettings.update((current) => {

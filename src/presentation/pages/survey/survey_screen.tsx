@@ -1,7 +1,7 @@
 // Placeholder until the survey lands: the onboarding survey. Completing stores the learner
 // as having passed it; skipping counts the skip; both hand control back to the launch sequence.
 
-import { globals } from '../../../common/const/const';
+import { SessionState } from '../../../models/session_state';
 import { serviceLocator } from '../../../common/di/service_locator';
 import { useMainBloc } from '../../factories/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
@@ -14,7 +14,7 @@ export function SurveyScreen() {
   const complete = async () => {
     const user = await serviceLocator.get(GetUserUseCase).call({ forceReload: false });
     await serviceLocator.get(UpdateUserUseCase).call({ user: user.copyWith({ isSurveyPassed: true }) });
-    globals.isSurveyCompleted = true;
+    serviceLocator.get(SessionState).isSurveyCompleted = true;
     await mainBloc.pageLauncher();
   };
   const skip = async () => {

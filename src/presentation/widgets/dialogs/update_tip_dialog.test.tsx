@@ -22,6 +22,12 @@ vi.mock('../lottie_view', () => ({ LottieView: () => null }));
 
 import { createFeatureFactories } from '../../../app/factories/feature_factories';
 import { FeatureFactoriesProvider } from '../../factories/feature_factories';
+import { RemoteValues } from '../../../models/remote_values';
+
+let remote = new RemoteValues();
+beforeEach(() => {
+  remote = new RemoteValues();
+});
 let root: Root;
 let host: HTMLElement;
 let p: MemoryPlatform;
@@ -50,6 +56,7 @@ async function open(isHardUpdate: boolean) {
   const themes = new AppThemesBloc({
     getSettings: settings,
     updateSettings: settings,
+    remote,
     analytics: () => new FbAnalytics(p.analytics, () => null),
     onThemeApplied: () => {},
   });
