@@ -4,7 +4,7 @@ import { Const, resetProcessGlobals } from '../common/const/const';
 import { RemoteValues } from '../models/remote_values';
 import { SessionState } from '../models/session_state';
 import { Gender } from '../common/const/enums';
-import { createMemoryPlatform } from '../platform/memory_platform';
+import { createMemoryPlatform } from '../platform/testing/memory_platform';
 import { installPlatform } from '../platform/platform';
 import { DebugBloc } from '../presentation/blocs/debug/debug_bloc';
 import { ErrorHandler, InfoHandler } from '../common/services/error_handler';

@@ -6,9 +6,8 @@ import { Const, resetProcessGlobals } from '../common/const/const';
 import { setupLocators } from './setup_locators';
 import { DnsCheckHelper } from '../common/services/connection/dns_check_helper';
 import { LoadingNotifier, ResourceLoadingStatus as S } from '../common/services/loading_notifier';
-import { createMemoryPlatform } from '../platform/memory_platform';
+import { createMemoryPlatform } from '../platform/testing/memory_platform';
 import { installPlatform } from '../platform/platform';
-import { FakeReachabilityProbe } from '../platform/reachability/reachability_probe';
 import { StoreNames } from '../data/api/dao/record_store';
 import { contentServerFixture } from '../data/api/rest_api/content_server_fixture';
 import { LoadingStatus } from '../data/downloads/loading_helper';
@@ -18,6 +17,7 @@ import type { SyncServices } from './sync_services';
 import { runWithServer } from '../data/downloads/testing/server_clock';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
 import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
+import { FakeReachabilityProbe } from '../platform/reachability/testing/fake_reachability_probe';
 
 const fixture = contentServerFixture();
 vi.setConfig({ testTimeout: 60_000 });

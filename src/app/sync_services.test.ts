@@ -5,7 +5,6 @@ import { DnsCheckHelper } from '../common/services/connection/dns_check_helper';
 import { OpenDNS } from '../common/services/connection/open_dns';
 import { LoadingNotifier, ResourceLoadingStatus } from '../common/services/loading_notifier';
 import { MemoryAssetBundle } from '../platform/assets/asset_bundle';
-import { FakeReachabilityProbe } from '../platform/reachability/reachability_probe';
 import { MemoryContentStores, plainRecords } from '../data/content_import/testing/memory_content_stores';
 import { MemoryFileSystem } from '../platform/files/memory_file_system';
 import { ScriptedHttp } from '../data/downloads/testing/scripted_http';
@@ -13,6 +12,7 @@ import { StoredFiles } from '../data/downloads/stored_files';
 import { zipOf } from '../data/downloads/testing/zip_fixtures';
 import { createSyncServices, unitColoredIconsLoaded } from './sync_services';
 import { createSyncTestHook } from '../data/managers/sync_test_hook';
+import { FakeReachabilityProbe } from '../platform/reachability/testing/fake_reachability_probe';
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../common/const/const';
-import { useTaughtLanguage, wordRecord } from '../data/repository/test_repository';
+import { useTaughtLanguage, wordRecord } from '../data/repository/testing/repository_fixture';
 import { WordTableModel } from '../data/model/word_table_model';
 import { Word } from '../domain/entities/study/word';
 import { Gender } from '../common/const/enums';

@@ -17,8 +17,8 @@ export function trainingPriorityText(priority: TrainingPriority): string {
   return `TrainingPriority.${TrainingPriority[priority]}`;
 }
 
-/** Kinds of stored content; the download states name the one that failed to unpack. */
-enum DbDataTypes {
+/** Kinds of stored content; a failed unpacking names the kind it was for. */
+export enum DbDataTypes {
   unit = 'unit',
 }
 

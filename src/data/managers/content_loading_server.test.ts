@@ -8,7 +8,6 @@ import { DnsCheckHelper } from '../../common/services/connection/dns_check_helpe
 import { OpenDNS } from '../../common/services/connection/open_dns';
 import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/services/loading_notifier';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
-import { FakeReachabilityProbe } from '../../platform/reachability/reachability_probe';
 import { APP_CONFIG_TEXT, contentServerFixture } from '../api/rest_api/content_server_fixture';
 import { ServerApiProvider } from '../api/rest_api/server_api_provider';
 import { JSON_TIMEOUT_MS } from '../../platform/http/http_client';
@@ -18,6 +17,7 @@ import { MemoryContentStores, plainRecords } from '../content_import/testing/mem
 import { StoredFiles } from '../downloads/stored_files';
 import { createSyncServices, unitColoredIconsLoaded, type SyncServices } from '../../app/sync_services';
 import { runWithServer } from '../downloads/testing/server_clock';
+import { FakeReachabilityProbe } from '../../platform/reachability/testing/fake_reachability_probe';
 
 const fixture = contentServerFixture();
 vi.setConfig({ testTimeout: 60_000 });

@@ -10,7 +10,12 @@ import { SplashShards } from '../api/shards_api/splash_shards';
 import { StoreNames } from '../api/dao/record_store';
 import { ContentImport, type ContentSource } from '../content_import/content_import';
 import { StoredFiles } from '../downloads/stored_files';
-import { makeRepository, progressRecord, unitRecord, useTaughtLanguage } from '../repository/test_repository';
+import {
+  makeRepository,
+  progressRecord,
+  unitRecord,
+  useTaughtLanguage,
+} from '../repository/testing/repository_fixture';
 import {
   contentStoresOf,
   indexedRepositoryFiles,

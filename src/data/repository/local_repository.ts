@@ -6,7 +6,7 @@ import { Const } from '../../common/const/const';
 import { SessionState } from '../../models/session_state';
 import { logger } from '../../common/services/logger';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
-import { Word } from '../../domain/entities/study/word';
+import { KOREAN_SCRIPT_UNIT, Word } from '../../domain/entities/study/word';
 import { SettingsEntity } from '../../domain/entities/settings_entity';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { DetailedSkillProgress } from '../../models/detailed_skill_progress';
@@ -16,7 +16,6 @@ import { Sticker } from '../../models/sticker';
 import type { TrainingPriority } from '../../models/training_priority';
 import type { Unit } from '../../models/unit';
 import type { WrdDifficulty } from '../../models/wrd_difficulty';
-import type { RandomSource } from '../api/dao/word_dao';
 import type { AchievementShards } from '../api/shards_api/achievement_shards';
 import type { AnalyticHelpShards } from '../api/shards_api/analytic_help_shards';
 import type { Shards } from '../api/shards_api/shards';
@@ -30,10 +29,10 @@ import { LessonResults } from './lesson_results';
 import { StoreWordSource } from './store_word_source';
 import { shuffle, WordSelection } from './word_selection';
 import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type { RandomSource } from '../../common/extensions/random_source';
 
 /** The highest grid position a unit can have. */
 const LAST_GRID_POSITION = 43;
-const KOREAN_SCRIPT_UNIT = 43;
 
 /** The shards, looked up at the moment of use. */
 export interface RepositoryShards {

@@ -10,7 +10,7 @@ import {
   unitRecord,
   useTaughtLanguage,
   wordRecord,
-} from './test_repository';
+} from './testing/repository_fixture';
 import { errorQuota, WordSelection } from './word_selection';
 
 // A unit is written as one letter per word in key order: N new, W wrong, L learned; upper

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { makeRepository, useTaughtLanguage } from '../../data/repository/test_repository';
+import { makeRepository, useTaughtLanguage } from '../../data/repository/testing/repository_fixture';
 import { StoreNames } from '../../data/api/dao/record_store';
 import { Gender } from '../../common/const/enums';
 import { GetSettingsUseCase } from './settings/get_settings_use_case';

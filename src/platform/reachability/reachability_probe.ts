@@ -15,7 +15,7 @@ const PROBE_INTERVAL_MS = 10_000;
 const DEFAULT_TIMEOUT_MS = 8_000;
 
 /** The shared scheduling of every probe: periodic checks while listened to, changes only. */
-abstract class PeriodicReachabilityProbe implements ReachabilityProbe {
+export abstract class PeriodicReachabilityProbe implements ReachabilityProbe {
   private current: readonly ProbeEntry[] = [];
   private lastPublished: ReachabilityStatus | null = null;
   private readonly listeners = new Set<Subscriber<ReachabilityStatus>>();
@@ -92,17 +92,4 @@ export class ContentServerProbe extends PeriodicReachabilityProbe {
 /** The browser's probe: the navigator's online flag plus a request to the content server. */
 export function createBrowserReachabilityProbe(http: HttpClient, serverUrl: string): ReachabilityProbe {
   return new ContentServerProbe(http, serverUrl, () => navigator.onLine);
-}
-
-/** Test probe: reachability is whatever the test sets; the checks it ran are counted. */
-export class FakeReachabilityProbe extends PeriodicReachabilityProbe {
-  online = true;
-  checks = 0;
-  readonly checkedEntries: (readonly ProbeEntry[])[] = [];
-
-  protected async reach(entries: readonly ProbeEntry[]): Promise<boolean> {
-    this.checks += 1;
-    this.checkedEntries.push(entries);
-    return this.online;
-  }
 }

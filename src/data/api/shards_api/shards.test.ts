@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetProcessGlobals } from '../../../common/const/const';
 import { MemoryPreferenceStore } from '../../../platform/preferences/preference_store';
-import { makeRepository } from '../../repository/test_repository';
+import { makeRepository } from '../../repository/testing/repository_fixture';
 import { AchievementShards } from './achievement_shards';
 import { AnalyticHelpShards } from './analytic_help_shards';
 import { DebugShards } from './debug_shards';

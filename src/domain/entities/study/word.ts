@@ -5,7 +5,7 @@ import { WrdDifficulty, wrdDifficultyFromIndex, wrdDifficultyText } from '../../
 import { AbstractItem } from './abstract_item';
 
 /** The Korean unit whose words carry their own script. */
-const KOREAN_SCRIPT_UNIT = 43;
+export const KOREAN_SCRIPT_UNIT = 43;
 
 /** The fields of a stored word record the entity is made from. */
 export interface StoredWord {

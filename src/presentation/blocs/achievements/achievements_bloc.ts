@@ -1,6 +1,6 @@
 // Placeholder until the achievements land: the state holder of the older achievements style.
 
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { StateHolder } from '../../../models/state_holder';
 
 export abstract class AchievementsState {}
 class AchievementsInitialState extends AchievementsState {}
@@ -9,21 +9,14 @@ export class StickerPageState extends AchievementsState {}
 
 export class InitAchievementsEvent {}
 
-export class AchievementsBloc {
-  private readonly states$ = new BehaviorSubject<AchievementsState>(new AchievementsInitialState());
+export class AchievementsBloc extends StateHolder<InitAchievementsEvent, AchievementsState> {
   readonly events: unknown[] = [];
 
-  readonly stream: Observable<AchievementsState> = this.states$.asObservable();
-
-  get state(): AchievementsState {
-    return this.states$.value;
+  constructor() {
+    super(new AchievementsInitialState(), 'AchievementsBloc');
   }
 
   add(event: InitAchievementsEvent): void {
     this.events.push(event);
-  }
-
-  dispose(): void {
-    this.states$.complete();
   }
 }

@@ -2,7 +2,6 @@
 // language question, content loading through the loading manager, and the after-checks
 // when the splash goes.
 
-import { BehaviorSubject, type Observable } from 'rxjs';
 import { Const } from '../../../common/const/const';
 import type { RemoteValues } from '../../../models/remote_values';
 import type {
@@ -20,7 +19,7 @@ import type {
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { logger } from '../../../common/services/logger';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { StateHolder } from '../../../models/state_holder';
 import {
   ChooseLanguageEvent,
   InitializeEvent,
@@ -80,19 +79,13 @@ export function withMinimumExercises(
   return settings.copyWith(changes);
 }
 
-export class SplashBloc {
-  private readonly states$ = new BehaviorSubject<SplashScreenState>(SplashStates.standard);
-  private disposed = false;
+export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
   private checksStarted = false;
   /** The loading manager reported the content present (success or attempts ended). */
   private contentReady = false;
 
-  constructor(private readonly deps: SplashBlocDeps) {}
-
-  readonly stream: Observable<SplashScreenState> = this.states$.asObservable();
-
-  get state(): SplashScreenState {
-    return this.states$.value;
+  constructor(private readonly deps: SplashBlocDeps) {
+    super(SplashStates.standard, 'SplashBloc');
   }
 
   add(event: SplashEvent): Promise<void> {
@@ -119,9 +112,10 @@ export class SplashBloc {
     else if (event instanceof SplashLoadingStatusEvent) this.loadingStatus(event.status);
   }
 
-  private emit(state: SplashScreenState): void {
-    if (this.disposed || state === this.states$.value) return;
-    sinkAdd(this.states$, 'SplashBloc')(state);
+  /** A state equal to the current one is not published again. */
+  protected override emit(state: SplashScreenState): void {
+    if (this.disposed || state === this.state) return;
+    super.emit(state);
   }
 
   private async load(): Promise<void> {
@@ -213,7 +207,7 @@ export class SplashBloc {
   }
 
   /** The splash goes: the after-checks run once. The streams stay open. */
-  dispose(): Promise<void> {
+  override dispose(): Promise<void> {
     if (this.checksStarted) return Promise.resolve();
     this.checksStarted = true;
     this.disposed = true;

@@ -20,7 +20,7 @@ export interface StarterCubitDeps {
 
 export class StarterCubit {
   private readonly states$ = new BehaviorSubject<StarterState>(new StarterInitial());
-  private closed = false;
+  private disposed = false;
   readonly done: Promise<void>;
 
   constructor(private readonly deps: StarterCubitDeps) {
@@ -44,11 +44,11 @@ export class StarterCubit {
     } catch (error) {
       logger.e(`The package information could not be read: ${String(error)}`);
     }
-    if (!this.closed) sinkAdd(this.states$, 'StarterCubit')(next);
+    if (!this.disposed) sinkAdd(this.states$, 'StarterCubit')(next);
   }
 
-  close(): void {
-    this.closed = true;
+  dispose(): void {
+    this.disposed = true;
     this.states$.complete();
   }
 }

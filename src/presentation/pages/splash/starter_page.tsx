@@ -18,7 +18,7 @@ export function StarterPage() {
       cubit: factory.createStarterCubit(),
       handled: false,
     }),
-    (s) => s.cubit.close(),
+    (s) => s.cubit.dispose(),
   );
   useEffect(() => {
     const subscription = scope.cubit.stream.subscribe((state) => {

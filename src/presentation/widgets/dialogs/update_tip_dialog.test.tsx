@@ -8,7 +8,7 @@ import { resetServiceLocator, serviceLocator } from '../../../common/di/service_
 import { AppLocale } from '../../../common/locale/app_locale';
 import { FbAnalytics } from '../../../common/services/fb_analytics';
 import { S } from '../../../generated/l10n';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/testing/memory_platform';
 import { installPlatform } from '../../../platform/platform';
 import { AppRouter } from '../../navigation/app_router';
 import { RouteName } from '../../navigation/route_names';

@@ -5,7 +5,7 @@
 // write); then it fails, and so does every later call, as if the tab had died. A single
 // transient failure (the call fails, later ones work) can be asked for as well.
 
-import type { FileSystem } from './file_system';
+import type { FileSystem } from '../file_system';
 
 export type FileOperation =
   | 'readFile'
