@@ -1,6 +1,9 @@
 // The registered sync services over the real repository and document store, against the
 // local content server: a first load, a second start, and an update that keeps progress.
 
+import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
+import { RemoteDataSource } from '../data/data_sources/remote_data_source';
+import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { Const, resetProcessGlobals } from '../common/const/const';
 import { setupLocators } from './setup_locators';
@@ -143,4 +146,12 @@ it("a first start loads the content into data.db and the first units' media; an 
   ).toBe(false);
   expect(await third.repository.currentUnitLoaded(firstUnits[0])).toBe(false);
   expect(await platform.files.exists(`/documents/media/${firstUnits[0]}/words/${wordId}.m4a`)).toBe(false);
+});
+
+it('registers the content check per lookup, the server API and the remote data source once', async () => {
+  const { locator } = await startApp(createMemoryPlatform({ http: fixture.http }));
+  expect(locator.get(IsDbValidCheck)).toBeInstanceOf(IsDbValidCheck);
+  expect(locator.get(IsDbValidCheck)).not.toBe(locator.get(IsDbValidCheck));
+  expect(locator.get(RemoteDataSource)).toBe(locator.get(RemoteDataSource));
+  expect(locator.get(ServerApiProvider)).toBe(locator.get(ServerApiProvider));
 });

@@ -3,7 +3,7 @@
 // which the holder publishes nothing and late work checks `disposed`.
 
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { sinkAdd } from './stream_controller_mixin';
+import { sinkAdd } from './sink_add';
 
 export abstract class StateHolder<Event, State> {
   private readonly states$: BehaviorSubject<State>;

@@ -4,7 +4,7 @@
 
 import { BehaviorSubject } from 'rxjs';
 import { logger } from '../../common/services/logger';
-import { sinkAdd } from '../../models/stream_controller_mixin';
+import { sinkAdd } from '../../models/sink_add';
 import type { DownloadsState } from '../data_sources/downloads/downloads_state';
 import { DownloadAchievementIcons } from './download_achievement_icons';
 import { DownloadAchievements, type StickerArchive, type StickerRecords } from './download_achievements';

@@ -8,7 +8,7 @@ import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_set
 import type { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import type { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
-import { sinkAdd } from '../../models/stream_controller_mixin';
+import { sinkAdd } from '../../models/sink_add';
 import { type AbstractTheme, CustomColorScheme, DarkTheme, LightTheme } from './abstract_theme';
 import { token } from '../../common/di/service_locator';
 

@@ -2,7 +2,7 @@
 // The debug menu itself comes with the settings screens.
 
 import { BehaviorSubject } from 'rxjs';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../models/sink_add';
 
 enum AnalyticEventType {
   eventWithParams = 'eventWithParams',

@@ -18,7 +18,7 @@ import type {
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
 import { AppLaunchElementsConfig } from '../../../models/app_launch_elements_config';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../models/sink_add';
 import type { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
 import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';

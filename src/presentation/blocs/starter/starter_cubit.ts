@@ -4,7 +4,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { compareVersions } from '../../../common/extensions/version_extension';
 import { logger } from '../../../common/services/logger';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../models/sink_add';
 
 export abstract class StarterState {}
 class StarterInitial extends StarterState {}
