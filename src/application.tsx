@@ -24,7 +24,8 @@ import { TintedSvg } from './presentation/widgets/tinted_svg';
 
 function Overlays() {
   const theme = useAppTheme();
-  useErrorNotices();
+  const { errorHandler, infoHandler } = useFeatureFactory('root');
+  useErrorNotices(errorHandler, infoHandler);
   return (
     <>
       <DialogHost />

@@ -2,6 +2,7 @@
 
 import { AppConfig } from '../../common/config/config_reader';
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
@@ -35,6 +36,12 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
       },
       get getSettings() {
         return locator.get(GetSettingsUseCase);
+      },
+      get errorHandler() {
+        return locator.get(ErrorHandler);
+      },
+      get infoHandler() {
+        return locator.get(InfoHandler);
       },
       get remoteValues() {
         return locator.get(RemoteValues);

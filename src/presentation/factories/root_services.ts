@@ -1,6 +1,7 @@
 // What the root view needs from the composition root: the address bar and back action, the
 // precache, the locale services and the settings the colour mode follows.
 
+import type { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import type { RemoteValues } from '../../models/remote_values';
 import type { LocaleManager } from '../managers/locale_manager';
@@ -20,6 +21,9 @@ export interface RootServices {
   readonly localeManager: LocaleManager;
   readonly localeProvider: LocaleProvider;
   readonly getSettings: Pick<GetSettingsUseCase, 'call'>;
+  /** The user-facing errors and notices the snack bars show. */
+  readonly errorHandler: Pick<ErrorHandler, 'addListener' | 'last'>;
+  readonly infoHandler: Pick<InfoHandler, 'addListener' | 'last'>;
   /** The remote values the root view reads (the default colour mode). */
   readonly remoteValues: Pick<RemoteValues, 'isDefaultDarkTheme'>;
 }
