@@ -24,6 +24,26 @@ module.exports = {
       from: { path: '^src/', pathNot: `^src/app/|^src/main\\.tsx$|${test}` },
       to: { path: layer('app') },
     },
+    {
+      name: 'views-use-factories',
+      comment:
+        'Views get their state holders and services from their feature factory (React context), ' +
+        'not from the registry. The files listed are placeholder pages and theme helpers that ' +
+        'still read it; their features move them onto a factory.',
+      severity: 'error',
+      from: {
+        path: '^src/(presentation/|application\\.tsx$)',
+        pathNot: [
+          test,
+          '^src/presentation/navigation/page_scope\\.tsx$',
+          '^src/presentation/pages/achievements/choose_hero_page\\.tsx$',
+          '^src/presentation/pages/survey/',
+          '^src/presentation/pages/ui_kit_preview/',
+          '^src/presentation/themes/theme_(context\\.tsx|scheme\\.ts)$',
+        ],
+      },
+      to: { path: '^src/common/di/service_locator\\.ts$' },
+    },
     only(
       'presentation',
       '^src/(presentation/|application\\.tsx$)',

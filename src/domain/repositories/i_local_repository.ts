@@ -11,7 +11,7 @@ import type { Sticker } from '../../models/sticker';
 import type { TrainingPriority } from '../../models/training_priority';
 import type { Unit } from '../../models/unit';
 import type { WrdDifficulty } from '../../models/wrd_difficulty';
-import { token } from '../../common/di/service_locator';
+import { token } from '../../common/di/token';
 
 export interface ILocalRepository {
   getUser(): Promise<UserEntity>;

@@ -1,8 +1,8 @@
 // Full-screen ads between screens. The browser has no ad service: its stand-in shows no ad
 // and continues at once through the no-ad callback, as the real service does when it has none.
 
-import { token } from '../../common/di/service_locator';
 import type { AdTypeEnum } from '../../common/const/enums';
+import { token } from '../../common/di/token';
 
 export interface AdCallbacks {
   onDismissed?: () => void;

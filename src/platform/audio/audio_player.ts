@@ -1,7 +1,6 @@
+import { token } from '../../common/di/token';
 // Playback of the lessons' recordings. Nothing plays yet: the lesson exercises fill this in;
 // until then the player only has to be released with the main flow.
-
-import { token } from '../../common/di/service_locator';
 
 export interface AudioPlayer {
   dispose(): Promise<void> | void;

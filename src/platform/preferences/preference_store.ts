@@ -1,7 +1,6 @@
+import { token } from '../../common/di/token';
 // Typed key-value settings. Reads are synchronous from memory; writes update memory at
 // once and persist in the background, so a read right after a write sees the new value.
-
-import { token } from '../../common/di/service_locator';
 
 export type PreferenceValue = string | number | boolean | readonly string[];
 

@@ -4,7 +4,7 @@
 
 import type { HttpClient } from '../http/http_client';
 import type { PreferenceStore } from '../preferences/preference_store';
-import { token } from '../../common/di/service_locator';
+import { token } from '../../common/di/token';
 
 export type RemoteDefault = string | number | boolean;
 

@@ -10,7 +10,7 @@ import type { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
 import { sinkAdd } from '../../models/sink_add';
 import { type AbstractTheme, CustomColorScheme, DarkTheme, LightTheme } from './abstract_theme';
-import { token } from '../../common/di/service_locator';
+import { token } from '../../common/di/token';
 
 /** Toggle the theme. All events are equal. */
 export class AppThemesEvent {}

@@ -1,11 +1,11 @@
 // Whether the device is online: a flag that follows the periodic probe, and an on-demand check.
 
-import { token } from '../../di/service_locator';
 import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
 import { logger } from '../logger';
 import type { OpenDNS } from './open_dns';
 import type { DnsCheckHelper } from './dns_check_helper';
 import { type ReachabilityProbe, ReachabilityStatus } from './reachability';
+import { token } from '../../di/token';
 
 export interface ICustomConnectionChecker {
   readonly connected: boolean;

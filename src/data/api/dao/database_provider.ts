@@ -1,5 +1,5 @@
 import type { RecordStore } from './record_store';
-import { token } from '../../../common/di/service_locator';
+import { token } from '../../../common/di/token';
 
 /** The opened database, asked for on every call; the file opens on the first request. */
 export interface DatabaseProvider {
