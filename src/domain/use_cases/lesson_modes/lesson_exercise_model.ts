@@ -5,7 +5,7 @@ import { ExerciseType } from './exercise_type';
 import { LearningMode } from './learning_mode';
 import type { LessonExerciseManager } from './lesson_exercise_manager';
 
-export class ExerciseModel {
+class ExerciseModel {
   constructor(
     readonly type: ExerciseType,
     readonly manager: LessonExerciseManager,

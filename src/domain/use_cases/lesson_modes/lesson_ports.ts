@@ -28,11 +28,11 @@ export interface LessonSettingsSource {
 }
 
 /** Asks for a unit's media; the download runs on its own. */
-export interface UnitDownloader {
+interface UnitDownloader {
   downloadUnit(unitId: number): void;
 }
 
-export type LessonAnalytics = Pick<FbAnalytics, 'unitStarted' | 'unitCompleted'>;
+type LessonAnalytics = Pick<FbAnalytics, 'unitStarted' | 'unitCompleted'>;
 
 /** The main-flow operations a lesson calls. */
 export interface LessonMainFlow {

@@ -1,7 +1,8 @@
 // The random source of the lessons: injected, so tests and end-to-end runs can seed it.
 
-/** A number in [0, 1). */
-export type RandomSource = () => number;
+import type { RandomSource } from '../../../common/extensions/random_source';
+
+export type { RandomSource };
 
 /** A repeatable source (a linear congruential generator) for tests and seeded runs. */
 export function seededRandomSource(seed: number): RandomSource {

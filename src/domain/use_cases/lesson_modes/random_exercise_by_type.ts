@@ -22,7 +22,7 @@ export enum ListeningType {
   listeningImageToWord = 'listeningImageToWord',
   listeningWordToWord = 'listeningWordToWord',
 }
-export const LISTENING_TYPES = Object.values(ListeningType);
+const LISTENING_TYPES = Object.values(ListeningType);
 
 export enum ReadingType {
   reading = 'reading',
@@ -30,14 +30,14 @@ export enum ReadingType {
   readingTextToImage = 'readingTextToImage',
   readingTextToText = 'readingTextToText',
 }
-export const READING_TYPES = Object.values(ReadingType);
+const READING_TYPES = Object.values(ReadingType);
 
-export enum VoiceRecordType {
+enum VoiceRecordType {
   voiceRecord = 'voiceRecord',
   voiceRecord1 = 'voiceRecord1',
   voiceRecord3 = 'voiceRecord3',
 }
-export const VOICE_RECORD_TYPES = Object.values(VoiceRecordType);
+const VOICE_RECORD_TYPES = Object.values(VoiceRecordType);
 
 /** One step as the factory chose it. */
 export type ExerciseStep =

@@ -71,3 +71,21 @@ export class FakeSpeechEngine {
     this.stops++;
   }
 }
+
+/** The devices of the memory platform. */
+export function fakeAudioDevices() {
+  const sound = new FakeSoundOutput();
+  const speech = new FakeSpeechEngine();
+  return {
+    sound,
+    speech,
+    haptics: { canVibrate: false, tick: () => {} },
+    recorder: {
+      isRecording: false,
+      start: async () => {},
+      stop: async () => {},
+      lastRecording: () => null,
+    },
+    log: () => ({ played: [...sound.started], spoken: [...speech.spoken] }),
+  };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdTypeEnum } from '../../../models/enums';
+import { AdTypeEnum } from '../../../common/const/enums';
 import {
   ExerciseAdBreaks,
   type AdBreakCallbacks,

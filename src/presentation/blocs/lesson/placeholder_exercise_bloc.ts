@@ -9,7 +9,7 @@ import { ExerciseType } from '../../../domain/use_cases/lesson_modes/exercise_ty
 import type { LessonExerciseManager } from '../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
 import { ListeningType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import type { SkillCounters } from '../../../models/detailed_skill_progress';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../models/sink_add';
 
 export enum PlaceholderExerciseStatus {
   /** The opening ad break runs. */

@@ -1,17 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
-import type { DownloadManagerLike } from '../../../common/di/flow_placeholders';
-import type { IAdManager } from '../../../common/di/placeholders';
-import { FakeRepository, FakeShellShards, FakeUserUseCases } from '../../../common/di/testing/shell_fakes';
+import { Const, resetProcessGlobals } from '../../../common/const/const';
+import type { MainFlowDownloads } from './main_bloc_ports';
+import { FakeRepository, FakeShellShards, FakeUserUseCases } from '../testing/shell_fakes';
 import type { UserFields } from '../../../domain/entities/user_entity';
 import type { Unit } from '../../../models/unit';
 import { ErrorHandler } from '../../../common/services/error_handler';
-import { RemoteConfigDefault } from '../../../models/ads_config';
+import { RemoteConfigDefault } from '../../../common/const/ads_config';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
-import { RepeatAfterLesson } from '../lesson/repeat_after_lesson';
-import { UnitLessonBloc } from '../lesson/unit_lesson_bloc';
+import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import { RepeatAfterLesson } from '../../../domain/use_cases/lesson_modes/repeat_after_lesson';
+import { lessonWorld, word } from '../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
+import { UnitLessonBloc } from '../../../domain/use_cases/lesson_modes/unit_lesson_bloc';
+import type { LessonBlocFactory } from '../lesson/lesson_bloc_factory';
 import { MainBloc } from './main_bloc';
 import { BackToMainEvent, LoadMainEvent, ShowNetworkDialogEvent } from './main_bloc_event';
 import {
@@ -20,11 +22,28 @@ import {
   ShowNetworkDialogState,
   StartLessonState,
 } from './main_bloc_state';
+import type { IAdManager } from '../../../platform/ads/ad_manager';
+import { SessionState } from '../../../models/session_state';
+
+let session = new SessionState();
+beforeEach(() => {
+  session = new SessionState();
+});
 
 interface Element {
   show: boolean;
   index: number;
   additional: number;
+}
+
+/** The lessons over the lesson fixture's small world. */
+function testLessons(): LessonBlocFactory {
+  const { deps } = lessonWorld();
+  return {
+    unitLesson: async (unitId, flow) => new UnitLessonBloc(unitId, flow, deps),
+    repeatLesson: async (words, flow, count) => new RepeatAfterLesson(words, flow, count, deps),
+    exerciseFactory: async () => new RandomExerciseByType(Math.random),
+  };
 }
 
 function fixture(
@@ -46,7 +65,7 @@ function fixture(
   const permission = vi.fn(async () => {});
   const queued: number[] = [];
   const initial = vi.fn(async () => {});
-  const downloads: DownloadManagerLike = {
+  const downloads: MainFlowDownloads = {
     initialUnitsDownload: initial,
     runningUnits: options.downloading ?? [],
     downloadUnit: (id) => void queued.push(id),
@@ -73,6 +92,8 @@ function fixture(
     askNotificationPermission: () => ({ call: permission }),
     audioPlayer: () => ({ dispose: vi.fn() }),
     errorHandler: () => errors,
+    lessons: testLessons(),
+    session,
     launchElements: {
       survey: options.survey ?? { show: false, index: 0, additional: 1 },
       test: options.test ?? { show: false, index: 2, additional: 1 },
@@ -108,14 +129,14 @@ describe('MainBloc lessons', () => {
 
   it('counts a unit once per process; only loadUnitLesson resets the lessons count', async () => {
     const { bloc, states, users } = fixture();
-    globals.lessonsInUnitCount = 3;
+    session.lessonsInUnitCount = 3;
     await bloc.loadNextItems(5);
-    expect(globals.lessonsInUnitCount).toBe(3);
+    expect(session.lessonsInUnitCount).toBe(3);
     await bloc.loadUnitLesson(5);
-    expect(globals.lessonsInUnitCount).toBe(0);
+    expect(session.lessonsInUnitCount).toBe(0);
     await bloc.loadUnitLesson(7);
-    expect(globals.startedUnitsCount).toBe(2);
-    expect(globals.currentUnitId).toBe(7);
+    expect(session.startedUnitsCount).toBe(2);
+    expect(session.currentUnitId).toBe(7);
     expect((await users.call({ forceReload: true })).lastLearnedUnit).toBe(7);
     const lessons = states.filter((s): s is StartLessonState => s instanceof StartLessonState);
     expect(lessons).toHaveLength(3);
@@ -125,10 +146,10 @@ describe('MainBloc lessons', () => {
 
   it('a repeat lesson changes no global and no stored learner', async () => {
     const { bloc, states, users } = fixture({ user: { lastLearnedUnit: 4 } });
-    globals.currentUnitId = 4;
-    await bloc.loadLesson4Repeat(LearningMode.oneUnitMode, [{ id: 1, unitId: 4 }], 1);
-    expect(globals.currentUnitId).toBe(4);
-    expect(globals.startedUnitsCount).toBe(0);
+    session.currentUnitId = 4;
+    await bloc.loadLesson4Repeat(LearningMode.oneUnitMode, [word(1, 4)], 1);
+    expect(session.currentUnitId).toBe(4);
+    expect(session.startedUnitsCount).toBe(0);
     expect((await users.call({ forceReload: true })).lastLearnedUnit).toBe(4);
     expect((states[0] as StartLessonState).model.lessonBloc).toBeInstanceOf(RepeatAfterLesson);
   });
@@ -195,17 +216,17 @@ describe('the launch sequence', () => {
     });
     await f.bloc.pageLauncher();
     expect(f.navigation).toEqual([`push ${RouteName.survey}`]);
-    expect(globals.individualPlanPlace).toBe('afterSurvey');
+    expect(session.individualPlanPlace).toBe('afterSurvey');
 
     // The survey completes.
     await f.users.call({
       user: (await f.users.call({ forceReload: false })).copyWith({ isSurveyPassed: true }),
     });
-    globals.isSurveyCompleted = true;
+    session.isSurveyCompleted = true;
     await f.bloc.pageLauncher();
     expect(f.navigation.at(-1)).toBe(`push ${RouteName.test}`);
     expect(f.prefs.get('testPageCount')).toBe(1);
-    expect([globals.individualPlanPlace, globals.testPlace]).toEqual(['afterTest', 'startScreen']);
+    expect([session.individualPlanPlace, session.testPlace]).toEqual(['afterTest', 'startScreen']);
 
     // The test is left: every element was opened and the survey passed, so the plan is due.
     await f.bloc.pageLauncher();
@@ -288,7 +309,7 @@ describe('the launch sequence', () => {
   it('a later call in the same process goes straight to the end', async () => {
     const f = fixture({ test: { show: true, index: 0, additional: 0 } });
     await f.bloc.pageLauncher();
-    globals.isTestResultShown = true;
+    session.isTestResultShown = true;
     await f.bloc.pageLauncher();
     await f.bloc.pageLauncher();
     expect(f.navigation).toEqual(['push TestRoute']);

@@ -16,9 +16,3 @@ export abstract class AudioResponseModel {
 export class LocalAudioResponseModel extends AudioResponseModel {}
 export class AssetAudioResponseModel extends AudioResponseModel {}
 export class RecordedAudioResponseModel extends AudioResponseModel {}
-/** The neutral value an exercise holds before any clip was played. */
-export class DefaultAudioResponseModel extends AudioResponseModel {
-  constructor() {
-    super(true);
-  }
-}

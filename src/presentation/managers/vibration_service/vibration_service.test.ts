@@ -7,7 +7,7 @@ describe('VibrationService', () => {
     [false, 0],
   ])('with a vibrator %s ticks %i time(s)', async (canVibrate, ticks) => {
     let count = 0;
-    await new VibrationService({ canVibrate, tick: () => void count++ }).vibrate();
+    await new VibrationService(async () => ({ canVibrate, tick: () => void count++ })).vibrate();
     expect(count).toBe(ticks);
   });
 });

@@ -1,5 +1,7 @@
 // A short haptic tick.
 
+import { token } from '../../../common/di/token';
+
 /** The platform's vibration motor. */
 export interface Haptics {
   readonly canVibrate: boolean;
@@ -11,10 +13,14 @@ export interface IVibrationService {
   vibrate(): Promise<void>;
 }
 
+export const IVibrationServiceToken = token<IVibrationService>('IVibrationService');
+
 export class VibrationService implements IVibrationService {
-  constructor(private readonly haptics: Haptics) {}
+  /** The motor is found when first needed. */
+  constructor(private readonly haptics: () => Promise<Haptics>) {}
 
   async vibrate(): Promise<void> {
-    if (this.haptics.canVibrate) this.haptics.tick();
+    const haptics = await this.haptics();
+    if (haptics.canVibrate) haptics.tick();
   }
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const } from '../../../common/const/const';
 import { memoryLearnerLanguage } from '../../../common/locale/learner_language';
 import { recordingLocaleLog, setLocaleLog } from '../../../common/locale/locale_log';
-import { AdTypeEnum } from '../../../models/enums';
+import { AdTypeEnum } from '../../../common/const/enums';
 import { RepeatAfterLesson } from '../../../domain/use_cases/lesson_modes/repeat_after_lesson';
 import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import { seededRandomSource } from '../../../domain/use_cases/lesson_modes/lesson_random';
@@ -16,19 +16,21 @@ import { S } from '../../../generated/l10n';
 import { resetMessageLookupForTesting } from '../../../generated/intl/message_lookup';
 import { setTableLoadersForTesting } from '../../../generated/intl/messages_all';
 import { countingLoaders } from '../../../generated/testing/fake_tables';
-import { FakeSettingsUseCases } from '../../../common/di/testing/shell_fakes';
+import { FakeSettingsUseCases } from '../../blocs/testing/shell_fakes';
+import { RemoteValues } from '../../../models/remote_values';
 import { FbAnalytics } from '../../../common/services/fb_analytics';
-import { createMemoryPlatform } from '../../../platform/memory_platform';
+import { createMemoryPlatform } from '../../../platform/testing/memory_platform';
 import { LocaleManager } from '../../managers/locale_manager';
 import { memoryLanguageSettings } from '../../managers/locale_ports';
 import { LocaleProvider } from '../../managers/locale_provider';
 import { LocaleScope } from '../../managers/locale_scope';
 import { LocalAudioResponseModel } from '../../managers/audio/audio_response_model';
+import { AudioRecorder } from '../../managers/audio/audio_recorder';
 import { AppThemesBloc } from '../../themes/app_themes_bloc';
 import { AppThemeProvider } from '../../themes/theme_context';
 import { DialogHost } from '../../widgets/dialogs/dialog_host';
-import { LessonFeatureProvider } from './lesson_feature';
-import { LessonFeatureFromServices } from './lesson_feature_services';
+import { LessonFeatureProvider } from '../../blocs/lesson/lesson_feature';
+import { LessonFeatureFromServices } from '../../blocs/lesson/lesson_feature_services';
 import { LessonScreen, type LessonNavigation } from './lesson_screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -63,6 +65,7 @@ async function render(
   const themes = new AppThemesBloc({
     getSettings: themeSettings,
     updateSettings: themeSettings,
+    remote: new RemoteValues(),
     analytics: () => new FbAnalytics(p.analytics, () => null),
     onThemeApplied: () => {},
   });
@@ -79,6 +82,12 @@ async function render(
     adTypes: () => ({ skillStart: AdTypeEnum.none, skillEnd: AdTypeEnum.none }),
     pictures: { urlFor: async () => null },
     taughtLanguage: 'en',
+    recorder: new AudioRecorder({
+      isRecording: false,
+      start: async () => {},
+      stop: async () => {},
+      lastRecording: () => null,
+    }),
   });
   back = null;
   pops = 0;

@@ -19,8 +19,8 @@ import { getDictionaryAppBarTxtSize, getLessonAppBarTxtSize } from '../../themes
 import { showDialog } from '../../widgets/dialogs/dialog_host';
 import { LessonQuitDialog, MotivationalDialog } from '../../widgets/dialogs/lesson_quit_dialog';
 import { FittedText } from '../../widgets/fitted_text';
-import { useLessonFeature } from './lesson_feature';
-import { QuitDialogEnum } from './quit_dialog_rotation';
+import { useLessonFeature } from '../../blocs/lesson/lesson_feature';
+import { QuitDialogEnum } from '../../blocs/lesson/quit_dialog_rotation';
 import '../../pages/lessons/lessons.css';
 
 /** What the lesson screen needs of the navigation. */

@@ -11,8 +11,8 @@ import { FittedText } from '../fitted_text';
 import { TintedSvg } from '../tinted_svg';
 import { dialogTextSize } from './quit_dialog';
 
-export const EXIT_ICON = '/assets/svg_icons/dialog/exit_icon.svg';
-export const MOTIVATION_ICON = '/assets/svg_icons/dialog/motivation_icon.svg';
+const EXIT_ICON = '/assets/svg_icons/dialog/exit_icon.svg';
+const MOTIVATION_ICON = '/assets/svg_icons/dialog/motivation_icon.svg';
 
 type PhraseKey =
   | 'dont_give_up'
@@ -26,7 +26,7 @@ type PhraseKey =
   | 'believe_you_can'
   | 'exper_anything';
 
-export const MOTIVATIONAL_PHRASES: readonly PhraseKey[] = [
+const MOTIVATIONAL_PHRASES: readonly PhraseKey[] = [
   'dont_give_up',
   'dreams_with_work',
   'push_you_no_one_else',
@@ -40,18 +40,18 @@ export const MOTIVATIONAL_PHRASES: readonly PhraseKey[] = [
 ];
 
 /** One of the ten phrases, each with the same chance. */
-export function generatePhrase(s: S, random: () => number = Math.random): string {
+function generatePhrase(s: S, random: () => number = Math.random): string {
   const index = Math.min(MOTIVATIONAL_PHRASES.length - 1, Math.floor(random() * MOTIVATIONAL_PHRASES.length));
   return s[MOTIVATIONAL_PHRASES[index]];
 }
 
 /** The buttons keep inside the dialog's card (88 % of the width, at most 420, less its padding). */
-export function lessonDialogButtonWidth(width: number): number {
+function lessonDialogButtonWidth(width: number): number {
   return Math.min(width / 1.442, Math.min(width * 0.88, 420) - 40);
 }
 
 /** The dialog icon's side: a sixth of the screen width, a seventh up to 350 of width. */
-export function lessonDialogIconSize(width: number): number {
+function lessonDialogIconSize(width: number): number {
   return width > 350 ? width / 6 : width / 7;
 }
 
@@ -86,6 +86,7 @@ function LessonDialogFrame(props: {
       <CircularButton
         text={props.stay}
         size={size}
+        buttonWidth={buttonWidth}
         style={ButtonStyleType.base}
         onTap={() => close()}
         theme={theme}
@@ -93,6 +94,7 @@ function LessonDialogFrame(props: {
       <CircularButton
         text={props.exit}
         size={size}
+        buttonWidth={buttonWidth}
         style={ButtonStyleType.transparent}
         buttonColor={theme.cardColor}
         onTap={() => close(true)}

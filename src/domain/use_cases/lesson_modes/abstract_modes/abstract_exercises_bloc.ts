@@ -2,7 +2,7 @@
 // disposal rule that every pending step checks.
 
 import { ReplaySubject, type Observable } from 'rxjs';
-import { sinkAdd } from '../../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../../models/sink_add';
 import type { AbstractItem } from '../../../entities/study/abstract_item';
 import type { TopProgressByExercises, TopProgressItem } from '../behaviors/top_progress_by_exercises';
 import type { LessonDeps, LessonMainFlow } from '../lesson_ports';

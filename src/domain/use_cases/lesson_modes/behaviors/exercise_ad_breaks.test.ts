@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdTypeEnum } from '../../../../models/enums';
+import { AdTypeEnum } from '../../../../common/const/enums';
 import { AD_BREAK_GIVE_UP_MS, ExerciseAdBreaks, type AdBreakCallbacks } from './exercise_ad_breaks';
 
 type Outcome = 'reward' | 'dismiss' | 'rewardThenDismiss' | 'none' | 'never' | 'throws';

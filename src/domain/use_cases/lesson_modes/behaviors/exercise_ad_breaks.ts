@@ -2,7 +2,7 @@
 // exercise continues from exactly one callback of the break, never after it was disposed,
 // and never waits forever.
 
-import type { AdTypeEnum } from '../../../../models/enums';
+import type { AdTypeEnum } from '../../../../common/const/enums';
 
 export interface AdBreakCallbacks {
   onUserEarnedReward?: () => void;

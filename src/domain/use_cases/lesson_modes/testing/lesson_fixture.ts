@@ -134,7 +134,7 @@ export class FakeLessonRepository implements LessonRepository {
   }
 }
 
-export interface AnalyticsCall {
+interface AnalyticsCall {
   event: 'started' | 'ended';
   action: string;
   exerciseType?: string;

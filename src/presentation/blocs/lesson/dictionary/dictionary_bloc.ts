@@ -5,7 +5,7 @@ import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
 import { logger } from '../../../../common/services/logger';
-import { sinkAdd } from '../../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
@@ -25,7 +25,7 @@ export interface DictionaryDeps {
   readonly tts: Pick<TextToSpeech, 'speak' | 'stopPlaying' | 'setEnumToNotListening'>;
 }
 
-export const DICTIONARY_LABEL = 'Dictionary';
+const DICTIONARY_LABEL = 'Dictionary';
 
 export class DictionaryBloc {
   private readonly items$ = new ReplaySubject<AbstractItem[] | null>(1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Word } from '../../../../domain/entities/study/word';
 import { DetailedSkillProgress } from '../../../../models/detailed_skill_progress';
-import { DeviceType } from '../../../../models/enums';
+import { DeviceType } from '../../../../common/const/enums';
 import { WrdDifficulty } from '../../../../models/wrd_difficulty';
 import { dictionaryLines } from './dictionary_page';
 

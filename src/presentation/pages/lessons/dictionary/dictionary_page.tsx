@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Const } from '../../../../common/const/const';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
-import { DeviceType } from '../../../../models/enums';
+import { DeviceType } from '../../../../common/const/enums';
 import {
   DictionaryInitialEvent,
   PlayAudioEvent,
@@ -14,7 +14,7 @@ import {
 import { wordPicturePath, type LessonMedia } from '../../../blocs/lesson/lesson_media';
 import { useStream } from '../../../hooks/use_stream';
 import { useS } from '../../../managers/locale_scope';
-import { useLessonFeature } from '../../../screens/lesson_screen/lesson_feature';
+import { useLessonFeature } from '../../../blocs/lesson/lesson_feature';
 import { cssColor, type AbstractTheme, type Color } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
 import { screenSize, type Size } from '../../../themes/theme_scheme';
@@ -23,11 +23,11 @@ import { FittedText } from '../../../widgets/fitted_text';
 import { TintedSvg } from '../../../widgets/tinted_svg';
 import '../lessons.css';
 
-export const AUDIO_ICON = '/assets/svg_icons/audio_icon.svg';
-export const VOCABULARY_PLACEHOLDER = '/assets/svg_icons/exercises/vocabulary_placeholder.svg';
+const AUDIO_ICON = '/assets/svg_icons/audio_icon.svg';
+const VOCABULARY_PLACEHOLDER = '/assets/svg_icons/exercises/vocabulary_placeholder.svg';
 
 /** The units whose rows use the script layout, by taught language. */
-export function scriptUnitIdsOf(taughtLanguage: string): readonly number[] {
+function scriptUnitIdsOf(taughtLanguage: string): readonly number[] {
   if (taughtLanguage === 'ja') return [0, 1, 2];
   if (taughtLanguage === 'ko') return [0];
   return [];

@@ -2,35 +2,29 @@
 
 import type { Observable } from 'rxjs';
 import { Const } from '../../../../../common/const/const';
-import { DeviceType } from '../../../../../models/enums';
+import { DeviceType } from '../../../../../common/const/enums';
 import type { TopProgressValue } from '../../../../../domain/use_cases/lesson_modes/abstract_modes/abstract_exercises_bloc';
 import {
   TopProgressItemStatus,
   type TopProgressItem,
 } from '../../../../../domain/use_cases/lesson_modes/behaviors/top_progress_by_exercises';
 import { useStream } from '../../../../hooks/use_stream';
-import { cssColor, WHITE } from '../../../../themes/abstract_theme';
+import { cssColor, type Color } from '../../../../themes/abstract_theme';
 import { useAppTheme } from '../../../../themes/theme_context';
 import { screenSize } from '../../../../themes/theme_scheme';
 import { TintedSvg } from '../../../../widgets/tinted_svg';
 import '../../lessons.css';
 
+const WHITE: Color = 0xffffffff;
+
 /** The circle's side by device class. */
-export function progressStepSide(deviceType: DeviceType, screenHeight: number): number {
+function progressStepSide(deviceType: DeviceType, screenHeight: number): number {
   if (deviceType === DeviceType.tablet10inch) return 45;
   if (deviceType === DeviceType.tablet7inch) return 40;
   return screenHeight > 812 ? 32 : 30;
 }
 
-export function ProgressStep({
-  item,
-  index,
-  count,
-}: {
-  item: TopProgressItem;
-  index: number;
-  count: number;
-}) {
+function ProgressStep({ item, index, count }: { item: TopProgressItem; index: number; count: number }) {
   const theme = useAppTheme();
   const side = progressStepSide(Const.deviceType, screenSize().height);
   const reached = item.status !== TopProgressItemStatus.upcoming;
@@ -54,7 +48,7 @@ export function ProgressStep({
   );
 }
 
-export function Line({ item }: { item: TopProgressItem }) {
+function Line({ item }: { item: TopProgressItem }) {
   const theme = useAppTheme();
   const passed = item.status === TopProgressItemStatus.passed;
   return (

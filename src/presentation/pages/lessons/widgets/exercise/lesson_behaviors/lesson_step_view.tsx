@@ -10,14 +10,14 @@ import {
   type ExerciseStep,
 } from '../../../../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import { useOwned } from '../../../../../hooks/use_owned';
-import { useLessonFeature } from '../../../../../screens/lesson_screen/lesson_feature';
+import { useLessonFeature } from '../../../../../blocs/lesson/lesson_feature';
 import { ResultContainer } from '../../../../result/result_container';
 import { DictionaryPage } from '../../../dictionary/dictionary_page';
 import { PlaceholderExercisePage } from '../../../placeholder/placeholder_exercise_page';
 import type { LessonMedia } from '../../../../../blocs/lesson/lesson_media';
 
 /** The page each sub-type is shown on. */
-export const STEP_PAGE_NAMES: Readonly<Record<string, string>> = {
+const STEP_PAGE_NAMES: Readonly<Record<string, string>> = {
   [ListeningType.listening]: 'ListeningPage',
   [ListeningType.listeningBigPicture]: 'ListeningBigPicturePage',
   [ListeningType.listeningImageToWord]: 'ListeningImageToWordPage',
