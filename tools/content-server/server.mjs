@@ -14,7 +14,8 @@
 //                              (answer 200 with this raw text; "charset": "iso-8859-1" sends and
 //                              declares it in that character set), "malformed" (answer 200 with
 //                              broken JSON), "json" (answer 200 with this JSON value), "archive"
-//                              (one of dotdot, absolute, bzip2, unsupported, truncated, notZip),
+//                              (one of dotdot, absolute, bzip2, unsupported, truncated, notZip,
+//                              otherUnit, fileAndFolder, bomb),
 //                              "missingWord" (a media archive without that word id's files; true
 //                              takes the unit's first word), "times" (applies to that many
 //                              requests, then ends).
@@ -296,8 +297,10 @@ export function createContentServer({
 
   function sendArchive(res, archive, fault) {
     let body;
-    if (fault?.archive) body = hostileArchive(fault.archive, archive.entries(), pack);
-    else if (fault?.missingWord !== undefined && archive.unitId !== undefined) {
+    if (fault?.archive) {
+      const folder = archive.unitId === undefined ? '' : `${archive.unitId}/`;
+      body = hostileArchive(fault.archive, archive.entries(), pack, folder);
+    } else if (fault?.missingWord !== undefined && archive.unitId !== undefined) {
       const words = pack.wordsOf(archive.unitId);
       const omit = fault.missingWord === true ? words[0]?.id : Number(fault.missingWord);
       body = makeZip(pack.mediaEntries(archive.unitId, omit));
