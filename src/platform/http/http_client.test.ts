@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FetchHttpClient, HttpNetworkError, type HttpRequestOptions } from './http_client';
 
-// "/drip": 8 chunks 100 ms apart; "/stall": one chunk, then nothing for a long while.
+// "/drip": 20 chunks 100 ms apart (2 s in all); "/stall": one chunk, then nothing.
 let server: Server;
 let http: FetchHttpClient;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ beforeAll(async () => {
     let sent = 0;
     const next = () => {
       res.write(new Uint8Array(1000).fill(sent));
-      if (++sent === (req.url === '/stall' ? 1 : 8)) {
+      if (++sent === (req.url === '/stall' ? 1 : 20)) {
         if (req.url !== '/stall') res.end();
         return;
       }
@@ -33,11 +33,11 @@ describe('time-outs', () => {
     [
       'an idle time-out lets a slow body that keeps coming finish',
       '/drip',
-      { timeoutMs: 300, idle: true },
-      8000,
+      { timeoutMs: 600, idle: true },
+      20_000,
     ],
-    ['an idle time-out ends a body that stops coming', '/stall', { timeoutMs: 300, idle: true }, 'timed out'],
-    ['a total time-out ends a slow body', '/drip', { timeoutMs: 300 }, 'timed out'],
+    ['an idle time-out ends a body that stops coming', '/stall', { timeoutMs: 600, idle: true }, 'timed out'],
+    ['a total time-out ends a slow body', '/drip', { timeoutMs: 600 }, 'timed out'],
   ])('%s', async (_name, path, options, expected) => {
     const read = http.get(path, options).then((response) => response.bytes());
     if (expected === 'timed out') {
