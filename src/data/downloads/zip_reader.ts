@@ -26,7 +26,7 @@ export const DEFAULT_ZIP_LIMITS: ZipLimits = { maxTotalBytes: 512 * 1024 * 1024,
 const RATIO_FREE_BYTES = 1024 * 1024;
 const MAX_RATIO = 200;
 
-export const enum ZipMethod {
+const enum ZipMethod {
   stored = 0,
   deflate = 8,
   bzip2 = 12,
@@ -57,7 +57,7 @@ function latin1(bytes: Uint8Array): string {
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** A relative entry name whose every segment is one plain name. */
-export function isSafeEntryName(name: string): boolean {
+function isSafeEntryName(name: string): boolean {
   if (name.length === 0 || name.startsWith('/') || name.includes('\\') || name.includes('\0')) return false;
   return (name.endsWith('/') ? name.slice(0, -1) : name).split('/').every(isPlainSegment);
 }
