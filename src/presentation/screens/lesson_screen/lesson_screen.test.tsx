@@ -49,6 +49,7 @@ async function settle(): Promise<void> {
 async function render(
   make: (world: ReturnType<typeof lessonWorld>) => AbstractLessonBloc,
   enabled = { listening: true, reading: true },
+  words = [word(1), word(2)],
 ) {
   resetMessageLookupForTesting();
   S.resetForTesting();
@@ -70,7 +71,7 @@ async function render(
     onThemeApplied: () => {},
   });
   const world = lessonWorld({ enabled });
-  world.repository.wordAnswers = [[word(1), word(2)]];
+  world.repository.wordAnswers = [words];
   world.repository.global = [word(1), word(2), word(3), word(4)];
   const lesson = make(world);
   const feature = new LessonFeatureFromServices({
@@ -189,5 +190,15 @@ describe('LessonScreen', () => {
     await settle();
     expect(world.analytics.at(-1)).toMatchObject({ action: 'exited', exerciseType: 'dictionary' });
     expect(lesson.isLeft).toBe(true);
+  });
+
+  it('a lesson without words says so with a way out instead of a spinner', async () => {
+    const { world } = await render((w) => new UnitLessonBloc(1, w.mainFlow, w.deps), undefined, []);
+    expect(world.repository.wordRequests).toHaveLength(3);
+    expect(host.querySelector('[data-testid="dictionary-empty"]')).not.toBeNull();
+    expect(host.querySelector('[role="progressbar"]')).toBeNull();
+    act(() => button('Exit')!.click());
+    await settle();
+    expect(pops).toBe(1);
   });
 });
