@@ -55,6 +55,7 @@ function fixture(
     units?: Pick<Unit, 'unitId' | 'loaded'>[];
     online?: boolean;
     downloading?: number[];
+    lessons?: LessonBlocFactory;
   } = {},
 ) {
   const prefs = new MemoryPreferenceStore(options.prefs ?? {});
@@ -92,7 +93,7 @@ function fixture(
     askNotificationPermission: () => ({ call: permission }),
     audioPlayer: () => ({ dispose: vi.fn() }),
     errorHandler: () => errors,
-    lessons: testLessons(),
+    lessons: options.lessons ?? testLessons(),
     session,
     launchElements: {
       survey: options.survey ?? { show: false, index: 0, additional: 1 },
@@ -152,6 +153,19 @@ describe('MainBloc lessons', () => {
     expect(session.startedUnitsCount).toBe(0);
     expect((await users.call({ forceReload: true })).lastLearnedUnit).toBe(4);
     expect((states[0] as StartLessonState).model.lessonBloc).toBeInstanceOf(RepeatAfterLesson);
+  });
+
+  it('a lesson whose code cannot load is reported and publishes nothing', async () => {
+    const failing: LessonBlocFactory = {
+      ...testLessons(),
+      unitLesson: async () => {
+        throw new Error('chunk failed');
+      },
+    };
+    const { bloc, states, errors } = fixture({ lessons: failing });
+    await bloc.loadUnitLesson(3);
+    expect(states).toEqual([]);
+    expect(errors.errors).toHaveLength(1);
   });
 
   it('a failing learner read publishes no lesson', async () => {

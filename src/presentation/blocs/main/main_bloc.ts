@@ -22,6 +22,7 @@ import { sinkAdd } from '../../../models/sink_add';
 import type { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
 import type { AbstractLessonBloc } from '../../../domain/use_cases/lesson_modes/abstract_modes/abstract_lesson_bloc';
+import type { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import type { LessonBlocFactory } from '../lesson/lesson_bloc_factory';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
 import { ContainerModel, StudyType } from './container_model';
@@ -220,7 +221,7 @@ export class MainBloc {
   }
 
   async loadLesson4Repeat(_mode: LearningMode, words: AbstractItem[], repeatCount: number): Promise<void> {
-    await this.publishLesson(await this.deps.lessons.repeatLesson(words, this, repeatCount));
+    await this.publishLesson(() => this.deps.lessons.repeatLesson(words, this, repeatCount));
   }
 
   /** The lesson is left for the home grid. */
@@ -234,11 +235,23 @@ export class MainBloc {
   }
 
   private async loadLessonScreen(unitId: number): Promise<void> {
-    await this.publishLesson(await this.deps.lessons.unitLesson(unitId, this));
+    await this.publishLesson(() => this.deps.lessons.unitLesson(unitId, this));
   }
 
-  private async publishLesson(lessonBloc: AbstractLessonBloc): Promise<void> {
-    const factory = await this.deps.lessons.exerciseFactory();
+  /** A lesson whose code cannot be loaded is reported; the learner stays where they are. */
+  private async publishLesson(make: () => Promise<AbstractLessonBloc>): Promise<void> {
+    let lessonBloc: AbstractLessonBloc;
+    let factory: RandomExerciseByType;
+    try {
+      [lessonBloc, factory] = await Promise.all([make(), this.deps.lessons.exerciseFactory()]);
+    } catch (error) {
+      logger.e(`Lesson start failed: ${String(error)}`);
+      await this.deps.errorHandler()?.pushError('Lesson start failed', {
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      return;
+    }
     if (this.disposed) {
       lessonBloc.dispose();
       return;
