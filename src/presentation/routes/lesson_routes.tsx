@@ -4,7 +4,6 @@
 import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import type { ContainerModel } from '../blocs/main/container_model';
-import { DictionaryPage } from '../pages/lesson/dictionary_page';
 import { ListeningPage } from '../pages/lesson/listening_page';
 import { ReadingBigPicturePage } from '../pages/lesson/reading_big_picture_page';
 import { VoiceRecordPage, VoiceRecordType } from '../pages/lesson/voice_record_page';
@@ -28,7 +27,8 @@ function LessonLoading() {
 }
 
 const lessonChildren: RouteObject[] = [
-  { path: 'dictionary', element: <DictionaryPage /> },
+  // The preview is a step of the lesson screen, not a page of its own: its address shows the lesson.
+  { path: 'dictionary', element: null },
   { path: 'listening', element: <ListeningPage /> },
   { path: 'reading', element: <ReadingBigPicturePage /> },
   { path: 'writing', element: <WritingPage isFromTest={false} /> },
