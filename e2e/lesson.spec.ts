@@ -40,6 +40,17 @@ async function openUnits(page: Page) {
     .toBe('loaded');
 }
 
+test('the answer and result sounds are shipped, a few KB each', async ({ request }) => {
+  for (const name of ['snd_right', 'snd_wrong', 'snd_statistic_right', 'snd_statistic_wrong']) {
+    const response = await request.get(`/assets/sounds/${name}.m4a`);
+    expect(response.status()).toBe(200);
+    const bytes = await response.body();
+    expect(bytes.length).toBeLessThan(8 * 1024);
+    // An MP4 container ("ftyp" box first).
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+  }
+});
+
 const step = (page: Page) => page.getByTestId('top-progress').locator('[aria-current="step"]');
 
 test('a unit lesson: preview, the exercises in order, the stored results', async ({ page }) => {
