@@ -240,11 +240,13 @@ export class MainBloc {
 
   /** A lesson whose code cannot be loaded is reported; the learner stays where they are. */
   private async publishLesson(make: () => Promise<AbstractLessonBloc>): Promise<void> {
-    let lessonBloc: AbstractLessonBloc;
+    let lessonBloc: AbstractLessonBloc | null = null;
     let factory: RandomExerciseByType;
     try {
-      [lessonBloc, factory] = await Promise.all([make(), this.deps.lessons.exerciseFactory()]);
+      lessonBloc = await make();
+      factory = await this.deps.lessons.exerciseFactory();
     } catch (error) {
+      lessonBloc?.dispose();
       logger.e(`Lesson start failed: ${String(error)}`);
       await this.deps.errorHandler()?.pushError('Lesson start failed', {
         error,
