@@ -22,6 +22,7 @@ import { DialogHost, dismissTopDialog, showDialog } from './presentation/widgets
 import { useErrorNotices } from './presentation/widgets/error_notices';
 import { DraggableFab } from './presentation/widgets/indicators/draggable_fab';
 import { SnackBarHost } from './presentation/widgets/snack_bar_service';
+import { LottieSourceContext } from './presentation/widgets/lottie_view';
 import { TintedSvg } from './presentation/widgets/tinted_svg';
 
 function Overlays() {
@@ -97,21 +98,24 @@ function RoutedApp() {
 
 /** The root view. */
 export function Application({ path }: { path: string }) {
+  const precacheService = serviceLocator.get(PrecacheService);
   useEffect(() => {
-    serviceLocator.get(PrecacheService).precache();
-  }, []);
+    precacheService.precache();
+  }, [precacheService]);
   return (
-    <LocaleScope manager={serviceLocator.get(LocaleManager)} provider={serviceLocator.get(LocaleProvider)}>
-      <AppThemeProvider>
-        {__APP_TEST_HOOKS__ && path === '/__kit' ? (
-          <UiKitPreviewPage />
-        ) : (
-          <ShellProviders>
-            <RoutedApp />
-          </ShellProviders>
-        )}
-        <Overlays />
-      </AppThemeProvider>
-    </LocaleScope>
+    <LottieSourceContext.Provider value={precacheService}>
+      <LocaleScope manager={serviceLocator.get(LocaleManager)} provider={serviceLocator.get(LocaleProvider)}>
+        <AppThemeProvider>
+          {__APP_TEST_HOOKS__ && path === '/__kit' ? (
+            <UiKitPreviewPage />
+          ) : (
+            <ShellProviders>
+              <RoutedApp />
+            </ShellProviders>
+          )}
+          <Overlays />
+        </AppThemeProvider>
+      </LocaleScope>
+    </LottieSourceContext.Provider>
   );
 }

@@ -138,7 +138,8 @@ export function SplashPage() {
   const titleColor = cssColor(theme.titleColor);
   return (
     <main data-testid="splash-page" style={{ width: '100%', height: '100%' }}>
-      <SplashColumn background={cssColor(theme.backgroundColor)}>
+      {/* Behind the open picker the status and the bar are neither reachable nor read out. */}
+      <SplashColumn background={cssColor(theme.backgroundColor)} hidden={askLanguage}>
         <div
           style={{
             display: 'flex',
@@ -191,7 +192,7 @@ export function SplashPage() {
             />
             <div style={{ height: Math.min(height / 67.6, 12) }} />
             <div style={{ width: width / 2.1, height: 4 }}>
-              <CircularBorderIntermediateLinearIndicator valueColor={theme.cardColor} />
+              <CircularBorderIntermediateLinearIndicator valueColor={theme.cardColor} label="Loading ..." />
             </div>
           </div>
         </div>
