@@ -16,7 +16,11 @@ import { Application } from './application';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
 import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
-import { OpenElsewhereScreen } from './presentation/pages/start_up_error/open_elsewhere_screen';
+import {
+  OpenElsewhereScreen,
+  prepareOpenElsewhereLocale,
+} from './presentation/pages/start_up_error/open_elsewhere_screen';
+import { Shards } from './data/api/shards_api/shards';
 import { LocaleManager } from './presentation/managers/locale_manager';
 import { LocaleProvider } from './presentation/managers/locale_provider';
 import { LocaleScope } from './presentation/managers/locale_scope';
@@ -50,7 +54,11 @@ async function main(): Promise<void> {
       if (error instanceof DatabaseOpenElsewhereError) {
         // In the interface's language direction; the stored choice may not be readable here.
         const localeManager = serviceLocator.get(LocaleManager);
-        await Promise.race([localeManager.start(), new Promise((done) => setTimeout(done, 1500))]);
+        await prepareOpenElsewhereLocale(
+          localeManager,
+          serviceLocator.get(LocaleProvider),
+          await serviceLocator.get(Shards).getDbLanguage(),
+        );
         root.render(
           localeManager.getSnapshot().messages ? (
             <LocaleScope manager={localeManager} provider={serviceLocator.get(LocaleProvider)}>

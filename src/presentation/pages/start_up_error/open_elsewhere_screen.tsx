@@ -1,3 +1,6 @@
+import { LocaleMixin } from '../../../common/locale/locale_mixin';
+import type { LocaleManager } from '../../managers/locale_manager';
+import type { LocaleProvider } from '../../managers/locale_provider';
 import { DarkTheme, themeCssVariables } from '../../themes/abstract_theme';
 import './start_up_error_screen.css';
 
@@ -21,4 +24,28 @@ export function OpenElsewhereScreen() {
       </div>
     </main>
   );
+}
+
+/**
+ * The interface locale for the notice. The learner's choice is kept in the data this tab
+ * may not open, so the language of the stored content stands in for it; the wait is short.
+ */
+export async function prepareOpenElsewhereLocale(
+  manager: LocaleManager,
+  provider: LocaleProvider,
+  contentLanguage: string,
+): Promise<void> {
+  const prepare = async () => {
+    await manager.start();
+    if (!contentLanguage) return;
+    const applied = new Promise<void>((resolve) => {
+      const stop = manager.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
+    await provider.setLocale(LocaleMixin.getLocale(contentLanguage));
+    await applied;
+  };
+  await Promise.race([prepare(), new Promise((resolve) => setTimeout(resolve, 1500))]);
 }
