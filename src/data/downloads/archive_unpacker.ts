@@ -3,13 +3,10 @@
 
 import { logger } from '../../common/services/logger';
 import type { StoredFiles } from './stored_files';
-import {
-  ArchiveError,
-  DEFAULT_ZIP_LIMITS,
-  readZipDirectory,
-  readZipEntry,
-  type ZipLimits,
-} from './zip_reader';
+import type { ZipLimits } from './zip_reader';
+
+/** The ZIP reader and its decoders load with the first archive, not with the first screen. */
+const zipReader = () => import('./zip_reader');
 
 export interface UnpackResult {
   /** Names of the file entries, in archive order. */
@@ -25,8 +22,9 @@ export interface UnpackOptions {
 }
 
 async function readArchive(files: StoredFiles, archivePath: string, options: UnpackOptions) {
+  const zip = await zipReader();
   const bytes = options.bytes ?? (await files.readFile(archivePath));
-  return { bytes, entries: readZipDirectory(bytes, options.limits ?? DEFAULT_ZIP_LIMITS) };
+  return { zip, bytes, entries: zip.readZipDirectory(bytes, options.limits ?? zip.DEFAULT_ZIP_LIMITS) };
 }
 
 /**
@@ -40,12 +38,12 @@ export async function unpackArchive(
   options: UnpackOptions = {},
 ): Promise<UnpackResult> {
   try {
-    const { bytes, entries } = await readArchive(files, archivePath, options);
+    const { zip, bytes, entries } = await readArchive(files, archivePath, options);
     const names: string[] = [];
     let written = 0;
     for (const entry of entries) {
       if (entry.isFolder) continue;
-      await files.writeFile(`${folder}/${entry.name}`, readZipEntry(bytes, entry));
+      await files.writeFile(`${folder}/${entry.name}`, zip.readZipEntry(bytes, entry));
       names.push(entry.name);
       written += entry.size;
     }
@@ -67,12 +65,13 @@ export async function unpackNewStyleArchive(
   folder: string,
   options: UnpackOptions & { unpackNested: boolean },
 ): Promise<UnpackResult> {
-  const limits = options.limits ?? DEFAULT_ZIP_LIMITS;
+  let limits = options.limits;
   const nested: { path: string; folder: string; bytes: Uint8Array }[] = [];
   const names: string[] = [];
   let written = 0;
   try {
-    const { bytes, entries } = await readArchive(files, archivePath, options);
+    const { zip, bytes, entries } = await readArchive(files, archivePath, options);
+    limits ??= zip.DEFAULT_ZIP_LIMITS;
     for (const entry of entries) {
       if (entry.isFolder) continue;
       let target = folder;
@@ -82,8 +81,8 @@ export async function unpackNewStyleArchive(
       }
       const path = `${target}/${entry.name}`;
       const parent = path.slice(0, path.lastIndexOf('/'));
-      if (!files.directoryExists(parent)) throw new ArchiveError(`No folder for entry ${entry.name}`);
-      const content = readZipEntry(bytes, entry);
+      if (!files.directoryExists(parent)) throw new zip.ArchiveError(`No folder for entry ${entry.name}`);
+      const content = zip.readZipEntry(bytes, entry);
       await files.writeFile(path, content);
       names.push(entry.name);
       written += entry.size;
@@ -92,7 +91,7 @@ export async function unpackNewStyleArchive(
   } finally {
     await files.deleteFile(archivePath);
   }
-  if (options.unpackNested) {
+  if (options.unpackNested && limits) {
     // The nested archives share the outer archive's size cap.
     for (const archive of nested) {
       try {
