@@ -1,12 +1,6 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { LottiePlayer } from 'lottie-web';
-
-/** Where the views find the animations loaded ahead of time (the precache service's cache). */
-export interface LottieSource {
-  readonly lottieCache: { get(asset: string): Promise<unknown> | undefined } | null;
-}
-
-export const LottieSourceContext = createContext<LottieSource | null>(null);
+import { LottieSourceContext } from './lottie_source';
 
 let player: Promise<LottiePlayer> | null = null;
 

@@ -1,0 +1,38 @@
+// Each feature's pages are one module of their own, loaded when the first of its pages is
+// drawn: the route table names a page with `lazyPage(loadFeature, 'PageName')`, and every
+// page of that feature shares the one chunk. While the chunk loads, the page's place shows
+// the screen's background and, after a moment, a spinning ring.
+
+import { lazy, Suspense, type ComponentType } from 'react';
+import { SizedCircularIndicator } from '../widgets/indicators/indicator_mixin';
+import './navigation.css';
+
+/** A feature's page as the route table uses it; its module loads on first use. */
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props pass through unchanged
+  type Page = ComponentType<any>;
+  const Lazy = lazy(async () => ({ default: (await load())[name] as Page }));
+  function LazyPage(props: object) {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyPage.displayName = `Lazy(${String(name)})`;
+  return LazyPage as unknown as M[K];
+}
+
+export function PageLoading() {
+  return (
+    <div className="page-loading" aria-busy="true">
+      <SizedCircularIndicator
+        valueColor={0xff3b6ea5}
+        trackColor={0x00000000}
+        size={40}
+        value={0}
+        label="Loading"
+      />
+    </div>
+  );
+}
