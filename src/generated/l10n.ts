@@ -2,21 +2,30 @@
 // current message locale and its built-in English text when that locale has no table or its
 // table lacks the key. Accessors hold no state; every call looks the text up anew.
 
-import english from './intl/messages_en';
 import {
   MESSAGE_KEYS,
   placeholdersOf,
+  type LocaleMessages,
   type MessageKey,
   type OneArgumentKey,
   type SimpleKey,
 } from './message_catalog';
 import { canonicalizedLocale, lookupMessage, setCurrentMessageLocale } from './intl/message_lookup';
-import { initializeMessages } from './intl/messages_all';
+import { hasCompleteTable, initializeMessages } from './intl/messages_all';
 import { overTheAirClient, type MessageMetadata } from './intl/over_the_air';
 import { AppLocale, SIMPLIFIED_CHINESE, TRADITIONAL_CHINESE } from '../common/locale/app_locale';
 import { PLAIN_INTERFACE_LANGUAGES } from '../common/locale/languages_arrays';
 
-const EN = english.messages;
+/**
+ * The English texts, every accessor's fallback. The table is a chunk like the others,
+ * loaded by the first load whose locale is English or whose table may lack a key (no
+ * table, or one without every key); a complete table never needs it.
+ */
+let EN: LocaleMessages | null = null;
+
+async function loadEnglish(): Promise<void> {
+  EN ??= (await import('./intl/messages_en')).default.messages;
+}
 
 /** The accessors `S` must offer: a property per simple key, an operation per parametrised key. */
 type MessageAccessors = { readonly [K in SimpleKey]: string } & {
@@ -88,6 +97,7 @@ export class S {
       }
     }
     await initializeMessages(localeName);
+    if (!hasCompleteTable(localeName)) await loadEnglish();
     const loaded = new S();
     if (ticket === S.loadsStarted) {
       setCurrentMessageLocale(localeName);
@@ -121,11 +131,16 @@ export class S {
  * text up anew and passes the English text (its arguments written in) as the fallback.
  */
 for (const key of MESSAGE_KEYS) {
-  const english = EN[key] as string | ((...args: number[]) => string);
+  const english = () => EN?.[key] as string | ((...args: number[]) => string) | undefined;
   const descriptor: PropertyDescriptor =
-    typeof english === 'string'
-      ? { get: () => lookupMessage(english, key, []) }
-      : { value: (...args: number[]) => lookupMessage(english(...args), key, args) };
+    placeholdersOf(key).length === 0
+      ? { get: () => lookupMessage((english() as string | undefined) ?? '', key, []) }
+      : {
+          value: (...args: number[]) => {
+            const template = english() as ((...a: number[]) => string) | undefined;
+            return lookupMessage(template ? template(...args) : '', key, args);
+          },
+        };
   Object.defineProperty(S.prototype, key, { ...descriptor, configurable: false, enumerable: false });
 }
 
