@@ -188,6 +188,7 @@ async function countBytes(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   const started = new Map<string, 'toUnits' | 'after'>();
   const kinds = new Map<string, string>();
+  let mediaArchives = 0;
   const bytes = { toUnits: new Map<string, number>(), after: new Map<string, number>() };
   let arrived = false;
   cdp.on('Page.navigatedWithinDocument', (event) => {
@@ -197,6 +198,7 @@ async function countBytes(page: Page) {
   cdp.on('Network.responseReceived', (event) => {
     const type = event.type === 'Fetch' || event.type === 'XHR' ? 'content' : event.type.toLowerCase();
     kinds.set(event.requestId, type);
+    if (event.response.url.includes('/content/media/')) mediaArchives++;
   });
   cdp.on('Network.loadingFinished', (event) => {
     const part = bytes[started.get(event.requestId) ?? 'after'];
@@ -209,6 +211,7 @@ async function countBytes(page: Page) {
   const sum = (part: Map<string, number>) => [...part.values()].reduce((total, n) => total + n, 0);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   return () => ({
+    mediaArchives,
     toUnits: sum(bytes.toUnits),
     after: sum(bytes.after),
     summary:
@@ -234,6 +237,8 @@ for (const { locale, budget } of [
         await picker(page).getByRole('button', { name: 'Yes' }).click();
       }
       await expect(page).toHaveURL(/\/units$/);
+      // The grid's first media archives follow in the background; they are counted apart.
+      await expect.poll(() => measured().mediaArchives).toBeGreaterThan(0);
       await page.waitForLoadState('networkidle');
       const { toUnits, summary } = measured();
       console.log(`${locale} first start: ${summary}`);

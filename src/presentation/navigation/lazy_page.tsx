@@ -3,18 +3,25 @@
 // page of that feature shares the one chunk. While the chunk loads, the page's place shows
 // the screen's background and, after a moment, a spinning ring.
 
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { SizedCircularIndicator } from '../widgets/indicators/indicator_mixin';
 import './navigation.css';
 
-/** A feature's page as the route table uses it; its module loads on first use. */
-export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+/**
+ * A feature's page as the route table uses it; its module loads on first use. `fallback`
+ * takes the page's place meanwhile (a dialog passes null: nothing until it opens).
+ */
+export function lazyPage<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  fallback: ReactNode = <PageLoading />,
+): M[K] {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props pass through unchanged
   type Page = ComponentType<any>;
   const Lazy = lazy(async () => ({ default: (await load())[name] as Page }));
   function LazyPage(props: object) {
     return (
-      <Suspense fallback={<PageLoading />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );

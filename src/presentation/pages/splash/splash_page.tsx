@@ -38,11 +38,16 @@ import { ThemeScheme, screenSize, setScreenMetrics } from '../../themes/theme_sc
 import { FittedText } from '../../widgets/fitted_text';
 import { CircularBorderIntermediateLinearIndicator } from '../../widgets/indicators/indicator_mixin';
 import { updateOverTheAirTranslations } from '../../../generated/intl/over_the_air';
-import { ChangeLanguageDialog } from '../native_language/change_language_dialog';
+import { lazyPage } from '../../navigation/lazy_page';
 import { SplashColumn } from './splash_activity_placeholder';
 
 /** How long after the language question the picker opens. */
 export const LANGUAGE_DIALOG_DELAY_MS = 500;
+
+// The picker shows on a first start only: its module is fetched when the question comes,
+// within the delay before it opens.
+const pickerPages = () => import('../native_language/change_language_dialog');
+const ChangeLanguageDialog = lazyPage(pickerPages, 'ChangeLanguageDialog', null);
 
 function createSplashBloc(mainBloc: MainBloc): SplashBloc {
   const get = serviceLocator.get.bind(serviceLocator);
@@ -124,6 +129,7 @@ export function SplashPage() {
         void mainBloc.pageLauncher();
       } else if (next instanceof SelectLanguageState && !scope.languageAsked) {
         scope.languageAsked = true;
+        void pickerPages();
         scope.languageTimer = setTimeout(() => {
           scope.languageTimer = null;
           setAskLanguage(true);
