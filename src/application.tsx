@@ -1,28 +1,27 @@
 import { useEffect, useState } from 'react';
-import { serviceLocator } from './common/di/service_locator';
-import { platform } from './platform/platform';
-import { ShellProviders, useShellBlocs } from './presentation/blocs/shell_providers';
+import { ShellProviders, useShellBlocs } from './presentation/factories/shell_providers';
 import { useNotifier } from './presentation/hooks/use_notifier';
 import { useStream } from './presentation/hooks/use_stream';
+import {
+  type FeatureFactories,
+  FeatureFactoriesProvider,
+  useFeatureFactory,
+} from './presentation/factories/feature_factories';
 import { AppThemeNotifier } from './presentation/themes/app_theme_notifier';
-import { GetSettingsUseCase } from './common/di/tokens';
-import { PrecacheService } from './presentation/managers/precache_service';
-import { AppRouter } from './presentation/navigation/app_router';
-import { followStack, RoutedPages } from './presentation/navigation/router';
+import { followStack, RoutedPages } from './presentation/routes/router';
 import { STARTER_PATH } from './presentation/navigation/route_names';
-import { LocaleManager } from './presentation/managers/locale_manager';
-import { LocaleProvider } from './presentation/managers/locale_provider';
 import { LocaleScope } from './presentation/managers/locale_scope';
 import { AppThemeProvider, useAppTheme } from './presentation/themes/theme_context';
 import { DialogHost, dismissTopDialog } from './presentation/widgets/dialogs/dialog_host';
 import { useErrorNotices } from './presentation/widgets/error_notices';
 import { SnackBarHost } from './presentation/widgets/snack_bar_service';
 import { LottieSourceContext } from './presentation/widgets/lottie_source';
-import { lazyPage } from './presentation/navigation/lazy_page';
+import { lazyPage } from './presentation/widgets/lazy_page';
 
 function Overlays() {
   const theme = useAppTheme();
-  useErrorNotices();
+  const { errorHandler, infoHandler } = useFeatureFactory('root');
+  useErrorNotices(errorHandler, infoHandler);
   return (
     <>
       <DialogHost />
@@ -47,21 +46,22 @@ function DebugButton() {
 
 /** The router's whole output in one page frame, with the debug button floating above it. */
 function RoutedApp() {
-  const [router] = useState(() => {
-    const stack = serviceLocator.get(AppRouter);
-    if (!stack.top) void stack.go(STARTER_PATH);
-    followStack(stack, (location) => platform().history.showLocation(location));
-    return stack;
+  const { history, getSettings, remoteValues } = useFeatureFactory('root');
+  const { router } = useFeatureFactory('shell');
+  useState(() => {
+    if (!router.top) void router.go(STARTER_PATH);
+    return followStack(router, (location) => history.showLocation(location));
   });
-  useEffect(() => {
-    const router = serviceLocator.get(AppRouter);
-    // The system back action closes the topmost dialog first, then goes to the screens.
-    return platform().history.onBack(() => {
-      if (!dismissTopDialog()) router.back();
-    });
-  }, []);
+  useEffect(
+    () =>
+      // The system back action closes the topmost dialog first, then goes to the screens.
+      history.onBack(() => {
+        if (!dismissTopDialog()) router.back();
+      }),
+    [history, router],
+  );
   // The colour mode of the platform's own controls (scroll bars, form controls).
-  const [themeNotifier] = useState(() => new AppThemeNotifier(serviceLocator.get(GetSettingsUseCase)));
+  const [themeNotifier] = useState(() => new AppThemeNotifier(getSettings, remoteValues));
   const themeMode = useNotifier(themeNotifier, (notifier) => notifier.themeMode);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', colorScheme: themeMode }}>
@@ -72,14 +72,22 @@ function RoutedApp() {
 }
 
 /** The root view. */
-export function Application({ path }: { path: string }) {
-  const precacheService = serviceLocator.get(PrecacheService);
-  useEffect(() => {
-    precacheService.precache();
-  }, [precacheService]);
+export function Application({ path, factories }: { path: string; factories: FeatureFactories }) {
   return (
-    <LottieSourceContext.Provider value={precacheService}>
-      <LocaleScope manager={serviceLocator.get(LocaleManager)} provider={serviceLocator.get(LocaleProvider)}>
+    <FeatureFactoriesProvider factories={factories}>
+      <RootView path={path} />
+    </FeatureFactoriesProvider>
+  );
+}
+
+function RootView({ path }: { path: string }) {
+  const root = useFeatureFactory('root');
+  useEffect(() => {
+    root.precache();
+  }, [root]);
+  return (
+    <LottieSourceContext.Provider value={root.lottieSource}>
+      <LocaleScope manager={root.localeManager} provider={root.localeProvider}>
         <AppThemeProvider>
           {__APP_TEST_HOOKS__ && path === '/__kit' ? (
             <UiKitPreviewPage />

@@ -14,7 +14,7 @@ import { canonicalizedLocale, lookupMessage, setCurrentMessageLocale } from './i
 import { hasCompleteTable, initializeMessages } from './intl/messages_all';
 import { overTheAirClient, type MessageMetadata } from './intl/over_the_air';
 import { AppLocale, SIMPLIFIED_CHINESE, TRADITIONAL_CHINESE } from '../common/locale/app_locale';
-import { PLAIN_INTERFACE_LANGUAGES } from '../common/locale/interface_languages';
+import { PLAIN_INTERFACE_LANGUAGES } from './interface_languages';
 
 /**
  * The English texts, every accessor's fallback. The table is a chunk like the others,

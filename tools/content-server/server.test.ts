@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REMOTE_DEFAULTS } from '../../src/presentation/managers/remote_config_manager';
+import { REMOTE_DEFAULTS } from '../../src/data/managers/remote_config_manager';
 import { compressFolder } from '../build/vite_plugins';
 import { chooseEncoding, createContentServer, type HostileArchiveKind } from './server.mjs';
 import { loadPack } from './pack.mjs';

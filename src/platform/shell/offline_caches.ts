@@ -34,7 +34,7 @@ export function runtimeCacheFor(pathname: string): RuntimeCacheName | null {
  * in its caches; this puts them there, so the next start works offline in the learner's
  * language. Files the worker precached are skipped by the caller's list.
  */
-export async function keepLoadedFiles(origin: string, urls: readonly string[]): Promise<void> {
+async function keepLoadedFiles(origin: string, urls: readonly string[]): Promise<void> {
   const byCache = new Map<RuntimeCacheName, string[]>();
   for (const url of urls) {
     const parsed = new URL(url, origin);

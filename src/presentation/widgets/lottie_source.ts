@@ -1,8 +1,5 @@
 import { createContext } from 'react';
+import type { LottieSource } from '../factories/root_services';
 
-/** Where the views find the animations loaded ahead of time (the precache service's cache). */
-export interface LottieSource {
-  readonly lottieCache: { get(asset: string): Promise<unknown> | undefined } | null;
-}
-
+/** The animations loaded ahead of time (the precache service's cache), for the animation views. */
 export const LottieSourceContext = createContext<LottieSource | null>(null);

@@ -4,8 +4,8 @@
 // tab stop: the arrow keys, Home and End move through the rows, Space and Enter select.
 
 import { Fragment, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { LanguagesArrays } from '../../../common/locale/languages_arrays';
-import { LocaleMixin } from '../../../common/locale/locale_mixin';
+import { LanguagesArrays } from '../../../generated/languages_arrays';
+import { LocaleMixin } from '../../../generated/locale_mixin';
 import { useLocaleProvider, useS } from '../../managers/locale_scope';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
@@ -34,7 +34,7 @@ function languageRows(): readonly LanguageRow[] {
   }));
 }
 
-export function flagUrl(flag: string): string {
+function flagUrl(flag: string): string {
   return `${import.meta.env.BASE_URL}assets/flags/${flag}.svg`;
 }
 

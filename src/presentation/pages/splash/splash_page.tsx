@@ -2,31 +2,13 @@
 // loaded or updated, the language question on a first start, then the launch sequence.
 
 import { useEffect, useState } from 'react';
-import { AppConfig } from '../../../common/config/config_reader';
-import { serviceLocator } from '../../../common/di/service_locator';
-import {
-  ResourceLoadingManagerToken,
-  ShellShardsToken,
-  SyncCrossPromoBannersToken,
-  UpdateDeviceForPushUseCase,
-} from '../../../common/di/flow_tokens';
-import {
-  GetSettingsUseCase,
-  GetUserUseCase,
-  ILocalRepository,
-  UpdateSettingsUseCase,
-  UpdateUserUseCase,
-} from '../../../common/di/tokens';
-import { ErrorHandler } from '../../../common/services/error_handler';
-import { LoadingNotifier } from '../../../common/services/loading_notifier';
 import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../models/enums';
-import { platform } from '../../../platform/platform';
+import { DeviceType } from '../../../common/const/enums';
 import { ConsentPolicyInitialEvent } from '../../blocs/consent/consent_policy_bloc';
-import type { MainBloc } from '../../blocs/main/main_bloc';
 import { LoadMainState } from '../../blocs/main/main_bloc_state';
-import { useAppRouter, useMainBloc, useShellBlocs } from '../../blocs/shell_providers';
-import { SplashBloc } from '../../blocs/splash/splash_bloc';
+import { useAppRouter, useMainBloc, useShellBlocs } from '../../factories/shell_providers';
+import type { SplashBloc } from '../../blocs/splash/splash_bloc';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { ChooseLanguageEvent, InitializeEvent } from '../../blocs/splash/splash_event';
 import { LoadingCompleted, SelectLanguageState, SplashStates } from '../../blocs/splash/splash_state';
 import { useStream } from '../../hooks/use_stream';
@@ -38,35 +20,16 @@ import { ThemeScheme, screenSize, setScreenMetrics } from '../../themes/theme_sc
 import { FittedText } from '../../widgets/fitted_text';
 import { CircularBorderIntermediateLinearIndicator } from '../../widgets/indicators/indicator_mixin';
 import { updateOverTheAirTranslations } from '../../../generated/intl/over_the_air';
-import { lazyPage } from '../../navigation/lazy_page';
+import { lazyPage } from '../../widgets/lazy_page';
 import { SplashColumn } from './splash_activity_placeholder';
 
 /** How long after the language question the picker opens. */
-export const LANGUAGE_DIALOG_DELAY_MS = 500;
+const LANGUAGE_DIALOG_DELAY_MS = 500;
 
 // The picker shows on a first start only: its module is fetched when the question comes,
 // within the delay before it opens.
 const pickerPages = () => import('../native_language/change_language_dialog');
 const ChangeLanguageDialog = lazyPage(pickerPages, 'ChangeLanguageDialog', null);
-
-function createSplashBloc(mainBloc: MainBloc): SplashBloc {
-  const get = serviceLocator.get.bind(serviceLocator);
-  return new SplashBloc({
-    getSettings: get(GetSettingsUseCase),
-    updateSettings: get(UpdateSettingsUseCase),
-    updateDeviceForPush: get(UpdateDeviceForPushUseCase),
-    getUser: get(GetUserUseCase),
-    updateUser: get(UpdateUserUseCase),
-    mainBloc,
-    resourceLoadingManager: get(ResourceLoadingManagerToken),
-    loadingNotifier: get(LoadingNotifier),
-    shards: get(ShellShardsToken),
-    repository: get(ILocalRepository),
-    promoBannerSync: () => get(SyncCrossPromoBannersToken),
-    defaultLang: () => AppConfig.defaultLang,
-    errorHandler: () => get(ErrorHandler),
-  });
-}
 
 interface SplashScope {
   readonly bloc: SplashBloc;
@@ -80,10 +43,11 @@ export function SplashPage() {
   const mainBloc = useMainBloc();
   const { consentPolicyBloc } = useShellBlocs();
   const theme = useAppTheme();
+  const factory = useFeatureFactory('splash');
   const scope = usePageScoped<SplashScope>(
     'splash',
     () => {
-      const bloc = createSplashBloc(mainBloc);
+      const bloc = factory.createSplashBloc(mainBloc);
       void bloc.add(new InitializeEvent());
       return { bloc, isLaunchStarted: false, languageAsked: false, languageTimer: null };
     },
@@ -105,7 +69,7 @@ export function SplashPage() {
   // screen, and the consent flow is asked for (it runs once per process).
   const [, setMetrics] = useState(0);
   useEffect(() => {
-    const device = platform().device;
+    const device = factory.screen;
     const apply = () => {
       setScreenMetrics(device.screenSize());
       consentPolicyBloc.add(new ConsentPolicyInitialEvent());
@@ -113,7 +77,7 @@ export function SplashPage() {
     };
     apply();
     return device.onScreenChange(apply);
-  }, [consentPolicyBloc]);
+  }, [consentPolicyBloc, factory]);
 
   useEffect(() => {
     const subscription = mainBloc.stream.subscribe((next) => {

@@ -1,4 +1,4 @@
-import { LocaleMixin } from '../../../common/locale/locale_mixin';
+import { LocaleMixin } from '../../../generated/locale_mixin';
 import type { LocaleManager } from '../../managers/locale_manager';
 import type { LocaleProvider } from '../../managers/locale_provider';
 import { DarkTheme, themeCssVariables } from '../../themes/abstract_theme';

@@ -1,0 +1,283 @@
+// The route table: every path of the app with its page, the banner shell and the
+// bottom-menu shell as nested layouts. The page stack itself is kept by `AppRouter`; the
+// router draws the table for the location of its top page (it loads no data and keeps no
+// history of its own), and the starter and the splash stay mounted under the pages pushed
+// over them. Every page behind the splash loads with its feature's module (lazy_page.tsx).
+
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  createPath,
+  Outlet,
+  Router,
+  useLocation,
+  useOutlet,
+  useRoutes,
+  type Navigator,
+  type RouteObject,
+} from 'react-router';
+import { StickerPageState } from '../blocs/achievements/achievements_bloc';
+import type { LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
+import { useFeatureFactory } from '../factories/feature_factories';
+import { useAppRouter, useMainBloc, useShellBlocs } from '../factories/shell_providers';
+import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
+import { SplashPage } from '../pages/splash/splash_page';
+import { StarterPage } from '../pages/splash/starter_page';
+import type { AppRouter } from '../navigation/app_router';
+import { StackEntryContext } from '../navigation/page_scope';
+import { ROUTE_PATHS, STARTER_PATH } from '../navigation/route_names';
+import { lazyPage } from '../widgets/lazy_page';
+import { useStack, Stacked, WithExtra } from './route_layouts';
+import { lessonRoute } from './lesson_routes';
+import '../navigation/navigation.css';
+
+// The pages behind the splash: one module per feature, loaded when its first page is drawn.
+const shellPages = () => import('../screens/main_screen/main_screen_pages');
+const unitsPages = () => import('../pages/units/units_pages');
+const achievementsPages = () => import('../pages/achievements/achievements_pages');
+const allAppsPages = () => import('../pages/all_apps/all_apps_pages');
+const settingsPages = () => import('../pages/settings/settings_pages');
+const surveyPages = () => import('../pages/survey/survey_pages');
+const testPages = () => import('../pages/test/test_pages');
+const updateTipPages = () => import('../widgets/dialogs/update_tip_dialog');
+
+const WrapBanner = lazyPage(shellPages, 'WrapBanner');
+const ScaffoldWithNavBar = lazyPage(shellPages, 'ScaffoldWithNavBar');
+const ShellMainFlowListener = lazyPage(shellPages, 'ShellMainFlowListener');
+const UnitGridWithRepetitionPage = lazyPage(unitsPages, 'UnitGridWithRepetitionPage');
+const AchievementsPage = lazyPage(achievementsPages, 'AchievementsPage');
+const AchievementStickerMenu = lazyPage(achievementsPages, 'AchievementStickerMenu');
+const StickerPage = lazyPage(achievementsPages, 'StickerPage');
+const ChooseHeroPage = lazyPage(achievementsPages, 'ChooseHeroPage');
+const AllAppsPage = lazyPage(allAppsPages, 'AllAppsPage');
+const SettingsMenu = lazyPage(settingsPages, 'SettingsMenu');
+const LessonSettingsPage = lazyPage(settingsPages, 'LessonSettingsPage');
+const LessonSettingsTimerPage = lazyPage(settingsPages, 'LessonSettingsTimerPage');
+const FeedbackPage = lazyPage(settingsPages, 'FeedbackPage');
+const AboutUsPage = lazyPage(settingsPages, 'AboutUsPage');
+const AppTrackingTransparencyPage = lazyPage(settingsPages, 'AppTrackingTransparencyPage');
+const CreateIndividualPlanScreen = lazyPage(surveyPages, 'CreateIndividualPlanScreen');
+const SurveyScreen = lazyPage(surveyPages, 'SurveyScreen');
+const TestWrapper = lazyPage(testPages, 'TestWrapper');
+const TestScreen = lazyPage(testPages, 'TestScreen');
+const TestPassingPageWrapper = lazyPage(testPages, 'TestPassingPageWrapper');
+const TestResultLoadingCard = lazyPage(testPages, 'TestResultLoadingCard');
+const TestResultPageWrapper = lazyPage(testPages, 'TestResultPageWrapper');
+const UpdateTipDialog = lazyPage(updateTipPages, 'UpdateTipDialog');
+
+/** The splash; while it runs, the shells and the unit grid that follow it are fetched. */
+function SplashRoutePage() {
+  useEffect(() => {
+    void shellPages();
+    void unitsPages();
+  }, []);
+  return <SplashPage />;
+}
+
+/** Pages that stay mounted while others are pushed over them. */
+const RETAINED_PAGES: Readonly<Record<string, () => ReactNode>> = {
+  [STARTER_PATH]: () => <StarterPage />,
+  [ROUTE_PATHS.SplashRoute]: () => <SplashRoutePage />,
+};
+
+function RootLayout() {
+  const router = useAppRouter();
+  const stack = useStack(router);
+  const top = stack[stack.length - 1] ?? null;
+  const outlet = useOutlet();
+  return (
+    <div className="route-stack">
+      {stack
+        .filter((entry) => RETAINED_PAGES[entry.path])
+        .map((entry) => (
+          <div key={entry.id} className="route-layer" inert={entry !== top} aria-hidden={entry !== top}>
+            <StackEntryContext.Provider value={entry}>
+              {RETAINED_PAGES[entry.path]()}
+            </StackEntryContext.Provider>
+          </div>
+        ))}
+      {outlet && (
+        <div className="route-layer">
+          <StackEntryContext.Provider value={top}>{outlet}</StackEntryContext.Provider>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function useQuery(name: string): string | null {
+  return new URLSearchParams(useLocation().search).get(name);
+}
+
+function TestRoutePage() {
+  const mainBloc = useMainBloc();
+  const factory = useFeatureFactory('test');
+  const [bloc] = useState(() => factory.createTestBloc(() => mainBloc));
+  return (
+    <Stacked
+      page={
+        <TestWrapper>
+          <TestScreen isOldTest={bloc.testEntity.isOldTest} bloc={bloc} />
+        </TestWrapper>
+      }
+    />
+  );
+}
+
+function TestChild({ kind }: { kind: 'content' | 'loading' | 'result' }) {
+  const isOldTest = useQuery('isOldTest') === 'true';
+  const path =
+    kind === 'content'
+      ? ROUTE_PATHS.TestContentRoute
+      : kind === 'loading'
+        ? ROUTE_PATHS.TestResultLoadingRoute
+        : ROUTE_PATHS.TestResultRoute;
+  return (
+    <WithExtra<TestWithScoreBloc>
+      path={path}
+      render={(bloc) => (
+        <TestWrapper>
+          {kind === 'content' ? (
+            <TestPassingPageWrapper isOldTest={isOldTest} bloc={bloc} />
+          ) : kind === 'loading' ? (
+            <TestResultLoadingCard />
+          ) : (
+            <TestResultPageWrapper isOldTest={isOldTest} bloc={bloc} />
+          )}
+        </TestWrapper>
+      )}
+    />
+  );
+}
+
+function AllAppsRoutePage() {
+  return <AllAppsPage openedFrom={useQuery('openedFrom') ?? ''} />;
+}
+
+function StickerRoutePage() {
+  const state = useShellBlocs().oldAchievementsBloc().state;
+  return <StickerPage state={state instanceof StickerPageState ? state : null} />;
+}
+
+function LessonSettingsRoutePage() {
+  const factory = useFeatureFactory('lessonSettings');
+  const [bloc] = useState(() => factory.createLessonSettingsBloc());
+  return <Stacked page={<LessonSettingsPage bloc={bloc} />} />;
+}
+
+function UpdateTipRoutePage() {
+  return <UpdateTipDialog isHardUpdate={useQuery('isHardUpdate') === 'true'} />;
+}
+
+const routes: RouteObject[] = [
+  {
+    element: <RootLayout />,
+    children: [
+      { path: STARTER_PATH, element: null },
+      {
+        path: ROUTE_PATHS.SplashRoute,
+        element: <Outlet />,
+        children: [
+          { path: 'att', element: <AppTrackingTransparencyPage /> },
+          { path: 'individualPlan', element: <CreateIndividualPlanScreen /> },
+          { path: 'survey', element: <SurveyScreen /> },
+        ],
+      },
+      {
+        path: ROUTE_PATHS.TestRoute,
+        element: <TestRoutePage />,
+        children: [
+          { path: 'testContent', element: <TestChild kind="content" /> },
+          { path: 'testResultLoading', element: <TestChild kind="loading" /> },
+          { path: 'testResult', element: <TestChild kind="result" /> },
+        ],
+      },
+      {
+        element: (
+          <WrapBanner>
+            <ShellMainFlowListener />
+            <Outlet />
+          </WrapBanner>
+        ),
+        children: [
+          { path: ROUTE_PATHS.AllAppsRoute, element: <AllAppsRoutePage /> },
+          {
+            element: (
+              <ScaffoldWithNavBar>
+                <Outlet />
+              </ScaffoldWithNavBar>
+            ),
+            children: [
+              { path: ROUTE_PATHS.UnitListPageRoute, element: <UnitGridWithRepetitionPage /> },
+              {
+                path: ROUTE_PATHS.AchievementPageRoute,
+                element: <Stacked page={<AchievementsPage />} />,
+                children: [
+                  { path: 'achievementsList', element: <AchievementStickerMenu /> },
+                  { path: 'sticker', element: <StickerRoutePage /> },
+                  { path: 'chooseHero', element: <ChooseHeroPage /> },
+                ],
+              },
+              {
+                path: ROUTE_PATHS.SettingsPageRoute,
+                element: <Stacked page={<SettingsMenu />} />,
+                children: [
+                  {
+                    path: 'lessonSettings',
+                    element: <LessonSettingsRoutePage />,
+                    children: [
+                      {
+                        path: 'notificationTime',
+                        element: (
+                          <WithExtra<LessonSettingsBloc>
+                            path={ROUTE_PATHS.lessonTimeSettingsRoute}
+                            render={(bloc) => <LessonSettingsTimerPage bloc={bloc} />}
+                          />
+                        ),
+                      },
+                    ],
+                  },
+                  { path: 'feedback', element: <FeedbackPage /> },
+                  { path: 'aboutUs', element: <AboutUsPage /> },
+                ],
+              },
+            ],
+          },
+          // The lesson sits on the banner shell's navigator: it covers the bottom menu.
+          lessonRoute,
+        ],
+      },
+      { path: ROUTE_PATHS.UpdateTipDialog, element: <UpdateTipRoutePage /> },
+    ],
+  },
+];
+
+/** The stack decides every location, so nothing navigates through the router itself. */
+const STACK_NAVIGATOR: Navigator = {
+  createHref: (to) => (typeof to === 'string' ? to : createPath(to)),
+  go: () => {},
+  push: () => {},
+  replace: () => {},
+};
+
+function RouteTable() {
+  return useRoutes(routes);
+}
+
+/** The route table drawn for the location of the page stack's top page. */
+export function RoutedPages({ router }: { router: AppRouter }) {
+  const stack = useStack(router);
+  const location = stack[stack.length - 1]?.location ?? router.location;
+  return (
+    <Router location={location} navigator={STACK_NAVIGATOR}>
+      <RouteTable />
+    </Router>
+  );
+}
+
+/** Shows the location of the stack's top page wherever the platform shows one. */
+export function followStack(router: AppRouter, showLocation: (location: string) => void): () => void {
+  return router.subscribe((stack) => {
+    const top = stack[stack.length - 1];
+    if (top) showLocation(top.location);
+  });
+}
