@@ -3,6 +3,7 @@
 
 import { logger } from '../../common/services/logger';
 import type { StoredFiles } from './stored_files';
+import { ArchiveError } from './archive_error';
 import type { ZipLimits } from './zip_reader';
 
 /** The ZIP reader and its decoders load with the first archive, not with the first screen. */
@@ -47,7 +48,7 @@ export async function unpackArchive(
     const { within } = options;
     const outside =
       within === undefined ? undefined : entries.find((entry) => !entry.name.startsWith(within));
-    if (outside) throw new zip.ArchiveError(`Entry outside ${within}: ${JSON.stringify(outside.name)}`);
+    if (outside) throw new ArchiveError(`Entry outside ${within}: ${JSON.stringify(outside.name)}`);
     const contents = entries
       .filter((entry) => !entry.isFolder)
       .map((entry) => ({ name: entry.name, data: zip.readZipEntry(bytes, entry) }));
@@ -91,7 +92,7 @@ export async function unpackNewStyleArchive(
       }
       const path = `${target}/${entry.name}`;
       const parent = path.slice(0, path.lastIndexOf('/'));
-      if (!files.directoryExists(parent)) throw new zip.ArchiveError(`No folder for entry ${entry.name}`);
+      if (!files.directoryExists(parent)) throw new ArchiveError(`No folder for entry ${entry.name}`);
       const content = zip.readZipEntry(bytes, entry);
       await files.writeFile(path, content);
       names.push(entry.name);
