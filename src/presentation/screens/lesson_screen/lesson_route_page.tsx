@@ -8,7 +8,7 @@ import { useFeatureFactory } from '../../factories/feature_factories';
 import { useAppRouter } from '../../factories/shell_providers';
 import { LessonScreen } from './lesson_screen';
 
-export default function LessonRoutePage({ model }: { model: ContainerModel }) {
+export function LessonRoutePage({ model }: { model: ContainerModel }) {
   const feature = use(useFeatureFactory('lesson').load());
   const router = useAppRouter();
   return (
