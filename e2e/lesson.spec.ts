@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // A lesson at 375 x 812 against the local content server: the preview with its pictures and
 // recordings, the placeholder exercises through the lesson's hand-over, the stored results,
@@ -62,6 +63,7 @@ test('a unit lesson: preview, the exercises in order, the stored results', async
   // The pictures come from the stored media.
   await expect(rows.first().locator('img')).toHaveAttribute('src', /^blob:/);
   await expect(step(page)).toHaveAttribute('aria-label', '1 / 3');
+  await expectAccessible(page, 'the vocabulary preview');
 
   await rows.nth(1).click();
   await expect
@@ -106,11 +108,13 @@ test('back on a step opens quit, motivational, motivational, quit; Exit reports 
 
   await page.goBack();
   await expect(dialog).toContainText(quit);
+  await expectAccessible(page, 'the lesson quit dialog');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
 
   await page.goBack();
   await expect(dialog.getByRole('button', { name: 'Continue the lesson' })).toBeVisible();
+  await expectAccessible(page, 'the motivational dialog');
   await dialog.getByRole('button', { name: 'Continue the lesson' }).click();
 
   await page.goBack();

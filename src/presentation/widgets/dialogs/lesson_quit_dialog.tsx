@@ -9,6 +9,7 @@ import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
 import { TintedSvg } from '../tinted_svg';
+import { useDialogTitleId } from './dialog_host';
 import { dialogTextSize } from './quit_dialog';
 
 const EXIT_ICON = '/assets/svg_icons/dialog/exit_icon.svg';
@@ -70,10 +71,11 @@ function LessonDialogFrame(props: {
   const size = screenSize();
   const icon = lessonDialogIconSize(size.width);
   const buttonWidth = lessonDialogButtonWidth(size.width);
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
       <TintedSvg src={props.icon} color={theme.baseColor} width={icon} height={icon} />
-      <div className="dialog__text" style={{ minHeight: 50, maxHeight: props.maxLines * 30 }}>
+      <div id={titleId} className="dialog__text" style={{ minHeight: 50, maxHeight: props.maxLines * 30 }}>
         <FittedText
           text={props.text}
           fontSize={dialogTextSize(size.width)}

@@ -143,10 +143,6 @@ function DictionaryListItem({
       className="dictionary-row"
       dir="ltr"
       style={{ background: cssColor(theme.cardColor) }}
-      aria-label={lines
-        .map((l) => l.text.trim())
-        .filter(Boolean)
-        .join(', ')}
       onClick={() => bloc.addEvent(new PlayAudioEvent(index))}
     >
       <WordPicture item={item} size={size} media={media} />
