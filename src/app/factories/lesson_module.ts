@@ -121,5 +121,7 @@ export async function createLessonFeature(
     pictures: new MediaObjectUrls(files, has),
     taughtLanguage: AppConfig.defaultLang,
     recorder: new AudioRecorder(devices.recorder),
+    crash: locator.get(CrashHelper),
+    random: Math.random,
   });
 }

@@ -7,6 +7,7 @@ import type { LessonExerciseModel } from '../../../domain/use_cases/lesson_modes
 import type { DictionaryBloc } from './dictionary/dictionary_bloc';
 import type { LessonMedia } from './lesson_media';
 import type { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
+import type { WritingBloc } from './writing/writing_bloc';
 import type { QuitDialogRotation } from './quit_dialog_rotation';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
@@ -20,6 +21,7 @@ export interface LessonFeature {
   /** The missing-file bookkeeping of one lesson. */
   createMedia(): LessonMedia;
   dictionaryBloc(model: LessonExerciseModel, media: LessonMedia): DictionaryBloc;
+  writingBloc(model: LessonExerciseModel, media: LessonMedia): WritingBloc;
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc;
   readonly pictures: WordPictures;
   readonly quitDialogs: QuitDialogRotation;

@@ -13,18 +13,22 @@ import { LessonMedia, type MediaReports } from './lesson_media';
 import { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
 import type { LessonFeature, WordPictures } from './lesson_feature';
 import { QuitDialogRotation } from './quit_dialog_rotation';
+import { WritingBloc, type WritingDeps } from './writing/writing_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
 export interface LessonFeatureServices {
   readonly files: StoredPathIndex;
   readonly reports: MediaReports;
-  readonly audio: DictionaryDeps['audio'];
+  readonly audio: DictionaryDeps['audio'] & WritingDeps['audio'];
   readonly tts: DictionaryDeps['tts'];
   readonly ads: AdBreaks;
   readonly adTypes: () => SkillAdTypes;
   readonly pictures: WordPictures;
   readonly taughtLanguage: string;
   readonly recorder: AudioRecorder;
+  readonly crash: WritingDeps['reports'];
+  /** The letters' shuffle. */
+  readonly random: () => number;
 }
 
 export class LessonFeatureFromServices implements LessonFeature {
@@ -54,14 +58,24 @@ export class LessonFeatureFromServices implements LessonFeature {
     return new DictionaryBloc(model.manager, model.items, { media, audio, tts });
   }
 
-  placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc {
+  private adBreaks(): (isDisposed: () => boolean) => ExerciseAdBreaks {
     const { ads, adTypes } = this.services;
-    return new PlaceholderExerciseBloc(
-      model.manager,
-      model.items,
-      model.type,
-      subTypeName,
-      (isDisposed) => new ExerciseAdBreaks(ads, adTypes, isDisposed),
-    );
+    return (isDisposed) => new ExerciseAdBreaks(ads, adTypes, isDisposed);
+  }
+
+  writingBloc(model: LessonExerciseModel, media: LessonMedia): WritingBloc {
+    const { audio, tts, crash, random } = this.services;
+    return new WritingBloc(model.manager, model.items, {
+      media,
+      audio,
+      tts,
+      reports: crash,
+      adBreaks: this.adBreaks(),
+      random,
+    });
+  }
+
+  placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc {
+    return new PlaceholderExerciseBloc(model.manager, model.items, model.type, subTypeName, this.adBreaks());
   }
 }

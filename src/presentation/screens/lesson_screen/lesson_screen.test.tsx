@@ -24,7 +24,7 @@ import { LocaleManager } from '../../managers/locale_manager';
 import { memoryLanguageSettings } from '../../managers/locale_ports';
 import { LocaleProvider } from '../../managers/locale_provider';
 import { LocaleScope } from '../../managers/locale_scope';
-import { LocalAudioResponseModel } from '../../managers/audio/audio_response_model';
+import { AssetAudioResponseModel, LocalAudioResponseModel } from '../../managers/audio/audio_response_model';
 import { AudioRecorder } from '../../managers/audio/audio_recorder';
 import { AppThemesBloc } from '../../themes/app_themes_bloc';
 import { AppThemeProvider } from '../../themes/theme_context';
@@ -77,7 +77,11 @@ async function render(
   const feature = new LessonFeatureFromServices({
     files: { has: () => false },
     reports: { sendNoVoiceReport: async () => {}, sendNoImageReport: async () => {} },
-    audio: { unlock: () => {}, playFromLocal: async () => new LocalAudioResponseModel(true) },
+    audio: {
+      unlock: () => {},
+      playFromLocal: async () => new LocalAudioResponseModel(true),
+      playFromAssets: async () => new AssetAudioResponseModel(true),
+    },
     tts: { speak: () => {}, stopPlaying: () => {}, setEnumToNotListening: () => {} },
     ads: { showAds: (_place, _type, c) => c.onNone?.() },
     adTypes: () => ({ skillStart: AdTypeEnum.none, skillEnd: AdTypeEnum.none }),
@@ -89,6 +93,8 @@ async function render(
       stop: async () => {},
       lastRecording: () => null,
     }),
+    crash: { sendNoAudioReport: async () => {} },
+    random: () => 0.5,
   });
   back = null;
   pops = 0;

@@ -1,7 +1,8 @@
 // The vocabulary preview: the lesson's words with their pictures, a tap to hear one, and
 // "Start Lesson".
 
-import { useEffect, useState } from 'react';
+import { useWordPicture } from '../widgets/question/use_word_picture';
+import { useEffect } from 'react';
 import { Const } from '../../../../common/const/const';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { DeviceType } from '../../../../common/const/enums';
@@ -11,7 +12,7 @@ import {
   StartLessonEvent,
   type DictionaryBloc,
 } from '../../../blocs/lesson/dictionary/dictionary_bloc';
-import { wordPicturePath, type LessonMedia } from '../../../blocs/lesson/lesson_media';
+import type { LessonMedia } from '../../../blocs/lesson/lesson_media';
 import { useStream } from '../../../hooks/use_stream';
 import { useS } from '../../../managers/locale_scope';
 import { useLessonFeature } from '../../../blocs/lesson/lesson_feature';
@@ -73,35 +74,13 @@ function lineColor(theme: AbstractTheme, color: DictionaryLine['color']): Color 
 
 function WordPicture({ item, size, media }: { item: AbstractItem; size: Size; media: LessonMedia }) {
   const theme = useAppTheme();
-  const { pictures } = useLessonFeature();
-  const path = wordPicturePath(item.unitId, item.id);
-  const [url, setUrl] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    pictures.urlFor(path).then(
-      (found) => live && setUrl(found),
-      () => live && setUrl(null),
-    );
-    return () => {
-      live = false;
-    };
-  }, [pictures, path]);
-  useEffect(() => {
-    if (url === null) media.reportNoImage(path, 'file not found');
-  }, [url, media, path]);
+  const { url, onError } = useWordPicture(item, media);
   const width = (size.width * 93) / 375;
   const inset = (size.width * 14) / 375;
   return (
     <span className="dictionary-row__picture" style={{ width, height: (width * 79) / 93 }}>
       {url ? (
-        <img
-          src={url}
-          alt=""
-          onError={(event) => {
-            media.reportNoImage(path, (event.nativeEvent as ErrorEvent).message ?? 'load error');
-            setUrl(null);
-          }}
-        />
+        <img src={url} alt="" onError={onError} />
       ) : url === null ? (
         <span
           className="dictionary-row__placeholder"

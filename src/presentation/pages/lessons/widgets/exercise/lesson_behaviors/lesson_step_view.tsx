@@ -14,6 +14,7 @@ import { useLessonFeature } from '../../../../../blocs/lesson/lesson_feature';
 import { ResultContainer } from '../../../../result/result_container';
 import { DictionaryPage } from '../../../dictionary/dictionary_page';
 import { PlaceholderExercisePage } from '../../../placeholder/placeholder_exercise_page';
+import { WritingPage } from '../../../writing/writing_page';
 import type { LessonMedia } from '../../../../../blocs/lesson/lesson_media';
 
 /** The page each sub-type is shown on. */
@@ -49,6 +50,16 @@ function DictionaryStep({
   return <DictionaryPage bloc={bloc} media={media} onLeave={onLeave} />;
 }
 
+function WritingStep({ model, media }: { model: LessonExerciseModel; media: LessonMedia }) {
+  const feature = useLessonFeature();
+  const bloc = useOwned(
+    () => feature.writingBloc(model, media),
+    (b) => b.close(),
+    (b) => b.start(),
+  );
+  return <WritingPage bloc={bloc} media={media} />;
+}
+
 function PlaceholderStep({ model, subTypeName }: { model: LessonExerciseModel; subTypeName: string }) {
   const feature = useLessonFeature();
   const bloc = useOwned(
@@ -74,7 +85,7 @@ export function LessonStepView({
     case ExerciseType.result:
       return <ResultContainer title={step.model.title} />;
     case ExerciseType.writing:
-      return <PlaceholderStep model={step.model} subTypeName="writing" />;
+      return <WritingStep model={step.model} media={media} />;
     default:
       return <PlaceholderStep model={step.model} subTypeName={step.subType} />;
   }

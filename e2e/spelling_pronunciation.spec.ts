@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The exercises that ask the learner to produce the word, at 375 x 812: spelling from the
+// letter buttons (one wrong letter on purpose), with the stored results.
+
+type Hook = {
+  unitLoadingMap(): Record<string, string>;
+  db: {
+    find(store: string): Promise<{ key: number | string; value: Record<string, unknown> }[]>;
+    drop(store: string): Promise<void>;
+    add(store: string, value: Record<string, unknown>): Promise<unknown>;
+  };
+};
+
+const LOAD_TIMEOUT = { timeout: 30_000 };
+
+async function pickEnglish(page: Page) {
+  const picker = page.getByRole('dialog', { name: 'Choose your native language' });
+  await picker.getByRole('option', { name: /^English/ }).click();
+  await picker.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+}
+
+/** Opens the units with the given exercises enabled in the stored lesson settings. */
+async function openUnitsWith(page: Page, enabled: { writing: boolean; pronunciation: boolean }) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('test.lessonSeed', '7');
+    window.localStorage.setItem(
+      'test.remoteOverrides',
+      JSON.stringify({
+        appLaunch_elements_config: JSON.stringify({
+          survey: { show: false, index: 0, additional: 1 },
+          test: { show: false, index: 2, additional: 1 },
+        }),
+      }),
+    );
+  });
+  await page.goto('/');
+  await pickEnglish(page);
+  await expect
+    .poll(
+      () => page.evaluate(() => (window.__app as unknown as Hook).unitLoadingMap()['1'] ?? null),
+      LOAD_TIMEOUT,
+    )
+    .toBe('loaded');
+  await page.evaluate(async (lesson) => {
+    const db = (window.__app as unknown as Hook).db;
+    const [record] = await db.find('settings');
+    const value = { ...((record?.value.value as Record<string, unknown>) ?? {}) };
+    value.lesson_settings = {
+      is_listening_enabled: false,
+      is_reading_enabled: false,
+      is_writing_enabled: lesson.writing,
+      is_pronunciation_enabled: lesson.pronunciation,
+      amount_words_per_lesson: 6,
+    };
+    await db.drop('settings');
+    await db.add('settings', { param: 'user_settings', value });
+  }, enabled);
+  await page.reload();
+  const grid = page.getByTestId('page-UnitGridWithRepetitionPage');
+  const picker = page.getByRole('dialog', { name: 'Choose your native language' });
+  await expect(grid.or(picker)).toBeVisible(LOAD_TIMEOUT);
+  if (await picker.isVisible()) await pickEnglish(page);
+  await expect(grid).toBeVisible();
+}
+
+/** Spells every word of the step; the first word gets one wrong letter first. */
+async function spellAll(page: Page) {
+  const spelling = page.getByTestId('page-WritingPage');
+  const card = page.getByTestId('writing-card');
+  let wrongDone = false;
+  const asking = page.locator('[data-testid="writing-card"][data-status="defaultStatus"]');
+  for (let n = 0; n < 12; n++) {
+    await expect(asking.or(spelling).first()).toBeVisible();
+    await expect(
+      asking
+        .or(page.getByTestId('page-ResultContainer'))
+        .or(page.getByTestId('page-VoiceRecordPage'))
+        .first(),
+    ).toBeVisible();
+    if (!(await asking.isVisible())) break;
+    const text = ((await card.textContent()) ?? '').trim();
+    const letters = [...text].filter((c) => /\p{L}/u.test(c)).map((c) => c.toUpperCase());
+    const asked = letters.slice(Math.max(0, letters.length - 14));
+    if (!wrongDone) {
+      const other = (await spelling.getByRole('button', { name: /^\p{Lu}$/u }).allTextContents()).find(
+        (l) => l.trim() !== asked[0],
+      );
+      if (other) {
+        await spelling.getByRole('button', { name: other.trim(), exact: true }).first().click();
+        wrongDone = true;
+      }
+    }
+    for (const letter of asked) {
+      await spelling.getByRole('button', { name: letter, exact: true }).first().click();
+    }
+    await expect(card).toHaveAttribute('data-status', 'right');
+  }
+  return wrongDone;
+}
+
+test('spelling: the letters are clicked, one wrong on purpose, and the results are stored', async ({
+  page,
+}) => {
+  await openUnitsWith(page, { writing: true, pronunciation: false });
+  await page.getByTestId('start-unit-1').click();
+  await page.getByRole('button', { name: 'Start Lesson' }).click();
+  await expect(page.getByTestId('page-WritingPage')).toBeVisible();
+  await page.screenshot({ path: 'test-results/spelling-first.png' });
+  expect(await spellAll(page)).toBe(true);
+  await expect(page.getByTestId('page-ResultContainer')).toBeVisible();
+  const progress = await page.evaluate(() => (window.__app as unknown as Hook).db.find('progress_table'));
+  const unit1 = progress.filter((r) => r.value.unit_id === 1);
+  expect(unit1).toHaveLength(6);
+});
