@@ -16,6 +16,7 @@ import { RandomExerciseByType } from '../../domain/use_cases/lesson_modes/random
 import { RepeatAfterLesson } from '../../domain/use_cases/lesson_modes/repeat_after_lesson';
 import { UnitLessonBloc } from '../../domain/use_cases/lesson_modes/unit_lesson_bloc';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
+import { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import { S } from '../../generated/l10n';
 import { SessionState } from '../../models/session_state';
 import { MediaObjectUrls } from '../../platform/pictures/media_object_urls';
@@ -122,6 +123,10 @@ export async function createLessonFeature(
     taughtLanguage: AppConfig.defaultLang,
     recorder: new AudioRecorder(devices.recorder),
     crash: locator.get(CrashHelper),
+    settings: {
+      get: () => locator.get(GetSettingsUseCase).call({ forceReload: false }),
+      update: (settings) => locator.get(UpdateSettingsUseCase).call({ settings }),
+    },
     random: Math.random,
   });
 }

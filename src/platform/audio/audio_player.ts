@@ -29,6 +29,8 @@ interface HapticDevice {
 
 /** The microphone: one recording at a time, kept in memory. */
 export interface RecordingDevice {
+  /** Asks for the microphone; false when the learner or the browser refuses it. */
+  requestPermission(): Promise<boolean>;
   start(): Promise<void>;
   stop(): Promise<void>;
   readonly isRecording: boolean;

@@ -1,21 +1,11 @@
-// The browser's audio devices: Web Audio, speechSynthesis and navigator.vibrate. The
-// microphone comes with the pronunciation exercise; until then it records nothing.
+// The browser's audio devices: Web Audio, speechSynthesis, navigator.vibrate and the
+// microphone.
 
-import type { AudioDevices, RecordingDevice } from './audio_player';
+import type { AudioDevices } from './audio_player';
 import { BrowserHaptics } from './browser_haptics';
 import { BrowserSoundOutput } from './browser_sound_output';
 import { BrowserSpeechEngine } from './browser_speech_engine';
-
-class NoRecordingDevice implements RecordingDevice {
-  readonly isRecording = false;
-  async start(): Promise<void> {
-    throw new Error('Recording is not available yet');
-  }
-  async stop(): Promise<void> {}
-  lastRecording(): Uint8Array | null {
-    return null;
-  }
-}
+import { BrowserVoiceRecorder } from './browser_voice_recorder';
 
 export function createBrowserAudioDevices(): AudioDevices {
   const sound = new BrowserSoundOutput();
@@ -24,7 +14,7 @@ export function createBrowserAudioDevices(): AudioDevices {
     sound,
     speech,
     haptics: new BrowserHaptics(),
-    recorder: new NoRecordingDevice(),
+    recorder: new BrowserVoiceRecorder(),
     log: () => ({ played: sound.played.map((clip) => clip.label), spoken: [...speech.spoken] }),
   };
 }

@@ -72,6 +72,40 @@ export class FakeSpeechEngine {
   }
 }
 
+/** A microphone that the test may refuse, and whose recordings end when it says. */
+class FakeVoiceRecorder {
+  granted = true;
+  isRecording = false;
+  recordings = 0;
+  private pendingStop: (() => void) | null = null;
+  /** When true, stop() waits until the test calls completeStop(). */
+  holdStop = false;
+  last: Uint8Array | null = null;
+
+  async requestPermission(): Promise<boolean> {
+    return this.granted;
+  }
+  async start(): Promise<void> {
+    if (!this.granted) throw new Error('Permission denied');
+    this.isRecording = true;
+    this.recordings++;
+  }
+  async stop(): Promise<void> {
+    if (!this.isRecording) return;
+    this.isRecording = false;
+    this.last = new Uint8Array([this.recordings]);
+    if (this.holdStop) await new Promise<void>((resolve) => (this.pendingStop = resolve));
+  }
+  /** The recording's data is complete. */
+  completeStop(): void {
+    this.pendingStop?.();
+    this.pendingStop = null;
+  }
+  lastRecording(): Uint8Array | null {
+    return this.last;
+  }
+}
+
 /** The devices of the memory platform. */
 export function fakeAudioDevices() {
   const sound = new FakeSoundOutput();
@@ -80,12 +114,7 @@ export function fakeAudioDevices() {
     sound,
     speech,
     haptics: { canVibrate: false, tick: () => {} },
-    recorder: {
-      isRecording: false,
-      start: async () => {},
-      stop: async () => {},
-      lastRecording: () => null,
-    },
+    recorder: new FakeVoiceRecorder(),
     log: () => ({ played: [...sound.started], spoken: [...speech.spoken] }),
   };
 }

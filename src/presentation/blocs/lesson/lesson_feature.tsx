@@ -8,6 +8,7 @@ import type { DictionaryBloc } from './dictionary/dictionary_bloc';
 import type { LessonMedia } from './lesson_media';
 import type { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
 import type { WritingBloc } from './writing/writing_bloc';
+import type { VoiceRecordBloc } from './voice_record/voice_record_bloc';
 import type { QuitDialogRotation } from './quit_dialog_rotation';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
@@ -22,6 +23,8 @@ export interface LessonFeature {
   createMedia(): LessonMedia;
   dictionaryBloc(model: LessonExerciseModel, media: LessonMedia): DictionaryBloc;
   writingBloc(model: LessonExerciseModel, media: LessonMedia): WritingBloc;
+  /** `leaveForUnits` runs when a pronunciation-only lesson cannot have the microphone. */
+  voiceRecordBloc(model: LessonExerciseModel, media: LessonMedia, leaveForUnits: () => void): VoiceRecordBloc;
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc;
   readonly pictures: WordPictures;
   readonly quitDialogs: QuitDialogRotation;

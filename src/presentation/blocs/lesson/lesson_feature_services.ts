@@ -14,13 +14,15 @@ import { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
 import type { LessonFeature, WordPictures } from './lesson_feature';
 import { QuitDialogRotation } from './quit_dialog_rotation';
 import { WritingBloc, type WritingDeps } from './writing/writing_bloc';
+import { VoiceRecordBloc, type VoiceRecordDeps } from './voice_record/voice_record_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
 export interface LessonFeatureServices {
   readonly files: StoredPathIndex;
   readonly reports: MediaReports;
-  readonly audio: DictionaryDeps['audio'] & WritingDeps['audio'];
-  readonly tts: DictionaryDeps['tts'];
+  readonly audio: DictionaryDeps['audio'] & WritingDeps['audio'] & VoiceRecordDeps['audio'];
+  readonly tts: DictionaryDeps['tts'] & VoiceRecordDeps['tts'];
+  readonly settings: VoiceRecordDeps['settings'];
   readonly ads: AdBreaks;
   readonly adTypes: () => SkillAdTypes;
   readonly pictures: WordPictures;
@@ -72,6 +74,24 @@ export class LessonFeatureFromServices implements LessonFeature {
       reports: crash,
       adBreaks: this.adBreaks(),
       random,
+    });
+  }
+
+  voiceRecordBloc(
+    model: LessonExerciseModel,
+    media: LessonMedia,
+    leaveForUnits: () => void,
+  ): VoiceRecordBloc {
+    const { audio, tts, recorder, settings, random } = this.services;
+    return new VoiceRecordBloc(model.manager, model.isSingleExercise, model.items, {
+      media,
+      audio,
+      recorder,
+      tts,
+      settings,
+      adBreaks: this.adBreaks(),
+      random,
+      leaveForUnits,
     });
   }
 

@@ -25,6 +25,8 @@ export interface AudioSources {
 
 /** Records the learner's voice (one channel, 16 000 Hz, 16 000 bit/s). */
 export interface VoiceRecorder {
+  /** Asks for the microphone; false when it is refused. */
+  requestPermission(): Promise<boolean>;
   start(): Promise<void>;
   stop(): Promise<void>;
   readonly isRecording: boolean;

@@ -10,6 +10,15 @@ export class AudioRecorder {
     return this.recorder.isRecording;
   }
 
+  async requestPermission(): Promise<boolean> {
+    try {
+      return await this.recorder.requestPermission();
+    } catch (error) {
+      logger.e(String(error));
+      return false;
+    }
+  }
+
   /** Stops a running recording first, then records anew. */
   async startRecord(): Promise<void> {
     try {

@@ -9,7 +9,8 @@ import { AdTypeEnum } from '../../../common/const/enums';
 import { RepeatAfterLesson } from '../../../domain/use_cases/lesson_modes/repeat_after_lesson';
 import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import { seededRandomSource } from '../../../domain/use_cases/lesson_modes/lesson_random';
-import { lessonWorld, word } from '../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
+import { lessonWorld, settingsOf, word } from '../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
+import { TextToSpeechEnum } from '../../managers/text_to_speech/text_to_speech';
 import { UnitLessonBloc } from '../../../domain/use_cases/lesson_modes/unit_lesson_bloc';
 import type { AbstractLessonBloc } from '../../../domain/use_cases/lesson_modes/abstract_modes/abstract_lesson_bloc';
 import { S } from '../../../generated/l10n';
@@ -24,7 +25,11 @@ import { LocaleManager } from '../../managers/locale_manager';
 import { memoryLanguageSettings } from '../../managers/locale_ports';
 import { LocaleProvider } from '../../managers/locale_provider';
 import { LocaleScope } from '../../managers/locale_scope';
-import { AssetAudioResponseModel, LocalAudioResponseModel } from '../../managers/audio/audio_response_model';
+import {
+  AssetAudioResponseModel,
+  LocalAudioResponseModel,
+  RecordedAudioResponseModel,
+} from '../../managers/audio/audio_response_model';
 import { AudioRecorder } from '../../managers/audio/audio_recorder';
 import { AppThemesBloc } from '../../themes/app_themes_bloc';
 import { AppThemeProvider } from '../../themes/theme_context';
@@ -81,13 +86,24 @@ async function render(
       unlock: () => {},
       playFromLocal: async () => new LocalAudioResponseModel(true),
       playFromAssets: async () => new AssetAudioResponseModel(true),
+      playFromLocalRecord: async () => new RecordedAudioResponseModel(true),
+      stopPlaying: async () => {},
+      isPlaying: false,
     },
-    tts: { speak: () => {}, stopPlaying: () => {}, setEnumToNotListening: () => {} },
+    settings: { get: async () => settingsOf({}), update: async () => {} },
+    tts: {
+      speak: () => {},
+      stopPlaying: () => {},
+      setEnumToNotListening: () => {},
+      onSpeakCompleted: null,
+      variant: TextToSpeechEnum.notListening,
+    },
     ads: { showAds: (_place, _type, c) => c.onNone?.() },
     adTypes: () => ({ skillStart: AdTypeEnum.none, skillEnd: AdTypeEnum.none }),
     pictures: { urlFor: async () => null },
     taughtLanguage: 'en',
     recorder: new AudioRecorder({
+      requestPermission: async () => true,
       isRecording: false,
       start: async () => {},
       stop: async () => {},

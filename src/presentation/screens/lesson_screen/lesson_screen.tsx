@@ -107,6 +107,8 @@ function LessonScreenState({ lesson, factory, navigation }: LessonScreenProps) {
     void navigation.pop();
   }, [lesson, navigation]);
 
+  const backToUnits = useCallback(() => void navigation.pop(), [navigation]);
+
   const showQuitDialog = useCallback(async () => {
     const kind = feature.quitDialogs.next();
     const leaveChosen = await showDialog<boolean | undefined>(
@@ -143,7 +145,7 @@ function LessonScreenState({ lesson, factory, navigation }: LessonScreenProps) {
           <div className="lesson-screen__body">
             {model.type !== ExerciseType.result && <TopProgress stream={lesson.topProgressStream} />}
             <div className="lesson-screen__step" key={cached.type}>
-              <LessonStepView step={cached.step} media={media} onLeave={leave} />
+              <LessonStepView step={cached.step} media={media} onLeave={leave} onBackToUnits={backToUnits} />
             </div>
           </div>
         </>

@@ -27,6 +27,7 @@ import {
 import { FittedText } from '../../../widgets/fitted_text';
 import { hieroglyphsOf } from '../widgets/question/hieroglyphs';
 import { useWordPicture } from '../widgets/question/use_word_picture';
+import { byDevice } from '../widgets/by_device';
 import './writing.css';
 
 const RIGHT_COLOR = '#47A05B';
@@ -34,13 +35,6 @@ const WRONG_COLOR = '#DC3B52';
 const HIEROGLYPHS_COLOR = '#97A9B9';
 const ROW_LENGTH = 7;
 const PLACEHOLDER_INDEX = 15;
-
-const byDevice = <T,>(mobile: T, tablet7: T, tablet10: T): T =>
-  Const.deviceType === DeviceType.tablet10inch
-    ? tablet10
-    : Const.deviceType === DeviceType.tablet7inch
-      ? tablet7
-      : mobile;
 
 const FRAME_COLORS: Record<AnswerStatus, string> = {
   [AnswerStatus.defaultStatus]: 'transparent',

@@ -15,6 +15,9 @@ import { ResultContainer } from '../../../../result/result_container';
 import { DictionaryPage } from '../../../dictionary/dictionary_page';
 import { PlaceholderExercisePage } from '../../../placeholder/placeholder_exercise_page';
 import { WritingPage } from '../../../writing/writing_page';
+import { VoiceRecordPage } from '../../../voice_record/voice_record_page';
+import type { VoiceRecordType } from '../../../../../blocs/lesson/voice_record/voice_record_bloc';
+import { SnackBarService, SnackBarType } from '../../../../../widgets/snack_bar_service';
 import type { LessonMedia } from '../../../../../blocs/lesson/lesson_media';
 
 /** The page each sub-type is shown on. */
@@ -60,6 +63,33 @@ function WritingStep({ model, media }: { model: LessonExerciseModel; media: Less
   return <WritingPage bloc={bloc} media={media} />;
 }
 
+const MICROPHONE_REFUSED =
+  'Pronunciation needs the microphone. Listening, reading and spelling are turned on for your next lessons.';
+
+function VoiceRecordStep({
+  model,
+  type,
+  media,
+  onBackToUnits,
+}: {
+  model: LessonExerciseModel;
+  type: VoiceRecordType;
+  media: LessonMedia;
+  onBackToUnits: () => void;
+}) {
+  const feature = useLessonFeature();
+  const bloc = useOwned(
+    () =>
+      feature.voiceRecordBloc(model, media, () => {
+        SnackBarService.showSnackBar('Microphone', MICROPHONE_REFUSED, SnackBarType.info);
+        onBackToUnits();
+      }),
+    (b) => b.dispose(),
+    (b) => void b.startFirstExercise(),
+  );
+  return <VoiceRecordPage bloc={bloc} type={type} media={media} />;
+}
+
 function PlaceholderStep({ model, subTypeName }: { model: LessonExerciseModel; subTypeName: string }) {
   const feature = useLessonFeature();
   const bloc = useOwned(
@@ -74,10 +104,13 @@ export function LessonStepView({
   step,
   media,
   onLeave,
+  onBackToUnits,
 }: {
   step: ExerciseStep;
   media: LessonMedia;
   onLeave: () => void;
+  /** Back to the units without the quit report (the lesson already left for the main flow). */
+  onBackToUnits: () => void;
 }) {
   switch (step.kind) {
     case ExerciseType.dictionary:
@@ -86,6 +119,15 @@ export function LessonStepView({
       return <ResultContainer title={step.model.title} />;
     case ExerciseType.writing:
       return <WritingStep model={step.model} media={media} />;
+    case ExerciseType.pronunciation:
+      return (
+        <VoiceRecordStep
+          model={step.model}
+          type={step.subType as unknown as VoiceRecordType}
+          media={media}
+          onBackToUnits={onBackToUnits}
+        />
+      );
     default:
       return <PlaceholderStep model={step.model} subTypeName={step.subType} />;
   }
