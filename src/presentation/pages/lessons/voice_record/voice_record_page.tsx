@@ -23,7 +23,7 @@ import { FittedText } from '../../../widgets/fitted_text';
 import { hieroglyphsOf } from '../widgets/question/hieroglyphs';
 import { useWordPicture } from '../widgets/question/use_word_picture';
 import { EarIcon, MicrophoneIcon, NextArrowIcon, SpeakerIcon } from './voice_icons';
-import { byDevice } from '../widgets/by_device';
+import { byDevice } from '../widgets/question/by_device';
 import './voice_record.css';
 
 function TextLines({ item }: { item: AbstractItem }) {

@@ -27,7 +27,7 @@ import {
 import { FittedText } from '../../../widgets/fitted_text';
 import { hieroglyphsOf } from '../widgets/question/hieroglyphs';
 import { useWordPicture } from '../widgets/question/use_word_picture';
-import { byDevice } from '../widgets/by_device';
+import { byDevice } from '../widgets/question/by_device';
 import './writing.css';
 
 const RIGHT_COLOR = '#47A05B';
