@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { serviceLocator } from './common/di/service_locator';
 import { platform } from './platform/platform';
@@ -11,13 +11,14 @@ import { PrecacheService } from './presentation/managers/precache_service';
 import { AppRouter } from './presentation/navigation/app_router';
 import { createDataRouter } from './presentation/navigation/router';
 import { STARTER_PATH } from './presentation/navigation/route_names';
-import { DebugMenu } from './presentation/pages/debug/debug_menu';
+import { createSettingsFeature } from './app/settings_factory';
+import { SettingsScope, useSettingsFeature } from './presentation/pages/settings/settings_scope';
 import { LocaleManager } from './presentation/managers/locale_manager';
 import { LocaleProvider } from './presentation/managers/locale_provider';
 import { LocaleScope } from './presentation/managers/locale_scope';
 import { UiKitPreviewPage } from './presentation/pages/ui_kit_preview/ui_kit_preview_page';
 import { cssColor } from './presentation/themes/abstract_theme';
-import { AppThemeProvider, useAppTheme } from './presentation/themes/theme_context';
+import { AppThemeProvider, useAppTheme, useThemesBloc } from './presentation/themes/theme_context';
 import { DialogHost, dismissTopDialog, showDialog } from './presentation/widgets/dialogs/dialog_host';
 import { useErrorNotices } from './presentation/widgets/error_notices';
 import { DraggableFab } from './presentation/widgets/indicators/draggable_fab';
@@ -35,19 +36,46 @@ function Overlays() {
   );
 }
 
+const DebugMenu = lazy(async () => ({
+  default: (await import('./presentation/screens/debug_screen/debug_menu')).DebugMenu,
+}));
+
+/** The settings feature's services for the pages below. */
+function SettingsFeatureScope({ children }: { children: ReactNode }) {
+  const { consentPolicyBloc } = useShellBlocs();
+  const [feature] = useState(() =>
+    createSettingsFeature(serviceLocator, platform(), () => consentPolicyBloc, {
+      mode: import.meta.env.MODE,
+      env: import.meta.env,
+    }),
+  );
+  return <SettingsScope feature={feature}>{children}</SettingsScope>;
+}
+
 /** The floating debug button: an empty box unless the debug menu switched it on. */
 function DebugButton() {
   const { debugBloc } = useShellBlocs();
+  const feature = useSettingsFeature();
+  const themes = useThemesBloc();
   const theme = useAppTheme();
   const shown = useStream(debugBloc.showDebugToolStream, false);
   if (!shown) return null;
+  const open = () =>
+    void showDialog<boolean>(
+      (close) => (
+        <Suspense fallback={null}>
+          <DebugMenu debugBloc={debugBloc} themes={themes} services={feature} close={() => close(false)} />
+        </Suspense>
+      ),
+      { dismissValue: false },
+    );
   return (
     <DraggableFab bottomMargin={0}>
       <button
         type="button"
         aria-label="Debug menu"
         data-testid="debug-button"
-        onClick={() => void showDialog<void>((close) => <DebugMenu close={() => close()} />)}
+        onClick={open}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -107,7 +135,9 @@ export function Application({ path }: { path: string }) {
           <UiKitPreviewPage />
         ) : (
           <ShellProviders>
-            <RoutedApp />
+            <SettingsFeatureScope>
+              <RoutedApp />
+            </SettingsFeatureScope>
           </ShellProviders>
         )}
         <Overlays />

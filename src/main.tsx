@@ -30,14 +30,18 @@ const buildMode: BuildMode =
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  const p = createBrowserPlatform(buildMode, __APP_VERSION__);
+  // The test builds keep the addresses handed to the link launcher for the end-to-end tests.
+  const launchedUrls: string[] = [];
+  const p = createBrowserPlatform(buildMode, __APP_VERSION__, (url) => {
+    if (__APP_TEST_HOOKS__) launchedUrls.push(url);
+  });
   installPlatform(p);
   try {
     await ConfigReader.initialize(p.assets);
     await setupLocators('prod');
     const database = serviceLocator.get(AppDatabase);
     if (__APP_TEST_HOOKS__) {
-      installTestHook(p, { db: createDbTestHook(database) });
+      installTestHook(p, { db: createDbTestHook(database), launchedUrls: () => [...launchedUrls] });
       applyRemoteOverrides(serviceLocator.get(RemoteConfigClientToken));
     }
     // One tab owns the database: a second one says so instead of opening it.

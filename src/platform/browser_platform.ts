@@ -13,9 +13,17 @@ import { BrowserPictureLoader } from './pictures/picture_loader';
 import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
+import { BrowserUrlLauncher } from './shell/url_launcher';
+import { BrowserClipboard } from './clipboard/clipboard';
+import { BrowserShareSheet } from './share/share_sheet';
+import { BrowserVibration } from './vibration/vibration';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
-export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
+export function createBrowserPlatform(
+  buildMode: BuildMode,
+  version: string,
+  onLaunchUrl: (url: string) => void = () => {},
+): Platform {
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
@@ -31,6 +39,10 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     systemBars: new MetaThemeColorSystemBars(),
     pictures: new BrowserPictureLoader(),
     launcher: new BrowserAppLauncher(() => history.detach()),
+    urlLauncher: new BrowserUrlLauncher(onLaunchUrl),
+    clipboard: new BrowserClipboard(),
+    share: new BrowserShareSheet(),
+    vibration: new BrowserVibration(),
     history,
     files,
     databaseLock: lock,

@@ -14,6 +14,10 @@ import { RecordingAppLauncher } from './shell/app_launcher';
 import { MemoryHistoryBridge } from './shell/history_bridge';
 import { MemoryDatabaseLock } from './files/database_lock';
 import { MemoryFileSystem } from './files/memory_file_system';
+import { RecordingUrlLauncher } from './shell/url_launcher';
+import { RecordingClipboard } from './clipboard/clipboard';
+import { RecordingShareSheet } from './share/share_sheet';
+import { RecordingVibration } from './vibration/vibration';
 
 export interface MemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsService;
@@ -25,6 +29,10 @@ export interface MemoryPlatform extends Platform {
   readonly launcher: RecordingAppLauncher;
   readonly history: MemoryHistoryBridge;
   readonly files: MemoryFileSystem;
+  readonly urlLauncher: RecordingUrlLauncher;
+  readonly clipboard: RecordingClipboard;
+  readonly share: RecordingShareSheet;
+  readonly vibration: RecordingVibration;
 }
 
 /** A platform of in-memory and recording parts for the unit tests. */
@@ -46,6 +54,10 @@ export function createMemoryPlatform(
     pictures: new RecordingPictureLoader(),
     launcher: new RecordingAppLauncher(),
     history: new MemoryHistoryBridge(),
+    urlLauncher: new RecordingUrlLauncher(),
+    clipboard: new RecordingClipboard(),
+    share: new RecordingShareSheet(),
+    vibration: new RecordingVibration(),
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
     setDocumentLanguage: () => {},

@@ -37,6 +37,7 @@ import { CustomConnectionChecker } from '../services/connection/custom_connectio
 import { DownloadManager } from '../../data/downloads/download_manager';
 import { ResourceLoadingManager } from '../../data/managers/resource_loading_manager';
 import { AnalyticHelpShards } from '../../data/api/shards_api/analytic_help_shards';
+import { DebugShards } from '../../data/api/shards_api/debug_shards';
 import { SettingsShards } from '../../data/api/shards_api/settings_shards';
 import { Shards } from '../../data/api/shards_api/shards';
 import { SplashShards } from '../../data/api/shards_api/splash_shards';
@@ -96,7 +97,7 @@ export async function registerServices(locator: ServiceLocator): Promise<Service
     () => new FbAnalytics(p.analytics, () => locator.get(DebugBloc)),
   );
   locator.registerLazySingleton(CrashHelper, () => new CrashHelper(p.crash));
-  locator.registerLazySingleton(DebugBloc, () => new DebugBloc());
+  locator.registerLazySingleton(DebugBloc, () => new DebugBloc(locator.get(DebugShards)));
   locator.registerLazySingleton(IAdManagerToken, () => new NoAdManager());
   locator.registerLazySingleton(RemoteConfigClientToken, () =>
     p.createRemoteConfig(locator.get(PreferenceStoreToken), AppConfig.remoteConfigLink),

@@ -6,6 +6,7 @@ import { InitAchievementsEvent } from './achievements/achievements_bloc';
 import { InitBannerEvent, LoadBannerEvent } from './banner/banner_bloc';
 import { ConsentPolicyInitialEvent } from './consent/consent_policy_bloc';
 import { DebugBloc } from './debug/debug_bloc';
+import { memoryDebugPreferences } from './debug/testing/memory_debug_preferences';
 import { MainBloc } from './main/main_bloc';
 import { AchievementsInitialEvent } from './new_achievements/achievements_bloc';
 import { createShellBlocs } from './shell_providers';
@@ -15,7 +16,7 @@ describe('the root view state holders', () => {
     resetProcessGlobals();
     const locator = resetServiceLocator('test');
     locator.registerSingleton(MainBloc, () => ({ dispose() {} }) as unknown as MainBloc);
-    locator.registerSingleton(DebugBloc, () => new DebugBloc());
+    locator.registerSingleton(DebugBloc, () => new DebugBloc(memoryDebugPreferences().prefs));
   });
 
   it('with the old style makes the achievements holder on first read only', () => {

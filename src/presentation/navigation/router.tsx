@@ -10,7 +10,7 @@ import { GetUserUseCase, ILocalRepository, UpdateUserUseCase } from '../../commo
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { StickerPageState } from '../blocs/achievements/achievements_bloc';
 import type { ContainerModel } from '../blocs/main/container_model';
-import { InitLessonSettingsEvent, LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
+import type { LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
 import { useAppRouter, useMainBloc, useShellBlocs } from '../blocs/shell_providers';
 import { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
 import { AchievementStickerMenu } from '../pages/achievements/achievement_sticker_menu';
@@ -25,12 +25,15 @@ import { ReadingBigPicturePage } from '../pages/lesson/reading_big_picture_page'
 import { VoiceRecordPage, VoiceRecordType } from '../pages/lesson/voice_record_page';
 import { WritingPage } from '../pages/lesson/writing_page';
 import { ResultContainer } from '../pages/result/result_container';
-import { AboutUsPage } from '../pages/settings/about_us_page';
-import { AppTrackingTransparencyPage } from '../pages/settings/app_tracking_transparency_page';
-import { FeedbackPage } from '../pages/settings/feedback_page';
-import { LessonSettingsPage } from '../pages/settings/lesson_settings_page';
-import { LessonSettingsTimerPage } from '../pages/settings/lesson_settings_timer_page';
-import { SettingsMenu } from '../pages/settings/settings_menu';
+import {
+  AboutUsPage,
+  AppTrackingTransparencyPage,
+  FeedbackPage,
+  LessonSettingsPage,
+  LessonSettingsTimerPage,
+  SettingsMenu,
+} from '../pages/settings/lazy_settings_pages';
+import { useSettingsFeature } from '../pages/settings/settings_scope';
 import { SplashPage } from '../pages/splash/splash_page';
 import { StarterPage } from '../pages/splash/starter_page';
 import { CreateIndividualPlanScreen } from '../pages/survey/create_individual_plan_screen';
@@ -45,7 +48,7 @@ import { ScaffoldWithNavBar, ShellMainFlowListener } from '../screens/main_scree
 import { UpdateTipDialog } from '../widgets/dialogs/update_tip_dialog';
 import { WrapBanner } from '../widgets/wrap_banner';
 import type { AppRouter, StackEntry } from './app_router';
-import { StackEntryContext } from './page_scope';
+import { StackEntryContext, usePageScoped } from './page_scope';
 import { ROUTE_PATHS, RouteName, STARTER_PATH } from './route_names';
 import './navigation.css';
 
@@ -182,12 +185,14 @@ function StickerRoutePage() {
   return <StickerPage state={state instanceof StickerPageState ? state : null} />;
 }
 
+/** One holder per visit of the lesson settings, closed when the route leaves the stack. */
 function LessonSettingsRoutePage() {
-  const [bloc] = useState(() => {
-    const made = new LessonSettingsBloc();
-    made.add(new InitLessonSettingsEvent());
-    return made;
-  });
+  const feature = useSettingsFeature();
+  const bloc = usePageScoped(
+    'LessonSettingsBloc',
+    () => feature.createLessonSettingsBloc(),
+    (made) => void made.close(),
+  );
   return <Stacked page={<LessonSettingsPage bloc={bloc} />} />;
 }
 

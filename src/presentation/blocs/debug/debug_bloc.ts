@@ -1,49 +1,322 @@
-// The debug menu's state holder: the analytics event log and the floating debug button's flag.
-// The debug menu itself comes with the settings screens.
+// The hidden debug menu's state holder, one per process: the lesson skips, the enabled
+// listening and reading sub-types and the right-answer chance (all kept in the preferences),
+// the debug-mode flag, and the live log of analytics events. The lesson engine reads the
+// skips, the chance and the sub-type lists; they act only while debug mode is on.
 
-import { BehaviorSubject } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { logger } from '../../../common/services/logger';
+import {
+  LessonType,
+  LISTENING_TYPES,
+  listeningTypeName,
+  READING_TYPES,
+  readingTypeName,
+} from '../../../models/lesson_type';
 import { sinkAdd } from '../../../models/stream_controller_mixin';
+import {
+  ClearAnalyticsEvent,
+  type DebugBlocEvent,
+  LessonSkip,
+  SetChanceOfRightAnswerEvent,
+  ShowAnalyticsEvent,
+  TurnOnDebugMode,
+  UpdateAllEnabledTypesByLessonEvent,
+  UpdateEnabledTypesByLessonEvent,
+  UpdateLessonSkipTypeEvent,
+} from './debug_bloc_event';
 
 export enum AnalyticEventType {
   eventWithParams = 'eventWithParams',
 }
 
-export interface AnalyticEventEntry {
+/** One entry of the analytics log. */
+export interface AnalyticLog {
   readonly time: Date;
   readonly name: string;
+  /** "{key: value, key: value}" */
   readonly params: string;
   readonly type: AnalyticEventType;
 }
 
-/** The event log keeps the newest events only. */
+/** The debug keys of the preferences: every read answers a write that came before it. */
+export interface DebugPreferences {
+  readonly getListeningSkipType: Promise<string>;
+  setListeningSkipType(value: string): Promise<unknown>;
+  readonly getReadingSkipType: Promise<string>;
+  setReadingSkipType(value: string): Promise<unknown>;
+  readonly getWritingSkipType: Promise<string>;
+  setWritingSkipType(value: string): Promise<unknown>;
+  readonly getSpeakingSkipType: Promise<string>;
+  setSpeakingSkipType(value: string): Promise<unknown>;
+  readonly getCustomListeningLessonTypes: Promise<string>;
+  setCustomListeningLessonTypes(value: string): Promise<unknown>;
+  readonly getCustomReadingLessonTypes: Promise<string>;
+  setCustomReadingLessonTypes(value: string): Promise<unknown>;
+  /** 100 when unset. */
+  readonly getChanceOfRightAnswer: Promise<number>;
+  setChanceOfRightAnswer(value: number): Promise<unknown>;
+}
+
+/** The log keeps the newest events only. */
 export const EVENT_LOG_LIMIT = 500;
 
-export class DebugBloc {
-  private readonly events$ = new BehaviorSubject<readonly AnalyticEventEntry[]>([]);
-  private readonly showDebugTool$ = new BehaviorSubject<boolean>(false);
+const LESSON_SKIPS: readonly LessonSkip[] = Object.values(LessonSkip);
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
+const skipOf = (text: string): LessonSkip | undefined => LESSON_SKIPS.find((skip) => skip === text);
 
-  readonly eventsStream = this.events$.asObservable();
-  readonly showDebugToolStream = this.showDebugTool$.asObservable();
+/** One kind's sub-type list: indexes and full forms in the order they were enabled. */
+class SubTypeList {
+  readonly indexes: number[] = [];
+  readonly names: string[] = [];
 
-  logEvent(name: string, paramsText: string): void {
-    const entry: AnalyticEventEntry = {
-      time: this.now(),
-      name,
-      params: paramsText,
-      type: AnalyticEventType.eventWithParams,
-    };
-    const next = [...this.events$.value, entry];
-    sinkAdd(this.events$, 'eventLog')(next.length > EVENT_LOG_LIMIT ? next.slice(-EVENT_LOG_LIMIT) : next);
+  constructor(readonly fullNames: readonly string[]) {}
+
+  /** Fills the lists from the stored text; names of no sub-type are left out. */
+  load(text: string): void {
+    if (text === '') return;
+    for (const name of text.split(',')) {
+      const index = this.fullNames.indexOf(name);
+      if (index === -1) continue;
+      this.indexes.push(index);
+      this.names.push(name);
+    }
   }
 
-  setShowDebugTool(show: boolean): void {
-    sinkAdd(this.showDebugTool$, 'showDebugTool')(show);
+  toggle(name: string): boolean {
+    const index = this.fullNames.indexOf(name);
+    if (index === -1) return false;
+    const at = this.indexes.indexOf(index);
+    if (at === -1) {
+      this.indexes.push(index);
+      this.names.push(name);
+    } else {
+      this.indexes.splice(at, 1);
+      this.names.splice(this.names.indexOf(name), 1);
+    }
+    return true;
+  }
+
+  setAll(enabled: boolean): void {
+    this.indexes.length = 0;
+    this.names.length = 0;
+    if (!enabled) return;
+    this.fullNames.forEach((name, index) => {
+      this.indexes.push(index);
+      this.names.push(name);
+    });
+  }
+
+  get text(): string {
+    return this.names.join(',');
+  }
+}
+
+export class DebugBloc {
+  private readonly events$ = new ReplaySubject<DebugBlocEvent>();
+  private readonly showDebugTool$ = new ReplaySubject<boolean>(1);
+  private readonly analytics$ = new ReplaySubject<readonly AnalyticLog[]>(1);
+  readonly analyticLogs: AnalyticLog[] = [];
+  private storedListeningSkip = LessonSkip.inactive;
+  private storedReadingSkip = LessonSkip.inactive;
+  /** The chance in percent; 1 until the stored value (100 when unset) has been read. */
+  rightChance = 1;
+  isDebugMode = false;
+  isShowAnalyticsLog = false;
+  private readonly listening = new SubTypeList(LISTENING_TYPES.map(listeningTypeName));
+  private readonly reading = new SubTypeList(READING_TYPES.map(readingTypeName));
+  /** Settles when the stored values have been read. */
+  readonly loaded: Promise<void>;
+
+  constructor(
+    private readonly prefs: DebugPreferences,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.events$.subscribe((event) => {
+      void this.handleEvents(event).catch((error) => logger.e(`Debug event failed: ${String(error)}`));
+    });
+    this.loaded = Promise.all([
+      this.loadChanceOfRightAnswer(),
+      this.getSkipTypes(),
+      this.loadAvailableLessonTypes(),
+    ]).then(
+      () => undefined,
+      (error) => logger.e(`Debug settings could not be read: ${String(error)}`),
+    );
+  }
+
+  /** The listening exercises' skip; `inactive` unless debug mode is on. */
+  get listeningSkip(): LessonSkip {
+    return this.isDebugMode ? this.storedListeningSkip : LessonSkip.inactive;
+  }
+
+  /** The reading exercises' skip; `inactive` unless debug mode is on. */
+  get readingSkip(): LessonSkip {
+    return this.isDebugMode ? this.storedReadingSkip : LessonSkip.inactive;
+  }
+
+  get customListeningTypes(): readonly number[] {
+    return this.listening.indexes;
+  }
+  get customListeningTypeNames(): readonly string[] {
+    return this.listening.names;
+  }
+  get customReadingTypes(): readonly number[] {
+    return this.reading.indexes;
+  }
+  get customReadingTypeNames(): readonly string[] {
+    return this.reading.names;
+  }
+  get isCustomListeningTypes(): boolean {
+    return this.listening.indexes.length > 0;
+  }
+  get isCustomReadingTypes(): boolean {
+    return this.reading.indexes.length > 0;
+  }
+
+  /** True once debug mode is on. */
+  get showDebugToolStream(): Observable<boolean> {
+    return this.showDebugTool$;
+  }
+
+  /** The log, oldest first; every publication is a new list. */
+  get analyticsStream(): Observable<readonly AnalyticLog[]> {
+    return this.analytics$;
+  }
+
+  addEvent(event: DebugBlocEvent): void {
+    sinkAdd(this.events$, 'DebugBlocEvent')(event);
+  }
+
+  logEvent(name: string, params: string): void {
+    this.analyticLogs.push({ time: this.now(), name, params, type: AnalyticEventType.eventWithParams });
+    if (this.analyticLogs.length > EVENT_LOG_LIMIT) {
+      this.analyticLogs.splice(0, this.analyticLogs.length - EVENT_LOG_LIMIT);
+    }
+    this.publishLogs();
+  }
+
+  /** The skip stored for the kind, as the menu shows it: `autoComplete` when none is stored. */
+  async getSkipTypeByLesson(lessonType: LessonType): Promise<LessonSkip> {
+    return skipOf(await this.skipText(lessonType)) ?? LessonSkip.autoComplete;
+  }
+
+  /** The full forms stored for the listening or the reading kind. */
+  async loadEnabledTypesByLesson(lessonType: LessonType): Promise<string[]> {
+    const text =
+      lessonType === LessonType.listeningWrd
+        ? await this.prefs.getCustomListeningLessonTypes
+        : lessonType === LessonType.readingWrd
+          ? await this.prefs.getCustomReadingLessonTypes
+          : '';
+    return text === '' ? [] : text.split(',');
   }
 
   dispose(): void {
     this.events$.complete();
     this.showDebugTool$.complete();
+    this.analytics$.complete();
+  }
+
+  private publishLogs(): void {
+    sinkAdd(this.analytics$, 'analyticsStream')([...this.analyticLogs]);
+  }
+
+  private skipText(lessonType: LessonType): Promise<string> {
+    switch (lessonType) {
+      case LessonType.listeningWrd:
+        return this.prefs.getListeningSkipType;
+      case LessonType.readingWrd:
+        return this.prefs.getReadingSkipType;
+      case LessonType.writingWrd:
+        return this.prefs.getWritingSkipType;
+      case LessonType.pronunciationWrd:
+        return this.prefs.getSpeakingSkipType;
+    }
+  }
+
+  private async loadChanceOfRightAnswer(): Promise<void> {
+    this.rightChance = await this.prefs.getChanceOfRightAnswer;
+  }
+
+  private async getSkipTypes(): Promise<void> {
+    this.storedListeningSkip = skipOf(await this.prefs.getListeningSkipType) ?? LessonSkip.inactive;
+    this.storedReadingSkip = skipOf(await this.prefs.getReadingSkipType) ?? LessonSkip.inactive;
+    this.rightChance = await this.prefs.getChanceOfRightAnswer;
+  }
+
+  private async loadAvailableLessonTypes(): Promise<void> {
+    this.listening.load(await this.prefs.getCustomListeningLessonTypes);
+    this.reading.load(await this.prefs.getCustomReadingLessonTypes);
+  }
+
+  private async handleEvents(event: DebugBlocEvent): Promise<void> {
+    if (event instanceof TurnOnDebugMode) {
+      sinkAdd(this.showDebugTool$, 'showDebugToolStream')(true);
+      this.isDebugMode = true;
+    } else if (event instanceof ShowAnalyticsEvent) {
+      this.isShowAnalyticsLog = !this.isShowAnalyticsLog;
+      if (!this.isShowAnalyticsLog) {
+        this.analyticLogs.length = 0;
+        this.publishLogs();
+      }
+    } else if (event instanceof ClearAnalyticsEvent) {
+      this.analyticLogs.length = 0;
+      this.publishLogs();
+    } else if (event instanceof UpdateAllEnabledTypesByLessonEvent) {
+      this.lessonTypesSwitcher(event.lessonType, event.isEnabled);
+    } else if (event instanceof UpdateEnabledTypesByLessonEvent) {
+      this.updateEnabledTypesByLesson(event.lessonType, event.typeName);
+    } else if (event instanceof UpdateLessonSkipTypeEvent) {
+      this.updateLessonSkipType(event.lessonType, event.skipType);
+    } else if (event instanceof SetChanceOfRightAnswerEvent) {
+      this.rightChance = event.chance;
+      await this.prefs.setChanceOfRightAnswer(event.chance);
+    }
+  }
+
+  private subTypes(lessonType: LessonType): SubTypeList | null {
+    if (lessonType === LessonType.listeningWrd) return this.listening;
+    if (lessonType === LessonType.readingWrd) return this.reading;
+    return null;
+  }
+
+  private storeSubTypes(lessonType: LessonType, list: SubTypeList): void {
+    const write =
+      lessonType === LessonType.listeningWrd
+        ? this.prefs.setCustomListeningLessonTypes(list.text)
+        : this.prefs.setCustomReadingLessonTypes(list.text);
+    this.unawaited(write);
+  }
+
+  private lessonTypesSwitcher(lessonType: LessonType, isEnabled: boolean): void {
+    const list = this.subTypes(lessonType);
+    if (!list) return;
+    list.setAll(isEnabled);
+    this.storeSubTypes(lessonType, list);
+  }
+
+  private updateEnabledTypesByLesson(lessonType: LessonType, typeName: string): void {
+    const list = this.subTypes(lessonType);
+    if (!list || !list.toggle(typeName)) return;
+    this.storeSubTypes(lessonType, list);
+  }
+
+  private updateLessonSkipType(lessonType: LessonType, skipType: LessonSkip): void {
+    switch (lessonType) {
+      case LessonType.listeningWrd:
+        this.storedListeningSkip = skipType;
+        return this.unawaited(this.prefs.setListeningSkipType(skipType));
+      case LessonType.readingWrd:
+        this.storedReadingSkip = skipType;
+        return this.unawaited(this.prefs.setReadingSkipType(skipType));
+      case LessonType.writingWrd:
+        return this.unawaited(this.prefs.setWritingSkipType(skipType));
+      case LessonType.pronunciationWrd:
+        return this.unawaited(this.prefs.setSpeakingSkipType(skipType));
+    }
+  }
+
+  private unawaited(write: Promise<unknown>): void {
+    write.catch((error) => logger.e(`A debug setting could not be stored: ${String(error)}`));
   }
 }

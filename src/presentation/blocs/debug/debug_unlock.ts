@@ -1,0 +1,59 @@
+// The hidden gesture of the feedback page that turns debug mode on: taps on the help text,
+// then long presses on the feedback icon. It works only in builds that enable it.
+
+export interface DebugUnlockSettings {
+  /** Development and test builds; a production build only with its build setting. */
+  readonly enabled: boolean;
+  /** Debug mode needs more taps on the help text than this. */
+  readonly tapThreshold: number;
+  /** ... and more long presses on the icon than this. */
+  readonly longPressThreshold: number;
+}
+
+export const DEFAULT_TAP_THRESHOLD = 4;
+export const DEFAULT_LONG_PRESS_THRESHOLD = 2;
+
+/** The build's settings: mode, an opt-in flag for production builds, and the two thresholds. */
+export function debugUnlockSettings(env: {
+  readonly mode: string;
+  readonly unlockInProduction?: string;
+  readonly taps?: string;
+  readonly longPresses?: string;
+}): DebugUnlockSettings {
+  const count = (text: string | undefined, fallback: number) => {
+    const value = Number.parseInt(text ?? '', 10);
+    return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
+  };
+  return {
+    enabled: env.mode !== 'production' || env.unlockInProduction === 'true',
+    tapThreshold: count(env.taps, DEFAULT_TAP_THRESHOLD),
+    longPressThreshold: count(env.longPresses, DEFAULT_LONG_PRESS_THRESHOLD),
+  };
+}
+
+/** The counts of one visit of the feedback page. */
+export class DebugUnlockGesture {
+  descriptionTaps = 0;
+  iconLongPresses = 0;
+
+  constructor(
+    private readonly settings: DebugUnlockSettings,
+    private readonly turnOnDebugMode: () => void,
+  ) {}
+
+  tapDescription(): void {
+    this.descriptionTaps++;
+  }
+
+  /** Every long press past both thresholds turns debug mode on (again). */
+  longPressIcon(): void {
+    this.iconLongPresses++;
+    if (!this.settings.enabled) return;
+    if (
+      this.iconLongPresses > this.settings.longPressThreshold &&
+      this.descriptionTaps > this.settings.tapThreshold
+    ) {
+      this.turnOnDebugMode();
+    }
+  }
+}

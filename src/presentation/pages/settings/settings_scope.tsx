@@ -1,0 +1,68 @@
+// What the settings pages and the debug menu need, handed down by the settings feature's
+// factory through React context.
+
+import { createContext, useContext, type ReactNode } from 'react';
+import type { ErrorHandler } from '../../../common/services/error_handler';
+import type { DebugBloc } from '../../blocs/debug/debug_bloc';
+import type { DebugUnlockSettings } from '../../blocs/debug/debug_unlock';
+import type { LessonSettingsBloc } from '../../blocs/lesson_settings/lesson_settings_bloc';
+import type { AbstractTheme } from '../../themes/abstract_theme';
+
+/** Opens web addresses and mail links. */
+export interface LinkLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<void>;
+}
+
+/** The app's version and build number, from the package information. */
+export interface PackageVersion {
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export interface SettingsFeature {
+  /** A holder for one visit of the lesson settings, with its first event added. */
+  createLessonSettingsBloc(): LessonSettingsBloc;
+  readonly debugBloc: DebugBloc;
+  readonly unlock: DebugUnlockSettings;
+  /** "ce_settingsPage_clicks" with its "click" value; not waited for. */
+  settingsPageEvent(click: string): void;
+  /** Shares the app from the settings menu. */
+  share(): Promise<void>;
+  /** Opens the app's page in the store. */
+  openStore(): Promise<void>;
+  /** The connectivity checker's current flag. */
+  isConnected(): boolean;
+  vibrate(): void;
+  readonly launcher: LinkLauncher;
+  readonly links: { readonly terms: string; readonly policy: string; readonly site: string };
+  readonly feedback: {
+    readonly appName: string;
+    /** The platform word of the mail subject. */
+    readonly platformWord: string;
+    readonly supportAddress: string;
+    /** "setDbVersion", 0 when none was stored. */
+    dbVersion(): Promise<number>;
+  };
+  packageInfo(): Promise<PackageVersion>;
+  readonly errorHandler: Pick<ErrorHandler, 'pushError'>;
+  /** The push token of the last registration; null before the first one. */
+  lastPushToken(): string | null;
+  copyToClipboard(text: string): Promise<void>;
+  /** The privacy settings: the consent dialog of the ads. */
+  showPrivacySettings(theme: AbstractTheme): Promise<void>;
+  /** The tracking page's Continue: the consent flow reads the tracking answer and starts the ads. */
+  continueToTrackingConsent(): void;
+}
+
+const SettingsContext = createContext<SettingsFeature | null>(null);
+
+export function SettingsScope({ feature, children }: { feature: SettingsFeature; children: ReactNode }) {
+  return <SettingsContext.Provider value={feature}>{children}</SettingsContext.Provider>;
+}
+
+export function useSettingsFeature(): SettingsFeature {
+  const feature = useContext(SettingsContext);
+  if (!feature) throw new Error('useSettingsFeature outside SettingsScope');
+  return feature;
+}
