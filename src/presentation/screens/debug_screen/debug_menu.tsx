@@ -283,6 +283,9 @@ export function DebugMenu({
   return (
     <section
       className="debug-menu"
+      // Its texts are English whatever the interface language.
+      dir="ltr"
+      lang="en"
       aria-label="Debug menu"
       style={{ background: cssColor(theme.backgroundColor), color: cssColor(theme.mainTextColor) }}
     >
