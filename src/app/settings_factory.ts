@@ -28,7 +28,7 @@ import { S } from '../generated/l10n';
 import { storeUrl } from '../platform/shell/app_launcher';
 
 /** The build's settings of the feature: the maker's addresses and the debug unlock. */
-export interface SettingsBuild {
+interface SettingsBuild {
   readonly mode: string;
   readonly env: Readonly<Record<string, string | undefined>>;
 }

@@ -4,7 +4,7 @@
 
 export const DEFAULT_SCHEDULE_TIME = '19:00';
 
-export interface ScheduleTime {
+interface ScheduleTime {
   readonly hour: number;
   readonly minute: number;
 }

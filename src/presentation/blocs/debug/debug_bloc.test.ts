@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LessonType } from '../../../models/lesson_type';
-import { type AnalyticLog, DebugBloc } from './debug_bloc';
+import { type AnalyticLog, AnalyticEventType, DebugBloc, EVENT_LOG_LIMIT } from './debug_bloc';
 import {
   ClearAnalyticsEvent,
   LessonSkip,
@@ -127,9 +127,13 @@ describe('DebugBloc', () => {
     const { bloc } = await loadedBloc();
     let log: readonly AnalyticLog[] = [];
     bloc.analyticsStream.subscribe((entries) => (log = entries));
-    for (let i = 0; i < 510; i++) bloc.logEvent('ce_x', `{i: ${i}}`);
+    for (let i = 0; i < EVENT_LOG_LIMIT + 10; i++) bloc.logEvent('ce_x', `{i: ${i}}`);
     expect(log).toHaveLength(500);
-    expect(log[0]).toMatchObject({ name: 'ce_x', params: '{i: 10}', type: 'eventWithParams' });
+    expect(log[0]).toMatchObject({
+      name: 'ce_x',
+      params: '{i: 10}',
+      type: AnalyticEventType.eventWithParams,
+    });
 
     bloc.addEvent(new ClearAnalyticsEvent());
     await flush();

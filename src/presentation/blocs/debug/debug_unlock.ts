@@ -10,8 +10,8 @@ export interface DebugUnlockSettings {
   readonly longPressThreshold: number;
 }
 
-export const DEFAULT_TAP_THRESHOLD = 4;
-export const DEFAULT_LONG_PRESS_THRESHOLD = 2;
+const DEFAULT_TAP_THRESHOLD = 4;
+const DEFAULT_LONG_PRESS_THRESHOLD = 2;
 
 /** The build's settings: mode, an opt-in flag for production builds, and the two thresholds. */
 export function debugUnlockSettings(env: {

@@ -37,18 +37,18 @@ import {
 } from './lesson_settings_state';
 
 /** The learner's settings record: the cached read, and a change applied to the stored record. */
-export interface LessonSettingsStore {
+interface LessonSettingsStore {
   call(params: { forceReload?: boolean }): Promise<SettingsEntity>;
   update(change: (stored: SettingsEntity) => SettingsEntity): Promise<void>;
 }
 
 /** The preference "setScheduleTime". */
-export interface ScheduleTimeStore {
+interface ScheduleTimeStore {
   getScheduleTime(): string;
   setScheduleTime(value: string): Promise<unknown>;
 }
 
-export interface LessonSettingsAnalytics {
+interface LessonSettingsAnalytics {
   lessonSettingsEvent(
     listening: boolean,
     reading: boolean,
@@ -59,7 +59,7 @@ export interface LessonSettingsAnalytics {
   ): Promise<void>;
 }
 
-export interface LessonSettingsDeps {
+interface LessonSettingsDeps {
   readonly settings: LessonSettingsStore;
   /** This week's right and wrong answers per skill. */
   readonly weekSkillProgress: () => Promise<SkillCounters>;

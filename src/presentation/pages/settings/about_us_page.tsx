@@ -12,7 +12,7 @@ import { cardHeight, cardTextSize, rowHeight } from './settings_sizes';
 import { ACCENT_BLUE, NEXT_ARROW_ICON, SettingsTitleBar } from './settings_widgets';
 import { useSharedFontSize } from './shared_fit';
 
-export enum ClickedType {
+enum ClickedType {
   terms = 'terms',
   policy = 'policy',
   site = 'site',
@@ -27,7 +27,7 @@ const CARDS: readonly { type: ClickedType | 'privacy'; label: string; icon: stri
 ];
 
 /** Opens the address when the platform can; an address it cannot open is ignored. */
-export async function openLink(launcher: LinkLauncher, url: string): Promise<void> {
+async function openLink(launcher: LinkLauncher, url: string): Promise<void> {
   try {
     if (await launcher.canLaunch(url)) await launcher.launch(url);
   } catch (error) {

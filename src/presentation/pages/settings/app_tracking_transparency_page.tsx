@@ -12,15 +12,7 @@ import './tracking.css';
 
 const PICTURES = '/assets/svg_icons/app_tracking';
 
-export function TrackingInfoItem({
-  asset,
-  text,
-  theme,
-}: {
-  asset: string;
-  text: string;
-  theme: AbstractTheme;
-}) {
+function TrackingInfoItem({ asset, text, theme }: { asset: string; text: string; theme: AbstractTheme }) {
   return (
     <li className="tracking__item">
       <img src={asset} width={40} height={40} alt="" />

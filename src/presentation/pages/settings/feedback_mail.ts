@@ -1,7 +1,7 @@
 // The feedback mail link: the support address, a subject naming the app, the platform, the
 // version and the content version, and the learner's text, both percent-encoded (RFC 6068).
 
-export interface FeedbackSubject {
+interface FeedbackSubject {
   readonly appName: string;
   readonly platformWord: string;
   readonly version: string;

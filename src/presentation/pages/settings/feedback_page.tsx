@@ -20,8 +20,8 @@ import { isTabletDevice } from './settings_sizes';
 import { SettingsTitleBar } from './settings_widgets';
 import './feedback.css';
 
-export const FEEDBACK_ICON = '/assets/svg_icons/feedback_icon.svg';
-export const WRITING_ICON = '/assets/svg_icons/exercises/writing_icon.svg';
+const FEEDBACK_ICON = '/assets/svg_icons/feedback_icon.svg';
+const WRITING_ICON = '/assets/svg_icons/exercises/writing_icon.svg';
 const LONG_PRESS_MS = 500;
 
 function helpTextSize(height: number): number {

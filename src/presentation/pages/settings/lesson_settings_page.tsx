@@ -36,7 +36,7 @@ import type { S } from '../../../generated/l10n';
 import './lesson_settings.css';
 
 const DIMMED: Color = 0xff97a9b9;
-export const CLOCK_ICON = '/assets/svg_icons/settings/clock.svg';
+const CLOCK_ICON = '/assets/svg_icons/settings/clock.svg';
 
 const SKILL_ROWS: Readonly<Record<Skill, { icon: string; label: (s: S) => string }>> = {
   [Skill.listening]: {
@@ -52,8 +52,8 @@ const SKILL_ROWS: Readonly<Record<Skill, { icon: string; label: (s: S) => string
 };
 
 /** Where each bar's growth starts, as a share of the 800 ms; all end at 0.90. */
-export const BAR_INTERVAL_STARTS = [0.15, 0.3, 0.45, 0.6] as const;
-export const BAR_DURATION_MS = 800;
+const BAR_INTERVAL_STARTS = [0.15, 0.3, 0.45, 0.6] as const;
+const BAR_DURATION_MS = 800;
 
 /** The time as the row shows it: "07:05"; empty while either number is missing. */
 export function lessonTimeText(time: TimeMap | undefined): string {
@@ -84,7 +84,7 @@ function SectionTitle({ text, id }: { text: string; id?: string }) {
 }
 
 /** The number of enabled kinds as four columns of dashes, 50 by 16. */
-export function SkillIndicator({ activeSkillCount }: { activeSkillCount: number }) {
+function SkillIndicator({ activeSkillCount }: { activeSkillCount: number }) {
   const theme = useAppTheme();
   const width = 50;
   const height = 16;
@@ -152,7 +152,7 @@ function SkillProgressBar({ progress, row }: { progress: number; row: number }) 
   );
 }
 
-export function SkillBar({
+function SkillBar({
   skills,
   onChange,
 }: {
@@ -209,9 +209,7 @@ export function SkillBar({
   );
 }
 
-export const WORD_AMOUNTS = [6, 12, 18] as const;
-
-export function NewWordsAmountSelector({
+function NewWordsAmountSelector({
   value,
   label,
   onChange,

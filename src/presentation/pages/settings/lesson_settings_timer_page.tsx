@@ -15,7 +15,7 @@ import { SpinnerTimer, wheelHeight } from './spinner_timer';
 import './lesson_settings.css';
 
 /** The names the wheels carry for assistive technology. */
-export const WHEEL_LABELS: Readonly<Record<TimeType, string>> = {
+const WHEEL_LABELS: Readonly<Record<TimeType, string>> = {
   [TimeType.hour]: 'Hours',
   [TimeType.minute]: 'Minutes',
 };

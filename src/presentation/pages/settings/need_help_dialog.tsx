@@ -9,7 +9,7 @@ import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { showDialog } from '../../widgets/dialogs/dialog_host';
 import { FittedText } from '../../widgets/fitted_text';
 
-export const QUESTION_MARK_ICON = '/assets/svg_icons/dialog/question_mark_icon.svg';
+const QUESTION_MARK_ICON = '/assets/svg_icons/dialog/question_mark_icon.svg';
 
 export function NeedHelpDialog({
   theme,

@@ -15,7 +15,7 @@ import { useSettingsFeature } from './settings_scope';
 import { cardTextSize, rowHeight } from './settings_sizes';
 import { ACCENT_BLUE, LinkCard, ORANGE, SettingsTitleBar, SwitchTrack } from './settings_widgets';
 
-export enum ClickItems {
+enum ClickItems {
   share = 'share',
   rate = 'rate',
   feedback = 'feedback',
@@ -25,7 +25,7 @@ export enum ClickItems {
 }
 
 /** The "click" value of "ce_settingsPage_clicks" for each card. */
-export const CLICK_VALUES: Readonly<Record<ClickItems, string>> = {
+const CLICK_VALUES: Readonly<Record<ClickItems, string>> = {
   [ClickItems.share]: 'share',
   [ClickItems.rate]: 'rateTheApp',
   [ClickItems.feedback]: 'contact',
@@ -35,8 +35,8 @@ export const CLICK_VALUES: Readonly<Record<ClickItems, string>> = {
 };
 
 const ICONS = '/assets/svg_icons/settings';
-export const BACKGROUND_LIGHT_ICON = `${ICONS}/background_light.svg`;
-export const BACKGROUND_DARK_ICON = `${ICONS}/background_dark.svg`;
+const BACKGROUND_LIGHT_ICON = `${ICONS}/background_light.svg`;
+const BACKGROUND_DARK_ICON = `${ICONS}/background_dark.svg`;
 
 export function SettingsMenu() {
   const themes = useThemesBloc();

@@ -15,7 +15,7 @@ export interface LinkLauncher {
 }
 
 /** The app's version and build number, from the package information. */
-export interface PackageVersion {
+interface PackageVersion {
   readonly version: string;
   readonly buildNumber: string;
 }

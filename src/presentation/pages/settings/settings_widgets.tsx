@@ -61,7 +61,7 @@ export function SwitchTrack({
   );
 }
 
-export interface LinkCardProps {
+interface LinkCardProps {
   readonly label: string;
   readonly icon: ReactNode;
   readonly onTap: () => void;

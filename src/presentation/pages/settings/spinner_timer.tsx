@@ -27,7 +27,7 @@ const START_ANIMATION_MS = 500;
 const DIAMETER_RATIO = 1.4;
 const PERSPECTIVE = 0.003;
 
-export interface SpinnerTimerProps {
+interface SpinnerTimerProps {
   readonly timeType: TimeType;
   readonly initialValue: number;
   readonly onChanged: (timeType: TimeType, value: string) => void;

@@ -28,7 +28,7 @@ import {
 } from '../../../models/lesson_type';
 import './debug_menu.css';
 
-export interface DebugMenuServices {
+interface DebugMenuServices {
   packageInfo(): Promise<{ readonly version: string; readonly buildNumber: string }>;
   /** The push token of the last registration; null before the first one. */
   lastPushToken(): string | null;
@@ -116,7 +116,7 @@ function Band({
 }
 
 /** The skip of one kind: a switch, and the two ways of answering while it is on. */
-export function LessonSkipWidget({
+function LessonSkipWidget({
   lessonType,
   title,
   debugBloc,
@@ -177,7 +177,7 @@ export function LessonSkipWidget({
 }
 
 /** The enabled sub-types of one kind. */
-export function LessonTypeSettingsWidget({
+function LessonTypeSettingsWidget({
   lessonType,
   title,
   debugBloc,

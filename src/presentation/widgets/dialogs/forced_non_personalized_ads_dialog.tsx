@@ -8,7 +8,7 @@ import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
 import { showDialog } from './dialog_host';
 
-export function ForcedNonPersonalizedAdsDialog({
+function ForcedNonPersonalizedAdsDialog({
   theme,
   close,
 }: {
