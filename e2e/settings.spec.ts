@@ -212,3 +212,33 @@ test('the hidden gesture turns on the debug menu, whose skips and log work', asy
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
 });
+
+test('every card logs its click before its action; the theme row switches the theme', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await openSettings(page);
+  const clicks = async () =>
+    (
+      (await page.evaluate(() => window.__app!.analyticsLog())) as {
+        name: string;
+        params: { click?: string };
+      }[]
+    )
+      .filter((e) => e.name === 'ce_settingsPage_clicks')
+      .map((e) => e.params.click);
+
+  await page.getByRole('button', { name: 'Share with friends' }).click();
+  await page.getByRole('button', { name: '5 Stars Rating' }).click();
+  await expect.poll(clicks).toEqual(['share', 'rateTheApp']);
+
+  const theme = page.getByRole('switch', { name: 'Background Selection' });
+  await expect(theme).toHaveAttribute('aria-checked', 'true');
+  await theme.click();
+  await expect(theme).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(clicks).toEqual(['share', 'rateTheApp', 'backgroundLight']);
+
+  await page.getByRole('button', { name: 'All apps' }).click();
+  await expect(page).toHaveURL(/\/allApps\?openedFrom=settings$/);
+  await expect.poll(clicks).toEqual(['share', 'rateTheApp', 'backgroundLight', 'allApps']);
+});

@@ -73,7 +73,11 @@ export function createSettingsFeature(
       const text =
         `${S.current.learn_lang_with_app}\n Google Play \n ${storeUrl(store, 'android')}` +
         `\n App Store \n ${storeUrl(store, 'ios')}`;
-      await p.share.shareText(text);
+      try {
+        await p.share.shareText(text);
+      } catch (error) {
+        logger.e(`Sharing failed: ${String(error)}`);
+      }
       void locator.get(FbAnalytics).shareButtonEvent('settings');
     },
     openStore: async () => p.launcher.openStore(store, p.device.platformName()),
