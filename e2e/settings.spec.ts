@@ -242,3 +242,12 @@ test('every card logs its click before its action; the theme row switches the th
   await expect(page).toHaveURL(/\/allApps\?openedFrom=settings$/);
   await expect.poll(clicks).toEqual(['share', 'rateTheApp', 'backgroundLight', 'allApps']);
 });
+
+test('the tracking page, reached by its path, hands over to the consent flow', async ({ page }) => {
+  await openSettings(page);
+  await page.evaluate(() => (window.__app!.push as (location: string) => Promise<void>)('/splash/att'));
+  await expect(page.getByRole('heading', { name: 'Allow tracking on the next screen for:' })).toBeVisible();
+  await expect(page.getByText('Advertisements that match your interests')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+});

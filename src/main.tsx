@@ -13,6 +13,7 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
+import { AppRouter } from './presentation/navigation/app_router';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
 import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
@@ -41,7 +42,12 @@ async function main(): Promise<void> {
     await setupLocators('prod');
     const database = serviceLocator.get(AppDatabase);
     if (__APP_TEST_HOOKS__) {
-      installTestHook(p, { db: createDbTestHook(database), launchedUrls: () => [...launchedUrls] });
+      installTestHook(p, {
+        db: createDbTestHook(database),
+        launchedUrls: () => [...launchedUrls],
+        // Pages that no screen opens (the tracking page) are reached by their path.
+        push: (location: string) => serviceLocator.get(AppRouter).push(location),
+      });
       applyRemoteOverrides(serviceLocator.get(RemoteConfigClientToken));
     }
     // One tab owns the database: a second one says so instead of opening it.

@@ -28,6 +28,9 @@ export function AppTrackingTransparencyPage() {
   return (
     <section
       className="tracking"
+      // Fixed English texts, whatever the interface language.
+      dir="ltr"
+      lang="en"
       aria-labelledby="tracking-title"
       style={{ background: cssColor(theme.backgroundColor), color: cssColor(theme.mainTextColor) }}
     >
