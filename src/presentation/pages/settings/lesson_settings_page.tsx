@@ -1,7 +1,7 @@
 // The lesson settings: the exercise kinds with this week's bars, the words per lesson and
 // the reminder time. Every touch goes to the holder; changes are stored at once.
 
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { LessonSettingsBloc } from '../../blocs/lesson_settings/lesson_settings_bloc';
 import {
   ChangeSkillEvent,
@@ -161,15 +161,11 @@ function SkillBar({
 }) {
   const theme = useAppTheme();
   const s = useS();
-  // A bar shown again after its kind was off animates again from 0.
-  const shownSince = useRef(new Map<Skill, number>());
   return (
     <ul className="skill-rows">
       {SKILLS.map((skill, row) => {
         const entry = skills.get(skill);
         const on = entry?.isEnabled === true;
-        if (!on) shownSince.current.delete(skill);
-        else if (!shownSince.current.has(skill)) shownSince.current.set(skill, Date.now() + row);
         const label = SKILL_ROWS[skill].label(s);
         return (
           <li key={skill} className="skill-row">
@@ -186,8 +182,9 @@ function SkillBar({
                 minFontSize={12}
                 color={on ? cssColor(theme.mainTextColor) : cssColor(DIMMED)}
               />
+              {/* A bar shown again after its kind was off is a new bar: it animates from 0 again. */}
               {on && entry ? (
-                <SkillProgressBar key={shownSince.current.get(skill)} progress={entry.progress} row={row} />
+                <SkillProgressBar progress={entry.progress} row={row} />
               ) : (
                 <div className="skill-bar" style={{ background: cssColor(theme.fillColor) }} />
               )}
