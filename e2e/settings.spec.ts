@@ -251,3 +251,23 @@ test('the tracking page, reached by its path, hands over to the consent flow', a
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });
+
+test('without a connection the time row shows the no-internet dialog instead of the wheels', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Lesson Settings' }).click();
+  await context.setOffline(true);
+  // The connection flag follows the reachability check, which runs every 10 s.
+  await page.clock.fastForward(11_000);
+  // The offline check answers at once (the browser knows it is offline).
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Lesson Time 19:00' }).click();
+  await expect(page.getByText('Please connect to the Internet')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Please connect to the Internet')).toHaveCount(0);
+  await expect(page.getByRole('spinbutton', { name: 'Hours' })).toHaveCount(0);
+  await context.setOffline(false);
+});
