@@ -17,6 +17,9 @@ import { BrowserUrlLauncher } from './shell/url_launcher';
 import { BrowserClipboard } from './clipboard/clipboard';
 import { BrowserShareSheet } from './share/share_sheet';
 import { BrowserVibration } from './vibration/vibration';
+import { NoAdManager } from './ads/ad_manager';
+import { SilentAudioPlayer } from './audio/audio_player';
+import { LoggingNotificationPermission } from './notifications/notification_permission';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(
@@ -46,6 +49,9 @@ export function createBrowserPlatform(
     history,
     files,
     databaseLock: lock,
+    ads: new NoAdManager(),
+    audio: new SilentAudioPlayer(),
+    notificationPermission: new LoggingNotificationPermission(),
     setDocumentLanguage: (languageTag, direction) => {
       document.documentElement.lang = languageTag;
       document.documentElement.dir = direction;

@@ -2,11 +2,10 @@
 // This stand-in has no consent form and no ad network: the first start event reports the
 // ads as initialised.
 
-import { BehaviorSubject, type Observable } from 'rxjs';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { StateHolder } from '../../../models/state_holder';
 
 export abstract class ConsentPolicyState {}
-export class ConsentPolicyInitialState extends ConsentPolicyState {}
+class ConsentPolicyInitialState extends ConsentPolicyState {}
 export class ConsentPolicyAdsInitializedState extends ConsentPolicyState {}
 
 export abstract class ConsentPolicyEvent {}
@@ -17,14 +16,11 @@ export class ConsentPolicyShowDialogEvent extends ConsentPolicyEvent {}
 /** The privacy settings dialog's Confirm. */
 export class ChangeConsentPolicyEvent extends ConsentPolicyEvent {}
 
-export class ConsentPolicyBloc {
-  private readonly states$ = new BehaviorSubject<ConsentPolicyState>(new ConsentPolicyInitialState());
+export class ConsentPolicyBloc extends StateHolder<ConsentPolicyEvent, ConsentPolicyState> {
   private started = false;
 
-  readonly stream: Observable<ConsentPolicyState> = this.states$.asObservable();
-
-  get state(): ConsentPolicyState {
-    return this.states$.value;
+  constructor() {
+    super(new ConsentPolicyInitialState(), 'ConsentPolicyBloc');
   }
 
   add(event: ConsentPolicyEvent): void {
@@ -34,10 +30,6 @@ export class ConsentPolicyBloc {
       this.started = true;
     }
     // Without a consent form every path ends with the ads started.
-    sinkAdd(this.states$, 'ConsentPolicyBloc')(new ConsentPolicyAdsInitializedState());
-  }
-
-  dispose(): void {
-    this.states$.complete();
+    this.emit(new ConsentPolicyAdsInitializedState());
   }
 }

@@ -12,7 +12,7 @@ import {
   READING_TYPES,
   readingTypeName,
 } from '../../../models/lesson_type';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../models/sink_add';
 import {
   ClearAnalyticsEvent,
   type DebugBlocEvent,

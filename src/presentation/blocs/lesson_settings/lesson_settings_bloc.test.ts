@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorHandler } from '../../../common/services/error_handler';
-import { LessonSettingsEntity } from '../../../domain/entities/lesson_settings_entity';
+import type { LessonSettingsEntity } from '../../../domain/entities/lesson_settings_entity';
+import { lessonSettingsWith } from '../testing/shell_fakes';
 import { SettingsEntity } from '../../../domain/entities/settings_entity';
 import { GetSettingsUseCase } from '../../../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../../../domain/use_cases/settings/update_settings_use_case';
@@ -24,17 +25,6 @@ import {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function lessonWith(fields: Partial<LessonSettingsEntity> = {}) {
-  return new LessonSettingsEntity({
-    isListeningEnabled: true,
-    isReadingEnabled: true,
-    isWritingEnabled: false,
-    isPronunciationEnabled: false,
-    amountWordsPerLesson: 6,
-    ...fields,
-  });
-}
-
 /** A stored settings record whose writes take a turn of the event loop each. */
 class SettingsRecord {
   stored: SettingsEntity;
@@ -42,7 +32,7 @@ class SettingsRecord {
   constructor(lesson: Partial<LessonSettingsEntity>) {
     this.stored = new SettingsEntity({
       themeIndex: 0,
-      lessonSettings: lessonWith(lesson),
+      lessonSettings: lessonSettingsWith(lesson),
       language: 'de',
       isLanguageDialogShown: true,
     });

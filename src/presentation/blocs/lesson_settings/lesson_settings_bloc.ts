@@ -3,7 +3,6 @@
 // Handlers run as their events arrive; the settings record is changed through one queue of
 // writes, so a change never undoes another that was stored meanwhile.
 
-import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
 import type { LessonSettingsEntity } from '../../../domain/entities/lesson_settings_entity';
@@ -14,7 +13,7 @@ import {
 } from '../../../domain/entities/schedule_time';
 import type { SettingsEntity } from '../../../domain/entities/settings_entity';
 import type { SkillCounters } from '../../../models/detailed_skill_progress';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { StateHolder } from '../../../models/state_holder';
 import {
   ChangeSkillEvent,
   InitLessonSettingsEvent,
@@ -106,25 +105,17 @@ export function formattedTime(text: string): TimeMap {
   ]);
 }
 
-export class LessonSettingsBloc {
+export class LessonSettingsBloc extends StateHolder<LessonSettingsEvent, LessonSettingsState> {
   activeSkillCount = 1;
   /** The reminder time being edited on the wheels; absent until init has read the stored time. */
   pendingTime: TimeMap | undefined;
   readonly skills = new Map<Skill, SkillProgress>();
   private lessonSettingsEntity: LessonSettingsEntity | undefined;
-  private readonly state$ = new BehaviorSubject<LessonSettingsState>(new InitialLessonSettingsState());
   /** The last state of each kind, for the parts of the pages that follow only their kind. */
   private readonly lastOfKind = new Map<abstract new (...args: never[]) => LessonSettingsState, unknown>();
-  private disposed = false;
 
-  constructor(private readonly deps: LessonSettingsDeps) {}
-
-  get state(): LessonSettingsState {
-    return this.state$.value;
-  }
-
-  get stream(): Observable<LessonSettingsState> {
-    return this.state$;
+  constructor(private readonly deps: LessonSettingsDeps) {
+    super(new InitialLessonSettingsState(), 'LessonSettingsBloc');
   }
 
   /** The last published state of the kind; undefined before the first one. */
@@ -144,9 +135,8 @@ export class LessonSettingsBloc {
   /** Logs the settings as they are now, then closes the holder. */
   async close(): Promise<void> {
     if (this.disposed) return;
-    this.disposed = true;
     this.logAnalytics();
-    this.state$.complete();
+    this.dispose();
   }
 
   private handle(event: LessonSettingsEvent): Promise<void> {
@@ -158,10 +148,10 @@ export class LessonSettingsBloc {
     return Promise.resolve();
   }
 
-  private emit(state: LessonSettingsState): void {
+  protected override emit(state: LessonSettingsState): void {
     if (this.disposed) return;
     this.lastOfKind.set(state.constructor as abstract new (...args: never[]) => LessonSettingsState, state);
-    sinkAdd(this.state$, 'LessonSettingsBloc')(state);
+    super.emit(state);
   }
 
   private async init(): Promise<void> {

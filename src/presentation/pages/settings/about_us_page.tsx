@@ -3,11 +3,14 @@
 
 import { useRef } from 'react';
 import { logger } from '../../../common/services/logger';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { ChangeConsentPolicyEvent } from '../../blocs/consent/consent_policy_bloc';
+import { useAppRouter, useShellBlocs } from '../../factories/shell_providers';
+import { showForcedNonPersonalizedAdsDialog } from '../../widgets/dialogs/forced_non_personalized_ads_dialog';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { TintedSvg } from '../../widgets/tinted_svg';
-import { useSettingsFeature, type LinkLauncher } from './settings_scope';
+import { useFeatureFactory } from '../../factories/feature_factories';
+import type { LinkLauncher } from '../../blocs/lesson_settings/settings_factory';
 import { cardHeight, cardTextSize, rowHeight } from './settings_sizes';
 import { ACCENT_BLUE, NEXT_ARROW_ICON, SettingsTitleBar } from './settings_widgets';
 import { useSharedFontSize } from './shared_fit';
@@ -38,7 +41,8 @@ async function openLink(launcher: LinkLauncher, url: string): Promise<void> {
 export function AboutUsPage() {
   const theme = useAppTheme();
   const router = useAppRouter();
-  const feature = useSettingsFeature();
+  const feature = useFeatureFactory('settings');
+  const { consentPolicyBloc } = useShellBlocs();
   const boxes = useRef<(HTMLElement | null)[]>([]);
   const linkSize = cardTextSize();
   const privacySize = 18;
@@ -50,7 +54,12 @@ export function AboutUsPage() {
   );
 
   const tap = (type: ClickedType | 'privacy') => {
-    if (type === 'privacy') return void feature.showPrivacySettings(theme);
+    if (type === 'privacy') {
+      void showForcedNonPersonalizedAdsDialog(theme).then((confirmed) => {
+        if (confirmed) consentPolicyBloc.add(new ChangeConsentPolicyEvent());
+      });
+      return;
+    }
     void openLink(feature.launcher, feature.links[type]);
   };
 

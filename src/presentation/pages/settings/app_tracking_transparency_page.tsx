@@ -1,13 +1,13 @@
 // What the learner gains by allowing tracking on the system prompt that follows; Continue
 // hands over to the consent flow. Reachable only by its path; its texts are fixed.
 
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter, useShellBlocs } from '../../factories/shell_providers';
 import type { AbstractTheme } from '../../themes/abstract_theme';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
-import { useSettingsFeature } from './settings_scope';
+import { ConsentPolicyShowDialogEvent } from '../../blocs/consent/consent_policy_bloc';
 import './tracking.css';
 
 const PICTURES = '/assets/svg_icons/app_tracking';
@@ -24,7 +24,7 @@ function TrackingInfoItem({ asset, text, theme }: { asset: string; text: string;
 export function AppTrackingTransparencyPage() {
   const theme = useAppTheme();
   const router = useAppRouter();
-  const feature = useSettingsFeature();
+  const { consentPolicyBloc } = useShellBlocs();
   return (
     <section
       className="tracking"
@@ -67,7 +67,7 @@ export function AppTrackingTransparencyPage() {
           size={screenSize()}
           style={ButtonStyleType.base}
           onTap={() => {
-            feature.continueToTrackingConsent();
+            consentPolicyBloc.add(new ConsentPolicyShowDialogEvent());
             void router.pop();
           }}
         />

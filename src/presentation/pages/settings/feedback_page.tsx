@@ -3,10 +3,10 @@
 
 import { useRef, useState } from 'react';
 import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../models/enums';
+import { DeviceType } from '../../../common/const/enums';
 import { TurnOnDebugMode } from '../../blocs/debug/debug_bloc_event';
 import { DebugUnlockGesture } from '../../blocs/debug/debug_unlock';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { useS } from '../../managers/locale_scope';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
@@ -15,7 +15,7 @@ import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { FittedText } from '../../widgets/fitted_text';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { feedbackMailLink, feedbackSubject } from './feedback_mail';
-import { useSettingsFeature } from './settings_scope';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { isTabletDevice } from './settings_sizes';
 import { SettingsTitleBar } from './settings_widgets';
 import './feedback.css';
@@ -62,7 +62,7 @@ export function FeedbackPage() {
   const theme = useAppTheme();
   const s = useS();
   const router = useAppRouter();
-  const feature = useSettingsFeature();
+  const feature = useFeatureFactory('settings');
   const [message, setMessage] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
   const [gesture] = useState(

@@ -17,7 +17,7 @@ import {
   SkillProgressState,
   type TimeMap,
 } from '../../blocs/lesson_settings/lesson_settings_state';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { useS } from '../../managers/locale_scope';
 import { RouteName } from '../../navigation/route_names';
 import { type Color, cssColor } from '../../themes/abstract_theme';
@@ -27,9 +27,9 @@ import { showNetworkConnectionDialog } from '../../widgets/dialogs/network_conne
 import { FittedText } from '../../widgets/fitted_text';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../models/enums';
+import { DeviceType } from '../../../common/const/enums';
 import { twoDigits } from '../../../domain/entities/schedule_time';
-import { useSettingsFeature } from './settings_scope';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { ACCENT_BLUE, ORANGE, SwitchTrack } from './settings_widgets';
 import { useLessonSettingsState } from './use_lesson_settings_state';
 import type { S } from '../../../generated/l10n';
@@ -254,7 +254,7 @@ export function LessonSettingsPage({ bloc }: { bloc: LessonSettingsBloc }) {
   const theme = useAppTheme();
   const s = useS();
   const router = useAppRouter();
-  const feature = useSettingsFeature();
+  const feature = useFeatureFactory('settings');
   const initialSkills = useMemo(() => new SkillProgressState(new Map(), 1, undefined), []);
   const initialSlider = useMemo(() => new LessonSettingSliderState(6, undefined), []);
   const initialTime = useMemo(() => LessonSettingsTimeState.defaultProps, []);

@@ -4,12 +4,12 @@
 import { useState } from 'react';
 import type { LessonSettingsBloc } from '../../blocs/lesson_settings/lesson_settings_bloc';
 import { SaveTimeEvent, TimeEvent, TimeType } from '../../blocs/lesson_settings/lesson_settings_event';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { useS } from '../../managers/locale_scope';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { CustomAppbar } from '../../widgets/custom_appbar';
-import { useSettingsFeature } from './settings_scope';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { isTabletDevice } from './settings_sizes';
 import { SpinnerTimer, wheelHeight } from './spinner_timer';
 import './lesson_settings.css';
@@ -23,7 +23,7 @@ const WHEEL_LABELS: Readonly<Record<TimeType, string>> = {
 export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) {
   const s = useS();
   const router = useAppRouter();
-  const feature = useSettingsFeature();
+  const feature = useFeatureFactory('settings');
   const size = screenSize();
   // The wheels start from the last published time, read once.
   const [time] = useState(() => bloc.state.time);

@@ -1,6 +1,6 @@
 // "Need help?": Yes leads to the feedback page, No runs the caller's action.
 
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { useS } from '../../managers/locale_scope';
 import { ROUTE_PATHS } from '../../navigation/route_names';
 import { type AbstractTheme, cssColor } from '../../themes/abstract_theme';
@@ -11,7 +11,7 @@ import { FittedText } from '../../widgets/fitted_text';
 
 const QUESTION_MARK_ICON = '/assets/svg_icons/dialog/question_mark_icon.svg';
 
-export function NeedHelpDialog({
+function NeedHelpDialog({
   theme,
   onNo,
   close,

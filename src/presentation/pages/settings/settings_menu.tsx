@@ -1,7 +1,7 @@
 // The settings tab: the maker's other apps, the lesson settings, sharing, rating, feedback,
 // the theme switch and About Us. Every card tap is counted before its action.
 
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { useStream } from '../../hooks/use_stream';
 import { useS } from '../../managers/locale_scope';
 import { RouteName } from '../../navigation/route_names';
@@ -11,7 +11,7 @@ import { useAppTheme, useThemesBloc } from '../../themes/theme_context';
 import { FittedText } from '../../widgets/fitted_text';
 import { Flag } from '../../widgets/svg_picture_helper';
 import { TintedSvg } from '../../widgets/tinted_svg';
-import { useSettingsFeature } from './settings_scope';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { cardTextSize, rowHeight } from './settings_sizes';
 import { ACCENT_BLUE, LinkCard, ORANGE, SettingsTitleBar, SwitchTrack } from './settings_widgets';
 
@@ -44,7 +44,7 @@ export function SettingsMenu() {
   const theme = useAppTheme();
   const s = useS();
   const router = useAppRouter();
-  const feature = useSettingsFeature();
+  const feature = useFeatureFactory('settings');
 
   if (scheme === null) return <div className="settings-page" />;
 

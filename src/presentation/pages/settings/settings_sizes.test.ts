@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceType } from '../../../models/enums';
+import { DeviceType } from '../../../common/const/enums';
 import { cardHeight, cardTextSize, rowHeight } from './settings_sizes';
 
 describe('the settings card sizes', () => {

@@ -1,7 +1,7 @@
 // The sizes the settings pages share, by device class and screen height.
 
 import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../models/enums';
+import { DeviceType } from '../../../common/const/enums';
 import { screenSize } from '../../themes/theme_scheme';
 
 /** 44 on screens up to 812 high, else 48. */

@@ -1,0 +1,56 @@
+// The settings route entries: the settings tab with the lesson settings (and the reminder
+// time over them), feedback and About Us, and the tracking page under the splash. The
+// pages arrive as one chunk the first time one of them opens.
+
+import type { RouteObject } from 'react-router';
+import type { LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
+import { useFeatureFactory } from '../factories/feature_factories';
+import { usePageScoped } from '../navigation/page_scope';
+import { ROUTE_PATHS } from '../navigation/route_names';
+import {
+  AboutUsPage,
+  AppTrackingTransparencyPage,
+  FeedbackPage,
+  LessonSettingsPage,
+  LessonSettingsTimerPage,
+  SettingsMenu,
+} from '../pages/settings/lazy_settings_pages';
+import { Stacked, WithExtra } from './route_layouts';
+
+/** One holder per visit of the lesson settings, closed when the route leaves the stack. */
+function LessonSettingsRoutePage() {
+  const factory = useFeatureFactory('settings');
+  const bloc = usePageScoped(
+    'LessonSettingsBloc',
+    () => factory.createLessonSettingsBloc(),
+    (made) => void made.close(),
+  );
+  return <Stacked page={<LessonSettingsPage bloc={bloc} />} />;
+}
+
+export const settingsRoute: RouteObject = {
+  path: ROUTE_PATHS.SettingsPageRoute,
+  element: <Stacked page={<SettingsMenu />} />,
+  children: [
+    {
+      path: 'lessonSettings',
+      element: <LessonSettingsRoutePage />,
+      children: [
+        {
+          path: 'notificationTime',
+          element: (
+            <WithExtra<LessonSettingsBloc>
+              path={ROUTE_PATHS.lessonTimeSettingsRoute}
+              render={(bloc) => <LessonSettingsTimerPage bloc={bloc} />}
+            />
+          ),
+        },
+      ],
+    },
+    { path: 'feedback', element: <FeedbackPage /> },
+    { path: 'aboutUs', element: <AboutUsPage /> },
+  ],
+};
+
+/** Under "/splash"; no screen opens it. */
+export const attRoute: RouteObject = { path: 'att', element: <AppTrackingTransparencyPage /> };
