@@ -16,6 +16,8 @@ test.describe.configure({ mode: 'serial', timeout: 180_000 });
 test.beforeAll(async () => {
   execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', dist, '--emptyOutDir'], {
     stdio: 'ignore',
+    // A build without the setting that would enable the unlock.
+    env: { ...process.env, VITE_DEBUG_UNLOCK: '' },
   });
   server = spawn(
     'node',
