@@ -4,6 +4,7 @@
 // writes, so a change never undoes another that was stored meanwhile.
 
 import type { ErrorHandler } from '../../../common/services/error_handler';
+import type { FbAnalytics } from '../../../common/services/fb_analytics';
 import { logger } from '../../../common/services/logger';
 import type { LessonSettingsEntity } from '../../../domain/entities/lesson_settings_entity';
 import {
@@ -47,16 +48,7 @@ interface ScheduleTimeStore {
   setScheduleTime(value: string): Promise<unknown>;
 }
 
-interface LessonSettingsAnalytics {
-  lessonSettingsEvent(
-    listening: boolean,
-    reading: boolean,
-    writing: boolean,
-    speaking: boolean,
-    words: number,
-    time: string,
-  ): Promise<void>;
-}
+type LessonSettingsAnalytics = Pick<FbAnalytics, 'lessonSettingsEvent'>;
 
 interface LessonSettingsDeps {
   readonly settings: LessonSettingsStore;

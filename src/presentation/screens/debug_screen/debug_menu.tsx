@@ -115,28 +115,41 @@ function Band({
   );
 }
 
-/** The skip of one kind: a switch, and the two ways of answering while it is on. */
-function LessonSkipWidget({
-  lessonType,
-  title,
-  debugBloc,
-  version,
-  changed,
-}: {
-  lessonType: LessonType;
-  title: string;
-  debugBloc: DebugBloc;
-  version: number;
-  changed: () => void;
-}) {
-  const [skipType, setSkipType] = useState(LessonSkip.inactive);
+interface KindWidgetProps {
+  readonly lessonType: LessonType;
+  readonly title: string;
+  readonly debugBloc: DebugBloc;
+  /** Raised on every change: the widget reads its setting back from the store anew. */
+  readonly version: number;
+  readonly changed: () => void;
+}
+
+/** A kind's setting as the store answers it, read anew for every version; `initial` until then. */
+function useStoredSetting<T>(
+  { debugBloc, lessonType, version }: KindWidgetProps,
+  read: (bloc: DebugBloc, lessonType: LessonType) => Promise<T>,
+  initial: T,
+): T {
+  const [value, setValue] = useState(initial);
   useEffect(() => {
     let live = true;
-    void debugBloc.getSkipTypeByLesson(lessonType).then((skip) => live && setSkipType(skip));
+    void read(debugBloc, lessonType).then((answer) => live && setValue(answer));
     return () => {
       live = false;
     };
-  }, [debugBloc, lessonType, version]);
+  }, [debugBloc, lessonType, version, read]);
+  return value;
+}
+
+const readSkip = (bloc: DebugBloc, lessonType: LessonType) => bloc.getSkipTypeByLesson(lessonType);
+const readTypes = (bloc: DebugBloc, lessonType: LessonType): Promise<readonly string[]> =>
+  bloc.loadEnabledTypesByLesson(lessonType);
+const NO_TYPES: readonly string[] = [];
+
+/** The skip of one kind: a switch, and the two ways of answering while it is on. */
+function LessonSkipWidget(props: KindWidgetProps) {
+  const { lessonType, title, debugBloc, changed } = props;
+  const skipType = useStoredSetting(props, readSkip, LessonSkip.inactive);
   const send = (skip: LessonSkip) => {
     debugBloc.addEvent(new UpdateLessonSkipTypeEvent(skip, lessonType));
     changed();
@@ -177,29 +190,9 @@ function LessonSkipWidget({
 }
 
 /** The enabled sub-types of one kind. */
-function LessonTypeSettingsWidget({
-  lessonType,
-  title,
-  debugBloc,
-  typeNames,
-  version,
-  changed,
-}: {
-  lessonType: LessonType;
-  title: string;
-  debugBloc: DebugBloc;
-  typeNames: readonly string[];
-  version: number;
-  changed: () => void;
-}) {
-  const [enabled, setEnabled] = useState<readonly string[]>([]);
-  useEffect(() => {
-    let live = true;
-    void debugBloc.loadEnabledTypesByLesson(lessonType).then((names) => live && setEnabled(names));
-    return () => {
-      live = false;
-    };
-  }, [debugBloc, lessonType, version]);
+function LessonTypeSettingsWidget(props: KindWidgetProps & { readonly typeNames: readonly string[] }) {
+  const { lessonType, title, debugBloc, typeNames, changed } = props;
+  const enabled = useStoredSetting(props, readTypes, NO_TYPES);
   const open = enabled.length > 0;
   return (
     <div
