@@ -7,15 +7,16 @@ import type { LessonSettingsBloc } from '../blocs/lesson_settings/lesson_setting
 import { useFeatureFactory } from '../factories/feature_factories';
 import { usePageScoped } from '../navigation/page_scope';
 import { ROUTE_PATHS } from '../navigation/route_names';
-import {
-  AboutUsPage,
-  AppTrackingTransparencyPage,
-  FeedbackPage,
-  LessonSettingsPage,
-  LessonSettingsTimerPage,
-  SettingsMenu,
-} from '../pages/settings/lazy_settings_pages';
+import { lazyPage } from '../widgets/lazy_page';
 import { Stacked, WithExtra } from './route_layouts';
+
+const settingsPages = () => import('../pages/settings/settings_pages');
+const SettingsMenu = lazyPage(settingsPages, 'SettingsMenu');
+const LessonSettingsPage = lazyPage(settingsPages, 'LessonSettingsPage');
+const LessonSettingsTimerPage = lazyPage(settingsPages, 'LessonSettingsTimerPage');
+const FeedbackPage = lazyPage(settingsPages, 'FeedbackPage');
+const AboutUsPage = lazyPage(settingsPages, 'AboutUsPage');
+const AppTrackingTransparencyPage = lazyPage(settingsPages, 'AppTrackingTransparencyPage');
 
 /** One holder per visit of the lesson settings, closed when the route leaves the stack. */
 function LessonSettingsRoutePage() {

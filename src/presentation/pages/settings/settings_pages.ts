@@ -1,5 +1,4 @@
-// The settings pages, loaded together as one chunk the first time one of them is opened.
-
+// The settings feature's pages, one chunk loaded when the first of them opens.
 export { AboutUsPage } from './about_us_page';
 export { AppTrackingTransparencyPage } from './app_tracking_transparency_page';
 export { FeedbackPage } from './feedback_page';
