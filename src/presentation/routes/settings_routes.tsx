@@ -4,30 +4,17 @@
 
 import type { RouteObject } from 'react-router';
 import type { LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
-import { useFeatureFactory } from '../factories/feature_factories';
-import { usePageScoped } from '../navigation/page_scope';
 import { ROUTE_PATHS } from '../navigation/route_names';
 import { lazyPage } from '../widgets/lazy_page';
 import { Stacked, WithExtra } from './route_layouts';
 
 const settingsPages = () => import('../pages/settings/settings_pages');
 const SettingsMenu = lazyPage(settingsPages, 'SettingsMenu');
-const LessonSettingsPage = lazyPage(settingsPages, 'LessonSettingsPage');
+const LessonSettingsRoutePage = lazyPage(settingsPages, 'LessonSettingsRoutePage');
 const LessonSettingsTimerPage = lazyPage(settingsPages, 'LessonSettingsTimerPage');
 const FeedbackPage = lazyPage(settingsPages, 'FeedbackPage');
 const AboutUsPage = lazyPage(settingsPages, 'AboutUsPage');
 const AppTrackingTransparencyPage = lazyPage(settingsPages, 'AppTrackingTransparencyPage');
-
-/** One holder per visit of the lesson settings, closed when the route leaves the stack. */
-function LessonSettingsRoutePage() {
-  const factory = useFeatureFactory('settings');
-  const bloc = usePageScoped(
-    'LessonSettingsBloc',
-    () => factory.createLessonSettingsBloc(),
-    (made) => void made.close(),
-  );
-  return <Stacked page={<LessonSettingsPage bloc={bloc} />} />;
-}
 
 export const settingsRoute: RouteObject = {
   path: ROUTE_PATHS.SettingsPageRoute,
@@ -35,7 +22,7 @@ export const settingsRoute: RouteObject = {
   children: [
     {
       path: 'lessonSettings',
-      element: <LessonSettingsRoutePage />,
+      element: <Stacked page={<LessonSettingsRoutePage />} />,
       children: [
         {
           path: 'notificationTime',

@@ -11,7 +11,8 @@ import {
   UpdateEnabledTypesByLessonEvent,
   UpdateLessonSkipTypeEvent,
 } from './debug_bloc_event';
-import { debugUnlockSettings, DebugUnlockGesture } from './debug_unlock';
+import { debugUnlockSettings } from './debug_unlock';
+import { DebugUnlockGesture } from './debug_unlock_gesture';
 import { memoryDebugPreferences } from './testing/memory_debug_preferences';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

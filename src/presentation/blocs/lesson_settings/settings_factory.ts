@@ -18,8 +18,8 @@ interface PackageVersion {
 }
 
 export interface SettingsFactory {
-  /** A holder for one visit of the lesson settings, with its first event added. */
-  createLessonSettingsBloc(): LessonSettingsBloc;
+  /** A holder for one visit of the lesson settings, with its first event added; its code loads on first use. */
+  loadLessonSettingsBloc(): Promise<LessonSettingsBloc>;
   readonly debugBloc: DebugBloc;
   readonly unlock: DebugUnlockSettings;
   /** "ce_settingsPage_clicks" with its "click" value; not waited for. */

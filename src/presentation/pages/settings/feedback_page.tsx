@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Const } from '../../../common/const/const';
 import { DeviceType } from '../../../common/const/enums';
 import { TurnOnDebugMode } from '../../blocs/debug/debug_bloc_event';
-import { DebugUnlockGesture } from '../../blocs/debug/debug_unlock';
+import { DebugUnlockGesture } from '../../blocs/debug/debug_unlock_gesture';
 import { useAppRouter } from '../../factories/shell_providers';
 import { useS } from '../../managers/locale_scope';
 import { cssColor } from '../../themes/abstract_theme';
