@@ -259,6 +259,8 @@ test('without a connection the time row shows the no-internet dialog instead of 
   await page.clock.install();
   await openSettings(page);
   await page.getByRole('button', { name: 'Lesson Settings' }).click();
+  // The page and its holder are loaded before the connection goes.
+  await expect(page.getByRole('button', { name: 'Lesson Time 19:00' })).toBeVisible();
   await context.setOffline(true);
   // The connection flag follows the reachability check, which runs every 10 s.
   await page.clock.fastForward(11_000);

@@ -35,6 +35,8 @@ const CLICK_VALUES: Readonly<Record<ClickItems, string>> = {
 };
 
 const ICONS = '/assets/svg_icons/settings';
+/** The label colour on the orange card (the light theme's main text colour). */
+const ALL_APPS_TEXT = 0xff35383f;
 const BACKGROUND_LIGHT_ICON = `${ICONS}/background_light.svg`;
 const BACKGROUND_DARK_ICON = `${ICONS}/background_dark.svg`;
 
@@ -77,8 +79,9 @@ export function SettingsMenu() {
           item === ClickItems.allApps ? ORANGE : item === ClickItems.lessonSettings ? ACCENT_BLUE : undefined
         }
         fontWeight={item === ClickItems.allApps ? 700 : 400}
-        textColor={standsOut ? WHITE : theme.mainTextColor}
-        arrowColor={standsOut ? WHITE : theme.fillColor}
+        // White on the orange card is too faint to read: its label takes the dark text colour.
+        textColor={item === ClickItems.allApps ? ALL_APPS_TEXT : standsOut ? WHITE : theme.mainTextColor}
+        arrowColor={item === ClickItems.allApps ? ALL_APPS_TEXT : standsOut ? WHITE : theme.fillColor}
         icon={
           item === ClickItems.allApps ? (
             <span className="settings-card__flag">
