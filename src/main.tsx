@@ -13,6 +13,7 @@ import { AppRouter } from './presentation/navigation/app_router';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
+import { LessonSwitchesToken } from './app/factories/lesson_factory';
 import { createFeatureFactories } from './app/factories/feature_factories';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
@@ -50,8 +51,14 @@ async function main(): Promise<void> {
     await setupLocators('prod');
     const database = serviceLocator.get(AppDatabase);
     if (__APP_TEST_HOOKS__) {
+      // The end-to-end runs may seed the lessons' random choices.
+      const seed = window.localStorage.getItem('test.lessonSeed');
+      serviceLocator.registerSingleton(LessonSwitchesToken, () => ({
+        seed: seed === null || !Number.isSafeInteger(Number(seed)) ? null : Number(seed),
+      }));
       installTestHook(p, {
         db: createDbTestHook(database),
+        audioLog: async () => (await p.audio.devices()).log(),
         launchedUrls: () => [...launchedUrls],
         // Pages that no screen opens (the tracking page) are reached by their path.
         push: (location: string) => serviceLocator.get(AppRouter).push(location),

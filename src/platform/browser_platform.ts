@@ -16,9 +16,8 @@ import { createBrowserFiles } from './files/browser_files';
 import { BrowserUrlLauncher } from './shell/url_launcher';
 import { BrowserClipboard } from './clipboard/clipboard';
 import { BrowserShareSheet } from './share/share_sheet';
-import { BrowserVibration } from './vibration/vibration';
 import { NoAdManager } from './ads/ad_manager';
-import { SilentAudioPlayer } from './audio/audio_player';
+import { LazyAudio } from './audio/audio_player';
 import { LoggingNotificationPermission } from './notifications/notification_permission';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
@@ -45,12 +44,13 @@ export function createBrowserPlatform(
     urlLauncher: new BrowserUrlLauncher(onLaunchUrl),
     clipboard: new BrowserClipboard(),
     share: new BrowserShareSheet(),
-    vibration: new BrowserVibration(),
     history,
     files,
     databaseLock: lock,
     ads: new NoAdManager(),
-    audio: new SilentAudioPlayer(),
+    audio: new LazyAudio(() =>
+      import('./audio/browser_audio_devices').then((m) => m.createBrowserAudioDevices()),
+    ),
     notificationPermission: new LoggingNotificationPermission(),
     setDocumentLanguage: (languageTag, direction) => {
       document.documentElement.lang = languageTag;

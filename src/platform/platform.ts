@@ -12,7 +12,6 @@ import type { FileSystem } from './files/file_system';
 import type { UrlLauncher } from './shell/url_launcher';
 import type { Clipboard } from './clipboard/clipboard';
 import type { ShareSheet } from './share/share_sheet';
-import type { Vibration } from './vibration/vibration';
 import type { IAdManager } from './ads/ad_manager';
 import type { AudioPlayer } from './audio/audio_player';
 import type { NotificationPermission } from './notifications/notification_permission';
@@ -42,7 +41,6 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly clipboard: Clipboard;
   readonly share: ShareSheet;
-  readonly vibration: Vibration;
   /** The address bar and the system back action. */
   readonly history: HistoryBridge;
   /** The application's files (documents and support directories). */

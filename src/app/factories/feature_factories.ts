@@ -16,6 +16,7 @@ import { LocaleProvider } from '../../presentation/managers/locale_provider';
 import { PrecacheService } from '../../presentation/managers/precache_service';
 import { createSettingsFactory } from './settings_factory';
 import { createShellFactory } from './shell_factory';
+import { LessonFactoriesToken } from './lesson_factory';
 import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
@@ -64,6 +65,9 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
         ),
     },
     settings: createSettingsFactory(locator, platform),
+    lesson: {
+      load: () => locator.get(LessonFactoriesToken).load(),
+    },
     updateTip: {
       openStore: () =>
         platform.launcher.openStore(

@@ -13,6 +13,7 @@ import type { Platform } from '../../platform/platform';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { debugUnlockSettings } from '../../presentation/blocs/debug/debug_unlock';
 import type { SettingsFactory } from '../../presentation/blocs/lesson_settings/settings_factory';
+import { IVibrationServiceToken } from '../../presentation/managers/vibration_service/vibration_service';
 
 /** The build settings of the debug unlock (the Vite environment of the build). */
 interface UnlockEnvironment {
@@ -44,7 +45,7 @@ export function createSettingsFactory(
     share: async () => (await import('./settings_holders')).shareFromSettings(locator, platform),
     openStore: async () => platform.launcher.openStore(store(), platform.device.platformName()),
     isConnected: () => locator.get(ICustomConnectionCheckerToken).connected,
-    vibrate: () => platform.vibration.vibrate(),
+    vibrate: () => void locator.get(IVibrationServiceToken).vibrate(),
     launcher: platform.urlLauncher,
     // The configuration is read when a page asks, not when the factories are made.
     links: {

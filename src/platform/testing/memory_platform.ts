@@ -1,7 +1,6 @@
 import { RecordingUrlLauncher } from '../shell/url_launcher';
 import { RecordingClipboard } from '../clipboard/clipboard';
 import { RecordingShareSheet } from '../share/share_sheet';
-import { RecordingVibration } from '../vibration/vibration';
 import { RecordingAnalyticsService } from '../analytics/analytics_service';
 import { MemoryAssetBundle } from '../assets/asset_bundle';
 import { RecordingCrashReporter } from '../crash/crash_reporter';
@@ -19,7 +18,8 @@ import { MemoryHistoryBridge } from '../shell/history_bridge';
 import { MemoryDatabaseLock } from '../files/database_lock';
 import { MemoryFileSystem } from '../files/memory_file_system';
 import { RecordingAdManager } from '../ads/ad_manager';
-import { RecordingAudioPlayer } from '../audio/audio_player';
+import { LazyAudio } from '../audio/audio_player';
+import { fakeAudioDevices } from '../audio/testing/fake_audio';
 import { RecordingNotificationPermission } from '../notifications/notification_permission';
 
 export interface MemoryPlatform extends Platform {
@@ -35,9 +35,8 @@ export interface MemoryPlatform extends Platform {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly clipboard: RecordingClipboard;
   readonly share: RecordingShareSheet;
-  readonly vibration: RecordingVibration;
   readonly ads: RecordingAdManager;
-  readonly audio: RecordingAudioPlayer;
+  readonly audio: LazyAudio;
   readonly notificationPermission: RecordingNotificationPermission;
 }
 
@@ -63,11 +62,10 @@ export function createMemoryPlatform(
     urlLauncher: new RecordingUrlLauncher(),
     clipboard: new RecordingClipboard(),
     share: new RecordingShareSheet(),
-    vibration: new RecordingVibration(),
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
     ads: new RecordingAdManager(),
-    audio: new RecordingAudioPlayer(),
+    audio: new LazyAudio(async () => fakeAudioDevices()),
     notificationPermission: new RecordingNotificationPermission(),
     setDocumentLanguage: () => {},
     prefs,

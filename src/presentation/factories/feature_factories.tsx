@@ -3,6 +3,7 @@
 
 import { createContext, useContext, type ReactNode } from 'react';
 import type { SettingsFactory } from '../blocs/lesson_settings/settings_factory';
+import type { LessonFactory } from '../blocs/lesson/lesson_feature';
 import type { ShellFactory } from '../blocs/shell_factory';
 import type { SplashFactory } from '../blocs/splash/splash_factory';
 import type { StarterFactory } from '../blocs/starter/starter_factory';
@@ -17,6 +18,7 @@ export interface FeatureFactories {
   readonly splash: SplashFactory;
   readonly test: TestFactory;
   readonly settings: SettingsFactory;
+  readonly lesson: LessonFactory;
   readonly updateTip: UpdateTipServices;
 }
 

@@ -5,13 +5,8 @@
 
 import { ReplaySubject, type Observable } from 'rxjs';
 import { logger } from '../../../common/services/logger';
-import {
-  LessonType,
-  LISTENING_TYPES,
-  listeningTypeName,
-  READING_TYPES,
-  readingTypeName,
-} from '../../../models/lesson_type';
+import { ListeningType, ReadingType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import { LessonType } from '../../../models/lesson_type';
 import { sinkAdd } from '../../../models/sink_add';
 import {
   ClearAnalyticsEvent,
@@ -56,6 +51,14 @@ export interface DebugPreferences {
   readonly getChanceOfRightAnswer: Promise<number>;
   setChanceOfRightAnswer(value: number): Promise<unknown>;
 }
+
+/** The sub-types' full forms ("ListeningType.listening") in index order (0 to 3). */
+export const LISTENING_TYPE_NAMES: readonly string[] = Object.values(ListeningType).map(
+  (t) => `ListeningType.${t}`,
+);
+export const READING_TYPE_NAMES: readonly string[] = Object.values(ReadingType).map(
+  (t) => `ReadingType.${t}`,
+);
 
 /** The log keeps the newest events only. */
 export const EVENT_LOG_LIMIT = 500;
@@ -122,8 +125,8 @@ export class DebugBloc {
   rightChance = 1;
   isDebugMode = false;
   isShowAnalyticsLog = false;
-  private readonly listening = new SubTypeList(LISTENING_TYPES.map(listeningTypeName));
-  private readonly reading = new SubTypeList(READING_TYPES.map(readingTypeName));
+  private readonly listening = new SubTypeList(LISTENING_TYPE_NAMES);
+  private readonly reading = new SubTypeList(READING_TYPE_NAMES);
   /** Settles when the stored values have been read. */
   readonly loaded: Promise<void>;
 

@@ -3,7 +3,12 @@
 // token, a localization probe and the live analytics log. Its texts are fixed English texts.
 
 import { Fragment, useEffect, useReducer, useState, type ReactNode } from 'react';
-import type { AnalyticLog, DebugBloc } from '../../blocs/debug/debug_bloc';
+import {
+  type AnalyticLog,
+  type DebugBloc,
+  LISTENING_TYPE_NAMES,
+  READING_TYPE_NAMES,
+} from '../../blocs/debug/debug_bloc';
 import {
   ClearAnalyticsEvent,
   LessonSkip,
@@ -19,13 +24,7 @@ import { cssColor } from '../../themes/abstract_theme';
 import { AppThemesEvent, type IAppThemesBloc } from '../../themes/app_themes_bloc';
 import { useAppTheme } from '../../themes/theme_context';
 import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
-import {
-  LessonType,
-  LISTENING_TYPES,
-  listeningTypeName,
-  READING_TYPES,
-  readingTypeName,
-} from '../../../models/lesson_type';
+import { LessonType } from '../../../models/lesson_type';
 import './debug_menu.css';
 
 interface DebugMenuServices {
@@ -37,8 +36,8 @@ interface DebugMenuServices {
 
 /** The kinds the menu sets skips and sub-types for, with their titles and sub-types. */
 const KINDS: readonly (readonly [LessonType, string, readonly string[]])[] = [
-  [LessonType.listeningWrd, 'Listening', LISTENING_TYPES.map(listeningTypeName)],
-  [LessonType.readingWrd, 'Reading', READING_TYPES.map(readingTypeName)],
+  [LessonType.listeningWrd, 'Listening', LISTENING_TYPE_NAMES],
+  [LessonType.readingWrd, 'Reading', READING_TYPE_NAMES],
 ];
 
 const LIGHT_ICON = '/assets/svg_icons/settings/background_light.svg';
