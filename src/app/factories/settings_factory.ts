@@ -11,7 +11,6 @@ import { SplashShards } from '../../data/api/shards_api/splash_shards';
 import { SessionState } from '../../models/session_state';
 import type { Platform } from '../../platform/platform';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
-import { debugUnlockSettings } from '../../presentation/blocs/debug/debug_unlock';
 import type { SettingsFactory } from '../../presentation/blocs/lesson_settings/settings_factory';
 import { IVibrationServiceToken } from '../../presentation/managers/vibration_service/vibration_service';
 
@@ -35,12 +34,12 @@ export function createSettingsFactory(
     get debugBloc() {
       return locator.get(DebugBloc);
     },
-    unlock: debugUnlockSettings({
+    unlock: {
       mode: platform.buildMode,
       unlockInProduction: env.VITE_DEBUG_UNLOCK,
       taps: env.VITE_DEBUG_UNLOCK_TAPS,
       longPresses: env.VITE_DEBUG_UNLOCK_LONG_PRESSES,
-    }),
+    },
     settingsPageEvent: (click) => void locator.get(FbAnalytics).settingsPageEvent(click),
     share: async () => (await import('./settings_holders')).shareFromSettings(locator, platform),
     openStore: async () => platform.launcher.openStore(store(), platform.device.platformName()),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LessonType } from '../../../models/lesson_type';
 import { type AnalyticLog, AnalyticEventType, DebugBloc, EVENT_LOG_LIMIT } from './debug_bloc';
 import {
@@ -15,7 +15,11 @@ import { debugUnlockSettings } from './debug_unlock';
 import { DebugUnlockGesture } from './debug_unlock_gesture';
 import { memoryDebugPreferences } from './testing/memory_debug_preferences';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The menu's edits load their code on first use.
+const flush = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 async function loadedBloc(initial: Record<string, string | number> = {}) {
   const { prefs, values } = memoryDebugPreferences(initial);

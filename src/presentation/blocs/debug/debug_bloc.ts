@@ -5,7 +5,7 @@
 
 import { ReplaySubject, type Observable } from 'rxjs';
 import { logger } from '../../../common/services/logger';
-import { ListeningType, ReadingType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import { ListeningType, ReadingType } from '../../../domain/use_cases/lesson_modes/exercise_sub_types';
 import { LessonType } from '../../../models/lesson_type';
 import { sinkAdd } from '../../../models/sink_add';
 import {
@@ -15,9 +15,6 @@ import {
   SetChanceOfRightAnswerEvent,
   ShowAnalyticsEvent,
   TurnOnDebugMode,
-  UpdateAllEnabledTypesByLessonEvent,
-  UpdateEnabledTypesByLessonEvent,
-  UpdateLessonSkipTypeEvent,
 } from './debug_bloc_event';
 
 export enum AnalyticEventType {
@@ -65,10 +62,10 @@ export const EVENT_LOG_LIMIT = 500;
 
 const LESSON_SKIPS: readonly LessonSkip[] = Object.values(LessonSkip);
 
-const skipOf = (text: string): LessonSkip | undefined => LESSON_SKIPS.find((skip) => skip === text);
+export const skipOf = (text: string): LessonSkip | undefined => LESSON_SKIPS.find((skip) => skip === text);
 
 /** One kind's sub-type list: indexes and full forms in the order they were enabled. */
-class SubTypeList {
+export class SubTypeList {
   readonly indexes: number[] = [];
   readonly names: string[] = [];
 
@@ -85,33 +82,16 @@ class SubTypeList {
     }
   }
 
-  toggle(name: string): boolean {
-    const index = this.fullNames.indexOf(name);
-    if (index === -1) return false;
-    const at = this.indexes.indexOf(index);
-    if (at === -1) {
-      this.indexes.push(index);
-      this.names.push(name);
-    } else {
-      this.indexes.splice(at, 1);
-      this.names.splice(this.names.indexOf(name), 1);
-    }
-    return true;
-  }
-
-  setAll(enabled: boolean): void {
-    this.indexes.length = 0;
-    this.names.length = 0;
-    if (!enabled) return;
-    this.fullNames.forEach((name, index) => {
-      this.indexes.push(index);
-      this.names.push(name);
-    });
-  }
-
   get text(): string {
     return this.names.join(',');
   }
+}
+
+export interface EditableDebugSettings {
+  readonly listening: SubTypeList;
+  readonly reading: SubTypeList;
+  readonly prefs: DebugPreferences;
+  setSkip(lessonType: LessonType, skip: LessonSkip): void;
 }
 
 export class DebugBloc {
@@ -129,6 +109,19 @@ export class DebugBloc {
   private readonly reading = new SubTypeList(READING_TYPE_NAMES);
   /** Settles when the stored values have been read. */
   readonly loaded: Promise<void>;
+  private editorModule: Promise<typeof import('./debug_settings_editor')> | null = null;
+  /** What the debug menu's edits change: the lists, the stored skips and their preferences. */
+  private get editable(): EditableDebugSettings {
+    return {
+      listening: this.listening,
+      reading: this.reading,
+      prefs: this.prefs,
+      setSkip: (lessonType, skip) => {
+        if (lessonType === LessonType.listeningWrd) this.storedListeningSkip = skip;
+        if (lessonType === LessonType.readingWrd) this.storedReadingSkip = skip;
+      },
+    };
+  }
 
   constructor(
     private readonly prefs: DebugPreferences,
@@ -200,18 +193,12 @@ export class DebugBloc {
 
   /** The skip stored for the kind, as the menu shows it: `autoComplete` when none is stored. */
   async getSkipTypeByLesson(lessonType: LessonType): Promise<LessonSkip> {
-    return skipOf(await this.skipText(lessonType)) ?? LessonSkip.autoComplete;
+    return (await this.editor()).storedSkipType(this.prefs, lessonType);
   }
 
   /** The full forms stored for the listening or the reading kind. */
   async loadEnabledTypesByLesson(lessonType: LessonType): Promise<string[]> {
-    const text =
-      lessonType === LessonType.listeningWrd
-        ? await this.prefs.getCustomListeningLessonTypes
-        : lessonType === LessonType.readingWrd
-          ? await this.prefs.getCustomReadingLessonTypes
-          : '';
-    return text === '' ? [] : text.split(',');
+    return (await this.editor()).storedSubTypes(this.prefs, lessonType);
   }
 
   dispose(): void {
@@ -222,19 +209,6 @@ export class DebugBloc {
 
   private publishLogs(): void {
     sinkAdd(this.analytics$, 'analyticsStream')([...this.analyticLogs]);
-  }
-
-  private skipText(lessonType: LessonType): Promise<string> {
-    switch (lessonType) {
-      case LessonType.listeningWrd:
-        return this.prefs.getListeningSkipType;
-      case LessonType.readingWrd:
-        return this.prefs.getReadingSkipType;
-      case LessonType.writingWrd:
-        return this.prefs.getWritingSkipType;
-      case LessonType.pronunciationWrd:
-        return this.prefs.getSpeakingSkipType;
-    }
   }
 
   private async loadChanceOfRightAnswer(): Promise<void> {
@@ -256,6 +230,7 @@ export class DebugBloc {
     if (event instanceof TurnOnDebugMode) {
       sinkAdd(this.showDebugTool$, 'showDebugToolStream')(true);
       this.isDebugMode = true;
+      void this.editor();
     } else if (event instanceof ShowAnalyticsEvent) {
       this.isShowAnalyticsLog = !this.isShowAnalyticsLog;
       if (!this.isShowAnalyticsLog) {
@@ -265,61 +240,16 @@ export class DebugBloc {
     } else if (event instanceof ClearAnalyticsEvent) {
       this.analyticLogs.length = 0;
       this.publishLogs();
-    } else if (event instanceof UpdateAllEnabledTypesByLessonEvent) {
-      this.lessonTypesSwitcher(event.lessonType, event.isEnabled);
-    } else if (event instanceof UpdateEnabledTypesByLessonEvent) {
-      this.updateEnabledTypesByLesson(event.lessonType, event.typeName);
-    } else if (event instanceof UpdateLessonSkipTypeEvent) {
-      this.updateLessonSkipType(event.lessonType, event.skipType);
     } else if (event instanceof SetChanceOfRightAnswerEvent) {
       this.rightChance = event.chance;
       await this.prefs.setChanceOfRightAnswer(event.chance);
+    } else {
+      // The other settings come only from the debug menu; their code arrives with debug mode.
+      (await this.editor()).editDebugSettings(this.editable, event);
     }
   }
 
-  private subTypes(lessonType: LessonType): SubTypeList | null {
-    if (lessonType === LessonType.listeningWrd) return this.listening;
-    if (lessonType === LessonType.readingWrd) return this.reading;
-    return null;
-  }
-
-  private storeSubTypes(lessonType: LessonType, list: SubTypeList): void {
-    const write =
-      lessonType === LessonType.listeningWrd
-        ? this.prefs.setCustomListeningLessonTypes(list.text)
-        : this.prefs.setCustomReadingLessonTypes(list.text);
-    this.unawaited(write);
-  }
-
-  private lessonTypesSwitcher(lessonType: LessonType, isEnabled: boolean): void {
-    const list = this.subTypes(lessonType);
-    if (!list) return;
-    list.setAll(isEnabled);
-    this.storeSubTypes(lessonType, list);
-  }
-
-  private updateEnabledTypesByLesson(lessonType: LessonType, typeName: string): void {
-    const list = this.subTypes(lessonType);
-    if (!list || !list.toggle(typeName)) return;
-    this.storeSubTypes(lessonType, list);
-  }
-
-  private updateLessonSkipType(lessonType: LessonType, skipType: LessonSkip): void {
-    switch (lessonType) {
-      case LessonType.listeningWrd:
-        this.storedListeningSkip = skipType;
-        return this.unawaited(this.prefs.setListeningSkipType(skipType));
-      case LessonType.readingWrd:
-        this.storedReadingSkip = skipType;
-        return this.unawaited(this.prefs.setReadingSkipType(skipType));
-      case LessonType.writingWrd:
-        return this.unawaited(this.prefs.setWritingSkipType(skipType));
-      case LessonType.pronunciationWrd:
-        return this.unawaited(this.prefs.setSpeakingSkipType(skipType));
-    }
-  }
-
-  private unawaited(write: Promise<unknown>): void {
-    write.catch((error) => logger.e(`A debug setting could not be stored: ${String(error)}`));
+  private editor(): Promise<typeof import('./debug_settings_editor')> {
+    return (this.editorModule ??= import('./debug_settings_editor'));
   }
 }

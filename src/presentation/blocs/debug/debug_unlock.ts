@@ -13,13 +13,15 @@ export interface DebugUnlockSettings {
 const DEFAULT_TAP_THRESHOLD = 4;
 const DEFAULT_LONG_PRESS_THRESHOLD = 2;
 
-/** The build's settings: mode, an opt-in flag for production builds, and the two thresholds. */
-export function debugUnlockSettings(env: {
+/** What the build says: its mode, an opt-in flag for production builds and the two thresholds. */
+export interface DebugUnlockBuild {
   readonly mode: string;
   readonly unlockInProduction?: string;
   readonly taps?: string;
   readonly longPresses?: string;
-}): DebugUnlockSettings {
+}
+
+export function debugUnlockSettings(env: DebugUnlockBuild): DebugUnlockSettings {
   const count = (text: string | undefined, fallback: number) => {
     const value = Number.parseInt(text ?? '', 10);
     return Number.isSafeInteger(value) && value >= 0 ? value : fallback;

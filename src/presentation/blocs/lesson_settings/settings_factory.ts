@@ -2,7 +2,7 @@
 
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import type { DebugBloc } from '../debug/debug_bloc';
-import type { DebugUnlockSettings } from '../debug/debug_unlock';
+import type { DebugUnlockBuild } from '../debug/debug_unlock';
 import type { LessonSettingsBloc } from './lesson_settings_bloc';
 
 /** Opens web addresses and mail links. */
@@ -21,7 +21,8 @@ export interface SettingsFactory {
   /** A holder for one visit of the lesson settings, with its first event added; its code loads on first use. */
   loadLessonSettingsBloc(): Promise<LessonSettingsBloc>;
   readonly debugBloc: DebugBloc;
-  readonly unlock: DebugUnlockSettings;
+  /** The build's settings of the hidden debug unlock. */
+  readonly unlock: DebugUnlockBuild;
   /** "ce_settingsPage_clicks" with its "click" value; not waited for. */
   settingsPageEvent(click: string): void;
   /** Shares the app from the settings menu. */

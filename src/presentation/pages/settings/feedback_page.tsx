@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Const } from '../../../common/const/const';
 import { DeviceType } from '../../../common/const/enums';
 import { TurnOnDebugMode } from '../../blocs/debug/debug_bloc_event';
+import { debugUnlockSettings } from '../../blocs/debug/debug_unlock';
 import { DebugUnlockGesture } from '../../blocs/debug/debug_unlock_gesture';
 import { useAppRouter } from '../../factories/shell_providers';
 import { useS } from '../../managers/locale_scope';
@@ -66,7 +67,10 @@ export function FeedbackPage() {
   const [message, setMessage] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
   const [gesture] = useState(
-    () => new DebugUnlockGesture(feature.unlock, () => feature.debugBloc.addEvent(new TurnOnDebugMode())),
+    () =>
+      new DebugUnlockGesture(debugUnlockSettings(feature.unlock), () =>
+        feature.debugBloc.addEvent(new TurnOnDebugMode()),
+      ),
   );
   const longPress = useLongPress(() => gesture.longPressIcon());
   const size = screenSize();
