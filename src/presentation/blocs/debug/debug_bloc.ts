@@ -8,6 +8,10 @@ import { logger } from '../../../common/services/logger';
 import { ListeningType, ReadingType } from '../../../domain/use_cases/lesson_modes/exercise_sub_types';
 import { LessonType } from '../../../models/lesson_type';
 import { sinkAdd } from '../../../models/sink_add';
+import type * as DebugSettingsEditorModule from './debug_settings_editor';
+import { type DebugPreferences, type EditableDebugSettings, skipOf, SubTypeList } from './debug_settings';
+
+export type { DebugPreferences } from './debug_settings';
 import {
   ClearAnalyticsEvent,
   type DebugBlocEvent,
@@ -30,25 +34,6 @@ export interface AnalyticLog {
   readonly type: AnalyticEventType;
 }
 
-/** The debug keys of the preferences: every read answers a write that came before it. */
-export interface DebugPreferences {
-  readonly getListeningSkipType: Promise<string>;
-  setListeningSkipType(value: string): Promise<unknown>;
-  readonly getReadingSkipType: Promise<string>;
-  setReadingSkipType(value: string): Promise<unknown>;
-  readonly getWritingSkipType: Promise<string>;
-  setWritingSkipType(value: string): Promise<unknown>;
-  readonly getSpeakingSkipType: Promise<string>;
-  setSpeakingSkipType(value: string): Promise<unknown>;
-  readonly getCustomListeningLessonTypes: Promise<string>;
-  setCustomListeningLessonTypes(value: string): Promise<unknown>;
-  readonly getCustomReadingLessonTypes: Promise<string>;
-  setCustomReadingLessonTypes(value: string): Promise<unknown>;
-  /** 100 when unset. */
-  readonly getChanceOfRightAnswer: Promise<number>;
-  setChanceOfRightAnswer(value: number): Promise<unknown>;
-}
-
 /** The sub-types' full forms ("ListeningType.listening") in index order (0 to 3). */
 export const LISTENING_TYPE_NAMES: readonly string[] = Object.values(ListeningType).map(
   (t) => `ListeningType.${t}`,
@@ -60,39 +45,7 @@ export const READING_TYPE_NAMES: readonly string[] = Object.values(ReadingType).
 /** The log keeps the newest events only. */
 export const EVENT_LOG_LIMIT = 500;
 
-const LESSON_SKIPS: readonly LessonSkip[] = Object.values(LessonSkip);
-
-export const skipOf = (text: string): LessonSkip | undefined => LESSON_SKIPS.find((skip) => skip === text);
-
-/** One kind's sub-type list: indexes and full forms in the order they were enabled. */
-export class SubTypeList {
-  readonly indexes: number[] = [];
-  readonly names: string[] = [];
-
-  constructor(readonly fullNames: readonly string[]) {}
-
-  /** Fills the lists from the stored text; names of no sub-type are left out. */
-  load(text: string): void {
-    if (text === '') return;
-    for (const name of text.split(',')) {
-      const index = this.fullNames.indexOf(name);
-      if (index === -1) continue;
-      this.indexes.push(index);
-      this.names.push(name);
-    }
-  }
-
-  get text(): string {
-    return this.names.join(',');
-  }
-}
-
-export interface EditableDebugSettings {
-  readonly listening: SubTypeList;
-  readonly reading: SubTypeList;
-  readonly prefs: DebugPreferences;
-  setSkip(lessonType: LessonType, skip: LessonSkip): void;
-}
+type DebugSettingsEditor = typeof DebugSettingsEditorModule;
 
 export class DebugBloc {
   private readonly events$ = new ReplaySubject<DebugBlocEvent>();
@@ -109,7 +62,7 @@ export class DebugBloc {
   private readonly reading = new SubTypeList(READING_TYPE_NAMES);
   /** Settles when the stored values have been read. */
   readonly loaded: Promise<void>;
-  private editorModule: Promise<typeof import('./debug_settings_editor')> | null = null;
+  private editorModule: Promise<DebugSettingsEditor> | null = null;
   /** What the debug menu's edits change: the lists, the stored skips and their preferences. */
   private get editable(): EditableDebugSettings {
     return {
@@ -249,7 +202,7 @@ export class DebugBloc {
     }
   }
 
-  private editor(): Promise<typeof import('./debug_settings_editor')> {
+  private editor(): Promise<DebugSettingsEditor> {
     return (this.editorModule ??= import('./debug_settings_editor'));
   }
 }

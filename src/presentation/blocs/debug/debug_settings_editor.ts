@@ -3,7 +3,12 @@
 
 import { logger } from '../../../common/services/logger';
 import { LessonType } from '../../../models/lesson_type';
-import { type DebugPreferences, type EditableDebugSettings, skipOf, type SubTypeList } from './debug_bloc';
+import {
+  type DebugPreferences,
+  type EditableDebugSettings,
+  skipOf,
+  type SubTypeList,
+} from './debug_settings';
 import {
   type DebugBlocEvent,
   LessonSkip,
