@@ -2,7 +2,7 @@
 // letter at a time in the word's order. Events are handled as they come: a handler that
 // waits for a sound never holds back a later tap.
 
-import { filter, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import type { ExerciseAdBreaks } from '../../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
@@ -140,15 +140,12 @@ export class WritingBloc {
 
   readonly stateStream: Observable<WritingExerciseState> = this.states$.asObservable();
   /** The page's three areas, each rebuilt only by its own state. */
-  readonly questionStream = this.stateStream.pipe(
-    filter((s): s is ChangeCurrentWordState => s instanceof ChangeCurrentWordState),
-  );
-  readonly lineStream = this.stateStream.pipe(
-    filter((s): s is UserAnsweredState => s instanceof UserAnsweredState),
-  );
-  readonly answersStream = this.stateStream.pipe(
-    filter((s): s is ChangeAnswersState => s instanceof ChangeAnswersState),
-  );
+  private readonly question$ = new Subject<ChangeCurrentWordState>();
+  private readonly line$ = new Subject<UserAnsweredState>();
+  private readonly answers$ = new Subject<ChangeAnswersState>();
+  readonly questionStream: Observable<ChangeCurrentWordState> = this.question$.asObservable();
+  readonly lineStream: Observable<UserAnsweredState> = this.line$.asObservable();
+  readonly answersStream: Observable<ChangeAnswersState> = this.answers$.asObservable();
 
   get state(): WritingExerciseState {
     return this.current;
@@ -189,10 +186,12 @@ export class WritingBloc {
   private emit(state: WritingExerciseState): void {
     if (this.closed) return;
     this.current = state;
-    if (state instanceof UserAnsweredState) this.lastLine = state;
-    else if (state instanceof ChangeCurrentWordState) this.lastQuestion = state;
-    else if (state instanceof ChangeAnswersState) this.lastAnswers = state;
     sinkAdd(this.states$, 'WritingStates')(state);
+    if (state instanceof UserAnsweredState) sinkAdd(this.line$, 'WritingLine')((this.lastLine = state));
+    else if (state instanceof ChangeCurrentWordState)
+      sinkAdd(this.question$, 'WritingQuestion')((this.lastQuestion = state));
+    else if (state instanceof ChangeAnswersState)
+      sinkAdd(this.answers$, 'WritingAnswers')((this.lastAnswers = state));
   }
 
   private breaks(): ExerciseAdBreaks {
@@ -332,6 +331,6 @@ export class WritingBloc {
     this.deps.tts.setEnumToNotListening();
     this.closed = true;
     this.events$.complete();
-    this.states$.complete();
+    for (const subject of [this.states$, this.question$, this.line$, this.answers$]) subject.complete();
   }
 }
