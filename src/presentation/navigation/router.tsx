@@ -3,16 +3,13 @@
 // data router renders its top page, and the starter and the splash stay mounted under the
 // pages pushed over them.
 
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createMemoryRouter, Outlet, useLocation, useOutlet, type RouteObject } from 'react-router';
-import { serviceLocator } from '../../common/di/service_locator';
-import { GetUserUseCase, ILocalRepository, UpdateUserUseCase } from '../../common/di/tokens';
-import { FbAnalytics } from '../../common/services/fb_analytics';
 import { StickerPageState } from '../blocs/achievements/achievements_bloc';
 import type { ContainerModel } from '../blocs/main/container_model';
 import { InitLessonSettingsEvent, LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
 import { useAppRouter, useMainBloc, useShellBlocs } from '../blocs/shell_providers';
-import { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
+import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
 import { AchievementStickerMenu } from '../pages/achievements/achievement_sticker_menu';
 import { AchievementsPage } from '../pages/achievements/achievements_page';
 import { ChooseHeroPage } from '../pages/achievements/choose_hero_page';
@@ -35,16 +32,12 @@ import { SplashPage } from '../pages/splash/splash_page';
 import { StarterPage } from '../pages/splash/starter_page';
 import { CreateIndividualPlanScreen } from '../pages/survey/create_individual_plan_screen';
 import { SurveyScreen } from '../pages/survey/survey_screen';
-import { TestPassingPageWrapper } from '../pages/test/test_passing_page_wrapper';
-import { TestResultLoadingCard } from '../pages/test/test_result_loading_card';
-import { TestResultPageWrapper } from '../pages/test/test_result_page_wrapper';
-import { TestScreen } from '../pages/test/test_screen';
-import { TestWrapper } from '../pages/test/test_wrapper';
 import { UnitGridWithRepetitionPage } from '../pages/units/unit_grid_with_repetition_page';
 import { ScaffoldWithNavBar, ShellMainFlowListener } from '../screens/main_screen/scaffold_with_nav_bar';
 import { UpdateTipDialog } from '../widgets/dialogs/update_tip_dialog';
 import { WrapBanner } from '../widgets/wrap_banner';
 import type { AppRouter, StackEntry } from './app_router';
+import type { TestChildKind } from '../pages/test/test_routes';
 import { StackEntryContext } from './page_scope';
 import { ROUTE_PATHS, RouteName, STARTER_PATH } from './route_names';
 import './navigation.css';
@@ -113,7 +106,11 @@ function useRouteExtra<T>(path: string): T | null {
 /** Builds the page from its extra; without one the app goes to the unit grid. */
 function WithExtra<T>({ path, render }: { path: string; render: (extra: T) => ReactNode }) {
   const router = useAppRouter();
-  const extra = useRouteExtra<T>(path);
+  const found = useRouteExtra<T>(path);
+  // A page replaced by another keeps its extra until the router has moved on.
+  const [kept, setKept] = useState<T | null>(found);
+  if (found !== null && found !== kept) setKept(found);
+  const extra = found ?? kept;
   useEffect(() => {
     if (extra === null) void router.goNamed(RouteName.unitList);
   }, [extra, router]);
@@ -124,50 +121,40 @@ function useQuery(name: string): string | null {
   return new URLSearchParams(useLocation().search).get(name);
 }
 
+// The test's pages load as their own chunk when the test first opens.
+const LazyTestRoutePage = lazy(() =>
+  import('../pages/test/test_routes').then((module) => ({ default: module.TestRoutePage })),
+);
+const LazyTestChildPage = lazy(() =>
+  import('../pages/test/test_routes').then((module) => ({ default: module.TestChildPage })),
+);
+
 function TestRoutePage() {
   const mainBloc = useMainBloc();
-  const [bloc] = useState(
-    () =>
-      new TestWithScoreBloc(
-        serviceLocator.get(GetUserUseCase),
-        serviceLocator.get(UpdateUserUseCase),
-        serviceLocator.get(ILocalRepository),
-        serviceLocator.get(FbAnalytics),
-        () => mainBloc,
-      ),
-  );
+  const router = useAppRouter();
+  const outlet = useOutlet();
   return (
-    <Stacked
-      page={
-        <TestWrapper>
-          <TestScreen isOldTest={bloc.testEntity.isOldTest} bloc={bloc} />
-        </TestWrapper>
-      }
-    />
+    <Suspense fallback={null}>
+      <LazyTestRoutePage router={router} launcher={() => mainBloc} outlet={outlet} />
+    </Suspense>
   );
 }
 
-function TestChild({ kind }: { kind: 'content' | 'loading' | 'result' }) {
-  const isOldTest = useQuery('isOldTest') === 'true';
-  const path =
-    kind === 'content'
-      ? ROUTE_PATHS.TestContentRoute
-      : kind === 'loading'
-        ? ROUTE_PATHS.TestResultLoadingRoute
-        : ROUTE_PATHS.TestResultRoute;
+const TEST_CHILD_PATHS: Readonly<Record<TestChildKind, string>> = {
+  content: ROUTE_PATHS.TestContentRoute,
+  loading: ROUTE_PATHS.TestResultLoadingRoute,
+  result: ROUTE_PATHS.TestResultRoute,
+};
+
+function TestChild({ kind }: { kind: TestChildKind }) {
+  const router = useAppRouter();
   return (
     <WithExtra<TestWithScoreBloc>
-      path={path}
+      path={TEST_CHILD_PATHS[kind]}
       render={(bloc) => (
-        <TestWrapper>
-          {kind === 'content' ? (
-            <TestPassingPageWrapper isOldTest={isOldTest} bloc={bloc} />
-          ) : kind === 'loading' ? (
-            <TestResultLoadingCard />
-          ) : (
-            <TestResultPageWrapper isOldTest={isOldTest} bloc={bloc} />
-          )}
-        </TestWrapper>
+        <Suspense fallback={null}>
+          <LazyTestChildPage kind={kind} bloc={bloc} router={router} />
+        </Suspense>
       )}
     />
   );
