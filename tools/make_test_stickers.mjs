@@ -242,7 +242,7 @@ const stickers = {
       [star(164, 44, 14, '#ffae2f', 3, 30)],
     ),
   ),
-  '4.json': animation('bad one', face('#cfe3f7', arc([-24, 30], [0, 12], [24, 30]), [tear(78, 3)])),
+  '4.json': animation('bad one', face('#c9c3f5', arc([-24, 30], [0, 12], [24, 30]), [tear(78, 3)])),
   '5.json': animation(
     'bad two',
     face('#f9c6b8', arc([-22, 28], [0, 14], [22, 28]), [tear(78, 3), tear(122, 4)]),

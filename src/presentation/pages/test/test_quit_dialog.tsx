@@ -18,6 +18,8 @@ export function TestQuitDialog({
   const s = useS();
   const size = screenSize();
   const dark = theme.scheme === CustomColorScheme.dark;
+  // The buttons keep inside the card (at most 420 wide, with its padding) on a tablet too.
+  const buttonWidth = Math.min(size.width / 1.442, Math.min(size.width * 0.88, 420) - 40);
   return (
     <div className="dialog test-quit-dialog" style={{ background: cssColor(theme.cardColor) }}>
       <img
@@ -40,6 +42,7 @@ export function TestQuitDialog({
         text={s.back_to_test}
         size={size}
         style={ButtonStyleType.gradientBlue}
+        buttonWidth={buttonWidth}
         onTap={() => close('continue')}
         theme={theme}
       />
@@ -47,6 +50,7 @@ export function TestQuitDialog({
         text={s.quit}
         size={size}
         style={ButtonStyleType.transparentBlue}
+        buttonWidth={buttonWidth}
         onTap={() => close('close')}
         theme={theme}
       />
