@@ -1,12 +1,12 @@
 // The frame of every test page: the app bar with the cross, and every way out turned into
 // the quit question.
 
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { TestWithScoreBloc } from '../../blocs/test/test_with_score_bloc';
 import { TestCompletedState } from '../../blocs/test/test_with_score_state';
 import type { AppRouter } from '../../navigation/app_router';
 import { useS } from '../../managers/locale_scope';
-import { cssColor } from '../../themes/abstract_theme';
+import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { getAppBarTxtSize, screenSize } from '../../themes/theme_scheme';
 import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
@@ -15,25 +15,22 @@ import { useTestBloc, useTestState } from './test_bloc_context';
 import { showTestQuitDialog } from './test_quit_dialog';
 import './test.css';
 
-let quitOpen = false;
-
 /** Asks whether to quit; on "Quit" pops the test route, leaves the test and closes its state holder. */
-export async function askToQuitTest(
-  bloc: TestWithScoreBloc,
-  router: Pick<AppRouter, 'pop'>,
-  theme: Parameters<typeof showTestQuitDialog>[0],
-): Promise<void> {
-  if (quitOpen) return;
-  quitOpen = true;
-  try {
-    const answer = await showTestQuitDialog(theme);
-    if (answer !== 'close') return;
-    await router.pop();
-    await bloc.closeTestDialogCallback();
-    bloc.dispose();
-  } finally {
-    quitOpen = false;
-  }
+function useQuitQuestion(bloc: TestWithScoreBloc, router: Pick<AppRouter, 'pop'>, theme: AbstractTheme) {
+  const asking = useRef(false);
+  return useCallback(async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const answer = await showTestQuitDialog(theme);
+      if (answer !== 'close') return;
+      await router.pop();
+      await bloc.closeTestDialogCallback();
+      bloc.dispose();
+    } finally {
+      asking.current = false;
+    }
+  }, [bloc, router, theme]);
 }
 
 export function TestWrapper({ router, children }: { router: AppRouter; children: ReactNode }) {
@@ -42,22 +39,23 @@ export function TestWrapper({ router, children }: { router: AppRouter; children:
   const s = useS();
   const state = useTestState(bloc);
   const size = screenSize();
+  const askToQuit = useQuitQuestion(bloc, router, theme);
 
   // The system back action never leaves the test by itself.
   useEffect(
     () =>
       router.addBackHandler(() => {
-        void askToQuitTest(bloc, router, theme);
+        void askToQuit();
         return true;
       }),
-    [router, bloc, theme],
+    [router, askToQuit],
   );
 
   return (
     <div className="test-wrapper" style={{ background: cssColor(theme.backgroundColor) }}>
       <header className="test-wrapper__bar" style={{ height: (size.height * 60) / 812 }}>
         <BackButtonWidget
-          onTap={() => void askToQuitTest(bloc, router, theme)}
+          onTap={() => void askToQuit()}
           iconType={BackButtonIconType.cross}
           backgroundColor={0x00000000}
           label={s.quit}
