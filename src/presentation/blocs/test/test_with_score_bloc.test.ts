@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeUserUseCases } from '../../../common/di/testing/shell_fakes';
+import { FakeUserUseCases } from '../testing/shell_fakes';
 import type { UserFields } from '../../../domain/entities/user_entity';
 import { Word } from '../../../domain/entities/study/word';
 import { DetailedSkillProgress } from '../../../models/detailed_skill_progress';
-import { AdTypeEnum } from '../../../models/enums';
+import { AdTypeEnum } from '../../../common/const/enums';
 import { TrainingPriority } from '../../../models/training_priority';
 import { Unit } from '../../../models/unit';
 import { WrdDifficulty } from '../../../models/wrd_difficulty';
@@ -58,7 +58,7 @@ function fixture(
   const launcher = { pageLauncher: vi.fn(async () => {}) };
   const session = {
     testPlace: options.testPlace ?? 'startScreen',
-    individualPlanSource: '',
+    individualPlanPlace: '',
     currentUnitId: 0 as number | null,
   };
   const repository = {
@@ -157,7 +157,7 @@ describe('opening the test', () => {
     expect(f.navigation).toEqual(['replace TestContentRoute true']);
     expect(f.events).toEqual(['showed startScreen', 'test startScreen test1Opened']);
     expect(f.last(WordsForTestState).words).toHaveLength(10);
-    expect(f.session.individualPlanSource).toBe('afterTest');
+    expect(f.session.individualPlanPlace).toBe('afterTest');
   });
 
   it('a first opening waits for the intro; the start stores that the test was shown, once', async () => {

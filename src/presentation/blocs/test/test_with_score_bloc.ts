@@ -2,13 +2,12 @@
 // checks, the score, and at the end the units' training priorities and the unit to start
 // from. Handlers run as their events arrive and are not serialised.
 
-import { BehaviorSubject, type Observable } from 'rxjs';
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
 import { logger } from '../../../common/services/logger';
 import { testConfigFromJson } from '../../../models/test_config_table_model';
 import { TrainingPriority } from '../../../models/training_priority';
 import { WrdDifficulty } from '../../../models/wrd_difficulty';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { StateHolder } from '../../../models/state_holder';
 import { ROUTE_PATHS, RouteName, type RouteNameValue } from '../../navigation/route_names';
 import { AnswerStatus } from '../../resources/enums/answer_status';
 import { TestEntity } from './test_entity';
@@ -51,12 +50,9 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
   return copy;
 }
 
-export class TestWithScoreBloc {
+export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
   readonly testEntity: TestEntity;
-  private readonly states$ = new BehaviorSubject<TestState>(new TestInitialState());
-  readonly stream: Observable<TestState> = this.states$.asObservable();
   private readonly random: () => number;
-  private disposed = false;
   private started = false;
   private testStarted = false;
 
@@ -78,12 +74,9 @@ export class TestWithScoreBloc {
   private testEnd: Promise<void> | null = null;
 
   constructor(private readonly deps: TestWithScoreDeps) {
+    super(new TestInitialState(), 'TestWithScoreBloc');
     this.random = deps.random ?? Math.random;
     this.testEntity = TestEntity.fromTableModel(testConfigFromJson(deps.testDesign));
-  }
-
-  get state(): TestState {
-    return this.states$.value;
   }
 
   /** The query every test route carries. */
@@ -120,9 +113,9 @@ export class TestWithScoreBloc {
     }
   }
 
-  private emit(state: TestState): void {
-    if (this.disposed) return;
-    sinkAdd(this.states$, 'TestWithScoreBloc')(state);
+  /** After dispose nothing is published. */
+  protected override emit(state: TestState): void {
+    if (!this.disposed) super.emit(state);
   }
 
   private replaceWith(name: RouteNameValue): Promise<void> {
@@ -162,7 +155,7 @@ export class TestWithScoreBloc {
   }
 
   private async initTest(): Promise<void> {
-    this.deps.session.individualPlanSource = 'afterTest';
+    this.deps.session.individualPlanPlace = 'afterTest';
     const repository = this.deps.repository;
     let words = await repository.getWordsForTestByDifficulty(WrdDifficulty.easy);
     this.hardWords = await repository.getWordsForTestByDifficulty(WrdDifficulty.hard);
@@ -468,9 +461,8 @@ export class TestWithScoreBloc {
     else void this.deps.navigator.goNamed(RouteName.unitList);
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.runDeferredCompletion();
-    this.states$.complete();
   }
 }

@@ -2,16 +2,16 @@
 // ads, the navigation and the session: narrow views, so the flow runs against small fakes.
 
 import type { JsonMap } from '../../../common/const/const';
-import type { IAdManager } from '../../../common/di/placeholders';
+import type { AdTypeEnum } from '../../../common/const/enums';
 import type { FbAnalytics } from '../../../common/services/fb_analytics';
-import type { ILocalRepository } from '../../../data/repository/i_local_repository';
+import type { ILocalRepository } from '../../../domain/repositories/i_local_repository';
 import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import type { UpdateUserUseCase } from '../../../domain/use_cases/user/update_user_use_case';
-import type { AdTypeEnum } from '../../../models/enums';
+import type { SessionState } from '../../../models/session_state';
 import type { NavigationOptions } from '../../navigation/app_router';
 import type { RouteNameValue } from '../../navigation/route_names';
 
-export type TestRepository = Pick<
+type TestRepository = Pick<
   ILocalRepository,
   'getWordsForTestByDifficulty' | 'updateUnitTrainingPriority' | 'getUnitsForLearning'
 >;
@@ -24,10 +24,15 @@ export interface TestNavigator {
 }
 
 /** What the test reads and writes of this run's session. */
-export interface TestSession {
-  readonly testPlace: string;
-  individualPlanSource: string;
-  currentUnitId: number | null;
+type TestSession = Pick<SessionState, 'testPlace' | 'individualPlanPlace' | 'currentUnitId'>;
+
+export interface TestLauncher {
+  pageLauncher(): Promise<void>;
+}
+
+/** The ad break at the end of the test. */
+interface TestAds {
+  showAds(place: string, type: AdTypeEnum): Promise<void>;
 }
 
 export interface TestWithScoreDeps {
@@ -37,8 +42,8 @@ export interface TestWithScoreDeps {
   readonly analytics: Pick<FbAnalytics, 'testPageEvent'>;
   readonly navigator: TestNavigator;
   /** Resumes the launch sequence. */
-  readonly launcher: () => { pageLauncher(): Promise<void> };
-  readonly adManager: () => Pick<IAdManager, 'showAds'>;
+  readonly launcher: () => TestLauncher;
+  readonly adManager: () => TestAds;
   readonly testEndAdType: () => AdTypeEnum;
   readonly session: TestSession;
   /** The remote "test_design" object. */

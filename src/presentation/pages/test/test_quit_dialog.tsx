@@ -8,13 +8,7 @@ import { FittedText } from '../../widgets/fitted_text';
 
 export type TestQuitAnswer = 'continue' | 'close';
 
-export function TestQuitDialog({
-  theme,
-  close,
-}: {
-  theme: AbstractTheme;
-  close: (answer: TestQuitAnswer) => void;
-}) {
+function TestQuitDialog({ theme, close }: { theme: AbstractTheme; close: (answer: TestQuitAnswer) => void }) {
   const s = useS();
   const size = screenSize();
   const dark = theme.scheme === CustomColorScheme.dark;

@@ -1,7 +1,7 @@
 // Sizes of the test pages: phone, 7-inch and 10-inch tablet values, and the design's colours.
 
 import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../models/enums';
+import { DeviceType } from '../../../common/const/enums';
 import type { Color } from '../../themes/abstract_theme';
 
 export function bySize(mobile: number, tablet7: number, tablet10: number): number {

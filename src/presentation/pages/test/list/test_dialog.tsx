@@ -17,13 +17,13 @@ import { useTestStates } from '../test_bloc_context';
 import { bySize } from '../test_sizes';
 import { NO_ANSWER_ICON, NO_ANSWER_ICON_DARK, TestListItem } from './test_list_item';
 
-export const CHECK_CLOSE_DELAY_MS = 400;
+const CHECK_CLOSE_DELAY_MS = 400;
 
 export function ownScript(word: AbstractItem): string {
   return (word as Partial<Word>).hieroglyphs ?? '';
 }
 
-export function TestDialog({
+function TestDialog({
   state,
   bloc,
   theme,

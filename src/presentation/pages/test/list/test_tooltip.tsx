@@ -1,5 +1,5 @@
 import { Const } from '../../../../common/const/const';
-import { DeviceType } from '../../../../models/enums';
+import { DeviceType } from '../../../../common/const/enums';
 import { useS } from '../../../managers/locale_scope';
 import { CustomColorScheme, cssColor } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
@@ -8,7 +8,7 @@ import { FittedText } from '../../../widgets/fitted_text';
 import { TintedSvg } from '../../../widgets/tinted_svg';
 import { bySize } from '../test_sizes';
 
-export function tooltipHeight(screenHeight: number): number {
+function tooltipHeight(screenHeight: number): number {
   if (Const.deviceType === DeviceType.tablet10inch) return 110;
   if (Const.deviceType === DeviceType.tablet7inch) return 100;
   return Math.max(50, (screenHeight * 89) / 812);

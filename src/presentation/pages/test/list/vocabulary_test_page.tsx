@@ -24,7 +24,7 @@ import { NO_ANSWER_ICON, NO_ANSWER_ICON_DARK, TestListItem } from './test_list_i
 import { TestTooltip } from './test_tooltip';
 
 /** Scrolled offset over the largest offset, within 0..1; an unscrollable list gives 0. */
-export function scrollProgress(offset: number, maxOffset: number): number {
+function scrollProgress(offset: number, maxOffset: number): number {
   const value = offset / maxOffset;
   return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
 }

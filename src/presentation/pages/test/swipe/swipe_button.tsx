@@ -22,7 +22,7 @@ function useControl(control: SwipeControl): { position: number; thumbOffset: num
 }
 
 /** The thumb: a white circle with the drag arrow and the signs; it pulses once with the overlay. */
-export function DragIndicator({ position, informerVisible }: { position: number; informerVisible: boolean }) {
+function DragIndicator({ position, informerVisible }: { position: number; informerVisible: boolean }) {
   const [pulse, setPulse] = useState<'idle' | 'running' | 'done'>('idle');
   useEffect(() => {
     if (!informerVisible || pulse !== 'idle') return;

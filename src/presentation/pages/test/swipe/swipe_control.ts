@@ -18,7 +18,7 @@ export interface FrameClock {
   cancel(id: number): void;
 }
 
-export const browserClock: FrameClock = {
+const browserClock: FrameClock = {
   now: () => performance.now(),
   request: (callback) => requestAnimationFrame(() => callback()),
   cancel: (id) => cancelAnimationFrame(id),

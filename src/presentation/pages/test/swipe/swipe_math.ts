@@ -55,8 +55,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 export const glideBackCurve = cubicBezier(0.47, 0.17, 0.45, 1.52);
 /** The demonstration's run to the right end. */
 export const demoCurve = cubicBezier(0.47, 0.17, 0.45, 1.0);
-/** The intro's slide to the left, overshooting. */
-export const introSlideCurve = cubicBezier(0.0, 0.0, 0.62, 1.5);
 
 /** Where a card stands for the swipe value c on a screen W wide. */
 export function cardMotion(
@@ -90,8 +88,8 @@ export function blend(from: Color, to: Color, t: number): Color {
   return (channel(24) | channel(16) | channel(8) | channel(0)) >>> 0;
 }
 
-export const KNOWN_TINT: Color = 0xff075800;
-export const UNKNOWN_TINT: Color = 0xffde4f34;
+const KNOWN_TINT: Color = 0xff075800;
+const UNKNOWN_TINT: Color = 0xffde4f34;
 
 /** The active card's colour and the badge shown at opacity t. */
 export function cardTint(
@@ -109,9 +107,9 @@ export function cardTint(
   return { color: base, badge: null, opacity: 0 };
 }
 
-export const BAR_NEUTRAL: Color = 0x80ffffff;
-export const BAR_KNOWN: Color = 0xff47a05b;
-export const BAR_UNKNOWN: Color = 0xffff7933;
+const BAR_NEUTRAL: Color = 0x80ffffff;
+const BAR_KNOWN: Color = 0xff47a05b;
+const BAR_UNKNOWN: Color = 0xffff7933;
 
 /** The bar's fill and its labels' opacity for the thumb's position. */
 export function barLook(position: number): { color: Color; labelOpacity: number } {

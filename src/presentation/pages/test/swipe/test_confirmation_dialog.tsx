@@ -14,9 +14,9 @@ import { FittedText } from '../../../widgets/fitted_text';
 import { useTestStates } from '../test_bloc_context';
 import { ownScript } from '../list/test_dialog';
 
-export const ANSWER_MS = 500;
-export const FLASH_FADE_MS = 500;
-export const VANISH_MS = 250;
+const ANSWER_MS = 500;
+const FLASH_FADE_MS = 500;
+const VANISH_MS = 250;
 
 const TILE_LOOKS: Record<TestItemState, { fill: Color | null; border: Color; text: Color }> = {
   [TestItemState.noAnswer]: { fill: null, border: 0xff2a2f39, text: 0xff2a2f39 },
@@ -25,7 +25,7 @@ const TILE_LOOKS: Record<TestItemState, { fill: Color | null; border: Color; tex
 };
 
 /** The card's colour after the answer. */
-export function answeredColour(colour: Color, chosen: TestItemState): Color {
+function answeredColour(colour: Color, chosen: TestItemState): Color {
   if (chosen === TestItemState.right) return 0xffe4fedd;
   if (chosen === TestItemState.wrong) return 0xffffe4d0;
   return colour;
@@ -38,13 +38,7 @@ interface DialogInput {
   readonly colour: Color;
 }
 
-export function TestConfirmationDialog({
-  bloc,
-  word,
-  options,
-  colour,
-  close,
-}: DialogInput & { close: () => void }) {
+function TestConfirmationDialog({ bloc, word, options, colour, close }: DialogInput & { close: () => void }) {
   const [marks, setMarks] = useState<ConfirmationDialogState | null>(null);
   const [answered, setAnswered] = useState<TestItemState | null>(null);
   const [phase, setPhase] = useState<'open' | 'flash' | 'vanish'>('open');

@@ -6,7 +6,7 @@ import { TintedSvg } from '../../../widgets/tinted_svg';
 import { useAfterFirstFrame } from '../test_bloc_context';
 import { dashCount } from './swipe_math';
 
-export function PageSeparator({ height }: { height: number }) {
+function PageSeparator({ height }: { height: number }) {
   const count = dashCount(height);
   return (
     <div className="page-separator" aria-hidden="true" style={{ height }}>
@@ -62,9 +62,9 @@ export function TestInformerMini({ opacity }: { opacity: number }) {
   );
 }
 
-export const HINT_FIRST_DELAY_MS = 2500;
-export const HINT_FADE_MS = 400;
-export const HINT_PAUSE_MS = 4000;
+const HINT_FIRST_DELAY_MS = 2500;
+const HINT_FADE_MS = 400;
+const HINT_PAUSE_MS = 4000;
 
 /** The hint's opacity: first shown 2.5 s after the first card is current, then on and off. */
 export function useHintCycle(active: boolean): number {

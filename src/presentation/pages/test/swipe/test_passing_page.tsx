@@ -24,9 +24,9 @@ import { SwipeControl } from './swipe_control';
 import { showTestConfirmationDialog } from './test_confirmation_dialog';
 import { TestInformer, useHintCycle } from './test_informer';
 
-export const INFORMER_DELAY_MS = 900;
-export const INFORMER_SHOWN_MS = 1500;
-export const INTRO_REMOVAL_MS = 500;
+const INFORMER_DELAY_MS = 900;
+const INFORMER_SHOWN_MS = 1500;
+const INTRO_REMOVAL_MS = 500;
 const TAP_SLOP = 6;
 
 type Card = { kind: 'background' } | { kind: 'intro' } | { kind: 'word'; index: number };

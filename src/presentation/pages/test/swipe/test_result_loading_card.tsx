@@ -4,8 +4,8 @@ import { cssColor } from '../../../themes/abstract_theme';
 import { useAfterFirstFrame, useTestBloc } from '../test_bloc_context';
 import { SWIPE_BACKGROUND } from '../test_sizes';
 
-export const BAR_MS = 500;
-export const PAUSE_MS = 200;
+const BAR_MS = 500;
+const PAUSE_MS = 200;
 const BAR_WIDTH = 200;
 
 /** "Wait for the test result" with a bar that grows in 500 ms; 200 ms later the test completes. */

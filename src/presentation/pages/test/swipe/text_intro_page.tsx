@@ -9,8 +9,8 @@ import { useAfterFirstFrame, useTestBloc } from '../test_bloc_context';
 import { SwipePill } from './swipe_pill';
 import { SWIPE_BACKGROUND } from '../test_sizes';
 
-export const INTRO_STEP_MS = 400;
-export const TITLE_DELAY_MS = 200;
+const INTRO_STEP_MS = 400;
+const TITLE_DELAY_MS = 200;
 
 export function TextIntroPage() {
   const bloc = useTestBloc();

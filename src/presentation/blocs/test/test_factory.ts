@@ -1,0 +1,14 @@
+// What the vocabulary test's pages need from the composition root.
+
+import type { Color } from '../../themes/abstract_theme';
+import type { TestWithScoreBloc } from './test_with_score_bloc';
+import type { TestLauncher, TestNavigator } from './test_with_score_ports';
+
+export interface TestFactory {
+  /** A new test's state holder; the route hands it the navigation and the launch sequence. */
+  createTestBloc(navigator: TestNavigator, launcher: () => TestLauncher): TestWithScoreBloc;
+  /** The list design's result was shown in this session. */
+  markTestResultShown(): void;
+  /** The system bars in the current theme, the status bar in the given colour. */
+  setSystemBarsToCurrent(statusBarColor?: Color): void;
+}
