@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 // The vocabulary test at 375 x 812 in a German interface against the local content server:
-// the list design from the launch sequence, the swipe design through the remote
-// configuration, and the quit question.
+// the list design from the launch sequence, the quit question, a second opening without
+// the intro, and the swipe design through the remote configuration.
 
 interface PackSource {
   units: { id: number; words: [number, string, number, string][] }[];
@@ -20,8 +20,6 @@ const easyWords = new Set(
   pack.units.flatMap((unit) => unit.words.filter(([, , d]) => d === 0).map(([, w]) => w)),
 );
 const unitOfWord = new Map(pack.units.flatMap((unit) => unit.words.map(([, word]) => [word, unit.id])));
-
-test.use({ screenshot: 'only-on-failure' });
 
 const T = {
   start: 'Starten',
@@ -166,6 +164,31 @@ test('back in the test asks before quitting; "Back to the test" keeps it, "Quit"
     await page.evaluate(() => (window as unknown as HookWindow).__app.analyticsLog()),
   );
   expect(events).toContain('"test":"exit"');
+});
+
+test('a second opening skips the intro: the words at once, and "showed" is logged', async ({ page }) => {
+  await withRemote(page, {
+    appLaunch_elements_config: JSON.stringify({
+      survey: { show: false, index: 0, additional: 1 },
+      test: { show: true, index: 1, additional: 0 },
+    }),
+  });
+  await page.goto('/');
+  await chooseGerman(page);
+  await page.getByRole('button', { name: T.start }).click();
+  await expect(rows(page)).toHaveCount(10);
+  await page.getByRole('button', { name: T.quit }).click();
+  await page.getByRole('dialog').getByRole('button', { name: T.quit }).click();
+  await expect(page).toHaveURL(/\/units$/);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/test\/testContent\?isOldTest=true$/);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(page.getByRole('button', { name: T.start })).toHaveCount(0);
+  const events = JSON.stringify(
+    await page.evaluate(() => (window as unknown as HookWindow).__app.analyticsLog()),
+  );
+  expect(events).toContain('"action":"showed"');
 });
 
 /** Drags the card area from its centre by dx and lets go. */
