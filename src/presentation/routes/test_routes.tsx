@@ -1,30 +1,23 @@
 // The vocabulary test's route entries: "/test" makes the test's state holder, its children
 // take it from the navigation's extra. The pages load as their own chunk when first opened.
 
-import { lazy, Suspense } from 'react';
 import { useOutlet, type RouteObject } from 'react-router';
 import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
 import { useAppRouter, useMainBloc } from '../factories/shell_providers';
 import { ROUTE_PATHS } from '../navigation/route_names';
 import type { TestChildKind } from '../pages/test/test_route_pages';
+import { lazyPage } from '../widgets/lazy_page';
 import { WithExtra } from './route_layouts';
 
-const LazyTestRoutePage = lazy(() =>
-  import('../pages/test/test_route_pages').then((module) => ({ default: module.TestRoutePage })),
-);
-const LazyTestChildPage = lazy(() =>
-  import('../pages/test/test_route_pages').then((module) => ({ default: module.TestChildPage })),
-);
+const testPages = () => import('../pages/test/test_pages');
+const LazyTestRoutePage = lazyPage(testPages, 'TestRoutePage');
+const LazyTestChildPage = lazyPage(testPages, 'TestChildPage');
 
 function TestRoutePage() {
   const mainBloc = useMainBloc();
   const router = useAppRouter();
   const outlet = useOutlet();
-  return (
-    <Suspense fallback={null}>
-      <LazyTestRoutePage router={router} launcher={() => mainBloc} outlet={outlet} />
-    </Suspense>
-  );
+  return <LazyTestRoutePage router={router} launcher={() => mainBloc} outlet={outlet} />;
 }
 
 const TEST_CHILD_PATHS: Readonly<Record<TestChildKind, string>> = {
@@ -38,11 +31,7 @@ function TestChild({ kind }: { kind: TestChildKind }) {
   return (
     <WithExtra<TestWithScoreBloc>
       path={TEST_CHILD_PATHS[kind]}
-      render={(bloc) => (
-        <Suspense fallback={null}>
-          <LazyTestChildPage kind={kind} bloc={bloc} router={router} />
-        </Suspense>
-      )}
+      render={(bloc) => <LazyTestChildPage kind={kind} bloc={bloc} router={router} />}
     />
   );
 }
