@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // The vocabulary test at 375 x 812 in a German interface against the local content server:
 // the list design from the launch sequence, the quit question, a second opening without
@@ -75,8 +76,9 @@ async function tickRows(page: Page, count: number, checkedTaps: readonly number[
     const word = (await row.getAttribute('aria-label'))!;
     await row.click();
     if (checkedTaps.includes(i + 1)) {
-      const dialog = page.getByRole('dialog');
-      await expect(dialog.getByRole('heading', { name: T.check })).toBeVisible();
+      const dialog = page.getByRole('dialog', { name: T.check });
+      await expect(dialog).toBeVisible();
+      if (i === 3) await expectAccessible(page, 'the list design check');
       await dialog.getByRole('button', { name: german.get(word), exact: true }).click();
       await expect(dialog).toHaveCount(0);
       await expect(row).toHaveAttribute('data-state', 'right');
@@ -92,9 +94,11 @@ test('a first start: the list design from the launch, both stages, the result an
   await page.goto('/');
   await chooseGerman(page);
   await expect(page.getByRole('heading', { name: 'Bewerte deinen Wortschatz' })).toBeVisible();
+  await expectAccessible(page, 'the list design intro');
   await page.getByRole('button', { name: T.start }).click();
   await expect(page).toHaveURL(/\/test\/testContent\?isOldTest=true$/);
   await expect(rows(page)).toHaveCount(10);
+  await expectAccessible(page, 'the list design test page');
 
   // Easy stage: all ten known, the 4th and 8th taps checked: 32 of 32 points, good.
   await tickRows(page, 10, [4, 8]);
@@ -112,6 +116,7 @@ test('a first start: the list design from the launch, both stages, the result an
   await page.getByRole('button', { name: T.result }).click();
   await expect(page).toHaveURL(/\/test\/testResult\?isOldTest=true$/);
   await expect(page.getByRole('heading', { name: 'Du schaffst das!' })).toBeVisible();
+  await expectAccessible(page, 'the list design result');
   await expect(page.getByRole('banner').getByRole('heading', { name: T.result })).toBeVisible();
 
   // Units known in both stages stay standard; the others need their hard words (2).
@@ -148,8 +153,9 @@ test('back in the test asks before quitting; "Back to the test" keeps it, "Quit"
   await page.getByRole('button', { name: T.start }).click();
   await rows(page).first().click();
   await page.goBack();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: 'Möchtest du wirklich aufhören?' })).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Möchtest du wirklich aufhören?' });
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'the quit question');
   await dialog.getByRole('button', { name: T.backToTest }).click();
   await expect(dialog).toHaveCount(0);
   await expect(rows(page).first()).toHaveAttribute('aria-pressed', 'true');
@@ -218,6 +224,7 @@ test('the swipe design through the remote configuration: cards dragged both ways
   await expect(word).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('note')).toHaveCount(0);
   await page.waitForTimeout(1200);
+  await expectAccessible(page, 'the swipe design card');
 
   // Unknown: dragged to the left.
   await expect(word).toHaveAttribute('data-index', '0');
@@ -227,7 +234,8 @@ test('the swipe design through the remote configuration: cards dragged both ways
   // Known: dragged to the right; every known is checked (checkPercent 1).
   const second = (await word.textContent())!.toLowerCase();
   await dragCard(page, 250);
-  const check = page.getByRole('dialog');
+  const check = page.getByRole('dialog', { name: new RegExp(second, 'i') });
+  await expectAccessible(page, 'the swipe design check');
   await check.getByRole('button', { name: german.get(second), exact: true }).click();
   await expect(check).toHaveCount(0);
 
@@ -240,6 +248,7 @@ test('the swipe design through the remote configuration: cards dragged both ways
   await expect(page).toHaveURL(/\/test\/testResult\?isOldTest=false$/);
   // 4 points of 16: bad.
   await expect(page.getByRole('heading', { name: 'Fangen wir ganz von vorn an!' })).toBeVisible();
+  await expectAccessible(page, 'the swipe design result');
   await page.getByRole('button', { name: T.back }).click();
   await expect(page).toHaveURL(/\/(units|splash\/individualPlan)$/);
   const priorities = await storedPriorities(page);

@@ -9,14 +9,14 @@ import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_c
 import { SessionState } from '../../models/session_state';
 import { IAdManagerToken } from '../../platform/ads/ad_manager';
 import type { TestFactory } from '../../presentation/blocs/test/test_factory';
-import { TestWithScoreBloc } from '../../presentation/blocs/test/test_with_score_bloc';
 import { IAppThemesBlocToken } from '../../presentation/themes/app_themes_bloc';
 import { StatusBarNotifier } from '../../presentation/themes/status_bar_notifier';
 
 export function createTestFactory(locator: ServiceLocator): TestFactory {
   return {
-    createTestBloc: (navigator, launcher) =>
-      new TestWithScoreBloc({
+    createTestBloc: async (navigator, launcher) => {
+      const { TestWithScoreBloc } = await import('../../presentation/blocs/test/test_with_score_bloc');
+      return new TestWithScoreBloc({
         getUser: locator.get(GetUserUseCase),
         updateUser: locator.get(UpdateUserUseCase),
         repository: locator.get(ILocalRepositoryToken),
@@ -27,7 +27,8 @@ export function createTestFactory(locator: ServiceLocator): TestFactory {
         testEndAdType: () => Const.adsConfig.testEnd,
         session: locator.get(SessionState),
         testDesign: Const.testConfig,
-      }),
+      });
+    },
     markTestResultShown: () => {
       locator.get(SessionState).isTestResultShown = true;
     },

@@ -3,7 +3,7 @@
 import type { FbAnalytics } from '../../../common/services/fb_analytics';
 import { useS } from '../../managers/locale_scope';
 import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
-import { showDialog } from '../../widgets/dialogs/dialog_host';
+import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { FittedText } from '../../widgets/fitted_text';
 import { bySize } from './test_sizes';
@@ -24,6 +24,7 @@ export function TestPromoDialog({
   close: () => void;
 }) {
   const s = useS();
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog test-promo-dialog" style={{ background: cssColor(theme.cardColor) }}>
       <button
@@ -52,7 +53,11 @@ export function TestPromoDialog({
         }}
       >
         <img src="/assets/svg_icons/test/promo_woman.svg" alt="" className="test-promo-dialog__picture" />
-        <span className="test-promo-dialog__card" style={{ background: cssColor(theme.cardColor) }}>
+        <span
+          id={titleId}
+          className="test-promo-dialog__card"
+          style={{ background: cssColor(theme.cardColor) }}
+        >
           <FittedText
             text={s.dialog_test_level}
             fontSize={bySize(22, 26, 30)}

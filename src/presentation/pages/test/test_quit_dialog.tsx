@@ -2,7 +2,7 @@ import { CustomColorScheme, cssColor, type AbstractTheme } from '../../themes/ab
 import { useS } from '../../managers/locale_scope';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
-import { showDialog } from '../../widgets/dialogs/dialog_host';
+import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
 import { dialogTextSize } from '../../widgets/dialogs/quit_dialog';
 import { FittedText } from '../../widgets/fitted_text';
 
@@ -10,6 +10,7 @@ export type TestQuitAnswer = 'continue' | 'close';
 
 function TestQuitDialog({ theme, close }: { theme: AbstractTheme; close: (answer: TestQuitAnswer) => void }) {
   const s = useS();
+  const titleId = useDialogTitleId();
   const size = screenSize();
   const dark = theme.scheme === CustomColorScheme.dark;
   // The buttons keep inside the card (at most 420 wide, with its padding) on a tablet too.
@@ -22,7 +23,7 @@ function TestQuitDialog({ theme, close }: { theme: AbstractTheme; close: (answer
         alt=""
         width={size.width / (size.width > 350 ? 6 : 7)}
       />
-      <h2 className="dialog__text test-dialog-title">
+      <h2 id={titleId} className="dialog__text test-dialog-title">
         <FittedText
           text={s.are_sure_want_quit}
           fontSize={dialogTextSize(size.width)}

@@ -1,7 +1,7 @@
 // The pages of the test routes: "/test" makes the state holder, its children take it from
 // the navigation's extra. Loaded as their own chunk when the test first opens.
 
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import type { TestWithScoreBloc } from '../../blocs/test/test_with_score_bloc';
 import type { TestLauncher, TestNavigator } from '../../blocs/test/test_with_score_ports';
@@ -64,9 +64,26 @@ export function TestRoutePage({
   outlet: ReactNode;
 }) {
   const factory = useFeatureFactory('test');
-  const [bloc] = useState(() => factory.createTestBloc(navigatorOf(router), launcher));
-  useEffect(() => bloc.start(), [bloc]);
+  const [bloc, setBloc] = useState<TestWithScoreBloc | null>(null);
+  const launch = useRef(launcher);
+  useEffect(() => {
+    let live = true;
+    void factory
+      .createTestBloc(navigatorOf(router), () => launch.current())
+      .then((made) => {
+        if (!live) {
+          made.dispose();
+          return;
+        }
+        setBloc(made);
+        made.start();
+      });
+    return () => {
+      live = false;
+    };
+  }, [factory, router]);
   if (outlet) return <>{outlet}</>;
+  if (!bloc) return null;
   return (
     <Frame bloc={bloc} router={router}>
       <TestScreen isOldTest={bloc.testEntity.isOldTest} />

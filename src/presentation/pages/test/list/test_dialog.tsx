@@ -11,7 +11,7 @@ import {
 } from '../../../blocs/test/test_with_score_state';
 import { useS } from '../../../managers/locale_scope';
 import { CustomColorScheme, cssColor, type AbstractTheme } from '../../../themes/abstract_theme';
-import { showDialog } from '../../../widgets/dialogs/dialog_host';
+import { showDialog, useDialogTitleId } from '../../../widgets/dialogs/dialog_host';
 import { FittedText } from '../../../widgets/fitted_text';
 import { useTestStates } from '../test_bloc_context';
 import { bySize } from '../test_sizes';
@@ -35,6 +35,7 @@ function TestDialog({
   close: () => void;
 }) {
   const s = useS();
+  const titleId = useDialogTitleId();
   const [marks, setMarks] = useState<ConfirmationDialogState | null>(null);
   const [answered, setAnswered] = useState(false);
   useTestStates(bloc, (next) => {
@@ -45,7 +46,7 @@ function TestDialog({
   const dark = theme.scheme === CustomColorScheme.dark;
   return (
     <div className="dialog test-dialog" style={{ background: cssColor(theme.cardColor) }}>
-      <h2 className="test-dialog-title test-dialog__title">
+      <h2 id={titleId} className="test-dialog-title test-dialog__title">
         <FittedText
           text={s.chose_translation}
           fontSize={bySize(18, 20, 22)}

@@ -9,7 +9,7 @@ import type { TestWithScoreBloc } from '../../../blocs/test/test_with_score_bloc
 import { TakeDialogAnswerInTestEvent } from '../../../blocs/test/test_with_score_event';
 import { ConfirmationDialogState } from '../../../blocs/test/test_with_score_state';
 import { cssColor, type Color } from '../../../themes/abstract_theme';
-import { showDialog } from '../../../widgets/dialogs/dialog_host';
+import { showDialog, useDialogTitleId } from '../../../widgets/dialogs/dialog_host';
 import { FittedText } from '../../../widgets/fitted_text';
 import { useTestStates } from '../test_bloc_context';
 import { ownScript } from '../list/test_dialog';
@@ -39,6 +39,7 @@ interface DialogInput {
 }
 
 function TestConfirmationDialog({ bloc, word, options, colour, close }: DialogInput & { close: () => void }) {
+  const titleId = useDialogTitleId();
   const [marks, setMarks] = useState<ConfirmationDialogState | null>(null);
   const [answered, setAnswered] = useState<TestItemState | null>(null);
   const [phase, setPhase] = useState<'open' | 'flash' | 'vanish'>('open');
@@ -73,7 +74,7 @@ function TestConfirmationDialog({ bloc, word, options, colour, close }: DialogIn
           <div className="test-spinner" role="progressbar" aria-label="Loading" />
         ) : (
           <>
-            <h2 className="test-dialog-title test-confirmation__title">
+            <h2 id={titleId} className="test-dialog-title test-confirmation__title">
               <FittedText
                 text={capitalize(script !== '' ? script : word.word)}
                 fontSize={34}
