@@ -15,6 +15,7 @@ import { LocaleManager } from '../../presentation/managers/locale_manager';
 import { LocaleProvider } from '../../presentation/managers/locale_provider';
 import { PrecacheService } from '../../presentation/managers/precache_service';
 import { createShellFactory } from './shell_factory';
+import { LessonFactoriesToken } from './lesson_factory';
 import { RemoteValues } from '../../models/remote_values';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
 import { createTestFactory } from './test_factory';
@@ -52,6 +53,9 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
     test: createTestFactory(locator),
+    lesson: {
+      load: () => locator.get(LessonFactoriesToken).load(),
+    },
     lessonSettings: {
       createLessonSettingsBloc: () => {
         const bloc = new LessonSettingsBloc();
