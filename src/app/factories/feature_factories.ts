@@ -6,14 +6,11 @@ import { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import type { Platform } from '../../platform/platform';
-import {
-  InitLessonSettingsEvent,
-  LessonSettingsBloc,
-} from '../../presentation/blocs/lesson_settings/lesson_settings_bloc';
 import type { FeatureFactories } from '../../presentation/factories/feature_factories';
 import { LocaleManager } from '../../presentation/managers/locale_manager';
 import { LocaleProvider } from '../../presentation/managers/locale_provider';
 import { PrecacheService } from '../../presentation/managers/precache_service';
+import { createSettingsFactory } from './settings_factory';
 import { createShellFactory } from './shell_factory';
 import { LessonFactoriesToken } from './lesson_factory';
 import { RemoteValues } from '../../models/remote_values';
@@ -53,15 +50,9 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
     test: createTestFactory(locator),
+    settings: createSettingsFactory(locator, platform),
     lesson: {
       load: () => locator.get(LessonFactoriesToken).load(),
-    },
-    lessonSettings: {
-      createLessonSettingsBloc: () => {
-        const bloc = new LessonSettingsBloc();
-        bloc.add(new InitLessonSettingsEvent());
-        return bloc;
-      },
     },
     updateTip: {
       openStore: () =>

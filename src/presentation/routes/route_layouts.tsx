@@ -1,7 +1,7 @@
 // The route-level layouts the feature route entries use: a page with its child routes drawn
 // over it, and a page built from the extra its navigation passed.
 
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useOutlet } from 'react-router';
 import { useAppRouter } from '../factories/shell_providers';
 import type { AppRouter, StackEntry } from '../navigation/app_router';
@@ -27,26 +27,26 @@ export function Stacked({ page }: { page: ReactNode }) {
   );
 }
 
-/** The extra the navigation passed to the nearest page of this path; null when there is none. */
-function useRouteExtra<T>(path: string): T | null {
+/**
+ * The extra the navigation passed to the nearest page of this path: null when that page has
+ * none, undefined when the path is no longer on the stack (a page just popped renders once
+ * more before the data router moves on).
+ */
+function useRouteExtra<T>(path: string): T | null | undefined {
   const router = useAppRouter();
   const stack = useStack(router);
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].path === path) return stack[i].hasExtra ? (stack[i].extra as T) : null;
   }
-  return null;
+  return undefined;
 }
 
 /** Builds the page from its extra; without one the app goes to the unit grid. */
 export function WithExtra<T>({ path, render }: { path: string; render: (extra: T) => ReactNode }) {
   const router = useAppRouter();
-  const found = useRouteExtra<T>(path);
-  // A page replaced by another keeps its extra until the router has moved on.
-  const [kept, setKept] = useState<T | null>(found);
-  if (found !== null && found !== kept) setKept(found);
-  const extra = found ?? kept;
+  const extra = useRouteExtra<T>(path);
   useEffect(() => {
     if (extra === null) void router.goNamed(RouteName.unitList);
   }, [extra, router]);
-  return extra === null ? null : <>{render(extra)}</>;
+  return extra === null || extra === undefined ? null : <>{render(extra)}</>;
 }
