@@ -4,14 +4,13 @@ import { DeviceType } from '../../common/const/enums';
 import {
   adaptiveHeight,
   adaptiveWidth,
-  bigLessonImageCalculate,
   bottomNavBarHeight,
   getAppBarTxtSize,
   getDeviceType,
-  getLessonWritingAnswerTxtSize,
   minTxtSize16,
   setScreenMetrics,
 } from './theme_scheme';
+import { bigLessonImageCalculate, getLessonWritingAnswerTxtSize } from './lesson_sizes';
 import { CustomColorScheme, DarkTheme, LightTheme, cssColor } from './abstract_theme';
 
 describe('screen metrics', () => {

@@ -2,7 +2,6 @@
 // the device class picks the text sizes.
 
 import { Const } from '../../common/const/const';
-import { AppConfig } from '../../common/config/config_reader';
 import { DeviceType } from '../../common/const/enums';
 import { serviceLocator } from '../../common/di/service_locator';
 import type { Color } from './abstract_theme';
@@ -78,31 +77,6 @@ export const getAppBarTxtSize = byDevice(20, 28, 30);
 export const getLessonAppBarTxtSize = byDevice(20, 22, 26);
 /** @public Kept for the feature that uses it next. */
 export const getDictionaryAppBarTxtSize = byDevice(20, 27, 28);
-
-export function getLessonWritingAnswerTxtSize(deviceType: DeviceType, size: Size): number {
-  if (deviceType === DeviceType.tablet10inch) return 38;
-  if (deviceType === DeviceType.tablet7inch) return 34;
-  return size.width > 350 ? 33 : 28;
-}
-
-/** The large 4:3 picture of a lesson exercise. */
-export function bigLessonImageCalculate(size: Size): Size {
-  const desired = size.height <= 812 ? 241 : 251;
-  const h = (size.height * desired) / 812;
-  const w = (h * 4) / 3;
-  const margins = 2 * ((size.width * 10) / 375);
-  if (size.width <= w + margins) {
-    const width = size.width - margins;
-    return { width, height: (width * 3) / 4 };
-  }
-  return { width: w, height: h };
-}
-
-/** Right to left when the taught language is Arabic. */
-/** @public Kept for the feature that uses it next. */
-export function taughtLanguageDirection(): 'rtl' | 'ltr' {
-  return AppConfig.defaultLang === 'ar' ? 'rtl' : 'ltr';
-}
 
 /** Static entry points that colour the system bars through the registry's services. */
 export const ThemeScheme = {

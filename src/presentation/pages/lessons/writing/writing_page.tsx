@@ -20,10 +20,9 @@ import { useAppTheme } from '../../../themes/theme_context';
 import {
   bigLessonImageCalculate,
   getLessonWritingAnswerTxtSize,
-  screenSize,
   taughtLanguageDirection,
-  type Size,
-} from '../../../themes/theme_scheme';
+} from '../../../themes/lesson_sizes';
+import { screenSize, type Size } from '../../../themes/theme_scheme';
 import { FittedText } from '../../../widgets/fitted_text';
 import { hieroglyphsOf } from '../widgets/question/hieroglyphs';
 import { useWordPicture } from '../widgets/question/use_word_picture';
