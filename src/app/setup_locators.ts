@@ -30,6 +30,7 @@ import {
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { Shards } from '../data/api/shards_api/shards';
 import { PrecacheService, PreCacheSvg } from '../presentation/managers/precache_service';
+import { AdManager } from '../presentation/managers/ad_manager';
 import { MainBloc } from '../presentation/blocs/main/main_bloc';
 import { AppRouter } from '../presentation/navigation/app_router';
 import { createAppRouter } from '../presentation/navigation/app_routes';
@@ -85,7 +86,19 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
   );
   locator.registerLazySingleton(CrashHelper, () => new CrashHelper(p.crash));
   locator.registerLazySingleton(DebugBloc, () => new DebugBloc());
-  locator.registerLazySingleton(IAdManagerToken, () => p.ads);
+  // The ad manager is made at its first lookup (usually once the consent flow has
+  // initialised the ad network) and lives as long as the process.
+  locator.registerLazySingleton(
+    AdManager,
+    () =>
+      new AdManager({
+        sdk: p.adSdk,
+        connectivity: locator.get(CustomConnectionChecker),
+        analytics: () => locator.get(FbAnalytics),
+        ids: { interstitialId: AppConfig.interstitialId, bannerId: AppConfig.bannerId },
+      }),
+  );
+  locator.registerLazySingleton(IAdManagerToken, () => locator.get(AdManager));
   locator.registerLazySingleton(RemoteConfigClientToken, () =>
     p.createRemoteConfig(locator.get(PreferenceStoreToken), AppConfig.remoteConfigLink),
   );

@@ -13,7 +13,7 @@ import { BrowserPictureLoader } from './pictures/picture_loader';
 import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
-import { NoAdManager } from './ads/ad_manager';
+import { createBrowserAds } from './ads/browser_ads';
 import { SilentAudioPlayer } from './audio/audio_player';
 import { LoggingNotificationPermission } from './notifications/notification_permission';
 
@@ -22,6 +22,7 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
+  const launcher = new BrowserAppLauncher(() => history.detach());
   return {
     buildMode,
     assets: new HttpAssetBundle(http, '/'),
@@ -33,11 +34,11 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     packageInfo: { version, buildNumber: '1' },
     systemBars: new MetaThemeColorSystemBars(),
     pictures: new BrowserPictureLoader(),
-    launcher: new BrowserAppLauncher(() => history.detach()),
+    launcher,
     history,
     files,
     databaseLock: lock,
-    ads: new NoAdManager(),
+    ...createBrowserAds(buildMode, http, launcher),
     audio: new SilentAudioPlayer(),
     notificationPermission: new LoggingNotificationPermission(),
     setDocumentLanguage: (languageTag, direction) => {

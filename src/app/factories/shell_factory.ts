@@ -4,6 +4,7 @@
 import { Const } from '../../common/const/const';
 import { AchieveType } from '../../common/const/enums';
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { FbAnalytics } from '../../common/services/fb_analytics';
 import { Shards } from '../../data/api/shards_api/shards';
 import type { Platform } from '../../platform/platform';
 import {
@@ -23,6 +24,7 @@ import {
 } from '../../presentation/blocs/new_achievements/achievements_bloc';
 import type { ShellBlocs, ShellFactory } from '../../presentation/blocs/shell_factory';
 import { AppRouter } from '../../presentation/navigation/app_router';
+import { AdManager } from '../../presentation/managers/ad_manager';
 import { screenSize } from '../../presentation/themes/theme_scheme';
 
 function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
@@ -30,8 +32,11 @@ function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
   return { get: () => (value ??= make()), made: () => value };
 }
 
-export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispose(): void } {
-  const consentPolicyBloc = new ConsentPolicyBloc();
+type ShellAds = Pick<Platform, 'adSdk' | 'consent'>;
+
+export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellBlocs & { dispose(): void } {
+  const adManager = () => locator.get(AdManager);
+  const consentPolicyBloc = new ConsentPolicyBloc({ consent: ads.consent, adSdk: ads.adSdk, adManager });
   const oldAchievements = lazy(() => {
     const bloc = new OldAchievementsBloc();
     bloc.add(new InitAchievementsEvent());
@@ -43,7 +48,12 @@ export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispos
     newAchievementsBloc.add(new AchievementsInitialEvent());
   }
   const banner = lazy(() => {
-    const bloc = new BannerBloc();
+    const bloc = new BannerBloc({
+      sizes: ads.adSdk,
+      adManager,
+      analytics: () => locator.get(FbAnalytics),
+      bannerAdType: Const.bannerAdType,
+    });
     const width = Math.trunc(screenSize().width);
     const ready = consentPolicyBloc.state instanceof ConsentPolicyAdsInitializedState;
     bloc.add(ready ? new InitBannerEvent('portrait', width) : new LoadBannerEvent('portrait', width));
@@ -69,7 +79,7 @@ export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispos
 
 export function createShellFactory(locator: ServiceLocator, platform: Platform): ShellFactory {
   return {
-    createShellBlocs: () => createShellBlocs(locator),
+    createShellBlocs: () => createShellBlocs(locator, platform),
     get router() {
       return locator.get(AppRouter);
     },

@@ -14,7 +14,7 @@ import { RecordingAppLauncher } from '../shell/app_launcher';
 import { MemoryHistoryBridge } from '../shell/history_bridge';
 import { MemoryDatabaseLock } from '../files/database_lock';
 import { MemoryFileSystem } from '../files/memory_file_system';
-import { RecordingAdManager } from '../ads/ad_manager';
+import { createScriptedAds, type ScriptedAds } from '../ads/testing/scripted_ads';
 import { RecordingAudioPlayer } from '../audio/audio_player';
 import { RecordingNotificationPermission } from '../notifications/notification_permission';
 
@@ -28,7 +28,10 @@ export interface MemoryPlatform extends Platform {
   readonly launcher: RecordingAppLauncher;
   readonly history: MemoryHistoryBridge;
   readonly files: MemoryFileSystem;
-  readonly ads: RecordingAdManager;
+  readonly adSdk: ScriptedAds['sdk'];
+  readonly consent: ScriptedAds['consent'];
+  /** The scripted ad network and consent platform, with what they showed. */
+  readonly ads: ScriptedAds;
   readonly audio: RecordingAudioPlayer;
   readonly notificationPermission: RecordingNotificationPermission;
 }
@@ -39,6 +42,7 @@ export function createMemoryPlatform(
 ): MemoryPlatform {
   const http = options.http ?? new FetchHttpClient();
   const prefs = new MemoryPreferenceStore();
+  const ads = createScriptedAds({ interstitial: 'noFill' });
   return {
     buildMode: 'test',
     assets: new MemoryAssetBundle(options.assets ?? {}),
@@ -54,7 +58,9 @@ export function createMemoryPlatform(
     history: new MemoryHistoryBridge(),
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
-    ads: new RecordingAdManager(),
+    ads,
+    adSdk: ads.sdk,
+    consent: ads.consent,
     audio: new RecordingAudioPlayer(),
     notificationPermission: new RecordingNotificationPermission(),
     setDocumentLanguage: () => {},

@@ -7,6 +7,8 @@ interface OpenDialog {
   readonly close: (value: unknown) => void;
   /** What the system back action or Escape answers; undefined keeps the dialog open. */
   readonly dismissValue: unknown;
+  /** A tap outside the dialog closes it with the dismiss value. */
+  readonly barrierDismissible: boolean;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -21,7 +23,7 @@ function publish(next: readonly OpenDialog[]) {
 /** Opens a modal dialog; the promise settles with the value the dialog closes with. */
 export function showDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
-  options: { dismissValue?: T } = {},
+  options: { dismissValue?: T; barrierDismissible?: boolean } = {},
 ): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = nextId++;
@@ -32,7 +34,13 @@ export function showDialog<T>(
     };
     publish([
       ...dialogs,
-      { id, render: render as OpenDialog['render'], close, dismissValue: options.dismissValue },
+      {
+        id,
+        render: render as OpenDialog['render'],
+        close,
+        dismissValue: options.dismissValue,
+        barrierDismissible: options.barrierDismissible ?? false,
+      },
     ]);
   });
 }
@@ -62,6 +70,10 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
       className="dialog-backdrop"
       onKeyDown={(event) => {
         if (event.key === 'Escape' && dialog.dismissValue !== undefined) dialog.close(dialog.dismissValue);
+      }}
+      onClick={(event) => {
+        if (dialog.barrierDismissible && event.target === event.currentTarget)
+          dialog.close(dialog.dismissValue);
       }}
     >
       <div ref={ref} role="dialog" aria-modal="true">
