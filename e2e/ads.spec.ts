@@ -171,6 +171,15 @@ test.describe('the banner', () => {
     expect((await events(page, 'ce_ads_banner')).map((event) => event.params)).toEqual([{ place: 'footer' }]);
   });
 
+  test('at tablet size the banner spans the width at its largest height', async ({ page }) => {
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await prepare(page, {}, NO_LAUNCH_ELEMENTS);
+    await page.goto('/');
+    await expect(banner(page)).toBeVisible();
+    expect(await banner(page).boundingBox()).toMatchObject({ x: 0, y: 1090, width: 820, height: 90 });
+    await page.screenshot({ path: 'test-results/ads-tablet-banner.png' });
+  });
+
   test('"banner_ads" = "header" puts it above the page; "none" shows no slot', async ({ page }) => {
     await prepare(page, {}, { ...NO_LAUNCH_ELEMENTS, banner_ads: 'header' });
     await page.goto('/');
