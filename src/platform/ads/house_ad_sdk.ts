@@ -43,8 +43,8 @@ export interface HouseAdSdkDeps {
 /** The value each shown house ad reports in its paid event. */
 const HOUSE_AD_VALUE_MICROS = 1500;
 
-const NO_FILL: AdError = { code: 3, message: 'No fill.' };
-const SHOW_FAILED: AdError = { code: 1, message: 'The ad could not be shown.' };
+const NO_FILL: AdError = { code: 3, message: 'No fill' };
+const SHOW_FAILED: AdError = { code: 1, message: 'The ad could not be shown' };
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let serial = 0;

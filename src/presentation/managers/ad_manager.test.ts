@@ -202,7 +202,7 @@ describe('the ad breaks', () => {
 describe('banners', () => {
   it.each([
     ['fill', ['loaded']],
-    ['noFill', ['failed No fill., already disposed']],
+    ['noFill', ['failed No fill, already disposed']],
   ] as const)('a %s banner reaches the caller as', async (banner, expected) => {
     const f = setUp();
     f.ads.scenario = { ...f.ads.scenario, banner };
