@@ -63,6 +63,7 @@ test.describe('the consent form', () => {
     await prepare(page, { consent: 'required', interstitial: 'fill' }, SURVEY_THEN_ONBOARDING_AD);
     await page.goto('/');
     await expect(consentForm(page)).toBeVisible();
+    await page.screenshot({ path: 'test-results/ads-consent-form.png' });
     // Closed without a choice, it comes back.
     await consentForm(page).getByRole('button', { name: 'Close' }).click();
     await expect(consentForm(page)).toHaveCount(0);

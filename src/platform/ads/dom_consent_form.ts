@@ -72,7 +72,11 @@ export class DomConsentForm implements ConsentFormPresenter {
     const title = document.createElement('h2');
     title.id = 'consent-form-title';
     title.textContent = 'Your privacy choices';
-    Object.assign(title.style, { margin: '0 40px 0 0', font: '700 19px/1.3 "Open Sans", sans-serif' });
+    Object.assign(title.style, {
+      margin: '0',
+      marginInlineEnd: '40px',
+      font: '700 19px/1.3 "Open Sans", sans-serif',
+    });
     const text = document.createElement('p');
     text.style.margin = '0';
     text.textContent =
@@ -85,7 +89,7 @@ export class DomConsentForm implements ConsentFormPresenter {
     Object.assign(close.style, {
       position: 'absolute',
       top: '12px',
-      right: '12px',
+      insetInlineEnd: '12px',
       width: '36px',
       height: '36px',
       padding: '0',
