@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // The ads at 375 x 812 over the house-ad stand-in: the consent form, the full-screen
 // interstitial and its outcomes, and the banner in the shell.
@@ -64,6 +65,7 @@ test.describe('the consent form', () => {
     await page.goto('/');
     await expect(consentForm(page)).toBeVisible();
     await page.screenshot({ path: 'test-results/ads-consent-form.png' });
+    await expectAccessible(page, 'the consent form');
     // Closed without a choice, it comes back.
     await consentForm(page).getByRole('button', { name: 'Close' }).click();
     await expect(consentForm(page)).toHaveCount(0);
@@ -75,6 +77,8 @@ test.describe('the consent form', () => {
     await expect(interstitial(page)).toBeVisible();
     await expect(interstitial(page)).toContainText('Advertisement · one of our own apps');
     await page.screenshot({ path: 'test-results/ads-interstitial.png' });
+    await expect(interstitial(page).getByRole('button', { name: 'Close advertisement' })).toBeVisible();
+    await expectAccessible(page, 'the interstitial');
     await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
     await expect(interstitial(page)).toHaveCount(0);
     await expect(units(page)).toBeVisible();
@@ -124,6 +128,7 @@ test.describe('the privacy settings', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('.tinted-svg')).toBeVisible();
     await page.screenshot({ path: 'test-results/ads-privacy-dialog.png' });
+    await expectAccessible(page, 'the privacy dialog');
     await dialog.getByTestId('privacy-cancel').click();
     await expect(dialog).toHaveCount(0);
     await expect(consentForm(page)).toHaveCount(0);
@@ -164,6 +169,7 @@ test.describe('the banner', () => {
     expect(box!.y + box!.height).toBe(812);
     expect(menu!.y + menu!.height).toBeLessThanOrEqual(box!.y);
     await page.screenshot({ path: 'test-results/ads-footer-banner.png' });
+    await expectAccessible(page, 'the shell with the footer banner');
     const popup = page.context().waitForEvent('page');
     await banner(page)
       .getByRole('button', { name: /^Open .* \(advertisement\)$/ })

@@ -8,7 +8,7 @@ import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
 import { TintedSvg } from '../tinted_svg';
-import { showDialog } from './dialog_host';
+import { showDialog, useDialogTitleId } from './dialog_host';
 import { dialogIconSize, dialogTextSize } from './quit_dialog';
 
 const LOCK_ICON = '/assets/svg_icons/dialog/lock.svg';
@@ -27,8 +27,9 @@ function ForcedNonPersonalizedAdsDialog({
   const s = useS();
   const size = screenSize();
   const icon = dialogIconSize(size.width);
-  const text = (value: string, testId: string) => (
-    <div className="dialog__text" style={{ minHeight: 50, maxHeight: 90 }} data-testid={testId}>
+  const titleId = useDialogTitleId();
+  const text = (value: string, testId: string, id?: string) => (
+    <div id={id} className="dialog__text" style={{ minHeight: 50, maxHeight: 90 }} data-testid={testId}>
       <FittedText
         text={value}
         fontSize={dialogTextSize(size.width)}
@@ -48,7 +49,7 @@ function ForcedNonPersonalizedAdsDialog({
       {size.height >= PICTURE_MIN_HEIGHT && (
         <TintedSvg src={LOCK_ICON} color={theme.baseColor} width={icon} height={icon} />
       )}
-      {text(s.add_gdpr_question, 'privacy-question')}
+      {text(s.add_gdpr_question, 'privacy-question', titleId)}
       {text(s.partners_gdpr_used, 'privacy-explanation')}
       <CircularButton
         text={s.button_confirm}
