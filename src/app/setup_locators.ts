@@ -30,7 +30,7 @@ import {
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { Shards } from '../data/api/shards_api/shards';
 import { PrecacheService, PreCacheSvg } from '../presentation/managers/precache_service';
-import { AdManager } from '../presentation/managers/ad_manager';
+import { AdManagerToken, registerAdManager } from './ad_manager_loader';
 import { MainBloc } from '../presentation/blocs/main/main_bloc';
 import { AppRouter } from '../presentation/navigation/app_router';
 import { createAppRouter } from '../presentation/navigation/app_routes';
@@ -88,17 +88,11 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
   locator.registerLazySingleton(DebugBloc, () => new DebugBloc());
   // The ad manager is made at its first lookup (usually once the consent flow has
   // initialised the ad network) and lives as long as the process.
-  locator.registerLazySingleton(
-    AdManager,
-    () =>
-      new AdManager({
-        sdk: p.adSdk,
-        connectivity: locator.get(CustomConnectionChecker),
-        analytics: () => locator.get(FbAnalytics),
-        ids: { interstitialId: AppConfig.interstitialId, bannerId: AppConfig.bannerId },
-      }),
-  );
-  locator.registerLazySingleton(IAdManagerToken, () => locator.get(AdManager));
+  registerAdManager(locator, p, {
+    connectivity: () => locator.get(CustomConnectionChecker),
+    analytics: () => locator.get(FbAnalytics),
+  });
+  locator.registerLazySingleton(IAdManagerToken, () => locator.get(AdManagerToken));
   locator.registerLazySingleton(RemoteConfigClientToken, () =>
     p.createRemoteConfig(locator.get(PreferenceStoreToken), AppConfig.remoteConfigLink),
   );

@@ -13,7 +13,7 @@ import { BrowserPictureLoader } from './pictures/picture_loader';
 import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
-import { createBrowserAds } from './ads/browser_ads';
+import { createLazyBrowserAds } from './ads/lazy_browser_ads';
 import { SilentAudioPlayer } from './audio/audio_player';
 import { LoggingNotificationPermission } from './notifications/notification_permission';
 
@@ -38,7 +38,7 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     history,
     files,
     databaseLock: lock,
-    ...createBrowserAds(buildMode, http, launcher),
+    ...createLazyBrowserAds(buildMode, http, launcher),
     audio: new SilentAudioPlayer(),
     notificationPermission: new LoggingNotificationPermission(),
     setDocumentLanguage: (languageTag, direction) => {

@@ -8,7 +8,7 @@ import {
   ConsentPolicyAdsInitializedState,
   ConsentPolicyInitialEvent,
 } from '../../presentation/blocs/consent/consent_policy_bloc';
-import { AdManager } from '../../presentation/managers/ad_manager';
+import { AdManagerToken, type AdManagerService } from '../ad_manager_loader';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing/memory_platform';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
@@ -53,8 +53,8 @@ describe('the root view state holders', () => {
       vi.useFakeTimers();
       const loadBanner = vi.fn(async () => {});
       locator.registerSingleton(
-        AdManager,
-        () => ({ loadBanner, initialise: async () => {} }) as unknown as AdManager,
+        AdManagerToken,
+        () => ({ loadBanner, initialise: async () => {} }) as unknown as AdManagerService,
       );
       const blocs = createShellBlocs(locator, ads);
       if (initialised) {

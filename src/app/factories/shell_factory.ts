@@ -24,7 +24,7 @@ import {
 } from '../../presentation/blocs/new_achievements/achievements_bloc';
 import type { ShellBlocs, ShellFactory } from '../../presentation/blocs/shell_factory';
 import { AppRouter } from '../../presentation/navigation/app_router';
-import { AdManager } from '../../presentation/managers/ad_manager';
+import { AdManagerToken } from '../ad_manager_loader';
 import { screenSize } from '../../presentation/themes/theme_scheme';
 
 function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
@@ -35,7 +35,7 @@ function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
 type ShellAds = Pick<Platform, 'adSdk' | 'consent'>;
 
 export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellBlocs & { dispose(): void } {
-  const adManager = () => locator.get(AdManager);
+  const adManager = () => locator.get(AdManagerToken);
   const consentPolicyBloc = new ConsentPolicyBloc({ consent: ads.consent, adSdk: ads.adSdk, adManager });
   const oldAchievements = lazy(() => {
     const bloc = new OldAchievementsBloc();

@@ -9,10 +9,9 @@ import { JSON_TIMEOUT_MS } from '../http/http_client';
 import type { BuildMode } from '../platform';
 import type { AppLauncher } from '../shell/app_launcher';
 import { AD_SCENARIO_KEY, PRODUCTION_AD_SCENARIO, TEST_AD_SCENARIO, parseAdScenario } from './ad_scenario';
-import { DomAdPresenter } from './dom_ad_presenter';
-import { DomConsentForm, LocalStorageConsentStore } from './dom_consent_form';
-import { HouseAdSdk, type HouseApp } from './house_ad_sdk';
-import { HouseConsentPlatform } from './house_consent_platform';
+import { LocalStorageConsentStore } from './consent_store';
+import { HouseAdSdk, type AdPresenter, type HouseApp } from './house_ad_sdk';
+import { HouseConsentPlatform, type ConsentFormPresenter } from './house_consent_platform';
 
 function storage(): Storage | null {
   try {
@@ -41,6 +40,33 @@ async function fetchApps(http: HttpClient): Promise<readonly HouseApp[]> {
   });
 }
 
+/** The overlay and banner drawing, loaded with the first ad shown. */
+function lazyAdPresenter(openApp: (app: HouseApp) => void): AdPresenter {
+  const presenter = import('./dom_ad_presenter').then((module) => new module.DomAdPresenter(openApp));
+  return {
+    showInterstitial: (app, handlers) => void presenter.then((dom) => dom.showInterstitial(app, handlers)),
+    renderBanner: (app, size, host, onClick) => {
+      let removed = false;
+      let remove = () => {};
+      void presenter.then((dom) => {
+        if (!removed) remove = dom.renderBanner(app, size, host, onClick);
+      });
+      return () => {
+        removed = true;
+        remove();
+      };
+    },
+  };
+}
+
+/** The consent form, loaded when it is first shown. */
+function lazyConsentForm(): ConsentFormPresenter {
+  return {
+    showForm: (onAnswer) =>
+      void import('./dom_consent_form').then((module) => new module.DomConsentForm().showForm(onAnswer)),
+  };
+}
+
 export function createBrowserAds(
   buildMode: BuildMode,
   http: HttpClient,
@@ -62,13 +88,13 @@ export function createBrowserAds(
   const adSdk = new HouseAdSdk({
     scenario,
     inventory,
-    presenter: new DomAdPresenter((app) =>
+    presenter: lazyAdPresenter((app) =>
       launcher.openStore({ androidPackage: app.packageName, iosAppId: '' }, 'android'),
     ),
   });
   const consent = new HouseConsentPlatform({
     scenario: () => scenario().consent,
-    presenter: new DomConsentForm(),
+    presenter: lazyConsentForm(),
     store: new LocalStorageConsentStore(storage()),
   });
   return { adSdk, consent };

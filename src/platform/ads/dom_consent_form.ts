@@ -1,26 +1,7 @@
 // The consent form of the stand-in: our own modal, in fixed texts as a consent platform's
 // form is, with the choice to consent, to refuse, or to close it without a choice.
 
-import type { ConsentAnswer, ConsentFormPresenter, ConsentStore } from './house_consent_platform';
-
-const ANSWER_KEY = 'consent.answer';
-
-export class LocalStorageConsentStore implements ConsentStore {
-  constructor(private readonly storage: Storage | null) {}
-
-  get answer(): ConsentAnswer | null {
-    const value = this.storage?.getItem(ANSWER_KEY);
-    return value === 'consent' || value === 'doNotConsent' ? value : null;
-  }
-
-  setAnswer(answer: ConsentAnswer): void {
-    try {
-      this.storage?.setItem(ANSWER_KEY, answer);
-    } catch {
-      // storage refused: the answer holds for this run only
-    }
-  }
-}
+import type { ConsentAnswer, ConsentFormPresenter } from './house_consent_platform';
 
 function button(text: string, primary: boolean): HTMLButtonElement {
   const node = document.createElement('button');
