@@ -143,6 +143,90 @@ test.describe('the privacy settings', () => {
   });
 });
 
+test.describe('the lesson breaks', () => {
+  const SKILL_END_AD = {
+    ...NO_LAUNCH_ELEMENTS,
+    interstitial_ads: JSON.stringify({ skill_end: 'interstitial' }),
+  };
+  const answer = (page: Page) => page.getByRole('button', { name: 'Answer every word right' });
+  const result = (page: Page) => page.getByTestId('page-ResultContainer');
+
+  // The lesson's controls are found by their English names.
+  test.use({ locale: 'en-US' });
+
+  /** Opens unit 1's lesson once its media are on the device, past the preview. */
+  async function startLesson(page: Page) {
+    await page.goto('/');
+    const picker = page.getByRole('dialog', { name: 'Choose your native language' });
+    await picker.getByRole('option', { name: /^English/ }).click();
+    await picker.getByRole('button', { name: 'Yes' }).click();
+    await expect(units(page)).toBeVisible();
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            () =>
+              (window.__app as unknown as { unitLoadingMap(): Record<string, string> }).unitLoadingMap()[
+                '1'
+              ] ?? null,
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe('loaded');
+    await page.getByTestId('start-unit-1').click();
+    await page.getByRole('button', { name: 'Start Lesson' }).click();
+  }
+
+  test("each exercise's end shows the labelled interstitial; closing it continues, and the last to the result", async ({
+    page,
+  }) => {
+    await prepare(page, { interstitial: 'fill' }, SKILL_END_AD);
+    await startLesson(page);
+    for (let exercise = 0; exercise < 2; exercise += 1) {
+      await answer(page).click();
+      await expect(interstitial(page)).toBeVisible();
+      await expect(result(page)).toHaveCount(0);
+      await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
+      await expect(interstitial(page)).toHaveCount(0);
+    }
+    await expect(result(page)).toBeVisible();
+    const logged = await events(page, 'ce_ads_interstitial');
+    expect(
+      logged.filter((event) => event.params.action === 'closed').map((event) => event.params.place),
+    ).toEqual(['skillEnd', 'skillEnd']);
+  });
+
+  test('with no fill the result follows at once', async ({ page }) => {
+    await prepare(page, { interstitial: 'noFill' }, SKILL_END_AD);
+    await startLesson(page);
+    await answer(page).click();
+    await answer(page).click();
+    await expect(result(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('an ad that never reports its end is given up after 60 s and the lesson goes on', async ({ page }) => {
+    await page.clock.install();
+    await prepare(page, { interstitial: 'neverEnds' }, SKILL_END_AD);
+    await startLesson(page);
+    await answer(page).click();
+    await expect(interstitial(page)).toBeVisible();
+    await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+    // Nothing reports the end: the lesson waits on the break …
+    await expect(page.getByTestId('top-progress').locator('[aria-current="step"]')).toHaveAttribute(
+      'aria-label',
+      '2 / 3',
+    );
+    // … until it is given up.
+    await page.clock.fastForward(61_000);
+    await expect(page.getByTestId('top-progress').locator('[aria-current="step"]')).toHaveAttribute(
+      'aria-label',
+      '3 / 3',
+    );
+  });
+});
+
 test.describe('the interstitial', () => {
   for (const outcome of ['noFill', 'failShow'] as const) {
     test(`with ${outcome} the flow goes on at once and logs no ad event`, async ({ page }) => {

@@ -15,7 +15,8 @@ import { MemoryHistoryBridge } from '../shell/history_bridge';
 import { MemoryDatabaseLock } from '../files/database_lock';
 import { MemoryFileSystem } from '../files/memory_file_system';
 import { createScriptedAds, type ScriptedAds } from '../ads/testing/scripted_ads';
-import { RecordingAudioPlayer } from '../audio/audio_player';
+import { LazyAudio } from '../audio/audio_player';
+import { fakeAudioDevices } from '../audio/testing/fake_audio';
 import { RecordingNotificationPermission } from '../notifications/notification_permission';
 
 export interface MemoryPlatform extends Platform {
@@ -32,7 +33,7 @@ export interface MemoryPlatform extends Platform {
   readonly consent: ScriptedAds['consent'];
   /** The scripted ad network and consent platform, with what they showed. */
   readonly ads: ScriptedAds;
-  readonly audio: RecordingAudioPlayer;
+  readonly audio: LazyAudio;
   readonly notificationPermission: RecordingNotificationPermission;
 }
 
@@ -61,7 +62,7 @@ export function createMemoryPlatform(
     ads,
     adSdk: ads.sdk,
     consent: ads.consent,
-    audio: new RecordingAudioPlayer(),
+    audio: new LazyAudio(async () => fakeAudioDevices()),
     notificationPermission: new RecordingNotificationPermission(),
     setDocumentLanguage: () => {},
     prefs,

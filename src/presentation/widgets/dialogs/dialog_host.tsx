@@ -40,7 +40,7 @@ export function showDialog<T>(
         render: render as OpenDialog['render'],
         close,
         dismissValue: options.dismissValue,
-        barrierDismissible: options.barrierDismissible ?? false,
+        barrierDismissible: options.barrierDismissible === true,
       },
     ]);
   });
@@ -73,12 +73,13 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
   return (
     <div
       className="dialog-backdrop"
-      onKeyDown={(event) => {
-        if (event.key === 'Escape' && dialog.dismissValue !== undefined) dialog.close(dialog.dismissValue);
-      }}
+      data-testid="dialog-barrier"
       onClick={(event) => {
         if (dialog.barrierDismissible && event.target === event.currentTarget)
           dialog.close(dialog.dismissValue);
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape' && dialog.dismissValue !== undefined) dialog.close(dialog.dismissValue);
       }}
     >
       <div ref={ref} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
