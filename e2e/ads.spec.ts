@@ -113,18 +113,24 @@ test.describe('the consent form', () => {
 });
 
 test.describe('the privacy settings', () => {
+  test.use({ locale: 'en-US' });
+
   test('"Privacy settings" in About Us opens the dialog; Confirm reopens the consent form', async ({
     page,
   }) => {
     await prepare(page, { consent: 'obtained' }, NO_LAUNCH_ELEMENTS);
     await page.goto('/');
+    const picker = page.getByRole('dialog', { name: 'Choose your native language' });
+    await picker.getByRole('option', { name: /^English/ }).click();
+    await picker.getByRole('button', { name: 'Yes' }).click();
     await expect(units(page)).toBeVisible();
     await page.getByTestId('tab-settings').click();
-    await page.getByTestId('open-about-us').click();
+    await page.getByRole('button', { name: 'About Us' }).click();
     const dialog = page.getByTestId('forced-non-personalized-ads-dialog');
+    const privacy = page.getByRole('button', { name: 'Privacy settings' });
 
     // Cancel closes it and shows nothing more.
-    await page.getByTestId('about-privacy-settings').click();
+    await privacy.click();
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('.tinted-svg')).toBeVisible();
     await page.screenshot({ path: 'test-results/ads-privacy-dialog.png' });
@@ -133,7 +139,7 @@ test.describe('the privacy settings', () => {
     await expect(dialog).toHaveCount(0);
     await expect(consentForm(page)).toHaveCount(0);
 
-    await page.getByTestId('about-privacy-settings').click();
+    await privacy.click();
     await dialog.getByTestId('privacy-confirm').click();
     await expect(dialog).toHaveCount(0);
     await expect(consentForm(page)).toBeVisible();

@@ -14,11 +14,18 @@ import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
 import { createLazyBrowserAds } from './ads/lazy_browser_ads';
+import { BrowserUrlLauncher } from './shell/url_launcher';
+import { BrowserClipboard } from './clipboard/clipboard';
+import { BrowserShareSheet } from './share/share_sheet';
 import { LazyAudio } from './audio/audio_player';
 import { LoggingNotificationPermission } from './notifications/notification_permission';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
-export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
+export function createBrowserPlatform(
+  buildMode: BuildMode,
+  version: string,
+  onLaunchUrl: (url: string) => void = () => {},
+): Platform {
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
@@ -35,6 +42,9 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     systemBars: new MetaThemeColorSystemBars(),
     pictures: new BrowserPictureLoader(),
     launcher,
+    urlLauncher: new BrowserUrlLauncher(onLaunchUrl),
+    clipboard: new BrowserClipboard(),
+    share: new BrowserShareSheet(),
     history,
     files,
     databaseLock: lock,

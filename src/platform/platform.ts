@@ -11,6 +11,9 @@ import type { DatabaseLock } from './files/database_lock';
 import type { FileSystem } from './files/file_system';
 import type { AdSdk } from '../common/services/ads/ad_sdk';
 import type { ConsentPlatform } from '../common/services/ads/consent_platform';
+import type { UrlLauncher } from './shell/url_launcher';
+import type { Clipboard } from './clipboard/clipboard';
+import type { ShareSheet } from './share/share_sheet';
 import type { AudioPlayer } from './audio/audio_player';
 import type { NotificationPermission } from './notifications/notification_permission';
 import type { CrashReporter } from '../common/services/crash_reporter';
@@ -35,6 +38,10 @@ export interface Platform {
   readonly pictures: PictureLoader;
   /** Store page and app exit. */
   readonly launcher: AppLauncher;
+  /** Web addresses and mail links. */
+  readonly urlLauncher: UrlLauncher;
+  readonly clipboard: Clipboard;
+  readonly share: ShareSheet;
   /** The address bar and the system back action. */
   readonly history: HistoryBridge;
   /** The application's files (documents and support directories). */

@@ -11,6 +11,7 @@ import {
 import { AdManagerToken, type AdManagerService } from '../ad_manager_loader';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing/memory_platform';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
+import { memoryDebugPreferences } from '../../presentation/blocs/debug/testing/memory_debug_preferences';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import { AchievementsInitialEvent } from '../../presentation/blocs/new_achievements/achievements_bloc';
 import { createShellBlocs } from './shell_factory';
@@ -24,7 +25,7 @@ describe('the root view state holders', () => {
     resetProcessGlobals();
     locator = resetServiceLocator('test');
     locator.registerSingleton(MainBloc, () => ({ dispose() {} }) as unknown as MainBloc);
-    locator.registerSingleton(DebugBloc, () => new DebugBloc());
+    locator.registerSingleton(DebugBloc, () => new DebugBloc(memoryDebugPreferences().prefs));
   });
 
   it('with the old style makes the achievements holder on first read only', () => {

@@ -1,3 +1,6 @@
+import { RecordingUrlLauncher } from '../shell/url_launcher';
+import { RecordingClipboard } from '../clipboard/clipboard';
+import { RecordingShareSheet } from '../share/share_sheet';
 import { RecordingAnalyticsService } from '../analytics/analytics_service';
 import { MemoryAssetBundle } from '../assets/asset_bundle';
 import { RecordingCrashReporter } from '../crash/crash_reporter';
@@ -33,6 +36,9 @@ export interface MemoryPlatform extends Platform {
   readonly consent: ScriptedAds['consent'];
   /** The scripted ad network and consent platform, with what they showed. */
   readonly ads: ScriptedAds;
+  readonly urlLauncher: RecordingUrlLauncher;
+  readonly clipboard: RecordingClipboard;
+  readonly share: RecordingShareSheet;
   readonly audio: LazyAudio;
   readonly notificationPermission: RecordingNotificationPermission;
 }
@@ -57,6 +63,9 @@ export function createMemoryPlatform(
     pictures: new RecordingPictureLoader(),
     launcher: new RecordingAppLauncher(),
     history: new MemoryHistoryBridge(),
+    urlLauncher: new RecordingUrlLauncher(),
+    clipboard: new RecordingClipboard(),
+    share: new RecordingShareSheet(),
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
     ads,
