@@ -3,7 +3,7 @@ import { Const, resetProcessGlobals } from '../../common/const/const';
 import { resetServiceLocator } from '../../common/di/service_locator';
 import { AchieveType } from '../../common/const/enums';
 import { InitAchievementsEvent } from '../../presentation/blocs/achievements/achievements_bloc';
-import { BannerLoadingState } from '../../presentation/blocs/banner/banner_bloc';
+import { BANNER_MODULE, BannerLoadingState } from '../../presentation/blocs/banner/banner_bloc';
 import {
   ConsentPolicyAdsInitializedState,
   ConsentPolicyInitialEvent,
@@ -60,10 +60,13 @@ describe('the root view state holders', () => {
       const blocs = createShellBlocs(locator, ads);
       if (initialised) {
         blocs.consentPolicyBloc.add(new ConsentPolicyInitialEvent());
+        await vi.dynamicImportSettled();
+        await vi.advanceTimersByTimeAsync(10);
+        await vi.dynamicImportSettled();
         await vi.advanceTimersByTimeAsync(10);
         expect(blocs.consentPolicyBloc.state).toBeInstanceOf(ConsentPolicyAdsInitializedState);
       }
-      const banner = blocs.bannerBloc();
+      const banner = blocs.bannerBloc(BANNER_MODULE);
       await vi.advanceTimersByTimeAsync(10);
       expect(banner.state).toBeInstanceOf(BannerLoadingState);
       expect(banner.bannerSize).toEqual({ width: 375, height: 59 });

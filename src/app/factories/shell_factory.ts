@@ -11,7 +11,7 @@ import {
   AchievementsBloc as OldAchievementsBloc,
   InitAchievementsEvent,
 } from '../../presentation/blocs/achievements/achievements_bloc';
-import { BannerBloc, InitBannerEvent, LoadBannerEvent } from '../../presentation/blocs/banner/banner_bloc';
+import type { BannerBloc, BannerModule } from '../../presentation/blocs/banner/banner_bloc';
 import {
   ConsentPolicyAdsInitializedState,
   ConsentPolicyBloc,
@@ -47,30 +47,35 @@ export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellB
     newAchievementsBloc = new NewAchievementsBloc();
     newAchievementsBloc.add(new AchievementsInitialEvent());
   }
-  const banner = lazy(() => {
-    const bloc = new BannerBloc({
+  let banner: BannerBloc | null = null;
+  const bannerBloc = (module: BannerModule): BannerBloc => {
+    if (banner) return banner;
+    const bloc = new module.BannerBloc({
       sizes: ads.adSdk,
       adManager,
       analytics: () => locator.get(FbAnalytics),
       bannerAdType: Const.bannerAdType,
     });
+    banner = bloc;
     const width = Math.trunc(screenSize().width);
     const ready = consentPolicyBloc.state instanceof ConsentPolicyAdsInitializedState;
-    bloc.add(ready ? new InitBannerEvent('portrait', width) : new LoadBannerEvent('portrait', width));
+    bloc.add(
+      ready ? new module.InitBannerEvent('portrait', width) : new module.LoadBannerEvent('portrait', width),
+    );
     return bloc;
-  });
+  };
   return {
     mainBloc: locator.get(MainBloc),
     debugBloc: locator.get(DebugBloc),
     consentPolicyBloc,
     oldAchievementsBloc: oldAchievements.get,
     newAchievementsBloc,
-    bannerBloc: banner.get,
+    bannerBloc,
     dispose() {
       consentPolicyBloc.dispose();
       oldAchievements.made()?.dispose();
       newAchievementsBloc?.dispose();
-      banner.made()?.dispose();
+      banner?.dispose();
       locator.get(MainBloc).dispose();
       locator.get(DebugBloc).dispose();
     },

@@ -7,38 +7,29 @@ import type { HttpClient } from '../http/http_client';
 import type { BuildMode } from '../platform';
 import type { AppLauncher } from '../shell/app_launcher';
 
-export function createLazyBrowserAds(
-  buildMode: BuildMode,
-  http: HttpClient,
-  launcher: AppLauncher,
-): { adSdk: AdSdk; consent: ConsentPlatform } {
-  let loaded: Promise<{ adSdk: AdSdk; consent: ConsentPlatform }> | null = null;
+type Ads = { adSdk: AdSdk; consent: ConsentPlatform };
+
+/** Every method waits for the loaded service, then calls it. */
+function deferred<T extends object>(load: () => Promise<T>, own: Partial<T> = {}): T {
+  return new Proxy(own as T, {
+    get: (target, key) =>
+      key in target
+        ? target[key as keyof T]
+        : async (...args: unknown[]) =>
+            ((await load())[key as keyof T] as (...a: unknown[]) => unknown)(...args),
+  });
+}
+
+export function createLazyBrowserAds(buildMode: BuildMode, http: HttpClient, launcher: AppLauncher): Ads {
+  let loaded: Promise<Ads> | null = null;
   const ads = () =>
     (loaded ??= import('./browser_ads').then((m) => m.createBrowserAds(buildMode, http, launcher)));
-  const adSdk: AdSdk = {
-    initialize: async () => (await ads()).adSdk.initialize(),
-    loadInterstitial: async (id, callback) => (await ads()).adSdk.loadInterstitial(id, callback),
-    anchoredAdaptiveBannerSize: async (orientation, width) =>
-      (await ads()).adSdk.anchoredAdaptiveBannerSize(orientation, width),
+  const adSdk = deferred(async () => (await ads()).adSdk, {
+    // The network's banner is made once the network has loaded; its callbacks carry it.
     createBanner: (id, size, listener) => {
-      // The network's banner is made once the network has loaded; the callbacks carry it.
       const banner = ads().then((loadedAds) => loadedAds.adSdk.createBanner(id, size, listener));
-      const proxy: BannerAd = {
-        adUnitId: id,
-        size,
-        load: async () => (await banner).load(),
-        dispose: async () => (await banner).dispose(),
-        mount: () => () => {},
-      };
-      return proxy;
+      return deferred<BannerAd>(() => banner, { adUnitId: id, size, mount: () => () => {} });
     },
-  };
-  const consent: ConsentPlatform = {
-    requestConsentInfoUpdate: async () => (await ads()).consent.requestConsentInfoUpdate(),
-    isConsentFormAvailable: async () => (await ads()).consent.isConsentFormAvailable(),
-    loadConsentForm: async () => (await ads()).consent.loadConsentForm(),
-    getConsentStatus: async () => (await ads()).consent.getConsentStatus(),
-    trackingAuthorizationStatus: async () => (await ads()).consent.trackingAuthorizationStatus(),
-  };
-  return { adSdk, consent };
+  });
+  return { adSdk, consent: deferred(async () => (await ads()).consent) };
 }

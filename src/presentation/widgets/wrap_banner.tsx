@@ -8,6 +8,7 @@ import {
   BannerFailedToLoadState,
   BannerLoadedState,
   BannerLoadingState,
+  BANNER_MODULE,
   InitBannerEvent,
 } from '../blocs/banner/banner_bloc';
 import { useShellBlocs } from '../factories/shell_providers';
@@ -59,8 +60,8 @@ export function WrapBanner({ children }: { children: ReactNode }) {
   const { bannerBloc } = useShellBlocs();
   const theme = useAppTheme();
   // The position is read once at start-up; the first page in the frame makes the holder.
-  const type = bannerBloc().bannerAdType;
-  const slot = type === BannerAdType.none ? null : <BannerSlot bloc={bannerBloc()} />;
+  const type = bannerBloc(BANNER_MODULE).bannerAdType;
+  const slot = type === BannerAdType.none ? null : <BannerSlot bloc={bannerBloc(BANNER_MODULE)} />;
   return (
     <div
       className="route-stack"

@@ -144,3 +144,7 @@ export class BannerBloc extends StateHolder<BannerEvent, BannerState> {
     });
   }
 }
+
+/** The banner's classes, handed to the shell's factory by the views that load with them. */
+export const BANNER_MODULE = { BannerBloc, InitBannerEvent, LoadBannerEvent };
+export type BannerModule = typeof BANNER_MODULE;

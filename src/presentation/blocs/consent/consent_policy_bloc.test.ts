@@ -31,7 +31,10 @@ function setUp(consent: ConsentScenario): Fixture {
   return f;
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(20);
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(20);
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
