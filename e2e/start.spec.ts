@@ -3,8 +3,10 @@ import { expect, test } from '@playwright/test';
 test('the app starts at 375 x 812 without console errors', async ({ page }) => {
   const problems: string[] = [];
   page.on('console', (message) => {
-    // The translation service is out of reach in this build: its update logs its failure.
-    if (message.type() === 'error' && !message.text().includes('Over-the-air translations update failed'))
+    // The translation service is out of reach in this build: its update logs its failure; the
+    // test build's ad stand-in fills no full-screen ad, and the ad manager logs each failed load.
+    const expected = ['Over-the-air translations update failed', 'InterstitialAd failed to load'];
+    if (message.type() === 'error' && !expected.some((text) => message.text().includes(text)))
       problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));

@@ -36,6 +36,7 @@ import {
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { Shards } from '../data/api/shards_api/shards';
 import { PrecacheService, PreCacheSvg } from '../presentation/managers/precache_service';
+import { AdManagerToken, registerAdManager } from './ad_manager_loader';
 import { MainBloc } from '../presentation/blocs/main/main_bloc';
 import { AppRouter } from '../presentation/navigation/app_router';
 import { createAppRouter } from '../presentation/navigation/app_routes';
@@ -91,7 +92,13 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
   );
   locator.registerLazySingleton(CrashHelper, () => new CrashHelper(p.crash));
   locator.registerLazySingleton(DebugBloc, () => new DebugBloc(locator.get(DebugShards)));
-  locator.registerLazySingleton(IAdManagerToken, () => p.ads);
+  // The ad manager is made at its first lookup (usually once the consent flow has
+  // initialised the ad network) and lives as long as the process.
+  registerAdManager(locator, p, {
+    connectivity: () => locator.get(CustomConnectionChecker),
+    analytics: () => locator.get(FbAnalytics),
+  });
+  locator.registerLazySingleton(IAdManagerToken, () => locator.get(AdManagerToken));
   locator.registerLazySingleton(RemoteConfigClientToken, () =>
     p.createRemoteConfig(locator.get(PreferenceStoreToken), AppConfig.remoteConfigLink),
   );

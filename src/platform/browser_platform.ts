@@ -13,10 +13,10 @@ import { BrowserPictureLoader } from './pictures/picture_loader';
 import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
+import { createLazyBrowserAds } from './ads/lazy_browser_ads';
 import { BrowserUrlLauncher } from './shell/url_launcher';
 import { BrowserClipboard } from './clipboard/clipboard';
 import { BrowserShareSheet } from './share/share_sheet';
-import { NoAdManager } from './ads/ad_manager';
 import { LazyAudio } from './audio/audio_player';
 import { LoggingNotificationPermission } from './notifications/notification_permission';
 
@@ -29,6 +29,7 @@ export function createBrowserPlatform(
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
+  const launcher = new BrowserAppLauncher(() => history.detach());
   return {
     buildMode,
     assets: new HttpAssetBundle(http, '/'),
@@ -40,14 +41,14 @@ export function createBrowserPlatform(
     packageInfo: { version, buildNumber: '1' },
     systemBars: new MetaThemeColorSystemBars(),
     pictures: new BrowserPictureLoader(),
-    launcher: new BrowserAppLauncher(() => history.detach()),
+    launcher,
     urlLauncher: new BrowserUrlLauncher(onLaunchUrl),
     clipboard: new BrowserClipboard(),
     share: new BrowserShareSheet(),
     history,
     files,
     databaseLock: lock,
-    ads: new NoAdManager(),
+    ...createLazyBrowserAds(buildMode, http, launcher),
     audio: new LazyAudio(() =>
       import('./audio/browser_audio_devices').then((m) => m.createBrowserAudioDevices()),
     ),

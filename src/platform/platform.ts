@@ -9,10 +9,11 @@ import type { AppLauncher } from './shell/app_launcher';
 import type { HistoryBridge } from './shell/history_bridge';
 import type { DatabaseLock } from './files/database_lock';
 import type { FileSystem } from './files/file_system';
+import type { AdSdk } from '../common/services/ads/ad_sdk';
+import type { ConsentPlatform } from '../common/services/ads/consent_platform';
 import type { UrlLauncher } from './shell/url_launcher';
 import type { Clipboard } from './clipboard/clipboard';
 import type { ShareSheet } from './share/share_sheet';
-import type { IAdManager } from './ads/ad_manager';
 import type { AudioPlayer } from './audio/audio_player';
 import type { NotificationPermission } from './notifications/notification_permission';
 import type { CrashReporter } from '../common/services/crash_reporter';
@@ -47,8 +48,10 @@ export interface Platform {
   readonly files: FileSystem;
   /** One tab owns the database. */
   readonly databaseLock: DatabaseLock;
-  /** Full-screen ads between screens. */
-  readonly ads: IAdManager;
+  /** The ad network (house ads in this build). */
+  readonly adSdk: AdSdk;
+  /** The consent platform before any ad is requested. */
+  readonly consent: ConsentPlatform;
   /** Playback of recordings. */
   readonly audio: AudioPlayer;
   /** The notification permission prompt. */

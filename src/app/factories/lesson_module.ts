@@ -1,6 +1,7 @@
 // The lesson code, loaded when the first lesson starts: the lesson state holders with their
 // dependencies, the exercise factory, and the lesson feature with its audio services.
 
+import { IAdManagerToken } from '../../common/services/ads/i_ad_manager';
 import { AppConfig } from '../../common/config/config_reader';
 import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
@@ -116,7 +117,7 @@ export async function createLessonFeature(
     tts: new TextToSpeech(devices.speech, AppConfig.defaultLang),
     ads: {
       showAds: (place, type, callbacks) =>
-        platform.ads.showAds(place, type, {
+        locator.get(IAdManagerToken).showAds(place, type, {
           onDismissed: callbacks.onAdDismissedFullScreenContent,
           onNoAd: callbacks.onNone,
         }),

@@ -1,10 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { resetServiceLocator } from '../../common/di/service_locator';
 import { AchieveType } from '../../common/const/enums';
 import { InitAchievementsEvent } from '../../presentation/blocs/achievements/achievements_bloc';
-import { InitBannerEvent, LoadBannerEvent } from '../../presentation/blocs/banner/banner_bloc';
-import { ConsentPolicyInitialEvent } from '../../presentation/blocs/consent/consent_policy_bloc';
+import { BANNER_MODULE, BannerLoadingState } from '../../presentation/blocs/banner/banner_bloc';
+import {
+  ConsentPolicyAdsInitializedState,
+  ConsentPolicyInitialEvent,
+} from '../../presentation/blocs/consent/consent_policy_bloc';
+import { AdManagerToken, type AdManagerService } from '../ad_manager_loader';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing/memory_platform';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { memoryDebugPreferences } from '../../presentation/blocs/debug/testing/memory_debug_preferences';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
@@ -14,7 +19,9 @@ import type { ServiceLocator } from '../../common/di/service_locator';
 
 describe('the root view state holders', () => {
   let locator: ServiceLocator;
+  let ads: MemoryPlatform;
   beforeEach(() => {
+    ads = createMemoryPlatform();
     resetProcessGlobals();
     locator = resetServiceLocator('test');
     locator.registerSingleton(MainBloc, () => ({ dispose() {} }) as unknown as MainBloc);
@@ -23,7 +30,7 @@ describe('the root view state holders', () => {
 
   it('with the old style makes the achievements holder on first read only', () => {
     Const.achievementsStyle = AchieveType.old;
-    const blocs = createShellBlocs(locator);
+    const blocs = createShellBlocs(locator, ads);
     expect(blocs.newAchievementsBloc).toBeNull();
     expect(blocs.oldAchievementsBloc().events[0]).toBeInstanceOf(InitAchievementsEvent);
     expect(blocs.oldAchievementsBloc()).toBe(blocs.oldAchievementsBloc());
@@ -33,19 +40,38 @@ describe('the root view state holders', () => {
     'with %s the newer holder exists at once with its first event',
     (style) => {
       Const.achievementsStyle = style;
-      const blocs = createShellBlocs(locator);
+      const blocs = createShellBlocs(locator, ads);
       expect(blocs.newAchievementsBloc?.events[0]).toBeInstanceOf(AchievementsInitialEvent);
     },
   );
 
   it.each([
-    [false, LoadBannerEvent],
-    [true, InitBannerEvent],
-  ])('the banner holder, ads initialised %s, starts with %s', (initialised, first) => {
-    const blocs = createShellBlocs(locator);
-    if (initialised) blocs.consentPolicyBloc.add(new ConsentPolicyInitialEvent());
-    const event = blocs.bannerBloc().events[0];
-    expect(event).toBeInstanceOf(first);
-    expect([event.orientation, event.width]).toEqual(['portrait', 375]);
-  });
+    [false, 0],
+    [true, 1],
+  ])(
+    'the banner holder, ads initialised %s, reserves its space and makes %d banner requests',
+    async (initialised, requests) => {
+      vi.useFakeTimers();
+      const loadBanner = vi.fn(async () => {});
+      locator.registerSingleton(
+        AdManagerToken,
+        () => ({ loadBanner, initialise: async () => {} }) as unknown as AdManagerService,
+      );
+      const blocs = createShellBlocs(locator, ads);
+      if (initialised) {
+        blocs.consentPolicyBloc.add(new ConsentPolicyInitialEvent());
+        await vi.dynamicImportSettled();
+        await vi.advanceTimersByTimeAsync(10);
+        await vi.dynamicImportSettled();
+        await vi.advanceTimersByTimeAsync(10);
+        expect(blocs.consentPolicyBloc.state).toBeInstanceOf(ConsentPolicyAdsInitializedState);
+      }
+      const banner = blocs.bannerBloc(BANNER_MODULE);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(banner.state).toBeInstanceOf(BannerLoadingState);
+      expect(banner.bannerSize).toEqual({ width: 375, height: 59 });
+      expect(loadBanner).toHaveBeenCalledTimes(requests);
+      vi.useRealTimers();
+    },
+  );
 });

@@ -4,13 +4,14 @@
 import { Const } from '../../common/const/const';
 import { AchieveType } from '../../common/const/enums';
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { FbAnalytics } from '../../common/services/fb_analytics';
 import { Shards } from '../../data/api/shards_api/shards';
 import type { Platform } from '../../platform/platform';
 import {
   AchievementsBloc as OldAchievementsBloc,
   InitAchievementsEvent,
 } from '../../presentation/blocs/achievements/achievements_bloc';
-import { BannerBloc, InitBannerEvent, LoadBannerEvent } from '../../presentation/blocs/banner/banner_bloc';
+import type { BannerBloc, BannerModule } from '../../presentation/blocs/banner/banner_bloc';
 import {
   ConsentPolicyAdsInitializedState,
   ConsentPolicyBloc,
@@ -23,6 +24,7 @@ import {
 } from '../../presentation/blocs/new_achievements/achievements_bloc';
 import type { ShellBlocs, ShellFactory } from '../../presentation/blocs/shell_factory';
 import { AppRouter } from '../../presentation/navigation/app_router';
+import { AdManagerToken } from '../ad_manager_loader';
 import { screenSize } from '../../presentation/themes/theme_scheme';
 
 function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
@@ -30,8 +32,11 @@ function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
   return { get: () => (value ??= make()), made: () => value };
 }
 
-export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispose(): void } {
-  const consentPolicyBloc = new ConsentPolicyBloc();
+type ShellAds = Pick<Platform, 'adSdk' | 'consent'>;
+
+export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellBlocs & { dispose(): void } {
+  const adManager = () => locator.get(AdManagerToken);
+  const consentPolicyBloc = new ConsentPolicyBloc({ consent: ads.consent, adSdk: ads.adSdk, adManager });
   const oldAchievements = lazy(() => {
     const bloc = new OldAchievementsBloc();
     bloc.add(new InitAchievementsEvent());
@@ -42,25 +47,35 @@ export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispos
     newAchievementsBloc = new NewAchievementsBloc();
     newAchievementsBloc.add(new AchievementsInitialEvent());
   }
-  const banner = lazy(() => {
-    const bloc = new BannerBloc();
+  let banner: BannerBloc | null = null;
+  const bannerBloc = (module: BannerModule): BannerBloc => {
+    if (banner) return banner;
+    const bloc = new module.BannerBloc({
+      sizes: ads.adSdk,
+      adManager,
+      analytics: () => locator.get(FbAnalytics),
+      bannerAdType: Const.bannerAdType,
+    });
+    banner = bloc;
     const width = Math.trunc(screenSize().width);
     const ready = consentPolicyBloc.state instanceof ConsentPolicyAdsInitializedState;
-    bloc.add(ready ? new InitBannerEvent('portrait', width) : new LoadBannerEvent('portrait', width));
+    bloc.add(
+      ready ? new module.InitBannerEvent('portrait', width) : new module.LoadBannerEvent('portrait', width),
+    );
     return bloc;
-  });
+  };
   return {
     mainBloc: locator.get(MainBloc),
     debugBloc: locator.get(DebugBloc),
     consentPolicyBloc,
     oldAchievementsBloc: oldAchievements.get,
     newAchievementsBloc,
-    bannerBloc: banner.get,
+    bannerBloc,
     dispose() {
       consentPolicyBloc.dispose();
       oldAchievements.made()?.dispose();
       newAchievementsBloc?.dispose();
-      banner.made()?.dispose();
+      banner?.dispose();
       locator.get(MainBloc).dispose();
       locator.get(DebugBloc).dispose();
     },
@@ -69,7 +84,7 @@ export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispos
 
 export function createShellFactory(locator: ServiceLocator, platform: Platform): ShellFactory {
   return {
-    createShellBlocs: () => createShellBlocs(locator),
+    createShellBlocs: () => createShellBlocs(locator, platform),
     get router() {
       return locator.get(AppRouter);
     },

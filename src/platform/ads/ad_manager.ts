@@ -1,32 +1,16 @@
-// Full-screen ads between screens. The browser has no ad service: its stand-in shows no ad
-// and continues at once through the no-ad callback, as the real service does when it has none.
+// The ad breaks' interface lives in common (the ad manager in presentation implements it);
+// the registry key is reachable from here as well.
 
 import type { AdTypeEnum } from '../../common/const/enums';
-import { token } from '../../common/di/token';
+import type { AdCallbacks, IAdManager } from '../../common/services/ads/i_ad_manager';
 
-export interface AdCallbacks {
-  onDismissed?: () => void;
-  onNoAd?: () => void;
-}
+export { IAdManagerToken, type IAdManager } from '../../common/services/ads/i_ad_manager';
 
-export interface IAdManager {
-  showAds(place: string, type: AdTypeEnum, callbacks?: AdCallbacks): Promise<void>;
-}
-
-export const IAdManagerToken = token<IAdManager>('IAdManager');
-
-/** Shows no ad: every break continues at once through the no-ad callback. */
-export class NoAdManager implements IAdManager {
-  async showAds(_place: string, _type: AdTypeEnum, callbacks?: AdCallbacks): Promise<void> {
-    callbacks?.onNoAd?.();
-  }
-}
-
-/** Tests: records every ad asked for and answers through the no-ad callback. */
+/** @public Tests: records every break asked for and answers through the no-ad callback. */
 export class RecordingAdManager implements IAdManager {
-  readonly shown: { place: string; type: AdTypeEnum }[] = [];
+  readonly shown: { place: string; type: AdTypeEnum; placeDetails?: string }[] = [];
   async showAds(place: string, type: AdTypeEnum, callbacks?: AdCallbacks): Promise<void> {
-    this.shown.push({ place, type });
+    this.shown.push({ place, type, placeDetails: callbacks?.placeDetails });
     callbacks?.onNoAd?.();
   }
 }

@@ -17,7 +17,7 @@ import { RecordingAppLauncher } from '../shell/app_launcher';
 import { MemoryHistoryBridge } from '../shell/history_bridge';
 import { MemoryDatabaseLock } from '../files/database_lock';
 import { MemoryFileSystem } from '../files/memory_file_system';
-import { RecordingAdManager } from '../ads/ad_manager';
+import { createScriptedAds, type ScriptedAds } from '../ads/testing/scripted_ads';
 import { LazyAudio } from '../audio/audio_player';
 import { fakeAudioDevices } from '../audio/testing/fake_audio';
 import { RecordingNotificationPermission } from '../notifications/notification_permission';
@@ -32,10 +32,13 @@ export interface MemoryPlatform extends Platform {
   readonly launcher: RecordingAppLauncher;
   readonly history: MemoryHistoryBridge;
   readonly files: MemoryFileSystem;
+  readonly adSdk: ScriptedAds['sdk'];
+  readonly consent: ScriptedAds['consent'];
+  /** The scripted ad network and consent platform, with what they showed. */
+  readonly ads: ScriptedAds;
   readonly urlLauncher: RecordingUrlLauncher;
   readonly clipboard: RecordingClipboard;
   readonly share: RecordingShareSheet;
-  readonly ads: RecordingAdManager;
   readonly audio: LazyAudio;
   readonly notificationPermission: RecordingNotificationPermission;
 }
@@ -46,6 +49,7 @@ export function createMemoryPlatform(
 ): MemoryPlatform {
   const http = options.http ?? new FetchHttpClient();
   const prefs = new MemoryPreferenceStore();
+  const ads = createScriptedAds({ interstitial: 'noFill' });
   return {
     buildMode: 'test',
     assets: new MemoryAssetBundle(options.assets ?? {}),
@@ -64,7 +68,9 @@ export function createMemoryPlatform(
     share: new RecordingShareSheet(),
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
-    ads: new RecordingAdManager(),
+    ads,
+    adSdk: ads.sdk,
+    consent: ads.consent,
     audio: new LazyAudio(async () => fakeAudioDevices()),
     notificationPermission: new RecordingNotificationPermission(),
     setDocumentLanguage: () => {},

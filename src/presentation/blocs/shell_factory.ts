@@ -2,7 +2,7 @@
 // page stack, the achievements badge flag and the app exit.
 
 import type { AchievementsBloc as OldAchievementsBloc } from './achievements/achievements_bloc';
-import type { BannerBloc } from './banner/banner_bloc';
+import type { BannerBloc, BannerModule } from './banner/banner_bloc';
 import type { ConsentPolicyBloc } from './consent/consent_policy_bloc';
 import type { DebugBloc } from './debug/debug_bloc';
 import type { MainBloc } from './main/main_bloc';
@@ -17,8 +17,11 @@ export interface ShellBlocs {
   readonly oldAchievementsBloc: () => OldAchievementsBloc;
   /** The newer styles' state holder, made with the root view (null with the old style). */
   readonly newAchievementsBloc: NewAchievementsBloc | null;
-  /** Made when a banner first reads it. */
-  readonly bannerBloc: () => BannerBloc;
+  /**
+   * Made when a banner first reads it. The banner's views pass its classes, so the banner
+   * code loads with them and not with the first screen.
+   */
+  readonly bannerBloc: (module: BannerModule) => BannerBloc;
 }
 
 /** The bottom menu's badge: a new achievement may be shown. */

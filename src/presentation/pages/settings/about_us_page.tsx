@@ -3,7 +3,6 @@
 
 import { useRef } from 'react';
 import { logger } from '../../../common/services/logger';
-import { ChangeConsentPolicyEvent } from '../../blocs/consent/consent_policy_bloc';
 import { useAppRouter, useShellBlocs } from '../../factories/shell_providers';
 import { showForcedNonPersonalizedAdsDialog } from '../../widgets/dialogs/forced_non_personalized_ads_dialog';
 import { cssColor } from '../../themes/abstract_theme';
@@ -55,9 +54,8 @@ export function AboutUsPage() {
 
   const tap = (type: ClickedType | 'privacy') => {
     if (type === 'privacy') {
-      void showForcedNonPersonalizedAdsDialog(theme).then((confirmed) => {
-        if (confirmed) consentPolicyBloc.add(new ChangeConsentPolicyEvent());
-      });
+      // Its Confirm hands the change to the consent flow.
+      void showForcedNonPersonalizedAdsDialog(theme, consentPolicyBloc);
       return;
     }
     void openLink(feature.launcher, feature.links[type]);

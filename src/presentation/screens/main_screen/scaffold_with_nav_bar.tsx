@@ -4,7 +4,7 @@
 
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { filter, first } from 'rxjs';
-import { InitBannerEvent } from '../../blocs/banner/banner_bloc';
+import { BANNER_MODULE, InitBannerEvent } from '../../blocs/banner/banner_bloc';
 import { ConsentPolicyAdsInitializedState } from '../../blocs/consent/consent_policy_bloc';
 import { useAppRouter, useMainBloc, useShellBlocs } from '../../factories/shell_providers';
 import { useFeatureFactory } from '../../factories/feature_factories';
@@ -65,7 +65,9 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
         filter((state) => state instanceof ConsentPolicyAdsInitializedState),
         first(),
       )
-      .subscribe(() => bannerBloc().add(new InitBannerEvent('portrait', Math.trunc(screenSize().width))));
+      .subscribe(() =>
+        bannerBloc(BANNER_MODULE).add(new InitBannerEvent('portrait', Math.trunc(screenSize().width))),
+      );
     return () => subscription.unsubscribe();
   }, [consentPolicyBloc, bannerBloc]);
 

@@ -1,58 +1,89 @@
-// Placeholder until the ads land: the privacy settings dialog that About Us opens. It asks
-// the consent question; Confirm hands the change to the consent flow.
+// The privacy dialog About Us opens: asks whether the learner refuses ads that match their
+// interests; Confirm reopens the consent form through the consent flow.
 
+import { ChangeConsentPolicyEvent, type ConsentPolicyBloc } from '../../blocs/consent/consent_policy_bloc';
 import { useS } from '../../managers/locale_scope';
-import { type AbstractTheme, cssColor } from '../../themes/abstract_theme';
+import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
-import { showDialog } from './dialog_host';
+import { TintedSvg } from '../tinted_svg';
+import { showDialog, useDialogTitleId } from './dialog_host';
+import { dialogIconSize, dialogTextSize } from './quit_dialog';
+
+const LOCK_ICON = '/assets/svg_icons/dialog/lock.svg';
+/** Screens lower than this show no title picture. */
+const PICTURE_MIN_HEIGHT = 812;
 
 function ForcedNonPersonalizedAdsDialog({
   theme,
+  consentPolicyBloc,
   close,
 }: {
   theme: AbstractTheme;
+  consentPolicyBloc: Pick<ConsentPolicyBloc, 'add'>;
   close: (confirmed: boolean) => void;
 }) {
   const s = useS();
   const size = screenSize();
-  const text = (value: string) => (
-    <FittedText
-      text={value}
-      fontSize={18}
-      minFontSize={12}
-      maxLines={3}
-      align="center"
-      color={cssColor(theme.mainTextColor)}
-    />
+  const icon = dialogIconSize(size.width);
+  const titleId = useDialogTitleId();
+  const text = (value: string, testId: string, id?: string) => (
+    <div id={id} className="dialog__text" style={{ minHeight: 50, maxHeight: 90 }} data-testid={testId}>
+      <FittedText
+        text={value}
+        fontSize={dialogTextSize(size.width)}
+        minFontSize={11}
+        maxLines={3}
+        align="center"
+        color={cssColor(theme.mainTextColor)}
+      />
+    </div>
   );
   return (
-    <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
-      {text(s.add_gdpr_question)}
-      {text(s.partners_gdpr_used)}
+    <div
+      className="dialog"
+      style={{ background: cssColor(theme.cardColor) }}
+      data-testid="forced-non-personalized-ads-dialog"
+    >
+      {size.height >= PICTURE_MIN_HEIGHT && (
+        <TintedSvg src={LOCK_ICON} color={theme.baseColor} width={icon} height={icon} />
+      )}
+      {text(s.add_gdpr_question, 'privacy-question', titleId)}
+      {text(s.partners_gdpr_used, 'privacy-explanation')}
       <CircularButton
         text={s.button_confirm}
         size={size}
         style={ButtonStyleType.base}
+        onTap={() => {
+          consentPolicyBloc.add(new ChangeConsentPolicyEvent());
+          close(true);
+        }}
         theme={theme}
-        onTap={() => close(true)}
+        testId="privacy-confirm"
       />
       <CircularButton
         text={s.exit_dialog_cancel_button}
         size={size}
         style={ButtonStyleType.transparent}
         buttonColor={theme.cardColor}
-        theme={theme}
         onTap={() => close(false)}
+        theme={theme}
+        testId="privacy-cancel"
       />
     </div>
   );
 }
 
-/** Shows the dialog; true after Confirm, false after Cancel or a tap outside. */
-export function showForcedNonPersonalizedAdsDialog(theme: AbstractTheme): Promise<boolean> {
-  return showDialog<boolean>((close) => <ForcedNonPersonalizedAdsDialog theme={theme} close={close} />, {
-    dismissValue: false,
-  });
+/** Opens the dialog: true after Confirm, false after Cancel, null after a tap outside it. */
+export function showForcedNonPersonalizedAdsDialog(
+  theme: AbstractTheme,
+  consentPolicyBloc: Pick<ConsentPolicyBloc, 'add'>,
+): Promise<boolean | null> {
+  return showDialog<boolean | null>(
+    (close) => (
+      <ForcedNonPersonalizedAdsDialog theme={theme} consentPolicyBloc={consentPolicyBloc} close={close} />
+    ),
+    { dismissValue: null, barrierDismissible: true },
+  );
 }

@@ -5,21 +5,16 @@ import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
 import { TintedSvg } from '../tinted_svg';
-import { dialogTextSize } from './quit_dialog';
+import { dialogIconSize, dialogTextSize } from './quit_dialog';
 import { showDialog, useDialogTitleId } from './dialog_host';
 
 const WIFI_ICON = '/assets/svg_icons/dialog/wifi_icon.svg';
-
-/** The wifi picture's side: W / 6 on screens wider than 350, else W / 7, kept within 50..70. */
-function networkIconSize(screenWidth: number): number {
-  return Math.min(70, Math.max(50, screenWidth > 350 ? screenWidth / 6 : screenWidth / 7));
-}
 
 function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; close: () => void }) {
   const theme = useAppTheme();
   const s = useS();
   const size = screenSize();
-  const icon = networkIconSize(size.width);
+  const icon = dialogIconSize(size.width);
   const textBox = Math.min(70, Math.max(50, size.width / 5.75));
   const titleId = useDialogTitleId();
   const text = (value: string, id?: string) => (

@@ -9,6 +9,11 @@ export function dialogTextSize(screenWidth: number): number {
   return screenWidth > 350 ? 20 : 18;
 }
 
+/** A dialog's title picture side: W / 6 on screens wider than 350, else W / 7, kept within 50..70. */
+export function dialogIconSize(screenWidth: number): number {
+  return Math.min(70, Math.max(50, screenWidth > 350 ? screenWidth / 6 : screenWidth / 7));
+}
+
 function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boolean) => void }) {
   const s = useS();
   const size = screenSize();

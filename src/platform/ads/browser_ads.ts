@@ -1,0 +1,101 @@
+// The browser's ad network and consent platform: house ads from the content server's apps
+// list, drawn in the page, and our own consent form.
+
+import { AppConfig } from '../../common/config/config_reader';
+import type { AdSdk } from '../../common/services/ads/ad_sdk';
+import type { ConsentPlatform } from '../../common/services/ads/consent_platform';
+import type { HttpClient } from '../http/http_client';
+import { JSON_TIMEOUT_MS } from '../http/http_client';
+import type { BuildMode } from '../platform';
+import type { AppLauncher } from '../shell/app_launcher';
+import { AD_SCENARIO_KEY, PRODUCTION_AD_SCENARIO, TEST_AD_SCENARIO, parseAdScenario } from './ad_scenario';
+import { LocalStorageConsentStore } from './consent_store';
+import { HouseAdSdk, type AdPresenter, type HouseApp } from './house_ad_sdk';
+import { HouseConsentPlatform, type ConsentFormPresenter } from './house_consent_platform';
+
+function storage(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The maker's apps from the content server ("apps/visible-apps"); any failure throws. */
+async function fetchApps(http: HttpClient): Promise<readonly HouseApp[]> {
+  const response = await http.get(`${AppConfig.dataServerBaseLink}apps/visible-apps`, {
+    headers: { 'app-language': AppConfig.defaultLang },
+    timeoutMs: JSON_TIMEOUT_MS,
+  });
+  if (response.status !== 200) throw new Error(`apps list status ${response.status}`);
+  const body: unknown = JSON.parse(await response.text());
+  const data = (body as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data)) throw new Error('apps list without "data"');
+  return data.flatMap((item: unknown) => {
+    const record = item as Record<string, unknown> | null;
+    const name = record?.name;
+    if (typeof name !== 'string' || !name) return [];
+    const text = (key: string) => (typeof record?.[key] === 'string' ? (record[key] as string) : '');
+    return [{ name, description: text('description'), packageName: text('package_name') }];
+  });
+}
+
+/** The overlay and banner drawing, loaded with the first ad shown. */
+function lazyAdPresenter(openApp: (app: HouseApp) => void): AdPresenter {
+  const presenter = import('./dom_ad_presenter').then((module) => new module.DomAdPresenter(openApp));
+  return {
+    showInterstitial: (app, handlers) => void presenter.then((dom) => dom.showInterstitial(app, handlers)),
+    renderBanner: (app, size, host, onClick) => {
+      let removed = false;
+      let remove = () => {};
+      void presenter.then((dom) => {
+        if (!removed) remove = dom.renderBanner(app, size, host, onClick);
+      });
+      return () => {
+        removed = true;
+        remove();
+      };
+    },
+  };
+}
+
+/** The consent form, loaded when it is first shown. */
+function lazyConsentForm(): ConsentFormPresenter {
+  return {
+    showForm: (onAnswer) =>
+      void import('./dom_consent_form').then((module) => new module.DomConsentForm().showForm(onAnswer)),
+  };
+}
+
+export function createBrowserAds(
+  buildMode: BuildMode,
+  http: HttpClient,
+  launcher: AppLauncher,
+): { adSdk: AdSdk; consent: ConsentPlatform } {
+  const scenario = () =>
+    buildMode === 'production'
+      ? PRODUCTION_AD_SCENARIO
+      : parseAdScenario(storage()?.getItem(AD_SCENARIO_KEY) ?? null, TEST_AD_SCENARIO);
+  // The list is read once it has arrived; a failed read is tried again at the next request.
+  let apps: Promise<readonly HouseApp[]> | null = null;
+  const inventory = () => {
+    apps ??= fetchApps(http).catch((error: unknown) => {
+      apps = null;
+      throw error;
+    });
+    return apps;
+  };
+  const adSdk = new HouseAdSdk({
+    scenario,
+    inventory,
+    presenter: lazyAdPresenter((app) =>
+      launcher.openStore({ androidPackage: app.packageName, iosAppId: '' }, 'android'),
+    ),
+  });
+  const consent = new HouseConsentPlatform({
+    scenario: () => scenario().consent,
+    presenter: lazyConsentForm(),
+    store: new LocalStorageConsentStore(storage()),
+  });
+  return { adSdk, consent };
+}
