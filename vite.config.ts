@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => ({
         ],
         navigateFallbackDenylist: [/^\/api\//],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The reminder's tap handler.
+        importScripts: ['notification-sw.js'],
       },
     }),
   ],

@@ -13,6 +13,7 @@ import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
 import { createFeatureFactories } from './app/factories/feature_factories';
+import { engagementTestHook } from './app/engagement_test_hook';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
 import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
@@ -79,9 +80,12 @@ async function main(): Promise<void> {
   }
   setScreenMetrics(p.device.screenSize());
   void serviceLocator.get(LocaleManager).start();
+  const factories = createFeatureFactories(serviceLocator, p);
+  if (__APP_TEST_HOOKS__ && window.__app)
+    Object.assign(window.__app, engagementTestHook(serviceLocator, factories.engagement));
   root.render(
     <StrictMode>
-      <Application path={window.location.pathname} factories={createFeatureFactories(serviceLocator, p)} />
+      <Application path={window.location.pathname} factories={factories} />
     </StrictMode>,
   );
 }

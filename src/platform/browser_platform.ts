@@ -15,13 +15,21 @@ import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
 import { NoAdManager } from './ads/ad_manager';
 import { SilentAudioPlayer } from './audio/audio_player';
-import { LoggingNotificationPermission } from './notifications/notification_permission';
+import { BrowserLocalNotifications, browserNotificationHost } from './notifications/local_notifications';
+import { LocalPushMessaging } from './push/push_messaging';
+import { WebShareSheet } from './share/share_sheet';
+import { BrowserClipboard } from './clipboard/clipboard';
+import { UnavailableInAppReview } from './review/in_app_review';
+import type { PreferenceStore } from './preferences/preference_store';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
+  const prefs = openBrowserPreferences();
+  const askPermission = async () =>
+    typeof Notification === 'undefined' ? 'denied' : Notification.requestPermission();
   return {
     buildMode,
     assets: new HttpAssetBundle(http, '/'),
@@ -39,20 +47,31 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     databaseLock: lock,
     ads: new NoAdManager(),
     audio: new SilentAudioPlayer(),
-    notificationPermission: new LoggingNotificationPermission(),
+    // The production build's offline worker carries the notification handlers; the other
+    // builds register the notification worker alone, which caches nothing.
+    localNotifications: new BrowserLocalNotifications(
+      prefs,
+      browserNotificationHost(buildMode === 'production' ? null : '/notification-sw.js'),
+    ),
+    pushMessaging: new LocalPushMessaging(prefs, askPermission),
+    shareSheet: new WebShareSheet(typeof navigator === 'undefined' ? undefined : navigator),
+    clipboard: new BrowserClipboard(navigator.clipboard),
+    inAppReview: new UnavailableInAppReview(),
     setDocumentLanguage: (languageTag, direction) => {
       document.documentElement.lang = languageTag;
       document.documentElement.dir = direction;
     },
     documentsPath: async () => '/documents',
-    openPreferences: async () => {
-      try {
-        return new LocalStoragePreferenceStore(window.localStorage);
-      } catch {
-        // Storage refused (private mode, quota): the app still runs, without keeping preferences.
-        return new MemoryPreferenceStore();
-      }
-    },
+    openPreferences: async () => prefs,
     createRemoteConfig: (prefs, sourceUrl) => new LocalRemoteConfigClient(http, prefs, sourceUrl),
   };
+}
+
+function openBrowserPreferences(): PreferenceStore {
+  try {
+    return new LocalStoragePreferenceStore(window.localStorage);
+  } catch {
+    // Storage refused (private mode, quota): the app still runs, without keeping preferences.
+    return new MemoryPreferenceStore();
+  }
 }

@@ -11,7 +11,11 @@ import type { DatabaseLock } from './files/database_lock';
 import type { FileSystem } from './files/file_system';
 import type { IAdManager } from './ads/ad_manager';
 import type { AudioPlayer } from './audio/audio_player';
-import type { NotificationPermission } from './notifications/notification_permission';
+import type { LocalNotificationsClient } from '../common/services/local_notification_ports';
+import type { PushMessagingClient } from '../common/services/messaging_ports';
+import type { ShareSheet } from './share/share_sheet';
+import type { Clipboard } from './clipboard/clipboard';
+import type { InAppReview } from './review/in_app_review';
 import type { CrashReporter } from '../common/services/crash_reporter';
 import type { AnalyticsService } from '../common/services/analytics_service';
 import type { LogSink } from '../common/services/log_sink';
@@ -44,8 +48,13 @@ export interface Platform {
   readonly ads: IAdManager;
   /** Playback of recordings. */
   readonly audio: AudioPlayer;
-  /** The notification permission prompt. */
-  readonly notificationPermission: NotificationPermission;
+  /** Local notifications: the lesson reminder. */
+  readonly localNotifications: LocalNotificationsClient;
+  /** Push messaging: the permission and the device token. */
+  readonly pushMessaging: PushMessagingClient;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
+  readonly inAppReview: InAppReview;
   /** The page's language and writing direction. */
   setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */

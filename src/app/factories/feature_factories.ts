@@ -22,6 +22,7 @@ import { createShellFactory } from './shell_factory';
 import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
+import { createEngagementFactory } from './engagement_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
   return {
@@ -68,6 +69,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
         return bloc;
       },
     },
+    engagement: createEngagementFactory(locator, platform),
     updateTip: {
       openStore: () =>
         platform.launcher.openStore(

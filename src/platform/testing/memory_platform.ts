@@ -16,7 +16,11 @@ import { MemoryDatabaseLock } from '../files/database_lock';
 import { MemoryFileSystem } from '../files/memory_file_system';
 import { RecordingAdManager } from '../ads/ad_manager';
 import { RecordingAudioPlayer } from '../audio/audio_player';
-import { RecordingNotificationPermission } from '../notifications/notification_permission';
+import { RecordingLocalNotifications } from '../notifications/local_notifications';
+import { LocalPushMessaging } from '../push/push_messaging';
+import { RecordingShareSheet } from '../share/share_sheet';
+import { RecordingClipboard } from '../clipboard/clipboard';
+import { RecordingInAppReview } from '../review/in_app_review';
 
 export interface MemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsService;
@@ -30,7 +34,11 @@ export interface MemoryPlatform extends Platform {
   readonly files: MemoryFileSystem;
   readonly ads: RecordingAdManager;
   readonly audio: RecordingAudioPlayer;
-  readonly notificationPermission: RecordingNotificationPermission;
+  readonly localNotifications: RecordingLocalNotifications;
+  readonly pushMessaging: LocalPushMessaging;
+  readonly shareSheet: RecordingShareSheet;
+  readonly clipboard: RecordingClipboard;
+  readonly inAppReview: RecordingInAppReview;
 }
 
 /** A platform of in-memory and recording parts for the unit tests. */
@@ -56,7 +64,15 @@ export function createMemoryPlatform(
     databaseLock: new MemoryDatabaseLock(),
     ads: new RecordingAdManager(),
     audio: new RecordingAudioPlayer(),
-    notificationPermission: new RecordingNotificationPermission(),
+    localNotifications: new RecordingLocalNotifications(),
+    pushMessaging: new LocalPushMessaging(
+      prefs,
+      async () => 'granted',
+      () => 'test-token',
+    ),
+    shareSheet: new RecordingShareSheet(),
+    clipboard: new RecordingClipboard(),
+    inAppReview: new RecordingInAppReview(),
     setDocumentLanguage: () => {},
     prefs,
     documentsPath: async () => '/documents',

@@ -9,6 +9,7 @@ import type { StarterFactory } from '../blocs/starter/starter_factory';
 import type { TestFactory } from '../blocs/test/test_factory';
 import type { UpdateTipServices } from './update_tip_services';
 import type { RootServices } from './root_services';
+import type { EngagementFactory } from '../managers/engagement_factory';
 
 export interface FeatureFactories {
   readonly root: RootServices;
@@ -18,6 +19,7 @@ export interface FeatureFactories {
   readonly test: TestFactory;
   readonly lessonSettings: LessonSettingsFactory;
   readonly updateTip: UpdateTipServices;
+  readonly engagement: EngagementFactory;
 }
 
 const FeatureFactoriesContext = createContext<FeatureFactories | null>(null);

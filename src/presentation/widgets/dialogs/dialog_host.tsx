@@ -7,6 +7,8 @@ interface OpenDialog {
   readonly close: (value: unknown) => void;
   /** What the system back action or Escape answers; undefined keeps the dialog open. */
   readonly dismissValue: unknown;
+  /** A tap on the dimmed area around the dialog closes it with the dismiss value. */
+  readonly closeOnOutsideTap: boolean;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -21,7 +23,7 @@ function publish(next: readonly OpenDialog[]) {
 /** Opens a modal dialog; the promise settles with the value the dialog closes with. */
 export function showDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
-  options: { dismissValue?: T } = {},
+  options: { dismissValue?: T; closeOnOutsideTap?: boolean } = {},
 ): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = nextId++;
@@ -32,7 +34,13 @@ export function showDialog<T>(
     };
     publish([
       ...dialogs,
-      { id, render: render as OpenDialog['render'], close, dismissValue: options.dismissValue },
+      {
+        id,
+        render: render as OpenDialog['render'],
+        close,
+        dismissValue: options.dismissValue,
+        closeOnOutsideTap: options.closeOnOutsideTap ?? false,
+      },
     ]);
   });
 }
@@ -60,6 +68,10 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
   return (
     <div
       className="dialog-backdrop"
+      onClick={(event) => {
+        if (event.target === event.currentTarget && dialog.closeOnOutsideTap)
+          dialog.close(dialog.dismissValue);
+      }}
       onKeyDown={(event) => {
         if (event.key === 'Escape' && dialog.dismissValue !== undefined) dialog.close(dialog.dismissValue);
       }}
