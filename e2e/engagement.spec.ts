@@ -27,7 +27,7 @@ const WORDS = [
   { word: 'bird', translate: 'Vogel' },
 ];
 
-async function reachUnits(page: Page, remote: Record<string, unknown> = {}) {
+async function reachUnits(page: Page, remote: Record<string, unknown> = {}, language = 'English') {
   await page.addInitScript(
     (entries) => {
       window.localStorage.setItem('test.remoteOverrides', JSON.stringify(entries));
@@ -42,7 +42,7 @@ async function reachUnits(page: Page, remote: Record<string, unknown> = {}) {
   );
   await page.goto('/');
   const picker = page.getByRole('dialog', { name: 'Choose your native language' });
-  await picker.getByRole('option', { name: /^English/ }).click();
+  await picker.getByRole('option', { name: new RegExp(`^${language}`) }).click();
   await picker.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
 }
@@ -106,7 +106,7 @@ test.describe('the lesson reminder', () => {
     context,
   }) => {
     await context.grantPermissions(['notifications']);
-    await reachUnits(page);
+    await reachUnits(page, {}, 'Deutsch');
     await lessonResult(page, { words: WORDS.slice(0, 1), unitName: null });
     // As if the app had been closed for longer than four hours.
     await page.evaluate(() => {
@@ -186,7 +186,7 @@ test.describe('rate us', () => {
     await expect(rate).toBeVisible();
     await page.screenshot({ path: 'test-results/engagement-rate-us.png' });
     await rate.getByRole('button', { name: 'No', exact: true }).click();
-    const help = page.getByRole('dialog', { name: 'Need help?' });
+    const help = page.getByRole('dialog').filter({ hasText: 'Need help?' });
     await expect(help).toBeVisible();
     await help.getByRole('button', { name: 'No', exact: true }).click();
     await expect(help).toBeHidden();

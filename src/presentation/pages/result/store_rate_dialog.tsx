@@ -3,6 +3,7 @@
 
 import { useEffect } from 'react';
 import { logger } from '../../../common/services/logger';
+import { S } from '../../../generated/l10n';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { useS } from '../../managers/locale_scope';
 import type { StoreRateServices } from '../../managers/engagement_factory';
@@ -37,11 +38,7 @@ function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => 
   const star = Math.min(160, size.width * 0.4);
   useEffect(() => storeRate.rateUsEvent('open'), [storeRate]);
   return (
-    <div
-      className="dialog"
-      style={{ background: cssColor(theme.cardColor), position: 'relative' }}
-      aria-label={s.do_you_like_our_app}
-    >
+    <div className="dialog" style={{ background: cssColor(theme.cardColor), position: 'relative' }}>
       <DialogCloseButton
         theme={theme}
         onTap={() => {
@@ -95,5 +92,6 @@ export async function showStoreRateDialog(theme: AbstractTheme): Promise<void> {
   await showDialog<null>((close) => <StoreRateDialog theme={theme} close={() => close(null)} />, {
     dismissValue: null,
     closeOnOutsideTap: true,
+    label: S.current.do_you_like_our_app,
   });
 }

@@ -9,6 +9,8 @@ interface OpenDialog {
   readonly dismissValue: unknown;
   /** A tap on the dimmed area around the dialog closes it with the dismiss value. */
   readonly closeOnOutsideTap: boolean;
+  /** The dialog's accessible name. */
+  readonly label?: string;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -23,7 +25,7 @@ function publish(next: readonly OpenDialog[]) {
 /** Opens a modal dialog; the promise settles with the value the dialog closes with. */
 export function showDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
-  options: { dismissValue?: T; closeOnOutsideTap?: boolean } = {},
+  options: { dismissValue?: T; closeOnOutsideTap?: boolean; label?: string } = {},
 ): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = nextId++;
@@ -40,6 +42,7 @@ export function showDialog<T>(
         close,
         dismissValue: options.dismissValue,
         closeOnOutsideTap: options.closeOnOutsideTap ?? false,
+        label: options.label,
       },
     ]);
   });
@@ -76,7 +79,7 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
         if (event.key === 'Escape' && dialog.dismissValue !== undefined) dialog.close(dialog.dismissValue);
       }}
     >
-      <div ref={ref} role="dialog" aria-modal="true">
+      <div ref={ref} role="dialog" aria-modal="true" aria-label={dialog.label}>
         {dialog.render(dialog.close)}
       </div>
     </div>

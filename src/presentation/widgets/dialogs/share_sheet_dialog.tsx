@@ -1,6 +1,7 @@
 // The app's own share sheet, for a browser without Web Share: the text to share and a
 // button that puts it on the clipboard.
 
+import { S } from '../../../generated/l10n';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { useS } from '../../managers/locale_scope';
 import { type AbstractTheme, cssColor } from '../../themes/abstract_theme';
@@ -20,7 +21,6 @@ function ShareSheetDialog({ theme, text, close }: { theme: AbstractTheme; text: 
     <div
       className="dialog"
       style={{ background: cssColor(theme.cardColor), position: 'relative', alignItems: 'stretch' }}
-      aria-label={s.share_dialog_title}
     >
       <DialogCloseButton theme={theme} onTap={close} />
       <h2 style={{ margin: '0 40px 0 0', fontSize: 20, color: cssColor(theme.mainTextColor) }}>
@@ -76,6 +76,7 @@ export async function showShareSheet(theme: AbstractTheme, text: string): Promis
     {
       dismissValue: null,
       closeOnOutsideTap: true,
+      label: S.current.share_dialog_title,
     },
   );
 }
