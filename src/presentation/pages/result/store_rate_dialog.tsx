@@ -3,7 +3,6 @@
 
 import { useEffect } from 'react';
 import { logger } from '../../../common/services/logger';
-import { S } from '../../../generated/l10n';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { useS } from '../../managers/locale_scope';
 import type { StoreRateServices } from '../../managers/engagement_factory';
@@ -15,7 +14,7 @@ import { FittedText } from '../../widgets/fitted_text';
 import { LottieView } from '../../widgets/lottie_view';
 import { dialogTextSize } from '../../widgets/dialogs/quit_dialog';
 import { DialogCloseButton } from '../../widgets/dialogs/dialog_close_button';
-import { showDialog } from '../../widgets/dialogs/dialog_host';
+import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
 
 const HAPPY_STAR_ANIMATION = '/assets/animations/happy_star.json';
 
@@ -47,7 +46,7 @@ function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => 
         }}
       />
       <LottieView src={HAPPY_STAR_ANIMATION} width={star} height={star} />
-      <div className="dialog__text">
+      <div id={useDialogTitleId()} className="dialog__text">
         <FittedText
           text={s.do_you_like_our_app}
           fontSize={dialogTextSize(size.width)}
@@ -92,6 +91,5 @@ export async function showStoreRateDialog(theme: AbstractTheme): Promise<void> {
   await showDialog<null>((close) => <StoreRateDialog theme={theme} close={() => close(null)} />, {
     dismissValue: null,
     closeOnOutsideTap: true,
-    label: S.current.do_you_like_our_app,
   });
 }

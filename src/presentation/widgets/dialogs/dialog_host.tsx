@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useDialogFocus } from './use_dialog_focus';
 import '../ui_kit.css';
 
 interface OpenDialog {
@@ -9,8 +10,6 @@ interface OpenDialog {
   readonly dismissValue: unknown;
   /** A tap on the dimmed area around the dialog closes it with the dismiss value. */
   readonly closeOnOutsideTap: boolean;
-  /** The dialog's accessible name. */
-  readonly label?: string;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -25,7 +24,7 @@ function publish(next: readonly OpenDialog[]) {
 /** Opens a modal dialog; the promise settles with the value the dialog closes with. */
 export function showDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
-  options: { dismissValue?: T; closeOnOutsideTap?: boolean; label?: string } = {},
+  options: { dismissValue?: T; closeOnOutsideTap?: boolean } = {},
 ): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = nextId++;
@@ -42,7 +41,6 @@ export function showDialog<T>(
         close,
         dismissValue: options.dismissValue,
         closeOnOutsideTap: options.closeOnOutsideTap ?? false,
-        label: options.label,
       },
     ]);
   });
@@ -61,13 +59,17 @@ export function hasOpenDialog(): boolean {
   return dialogs.length > 0;
 }
 
+const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/** The id a dialog gives the element that holds its title, so the dialog is named by it. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
+
 function DialogFrame({ dialog }: { dialog: OpenDialog }) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    ref.current?.querySelector<HTMLElement>('button, [href], [tabindex]')?.focus();
-    return () => previous?.focus?.();
-  }, []);
+  const titleId = useId();
+  useDialogFocus(ref);
   return (
     <div
       className="dialog-backdrop"
@@ -79,8 +81,10 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
         if (event.key === 'Escape' && dialog.dismissValue !== undefined) dialog.close(dialog.dismissValue);
       }}
     >
-      <div ref={ref} role="dialog" aria-modal="true" aria-label={dialog.label}>
-        {dialog.render(dialog.close)}
+      <div ref={ref} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+        <DialogTitleContext.Provider value={titleId}>
+          {dialog.render(dialog.close)}
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );

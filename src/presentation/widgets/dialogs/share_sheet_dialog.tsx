@@ -1,14 +1,13 @@
 // The app's own share sheet, for a browser without Web Share: the text to share and a
 // button that puts it on the clipboard.
 
-import { S } from '../../../generated/l10n';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { useS } from '../../managers/locale_scope';
 import { type AbstractTheme, cssColor } from '../../themes/abstract_theme';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { DialogCloseButton } from './dialog_close_button';
-import { showDialog } from './dialog_host';
+import { showDialog, useDialogTitleId } from './dialog_host';
 
 /** The notice after copying (the message catalog has no text for it). */
 const COPIED_NOTICE = 'Copied to the clipboard';
@@ -23,7 +22,10 @@ function ShareSheetDialog({ theme, text, close }: { theme: AbstractTheme; text: 
       style={{ background: cssColor(theme.cardColor), position: 'relative', alignItems: 'stretch' }}
     >
       <DialogCloseButton theme={theme} onTap={close} />
-      <h2 style={{ margin: '0 40px 0 0', fontSize: 20, color: cssColor(theme.mainTextColor) }}>
+      <h2
+        id={useDialogTitleId()}
+        style={{ margin: '0 40px 0 0', fontSize: 20, color: cssColor(theme.mainTextColor) }}
+      >
         {s.share_dialog_title}
       </h2>
       <p style={{ margin: 0, fontSize: 15, color: cssColor(theme.secondaryTextColor) }}>
@@ -76,7 +78,6 @@ export async function showShareSheet(theme: AbstractTheme, text: string): Promis
     {
       dismissValue: null,
       closeOnOutsideTap: true,
-      label: S.current.share_dialog_title,
     },
   );
 }
