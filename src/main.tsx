@@ -13,7 +13,6 @@ import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
 import { createFeatureFactories } from './app/factories/feature_factories';
-import { engagementTestHook } from './app/engagement_test_hook';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
 import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
@@ -108,8 +107,10 @@ async function main(): Promise<void> {
   await loadFacesFor(localeManager.getSnapshot().locale.toLanguageTag());
   if (buildMode === 'production') keepFilesLoadedBeforeWorker();
   const factories = createFeatureFactories(serviceLocator, p);
-  if (__APP_TEST_HOOKS__ && window.__app)
+  if (__APP_TEST_HOOKS__ && window.__app) {
+    const { engagementTestHook } = await import('./app/engagement_test_hook');
     Object.assign(window.__app, engagementTestHook(serviceLocator, factories.engagement));
+  }
   root.render(
     <StrictMode>
       <Application path={window.location.pathname} factories={factories} />

@@ -25,7 +25,7 @@ export function engagementTestHook(locator: ServiceLocator, engagement: Engageme
       session.completedUnitsCount = run.completedUnits ?? session.completedUnitsCount;
       session.lessonsInUnitCount = run.lessonsInUnit ?? session.lessonsInUnitCount;
       await engagement.scheduleLessonReminder(run.words, run.unitName);
-      const due = await engagement.createRateUs().isShowRateUsAfterLesson();
+      const due = await (await engagement.createRateUs()).isShowRateUsAfterLesson();
       if (due) void showStoreRateDialog(locator.get(IAppThemesBlocToken).currentTheme);
       return due;
     },

@@ -6,7 +6,7 @@ import { SessionState } from '../models/session_state';
 import { UpdateDeviceForPushUseCase } from '../domain/use_cases/update_device_for_push_use_case';
 import { AskNotificationPermission } from '../domain/use_cases/ask_notification_permission';
 import { ScheduleLessonReminder } from '../domain/use_cases/schedule_lesson_reminder';
-import { LocalNotificationService } from '../common/services/local_notification_service';
+import { LocalNotificationServiceToken } from '../common/services/local_notification_token';
 import { MessagingService } from '../common/services/messaging_service';
 import { SyncCrossPromoBanners } from '../domain/use_cases/sync_cross_promo_banners';
 import { AudioPlayerToken } from '../platform/audio/audio_player';
@@ -196,13 +196,17 @@ function registerMainFlow(locator: ServiceLocator): void {
 /** The reminder channel (set up at registration, not awaited), push messaging and the permission request. */
 function registerNotifications(locator: ServiceLocator): void {
   const p = platform();
-  locator.registerSingletonAsync(LocalNotificationService, () =>
-    LocalNotificationService.init({
-      client: p.localNotifications,
+  locator.registerSingletonAsync(LocalNotificationServiceToken, async () => {
+    const [{ LocalNotificationService }, client] = await Promise.all([
+      import('../common/services/local_notification_service'),
+      p.loadLocalNotifications(),
+    ]);
+    return LocalNotificationService.init({
+      client,
       preferences: locator.get(Shards),
       taughtLanguage: () => AppConfig.defaultLang,
-    }),
-  );
+    });
+  });
   locator.registerLazySingleton(
     MessagingService,
     () => new MessagingService(p.pushMessaging, locator.get(ILocalRepositoryToken)),
@@ -213,7 +217,7 @@ function registerNotifications(locator: ServiceLocator): void {
       new AskNotificationPermission(
         {
           messaging: () => locator.get(MessagingService),
-          localNotifications: () => locator.getAsync(LocalNotificationService),
+          localNotifications: () => locator.getAsync(LocalNotificationServiceToken),
         },
         locator.get(ILocalRepositoryToken),
       ),
@@ -223,7 +227,7 @@ function registerNotifications(locator: ServiceLocator): void {
     () =>
       new ScheduleLessonReminder({
         repository: locator.get(ILocalRepositoryToken),
-        notifications: () => locator.getAsync(LocalNotificationService),
+        notifications: () => locator.getAsync(LocalNotificationServiceToken),
       }),
   );
 }

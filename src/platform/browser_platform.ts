@@ -15,12 +15,12 @@ import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
 import { NoAdManager } from './ads/ad_manager';
 import { SilentAudioPlayer } from './audio/audio_player';
-import { BrowserLocalNotifications, browserNotificationHost } from './notifications/local_notifications';
 import { LocalPushMessaging } from './push/push_messaging';
 import { WebShareSheet } from './share/share_sheet';
 import { BrowserClipboard } from './clipboard/clipboard';
 import { UnavailableInAppReview } from './review/in_app_review';
 import type { PreferenceStore } from './preferences/preference_store';
+import type { LocalNotificationsClient } from '../common/services/local_notification_ports';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
@@ -28,6 +28,7 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
   const prefs = openBrowserPreferences();
+  let localNotifications: Promise<LocalNotificationsClient> | null = null;
   const askPermission = async () =>
     typeof Notification === 'undefined' ? 'denied' : Notification.requestPermission();
   return {
@@ -49,10 +50,14 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     audio: new SilentAudioPlayer(),
     // The production build's offline worker carries the notification handlers; the other
     // builds register the notification worker alone, which caches nothing.
-    localNotifications: new BrowserLocalNotifications(
-      prefs,
-      browserNotificationHost(buildMode === 'production' ? null : '/notification-sw.js'),
-    ),
+    loadLocalNotifications: () =>
+      (localNotifications ??= import('./notifications/local_notifications').then(
+        ({ BrowserLocalNotifications, browserNotificationHost }) =>
+          new BrowserLocalNotifications(
+            prefs,
+            browserNotificationHost(buildMode === 'production' ? null : '/notification-sw.js'),
+          ),
+      )),
     pushMessaging: new LocalPushMessaging(prefs, askPermission),
     shareSheet: new WebShareSheet(typeof navigator === 'undefined' ? undefined : navigator),
     clipboard: new BrowserClipboard(navigator.clipboard),

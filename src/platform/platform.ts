@@ -48,8 +48,8 @@ export interface Platform {
   readonly ads: IAdManager;
   /** Playback of recordings. */
   readonly audio: AudioPlayer;
-  /** Local notifications: the lesson reminder. */
-  readonly localNotifications: LocalNotificationsClient;
+  /** Local notifications (the lesson reminder), loaded with their first use. */
+  loadLocalNotifications(): Promise<LocalNotificationsClient>;
   /** Push messaging: the permission and the device token. */
   readonly pushMessaging: PushMessagingClient;
   readonly shareSheet: ShareSheet;

@@ -12,40 +12,32 @@ import { ScheduleLessonReminder } from '../../domain/use_cases/schedule_lesson_r
 import { SessionState } from '../../models/session_state';
 import { RemoteValues } from '../../models/remote_values';
 import type { Platform } from '../../platform/platform';
-import { RateUsMixin } from '../../presentation/blocs/result/rate_us_mixin';
 import type { EngagementFactory } from '../../presentation/managers/engagement_factory';
-import { ShareHelper } from '../../presentation/managers/share_helper';
-import { IAppThemesBlocToken } from '../../presentation/themes/app_themes_bloc';
-import { showShareSheet } from '../../presentation/widgets/dialogs/share_sheet_dialog';
-
-function createShareHelper(locator: ServiceLocator, platform: Platform): ShareHelper {
-  return new ShareHelper({
-    share: (text) => platform.shareSheet.share(text),
-    showInAppSheet: (text) => void showShareSheet(locator.get(IAppThemesBlocToken).currentTheme, text),
-    analytics: () => locator.get(FbAnalytics),
-    androidPackage: () => AppConfig.packageNameAndroid,
-    iosAppId: () => AppConfig.iosAppId,
-    googlePlayUrlPrefix: () => AppConfig.googlePlayUrlPrefix,
-    appStoreUrlPrefix: () => AppConfig.appStoreUrlPrefix,
-  });
-}
+import type { ShareHelper } from '../../presentation/managers/share_helper';
 
 export function createEngagementFactory(locator: ServiceLocator, platform: Platform): EngagementFactory {
-  let shareHelper: ShareHelper | null = null;
-  const rateUs = () =>
-    new RateUsMixin({
+  // Sharing and its sheet load when the learner first shares.
+  let shareHelper: Promise<ShareHelper> | null = null;
+  const rateUs = async () => {
+    const { RateUsMixin } = await import('../../presentation/blocs/result/rate_us_mixin');
+    return new RateUsMixin({
       repository: locator.get(ILocalRepositoryToken),
       getAppSessionsCounter: () => locator.get(AnalyticHelpShards).getAppSessionsCounter(),
       session: locator.get(SessionState),
       rateUs: () => Const.rateUs,
       rateUsFirstSession: () => Const.rateUsFirstSession,
     });
+  };
   return {
     get isShareButtonShown() {
       return locator.get(RemoteValues).shareButton;
     },
-    share: (place, themeName = '') =>
-      (shareHelper ??= createShareHelper(locator, platform)).share(place, themeName),
+    share: async (place, themeName = '') => {
+      shareHelper ??= import('./engagement_share').then(({ createShareHelper }) =>
+        createShareHelper(locator, platform),
+      );
+      await (await shareHelper).share(place, themeName);
+    },
     createRateUs: rateUs,
     storeRate: {
       rateUsEvent: (action, click) =>
@@ -53,7 +45,7 @@ export function createEngagementFactory(locator: ServiceLocator, platform: Platf
           .get(FbAnalytics)
           .rateUsEvent(action, click === undefined ? {} : { click })
           .catch((error: unknown) => logger.e(`Rate-us analytics failed: ${String(error)}`)),
-      rateApp: () => rateUs().rateApp(),
+      rateApp: async () => (await rateUs()).rateApp(),
       isReviewAvailable: () => platform.inAppReview.isAvailable(),
       requestReview: () => platform.inAppReview.requestReview(),
       openStorePage: () =>

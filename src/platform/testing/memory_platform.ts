@@ -47,6 +47,7 @@ export function createMemoryPlatform(
 ): MemoryPlatform {
   const http = options.http ?? new FetchHttpClient();
   const prefs = new MemoryPreferenceStore();
+  const localNotifications = new RecordingLocalNotifications();
   return {
     buildMode: 'test',
     assets: new MemoryAssetBundle(options.assets ?? {}),
@@ -64,7 +65,8 @@ export function createMemoryPlatform(
     databaseLock: new MemoryDatabaseLock(),
     ads: new RecordingAdManager(),
     audio: new RecordingAudioPlayer(),
-    localNotifications: new RecordingLocalNotifications(),
+    localNotifications,
+    loadLocalNotifications: async () => localNotifications,
     pushMessaging: new LocalPushMessaging(
       prefs,
       async () => 'granted',

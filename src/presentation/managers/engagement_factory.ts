@@ -20,8 +20,8 @@ export interface EngagementFactory {
   /** The remote "share_button": whether the home page shows its share button. */
   readonly isShareButtonShown: boolean;
   share(place: ShareEnums, themeName?: string): Promise<void>;
-  /** The rate-us decision for one lesson result. */
-  createRateUs(): RateUsMixin;
+  /** The rate-us decision for one lesson result (its code loads with the first one). */
+  createRateUs(): Promise<RateUsMixin>;
   readonly storeRate: StoreRateServices;
   /** The lesson result's reminder step; never fails. */
   scheduleLessonReminder(
