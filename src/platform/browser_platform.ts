@@ -14,7 +14,7 @@ import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
 import { NoAdManager } from './ads/ad_manager';
-import { SilentAudioPlayer } from './audio/audio_player';
+import { LazyAudio } from './audio/audio_player';
 import { LocalPushMessaging } from './push/push_messaging';
 import { WebShareSheet } from './share/share_sheet';
 import { BrowserClipboard } from './clipboard/clipboard';
@@ -47,7 +47,9 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     files,
     databaseLock: lock,
     ads: new NoAdManager(),
-    audio: new SilentAudioPlayer(),
+    audio: new LazyAudio(() =>
+      import('./audio/browser_audio_devices').then((m) => m.createBrowserAudioDevices()),
+    ),
     // The production build's offline worker carries the notification handlers; the other
     // builds register the notification worker alone, which caches nothing.
     loadLocalNotifications: () =>

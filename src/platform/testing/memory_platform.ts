@@ -15,7 +15,8 @@ import { MemoryHistoryBridge } from '../shell/history_bridge';
 import { MemoryDatabaseLock } from '../files/database_lock';
 import { MemoryFileSystem } from '../files/memory_file_system';
 import { RecordingAdManager } from '../ads/ad_manager';
-import { RecordingAudioPlayer } from '../audio/audio_player';
+import { LazyAudio } from '../audio/audio_player';
+import { fakeAudioDevices } from '../audio/testing/fake_audio';
 import { RecordingLocalNotifications } from '../notifications/local_notifications';
 import { LocalPushMessaging } from '../push/push_messaging';
 import { RecordingShareSheet } from '../share/share_sheet';
@@ -33,7 +34,7 @@ export interface MemoryPlatform extends Platform {
   readonly history: MemoryHistoryBridge;
   readonly files: MemoryFileSystem;
   readonly ads: RecordingAdManager;
-  readonly audio: RecordingAudioPlayer;
+  readonly audio: LazyAudio;
   readonly localNotifications: RecordingLocalNotifications;
   readonly pushMessaging: LocalPushMessaging;
   readonly shareSheet: RecordingShareSheet;
@@ -64,7 +65,7 @@ export function createMemoryPlatform(
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
     ads: new RecordingAdManager(),
-    audio: new RecordingAudioPlayer(),
+    audio: new LazyAudio(async () => fakeAudioDevices()),
     localNotifications,
     loadLocalNotifications: async () => localNotifications,
     pushMessaging: new LocalPushMessaging(

@@ -90,6 +90,6 @@ function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => 
 export async function showStoreRateDialog(theme: AbstractTheme): Promise<void> {
   await showDialog<null>((close) => <StoreRateDialog theme={theme} close={() => close(null)} />, {
     dismissValue: null,
-    closeOnOutsideTap: true,
+    barrierDismissible: true,
   });
 }

@@ -8,8 +8,8 @@ interface OpenDialog {
   readonly close: (value: unknown) => void;
   /** What the system back action or Escape answers; undefined keeps the dialog open. */
   readonly dismissValue: unknown;
-  /** A tap on the dimmed area around the dialog closes it with the dismiss value. */
-  readonly closeOnOutsideTap: boolean;
+  /** A tap outside the dialog closes it with the dismiss value. */
+  readonly barrierDismissible: boolean;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -24,7 +24,7 @@ function publish(next: readonly OpenDialog[]) {
 /** Opens a modal dialog; the promise settles with the value the dialog closes with. */
 export function showDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
-  options: { dismissValue?: T; closeOnOutsideTap?: boolean } = {},
+  options: { dismissValue?: T; barrierDismissible?: boolean } = {},
 ): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = nextId++;
@@ -40,7 +40,7 @@ export function showDialog<T>(
         render: render as OpenDialog['render'],
         close,
         dismissValue: options.dismissValue,
-        closeOnOutsideTap: options.closeOnOutsideTap ?? false,
+        barrierDismissible: options.barrierDismissible === true,
       },
     ]);
   });
@@ -73,8 +73,9 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
   return (
     <div
       className="dialog-backdrop"
+      data-testid="dialog-barrier"
       onClick={(event) => {
-        if (event.target === event.currentTarget && dialog.closeOnOutsideTap)
+        if (dialog.barrierDismissible && event.target === event.currentTarget)
           dialog.close(dialog.dismissValue);
       }}
       onKeyDown={(event) => {

@@ -77,7 +77,7 @@ export async function showShareSheet(theme: AbstractTheme, text: string): Promis
     (close) => <ShareSheetDialog theme={theme} text={text} close={() => close(null)} />,
     {
       dismissValue: null,
-      closeOnOutsideTap: true,
+      barrierDismissible: true,
     },
   );
 }
