@@ -35,7 +35,7 @@ function ShareSheetDialog({ theme, text, close }: { theme: AbstractTheme; text: 
         readOnly
         aria-label={s.share_dialog_title}
         value={text}
-        rows={7}
+        rows={9}
         onFocus={(event) => event.currentTarget.select()}
         style={{
           boxSizing: 'border-box',
