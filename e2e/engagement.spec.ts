@@ -101,6 +101,41 @@ test.describe('the lesson reminder', () => {
     expect((await reminders(page))[0].shown).toBe(true);
   });
 
+  test("a lesson's end stores the reminder with the lesson's words and the unit's name", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript(() => window.localStorage.setItem('test.lessonSeed', '7'));
+    await reachUnits(page);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            () =>
+              (window.__app as unknown as { unitLoadingMap(): Record<string, string> }).unitLoadingMap()[
+                '1'
+              ] ?? null,
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe('loaded');
+    await page.getByTestId('start-unit-1').click();
+    await page.getByRole('button', { name: 'Start Lesson' }).click();
+    await page.getByRole('button', { name: 'Answer every word right' }).click();
+    await page.getByRole('button', { name: 'Answer every word right' }).click();
+    await expect(page.getByTestId('page-ResultContainer')).toBeVisible();
+    await expect.poll(async () => (await reminders(page)).length).toBe(1);
+    const [record] = await reminders(page);
+    const entries = record.body.split(',');
+    // The lesson's six words, each the word and its translation.
+    expect(entries).toHaveLength(6);
+    for (const entry of entries) expect(entry).toMatch(/^[^-]+-.+$/);
+    expect((await pref(page, 'last_learned_words_for_notification')) as string).toBe(entries.join('|'));
+    expect(record.title).not.toBe('Reminder');
+    expect(record.title.length).toBeGreaterThan(0);
+  });
+
   test('a reminder that fell due while the app was closed is shown at the next start, once', async ({
     page,
     context,

@@ -56,6 +56,17 @@ export function createEngagementFactory(locator: ServiceLocator, platform: Platf
     },
     scheduleLessonReminder: (words, unitName) =>
       locator.get(ScheduleLessonReminder).call({ words, unitName }),
+    scheduleReminderForCurrentUnit: async (words) => {
+      const unitId = locator.get(SessionState).currentUnitId;
+      let unitName: string | null = null;
+      try {
+        if (unitId !== null)
+          unitName = (await locator.get(ILocalRepositoryToken).getUnitById(unitId))?.unitNameTrans ?? null;
+      } catch (error) {
+        logger.e(`Reading the unit for the reminder failed: ${String(error)}`);
+      }
+      await locator.get(ScheduleLessonReminder).call({ words, unitName });
+    },
     copyText: (text) => platform.clipboard.writeText(text),
     notice: (text) => locator.get(InfoHandler).pushInfo(text),
   };

@@ -41,3 +41,10 @@ export function useFeatureFactory<K extends keyof FeatureFactories>(feature: K):
   if (!factories) throw new Error('useFeatureFactory outside FeatureFactoriesProvider');
   return factories[feature];
 }
+
+/** The factory when a provider is above; views rendered on their own in tests have none. */
+export function useOptionalFeatureFactory<K extends keyof FeatureFactories>(
+  feature: K,
+): FeatureFactories[K] | undefined {
+  return useContext(FeatureFactoriesContext)?.[feature];
+}

@@ -28,6 +28,8 @@ export interface EngagementFactory {
     words: readonly Pick<AbstractItem, 'word' | 'translate'>[],
     unitName: string | null,
   ): Promise<void>;
+  /** The reminder step with the current unit's translated name as its title. */
+  scheduleReminderForCurrentUnit(words: readonly Pick<AbstractItem, 'word' | 'translate'>[]): Promise<void>;
   /** The in-app share sheet's copy: true when the text is on the clipboard. */
   copyText(text: string): Promise<boolean>;
   /** A short notice over the current page. */
