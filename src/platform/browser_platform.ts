@@ -13,17 +13,22 @@ import { BrowserPictureLoader } from './pictures/picture_loader';
 import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
+import { BrowserUrlLauncher } from './shell/url_launcher';
+import { BrowserClipboard } from './clipboard/clipboard';
 import { NoAdManager } from './ads/ad_manager';
 import { LazyAudio } from './audio/audio_player';
 import { LocalPushMessaging } from './push/push_messaging';
 import { WebShareSheet } from './share/share_sheet';
-import { BrowserClipboard } from './clipboard/clipboard';
 import { UnavailableInAppReview } from './review/in_app_review';
 import type { PreferenceStore } from './preferences/preference_store';
 import type { LocalNotificationsClient } from '../common/services/local_notification_ports';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
-export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
+export function createBrowserPlatform(
+  buildMode: BuildMode,
+  version: string,
+  onLaunchUrl: (url: string) => void = () => {},
+): Platform {
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
@@ -43,6 +48,8 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     systemBars: new MetaThemeColorSystemBars(),
     pictures: new BrowserPictureLoader(),
     launcher: new BrowserAppLauncher(() => history.detach()),
+    urlLauncher: new BrowserUrlLauncher(onLaunchUrl),
+    clipboard: new BrowserClipboard(),
     history,
     files,
     databaseLock: lock,
@@ -62,7 +69,6 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
       )),
     pushMessaging: new LocalPushMessaging(prefs, askPermission),
     shareSheet: new WebShareSheet(typeof navigator === 'undefined' ? undefined : navigator),
-    clipboard: new BrowserClipboard(navigator.clipboard),
     inAppReview: new UnavailableInAppReview(),
     setDocumentLanguage: (languageTag, direction) => {
       document.documentElement.lang = languageTag;

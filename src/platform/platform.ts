@@ -9,12 +9,13 @@ import type { AppLauncher } from './shell/app_launcher';
 import type { HistoryBridge } from './shell/history_bridge';
 import type { DatabaseLock } from './files/database_lock';
 import type { FileSystem } from './files/file_system';
+import type { UrlLauncher } from './shell/url_launcher';
+import type { Clipboard } from './clipboard/clipboard';
+import type { ShareSheet } from './share/share_sheet';
 import type { IAdManager } from './ads/ad_manager';
 import type { AudioPlayer } from './audio/audio_player';
 import type { LocalNotificationsClient } from '../common/services/local_notification_ports';
 import type { PushMessagingClient } from '../common/services/messaging_ports';
-import type { ShareSheet } from './share/share_sheet';
-import type { Clipboard } from './clipboard/clipboard';
 import type { InAppReview } from './review/in_app_review';
 import type { CrashReporter } from '../common/services/crash_reporter';
 import type { AnalyticsService } from '../common/services/analytics_service';
@@ -38,6 +39,9 @@ export interface Platform {
   readonly pictures: PictureLoader;
   /** Store page and app exit. */
   readonly launcher: AppLauncher;
+  /** Web addresses and mail links. */
+  readonly urlLauncher: UrlLauncher;
+  readonly clipboard: Clipboard;
   /** The address bar and the system back action. */
   readonly history: HistoryBridge;
   /** The application's files (documents and support directories). */
@@ -53,7 +57,6 @@ export interface Platform {
   /** Push messaging: the permission and the device token. */
   readonly pushMessaging: PushMessagingClient;
   readonly shareSheet: ShareSheet;
-  readonly clipboard: Clipboard;
   readonly inAppReview: InAppReview;
   /** The page's language and writing direction. */
   setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void;

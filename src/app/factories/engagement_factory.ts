@@ -67,7 +67,14 @@ export function createEngagementFactory(locator: ServiceLocator, platform: Platf
       }
       await locator.get(ScheduleLessonReminder).call({ words, unitName });
     },
-    copyText: (text) => platform.clipboard.writeText(text),
+    copyText: (text) =>
+      platform.clipboard.setText(text).then(
+        () => true,
+        (error: unknown) => {
+          logger.e(`The clipboard refused the text: ${String(error)}`);
+          return false;
+        },
+      ),
     notice: (text) => locator.get(InfoHandler).pushInfo(text),
   };
 }

@@ -4,7 +4,7 @@ import { AppConfig } from '../../common/config/config_reader';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import type { Platform } from '../../platform/platform';
-import { ShareHelper } from '../../presentation/managers/share_helper';
+import { ShareEnums, ShareHelper } from '../../presentation/managers/share_helper';
 import { IAppThemesBlocToken } from '../../presentation/themes/app_themes_bloc';
 import { showShareSheet } from '../../presentation/widgets/dialogs/share_sheet_dialog';
 
@@ -18,4 +18,9 @@ export function createShareHelper(locator: ServiceLocator, platform: Platform): 
     googlePlayUrlPrefix: () => AppConfig.googlePlayUrlPrefix,
     appStoreUrlPrefix: () => AppConfig.appStoreUrlPrefix,
   });
+}
+
+/** The settings menu's share item. */
+export function shareFromSettings(locator: ServiceLocator, platform: Platform): Promise<void> {
+  return createShareHelper(locator, platform).share(ShareEnums.settings);
 }

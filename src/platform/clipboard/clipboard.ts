@@ -1,29 +1,18 @@
-// Putting a text on the clipboard.
+// Putting a text on the system clipboard.
 
 export interface Clipboard {
-  /** True when the text is on the clipboard. */
-  writeText(text: string): Promise<boolean>;
+  setText(text: string): Promise<void>;
 }
 
 export class BrowserClipboard implements Clipboard {
-  constructor(private readonly clipboard: { writeText(text: string): Promise<void> } | undefined) {}
-
-  async writeText(text: string): Promise<boolean> {
-    if (!this.clipboard) return false;
-    try {
-      await this.clipboard.writeText(text);
-      return true;
-    } catch {
-      return false;
-    }
+  async setText(text: string): Promise<void> {
+    await navigator.clipboard.writeText(text);
   }
 }
 
-/** Tests: keeps what was copied. */
 export class RecordingClipboard implements Clipboard {
   readonly texts: string[] = [];
-  async writeText(text: string): Promise<boolean> {
+  async setText(text: string): Promise<void> {
     this.texts.push(text);
-    return true;
   }
 }

@@ -1,3 +1,6 @@
+import { RecordingUrlLauncher } from '../shell/url_launcher';
+import { RecordingClipboard } from '../clipboard/clipboard';
+import { RecordingShareSheet } from '../share/share_sheet';
 import { RecordingAnalyticsService } from '../analytics/analytics_service';
 import { MemoryAssetBundle } from '../assets/asset_bundle';
 import { RecordingCrashReporter } from '../crash/crash_reporter';
@@ -19,8 +22,6 @@ import { LazyAudio } from '../audio/audio_player';
 import { fakeAudioDevices } from '../audio/testing/fake_audio';
 import { RecordingLocalNotifications } from '../notifications/local_notifications';
 import { LocalPushMessaging } from '../push/push_messaging';
-import { RecordingShareSheet } from '../share/share_sheet';
-import { RecordingClipboard } from '../clipboard/clipboard';
 import { RecordingInAppReview } from '../review/in_app_review';
 
 export interface MemoryPlatform extends Platform {
@@ -33,12 +34,13 @@ export interface MemoryPlatform extends Platform {
   readonly launcher: RecordingAppLauncher;
   readonly history: MemoryHistoryBridge;
   readonly files: MemoryFileSystem;
+  readonly urlLauncher: RecordingUrlLauncher;
+  readonly clipboard: RecordingClipboard;
   readonly ads: RecordingAdManager;
   readonly audio: LazyAudio;
   readonly localNotifications: RecordingLocalNotifications;
   readonly pushMessaging: LocalPushMessaging;
   readonly shareSheet: RecordingShareSheet;
-  readonly clipboard: RecordingClipboard;
   readonly inAppReview: RecordingInAppReview;
 }
 
@@ -62,6 +64,8 @@ export function createMemoryPlatform(
     pictures: new RecordingPictureLoader(),
     launcher: new RecordingAppLauncher(),
     history: new MemoryHistoryBridge(),
+    urlLauncher: new RecordingUrlLauncher(),
+    clipboard: new RecordingClipboard(),
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
     ads: new RecordingAdManager(),
@@ -74,7 +78,6 @@ export function createMemoryPlatform(
       () => 'test-token',
     ),
     shareSheet: new RecordingShareSheet(),
-    clipboard: new RecordingClipboard(),
     inAppReview: new RecordingInAppReview(),
     setDocumentLanguage: () => {},
     prefs,
