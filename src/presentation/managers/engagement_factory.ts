@@ -3,7 +3,7 @@
 
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
 import type { RateUsMixin } from '../blocs/result/rate_us_mixin';
-import type { ShareEnums } from './share_helper';
+import type { ShareEnums } from './share_enums';
 
 export interface StoreRateServices {
   /** "ce_rate_us". */

@@ -4,13 +4,9 @@
 import { S } from '../../generated/l10n';
 import { logger } from '../../common/services/logger';
 import type { ShareHelperPorts } from './share_helper_ports';
+import { ShareEnums } from './share_enums';
 
-export enum ShareEnums {
-  main = 'main',
-  sticker = 'sticker',
-  congratulation = 'congratulation',
-  settings = 'settings',
-}
+export { ShareEnums };
 
 const ANALYTICS_PLACE: Readonly<Record<ShareEnums, string>> = {
   [ShareEnums.main]: 'main',

@@ -2,7 +2,7 @@
 
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { useS } from '../../managers/locale_scope';
-import { ShareEnums } from '../../managers/share_helper';
+import { ShareEnums } from '../../managers/share_enums';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { TintedSvg } from '../../widgets/tinted_svg';
