@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => ({
           options: { cacheName, expiration: { maxEntries: 400 } },
         })),
         navigateFallbackDenylist: [/^\/api\//],
+        // The reminder's tap handler.
+        importScripts: ['notification-sw.js'],
       },
     }),
     precompress(),

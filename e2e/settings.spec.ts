@@ -229,6 +229,11 @@ test('every card logs its click before its action; the theme row switches the th
       .map((e) => e.params.click);
 
   await page.getByRole('button', { name: 'Share with friends' }).click();
+  // Without Web Share the app's own sheet opens with the text; its cross closes it.
+  const sheet = page.getByRole('dialog', { name: 'Share with friends' });
+  await expect(sheet.getByRole('textbox')).toHaveValue(/^I’m learning foreign language with this app/);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
   await page.getByRole('button', { name: '5 Stars Rating' }).click();
   await expect.poll(clicks).toEqual(['share', 'rateTheApp']);
 

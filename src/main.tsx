@@ -123,9 +123,14 @@ async function main(): Promise<void> {
   await localeManager.start();
   await loadFacesFor(localeManager.getSnapshot().locale.toLanguageTag());
   if (buildMode === 'production') keepFilesLoadedBeforeWorker();
+  const factories = createFeatureFactories(serviceLocator, p);
+  if (__APP_TEST_HOOKS__ && window.__app) {
+    const { engagementTestHook } = await import('./app/engagement_test_hook');
+    Object.assign(window.__app, engagementTestHook(serviceLocator, factories.engagement));
+  }
   root.render(
     <StrictMode>
-      <Application path={window.location.pathname} factories={createFeatureFactories(serviceLocator, p)} />
+      <Application path={window.location.pathname} factories={factories} />
     </StrictMode>,
   );
 }

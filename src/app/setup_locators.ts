@@ -5,6 +5,9 @@ import { RemoteValues } from '../models/remote_values';
 import { SessionState } from '../models/session_state';
 import { UpdateDeviceForPushUseCase } from '../domain/use_cases/update_device_for_push_use_case';
 import { AskNotificationPermission } from '../domain/use_cases/ask_notification_permission';
+import { ScheduleLessonReminder } from '../domain/use_cases/schedule_lesson_reminder';
+import { LocalNotificationServiceToken } from '../common/services/local_notification_token';
+import { MessagingService } from '../common/services/messaging_service';
 import { SyncCrossPromoBanners } from '../domain/use_cases/sync_cross_promo_banners';
 import { AudioPlayerToken } from '../platform/audio/audio_player';
 import { createMainBloc } from './factories/main_flow_factory';
@@ -17,7 +20,6 @@ import { processLearnerLanguage } from '../common/locale/learner_language';
 import { StoredFiles } from '../data/downloads/stored_files';
 import { indexedRepositoryFiles } from '../data/managers/sync_repository_adapters';
 import { RemoteRepository } from '../data/repository/remote_repository';
-import { LocalPushMessaging } from '../platform/push/push_messaging';
 import { RemoteConfigManager } from '../data/managers/remote_config_manager';
 import { DebugBloc } from '../presentation/blocs/debug/debug_bloc';
 import { DebugShards } from '../data/api/shards_api/debug_shards';
@@ -176,7 +178,7 @@ function registerMainFlow(locator: ServiceLocator): void {
     () =>
       new UpdateDeviceForPushUseCase({
         remoteRepository: locator.get(RemoteRepository),
-        messaging: new LocalPushMessaging(locator.get(PreferenceStoreToken)),
+        messaging: locator.get(MessagingService),
         user: {
           userDeviceId: async () =>
             (await locator.get(GetUserUseCase).call({ forceReload: false })).userDeviceId,
@@ -194,10 +196,7 @@ function registerMainFlow(locator: ServiceLocator): void {
       }),
   );
   locator.registerFactory(SyncCrossPromoBanners, () => new SyncCrossPromoBanners());
-  locator.registerFactory(
-    AskNotificationPermission,
-    () => new AskNotificationPermission(p.notificationPermission, locator.get(ILocalRepositoryToken)),
-  );
+  registerNotifications(locator);
   locator.registerLazySingleton(AudioPlayerToken, () => p.audio);
   locator.registerLazySingleton(LessonFactoriesToken, () => createLessonFactory(locator, p));
   locator.registerLazySingleton(
@@ -210,6 +209,45 @@ function registerMainFlow(locator: ServiceLocator): void {
     () => new PrecacheService(new PreCacheSvg(p.pictures), p.assets),
   );
   locator.registerLazySingleton(MainBloc, () => createMainBloc(locator));
+}
+
+/** The reminder channel (set up at registration, not awaited), push messaging and the permission request. */
+function registerNotifications(locator: ServiceLocator): void {
+  const p = platform();
+  locator.registerSingletonAsync(LocalNotificationServiceToken, async () => {
+    const [{ LocalNotificationService }, client] = await Promise.all([
+      import('../common/services/local_notification_service'),
+      p.loadLocalNotifications(),
+    ]);
+    return LocalNotificationService.init({
+      client,
+      preferences: locator.get(Shards),
+      taughtLanguage: () => AppConfig.defaultLang,
+    });
+  });
+  locator.registerLazySingleton(
+    MessagingService,
+    () => new MessagingService(p.pushMessaging, locator.get(ILocalRepositoryToken)),
+  );
+  locator.registerFactory(
+    AskNotificationPermission,
+    () =>
+      new AskNotificationPermission(
+        {
+          messaging: () => locator.get(MessagingService),
+          localNotifications: () => locator.getAsync(LocalNotificationServiceToken),
+        },
+        locator.get(ILocalRepositoryToken),
+      ),
+  );
+  locator.registerFactory(
+    ScheduleLessonReminder,
+    () =>
+      new ScheduleLessonReminder({
+        repository: locator.get(ILocalRepositoryToken),
+        notifications: () => locator.getAsync(LocalNotificationServiceToken),
+      }),
+  );
 }
 
 export async function setupLocators(environment: Environment = 'prod'): Promise<ServiceLocator> {

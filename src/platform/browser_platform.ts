@@ -16,9 +16,12 @@ import { createBrowserFiles } from './files/browser_files';
 import { createLazyBrowserAds } from './ads/lazy_browser_ads';
 import { BrowserUrlLauncher } from './shell/url_launcher';
 import { BrowserClipboard } from './clipboard/clipboard';
-import { BrowserShareSheet } from './share/share_sheet';
 import { LazyAudio } from './audio/audio_player';
-import { LoggingNotificationPermission } from './notifications/notification_permission';
+import { LocalPushMessaging } from './push/push_messaging';
+import { WebShareSheet } from './share/share_sheet';
+import { UnavailableInAppReview } from './review/in_app_review';
+import type { PreferenceStore } from './preferences/preference_store';
+import type { LocalNotificationsClient } from '../common/services/local_notification_ports';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(
@@ -30,6 +33,10 @@ export function createBrowserPlatform(
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
   const launcher = new BrowserAppLauncher(() => history.detach());
+  const prefs = openBrowserPreferences();
+  let localNotifications: Promise<LocalNotificationsClient> | null = null;
+  const askPermission = async () =>
+    typeof Notification === 'undefined' ? 'denied' : Notification.requestPermission();
   return {
     buildMode,
     assets: new HttpAssetBundle(http, '/'),
@@ -44,7 +51,6 @@ export function createBrowserPlatform(
     launcher,
     urlLauncher: new BrowserUrlLauncher(onLaunchUrl),
     clipboard: new BrowserClipboard(),
-    share: new BrowserShareSheet(),
     history,
     files,
     databaseLock: lock,
@@ -52,20 +58,34 @@ export function createBrowserPlatform(
     audio: new LazyAudio(() =>
       import('./audio/browser_audio_devices').then((m) => m.createBrowserAudioDevices()),
     ),
-    notificationPermission: new LoggingNotificationPermission(),
+    // The production build's offline worker carries the notification handlers; the other
+    // builds register the notification worker alone, which caches nothing.
+    loadLocalNotifications: () =>
+      (localNotifications ??= import('./notifications/local_notifications').then(
+        ({ BrowserLocalNotifications, browserNotificationHost }) =>
+          new BrowserLocalNotifications(
+            prefs,
+            browserNotificationHost(buildMode === 'production' ? null : '/notification-sw.js'),
+          ),
+      )),
+    pushMessaging: new LocalPushMessaging(prefs, askPermission),
+    shareSheet: new WebShareSheet(typeof navigator === 'undefined' ? undefined : navigator),
+    inAppReview: new UnavailableInAppReview(),
     setDocumentLanguage: (languageTag, direction) => {
       document.documentElement.lang = languageTag;
       document.documentElement.dir = direction;
     },
     documentsPath: async () => '/documents',
-    openPreferences: async () => {
-      try {
-        return new LocalStoragePreferenceStore(window.localStorage);
-      } catch {
-        // Storage refused (private mode, quota): the app still runs, without keeping preferences.
-        return new MemoryPreferenceStore();
-      }
-    },
+    openPreferences: async () => prefs,
     createRemoteConfig: (prefs, sourceUrl) => new LocalRemoteConfigClient(http, prefs, sourceUrl),
   };
+}
+
+function openBrowserPreferences(): PreferenceStore {
+  try {
+    return new LocalStoragePreferenceStore(window.localStorage);
+  } catch {
+    // Storage refused (private mode, quota): the app still runs, without keeping preferences.
+    return new MemoryPreferenceStore();
+  }
 }

@@ -15,7 +15,9 @@ import type { UrlLauncher } from './shell/url_launcher';
 import type { Clipboard } from './clipboard/clipboard';
 import type { ShareSheet } from './share/share_sheet';
 import type { AudioPlayer } from './audio/audio_player';
-import type { NotificationPermission } from './notifications/notification_permission';
+import type { LocalNotificationsClient } from '../common/services/local_notification_ports';
+import type { PushMessagingClient } from '../common/services/messaging_ports';
+import type { InAppReview } from './review/in_app_review';
 import type { CrashReporter } from '../common/services/crash_reporter';
 import type { AnalyticsService } from '../common/services/analytics_service';
 import type { LogSink } from '../common/services/log_sink';
@@ -41,7 +43,6 @@ export interface Platform {
   /** Web addresses and mail links. */
   readonly urlLauncher: UrlLauncher;
   readonly clipboard: Clipboard;
-  readonly share: ShareSheet;
   /** The address bar and the system back action. */
   readonly history: HistoryBridge;
   /** The application's files (documents and support directories). */
@@ -54,8 +55,12 @@ export interface Platform {
   readonly consent: ConsentPlatform;
   /** Playback of recordings. */
   readonly audio: AudioPlayer;
-  /** The notification permission prompt. */
-  readonly notificationPermission: NotificationPermission;
+  /** Local notifications (the lesson reminder), loaded with their first use. */
+  loadLocalNotifications(): Promise<LocalNotificationsClient>;
+  /** Push messaging: the permission and the device token. */
+  readonly pushMessaging: PushMessagingClient;
+  readonly shareSheet: ShareSheet;
+  readonly inAppReview: InAppReview;
   /** The page's language and writing direction. */
   setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */

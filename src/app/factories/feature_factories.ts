@@ -15,6 +15,7 @@ import { createShellFactory } from './shell_factory';
 import { LessonFactoriesToken } from './lesson_factory';
 import { RemoteValues } from '../../models/remote_values';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
+import { createEngagementFactory } from './engagement_factory';
 import { createTestFactory } from './test_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
@@ -54,6 +55,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     lesson: {
       load: () => locator.get(LessonFactoriesToken).load(),
     },
+    engagement: createEngagementFactory(locator, platform),
     updateTip: {
       openStore: () =>
         platform.launcher.openStore(

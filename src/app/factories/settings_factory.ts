@@ -41,7 +41,7 @@ export function createSettingsFactory(
       longPresses: env.VITE_DEBUG_UNLOCK_LONG_PRESSES,
     },
     settingsPageEvent: (click) => void locator.get(FbAnalytics).settingsPageEvent(click),
-    share: async () => (await import('./settings_holders')).shareFromSettings(locator, platform),
+    share: async () => (await import('./engagement_share')).shareFromSettings(locator, platform),
     openStore: async () => platform.launcher.openStore(store(), platform.device.platformName()),
     isConnected: () => locator.get(ICustomConnectionCheckerToken).connected,
     vibrate: () => void locator.get(IVibrationServiceToken).vibrate(),

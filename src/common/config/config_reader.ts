@@ -93,6 +93,14 @@ export const AppConfig = {
   get remoteConfigLink() {
     return read('remoteConfigLink');
   },
+  /** The beginning of the app's Google Play page address; the package name follows. */
+  get googlePlayUrlPrefix() {
+    return read('googlePlayUrlPrefix') || 'https://play.google.com/store/apps/details?id=';
+  },
+  /** The beginning of the app's App Store page address; the app id follows. */
+  get appStoreUrlPrefix() {
+    return read('appStoreUrlPrefix') || 'https://apps.apple.com/app/id';
+  },
   /** The base address of the promo banner archives. */
   get bannersServerBaseLink() {
     return read('bannersServerBaseLink');

@@ -20,7 +20,9 @@ import { MemoryFileSystem } from '../files/memory_file_system';
 import { createScriptedAds, type ScriptedAds } from '../ads/testing/scripted_ads';
 import { LazyAudio } from '../audio/audio_player';
 import { fakeAudioDevices } from '../audio/testing/fake_audio';
-import { RecordingNotificationPermission } from '../notifications/notification_permission';
+import { RecordingLocalNotifications } from '../notifications/local_notifications';
+import { LocalPushMessaging } from '../push/push_messaging';
+import { RecordingInAppReview } from '../review/in_app_review';
 
 export interface MemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsService;
@@ -38,9 +40,11 @@ export interface MemoryPlatform extends Platform {
   readonly ads: ScriptedAds;
   readonly urlLauncher: RecordingUrlLauncher;
   readonly clipboard: RecordingClipboard;
-  readonly share: RecordingShareSheet;
   readonly audio: LazyAudio;
-  readonly notificationPermission: RecordingNotificationPermission;
+  readonly localNotifications: RecordingLocalNotifications;
+  readonly pushMessaging: LocalPushMessaging;
+  readonly shareSheet: RecordingShareSheet;
+  readonly inAppReview: RecordingInAppReview;
 }
 
 /** A platform of in-memory and recording parts for the unit tests. */
@@ -50,6 +54,7 @@ export function createMemoryPlatform(
   const http = options.http ?? new FetchHttpClient();
   const prefs = new MemoryPreferenceStore();
   const ads = createScriptedAds({ interstitial: 'noFill' });
+  const localNotifications = new RecordingLocalNotifications();
   return {
     buildMode: 'test',
     assets: new MemoryAssetBundle(options.assets ?? {}),
@@ -65,14 +70,21 @@ export function createMemoryPlatform(
     history: new MemoryHistoryBridge(),
     urlLauncher: new RecordingUrlLauncher(),
     clipboard: new RecordingClipboard(),
-    share: new RecordingShareSheet(),
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
     ads,
     adSdk: ads.sdk,
     consent: ads.consent,
     audio: new LazyAudio(async () => fakeAudioDevices()),
-    notificationPermission: new RecordingNotificationPermission(),
+    localNotifications,
+    loadLocalNotifications: async () => localNotifications,
+    pushMessaging: new LocalPushMessaging(
+      prefs,
+      async () => 'granted',
+      () => 'test-token',
+    ),
+    shareSheet: new RecordingShareSheet(),
+    inAppReview: new RecordingInAppReview(),
     setDocumentLanguage: () => {},
     prefs,
     documentsPath: async () => '/documents',

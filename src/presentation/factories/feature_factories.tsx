@@ -10,6 +10,7 @@ import type { StarterFactory } from '../blocs/starter/starter_factory';
 import type { TestFactory } from '../blocs/test/test_factory';
 import type { UpdateTipServices } from './update_tip_services';
 import type { RootServices } from './root_services';
+import type { EngagementFactory } from '../managers/engagement_factory';
 
 export interface FeatureFactories {
   readonly root: RootServices;
@@ -20,6 +21,7 @@ export interface FeatureFactories {
   readonly settings: SettingsFactory;
   readonly lesson: LessonFactory;
   readonly updateTip: UpdateTipServices;
+  readonly engagement: EngagementFactory;
 }
 
 const FeatureFactoriesContext = createContext<FeatureFactories | null>(null);
@@ -38,4 +40,11 @@ export function useFeatureFactory<K extends keyof FeatureFactories>(feature: K):
   const factories = useContext(FeatureFactoriesContext);
   if (!factories) throw new Error('useFeatureFactory outside FeatureFactoriesProvider');
   return factories[feature];
+}
+
+/** The factory when a provider is above; views rendered on their own in tests have none. */
+export function useOptionalFeatureFactory<K extends keyof FeatureFactories>(
+  feature: K,
+): FeatureFactories[K] | undefined {
+  return useContext(FeatureFactoriesContext)?.[feature];
 }

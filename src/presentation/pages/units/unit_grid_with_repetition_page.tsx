@@ -3,6 +3,7 @@
 
 import { useMainBloc } from '../../factories/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ShareFloatingButton } from './share_floating_button';
 
 export function UnitGridWithRepetitionPage() {
   const mainBloc = useMainBloc();
@@ -12,6 +13,8 @@ export function UnitGridWithRepetitionPage() {
       actions={[
         { label: 'Start unit 1', testId: 'start-unit-1', onTap: () => void mainBloc.loadUnitLesson(1) },
       ]}
-    />
+    >
+      <ShareFloatingButton />
+    </PlaceholderPage>
   );
 }

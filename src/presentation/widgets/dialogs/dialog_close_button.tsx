@@ -1,0 +1,26 @@
+// The cross at a dialog card's top right corner.
+
+import type { AbstractTheme } from '../../themes/abstract_theme';
+import { CLOSE_ICON } from '../back_button_widget';
+import { TintedSvg } from '../tinted_svg';
+
+export function DialogCloseButton({ theme, onTap }: { theme: AbstractTheme; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Close"
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        top: 10,
+        right: 10,
+        width: 36,
+        height: 36,
+        border: 0,
+        background: 'none',
+      }}
+    >
+      <TintedSvg src={CLOSE_ICON} width={20} height={20} color={theme.mainTextColor} />
+    </button>
+  );
+}
