@@ -22,6 +22,7 @@ import { createShellFactory } from './shell_factory';
 import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
+import { createUnitGridFactory } from './unit_grid_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
   return {
@@ -66,6 +67,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
           locator.get(SessionState),
         ),
     },
+    unitGrid: createUnitGridFactory(locator, platform),
     lessonSettings: {
       createLessonSettingsBloc: () => {
         const bloc = new LessonSettingsBloc();

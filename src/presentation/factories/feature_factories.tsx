@@ -7,6 +7,7 @@ import type { ShellFactory } from '../blocs/shell_factory';
 import type { SplashFactory } from '../blocs/splash/splash_factory';
 import type { StarterFactory } from '../blocs/starter/starter_factory';
 import type { TestFactory } from '../blocs/test/test_factory';
+import type { UnitGridFactory } from '../blocs/unit_grid/unit_grid_feature';
 import type { UpdateTipServices } from './update_tip_services';
 import type { RootServices } from './root_services';
 
@@ -16,6 +17,7 @@ export interface FeatureFactories {
   readonly starter: StarterFactory;
   readonly splash: SplashFactory;
   readonly test: TestFactory;
+  readonly unitGrid: UnitGridFactory;
   readonly lessonSettings: LessonSettingsFactory;
   readonly updateTip: UpdateTipServices;
 }

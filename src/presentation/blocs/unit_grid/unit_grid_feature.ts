@@ -1,0 +1,36 @@
+// What the home grid's views need from the composition root: its state holder, the download
+// progress of the units' media, the stored unit icons and the share action. Loaded with the
+// grid's own code.
+
+import type { Observable } from 'rxjs';
+import type { RemoteValues } from '../../../models/remote_values';
+import type { SessionState } from '../../../models/session_state';
+import type { MainBloc } from '../main/main_bloc';
+import type { AppRouter } from '../../navigation/app_router';
+import type { UnitGridBlocWithRepetition } from './unit_grid_bloc_with_repetition';
+
+export type UnitDownloadStatus = 'doNotLoad' | 'loading' | 'loaded';
+
+/** One unit's media download, as the tile shows it. */
+export interface UnitDownloadProgress {
+  readonly status: UnitDownloadStatus;
+  /** Stages finished while loading, 0 to 4. */
+  readonly loadedStages: number;
+}
+
+export interface UnitGridFeature {
+  createBloc(mainBloc: MainBloc, router: AppRouter): UnitGridBlocWithRepetition;
+  /** Every unit's download state; a new listener gets the latest map at once. */
+  readonly downloads: Observable<ReadonlyMap<number, UnitDownloadProgress>>;
+  /** A stored file's address, or null when it is not on the device. */
+  iconUrl(path: string): Promise<string | null>;
+  readonly remote: Pick<RemoteValues, 'paintUnitIcons' | 'shareButton' | 'appBarText'>;
+  readonly session: Pick<SessionState, 'lastGridPosition'>;
+  /** Shares the app (the share button). */
+  share(): void;
+}
+
+export interface UnitGridFactory {
+  /** The same promise on every call. */
+  load(): Promise<UnitGridFeature>;
+}
