@@ -140,6 +140,7 @@ export function UnitGridTile({
     <div
       className="unit-tile"
       data-testid={`unit-tile-${unit.unitIndex}`}
+      data-unit-id={unit.unitId}
       data-completed={completed}
       data-status={status}
       style={{
