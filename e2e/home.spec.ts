@@ -102,7 +102,9 @@ test.describe('home grid', () => {
     await expect(last).toHaveAttribute('data-status', 'loaded', LOAD);
     await last.getByRole('button').click();
     await expect(page.getByTestId('page-LessonScreen')).toBeVisible(LOAD);
+    // The back action asks before it leaves the lesson.
     await page.goBack();
+    await page.getByRole('dialog').getByRole('button', { name: 'Beenden' }).click();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toHaveAttribute('data-loaded', 'true');
     await expect.poll(() => grid(page).evaluate((el) => el.scrollTop), LOAD).toBeGreaterThan(300);
     await expect(tile(page, 9)).toBeInViewport();
