@@ -112,6 +112,24 @@ test.describe('home grid', () => {
   });
 });
 
+test('a lesson taken to its result shows the percent and its words; Continue starts the next lesson', async ({
+  page,
+}) => {
+  await start(page);
+  const first = tile(page, 1);
+  await expect(first).toHaveAttribute('data-status', 'loaded', LOAD);
+  await first.getByRole('button').click();
+  await page.getByRole('button', { name: 'Lektion starten' }).click();
+  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Answer every word right' }).click();
+  await expect(page.getByTestId('page-NewResultPage')).toBeVisible(LOAD);
+  await expect(page.getByTestId('result-percent')).toHaveText('100%');
+  await expect(page.getByTestId('page-NewResultPage').getByRole('listitem')).toHaveCount(6);
+  // No wrong word: nothing to improve.
+  await expect(page.getByTestId('result-improve')).toHaveCount(0);
+  await page.getByTestId('result-continue').click();
+  await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
+});
+
 test('the test promo shows once the grid has loaded; its button opens the test', async ({ page }) => {
   await start(page, { test_promo: JSON.stringify({ show: true, showCount: 2 }) });
   const promo = page.getByRole('dialog');

@@ -9,6 +9,7 @@ import { FbAnalytics } from '../../common/services/fb_analytics';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { DownloadManager } from '../../data/downloads/download_manager';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
+import { logger } from '../../common/services/logger';
 import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
 import type { LessonDeps, LessonMainFlow } from '../../domain/use_cases/lesson_modes/lesson_ports';
 import { seededRandomSource, type RandomSource } from '../../domain/use_cases/lesson_modes/lesson_random';
@@ -121,5 +122,11 @@ export async function createLessonFeature(
     pictures: new MediaObjectUrls(files, has),
     taughtLanguage: AppConfig.defaultLang,
     recorder: new AudioRecorder(devices.recorder),
+    result: {
+      repository: locator.get(ILocalRepositoryToken),
+      session: locator.get(SessionState),
+      reportError: (error) => logger.e(`Lesson result: ${String(error)}`),
+      playFromAssets: (name) => audio.playFromAssets(name),
+    },
   });
 }

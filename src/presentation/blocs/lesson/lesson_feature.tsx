@@ -8,6 +8,7 @@ import type { DictionaryBloc } from './dictionary/dictionary_bloc';
 import type { LessonMedia } from './lesson_media';
 import type { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
 import type { QuitDialogRotation } from './quit_dialog_rotation';
+import type { NewResultBloc } from '../result/new_result_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
 /** Pictures of the stored media, shown through addresses the browser can load. */
@@ -21,6 +22,8 @@ export interface LessonFeature {
   createMedia(): LessonMedia;
   dictionaryBloc(model: LessonExerciseModel, media: LessonMedia): DictionaryBloc;
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc;
+  /** The result step's state holder. */
+  resultBloc(model: LessonExerciseModel): NewResultBloc;
   readonly pictures: WordPictures;
   readonly quitDialogs: QuitDialogRotation;
   /** The learner's voice, for the pronunciation exercise. */

@@ -72,7 +72,7 @@ export function LessonStepView({
     case ExerciseType.dictionary:
       return <DictionaryStep model={step.model} media={media} onLeave={onLeave} />;
     case ExerciseType.result:
-      return <ResultContainer title={step.model.title} />;
+      return <ResultContainer title={step.model.title} model={step.model} />;
     case ExerciseType.writing:
       return <PlaceholderStep model={step.model} subTypeName="writing" />;
     default:
