@@ -17,12 +17,12 @@ import { SessionState } from '../../models/session_state';
 import { IAdManagerToken } from '../../platform/ads/ad_manager';
 import type { Platform } from '../../platform/platform';
 import { MediaObjectUrls } from '../../platform/pictures/media_object_urls';
-import { UnitGridBlocWithRepetition } from '../../presentation/blocs/unit_grid/unit_grid_bloc_with_repetition';
 import type {
+  UnitDownloadProgress,
   UnitDownloadStatus,
   UnitGridFeature,
 } from '../../presentation/blocs/unit_grid/unit_grid_feature';
-import { map, shareReplay } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 const STATUS: Readonly<Record<LoadingStatus, UnitDownloadStatus>> = {
   [LoadingStatus.doNotLoad]: 'doNotLoad',
@@ -34,6 +34,18 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
   const downloads = locator.get(DownloadManager);
   const files = locator.get(StoredFiles);
   const icons = new MediaObjectUrls(files, (path) => files.fileExists(path), 'image/svg+xml');
+  // One map per change, the same object for every listener (the views compare by identity).
+  const progress = new BehaviorSubject<ReadonlyMap<number, UnitDownloadProgress>>(new Map());
+  downloads.loadingStream.subscribe((units) =>
+    progress.next(
+      new Map(
+        [...units].map(([id, helper]) => [
+          id,
+          { status: STATUS[helper.status], loadedStages: helper.loadedStages },
+        ]),
+      ),
+    ),
+  );
   const remote = locator.get(RemoteValues);
   const session = locator.get(SessionState);
   const reportError = (error: unknown) => {
@@ -41,50 +53,37 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
     void platform.crash.recordError(error, error instanceof Error ? error.stack : undefined);
   };
   return {
-    createBloc: (mainBloc, router) =>
-      new UnitGridBlocWithRepetition({
-        mainBloc,
-        repository: locator.get(ILocalRepositoryToken),
-        downloads,
-        connection: locator.get(ICustomConnectionCheckerToken),
-        dbCheck: locator.get(IsDbValidCheck),
-        ads: {
-          showAds: (place, type, callbacks) => locator.get(IAdManagerToken).showAds(place, type, callbacks),
+    blocDeps: (mainBloc, router) => ({
+      mainBloc,
+      repository: locator.get(ILocalRepositoryToken),
+      downloads,
+      connection: locator.get(ICustomConnectionCheckerToken),
+      dbCheck: locator.get(IsDbValidCheck),
+      ads: {
+        showAds: (place, type, callbacks) => locator.get(IAdManagerToken).showAds(place, type, callbacks),
+      },
+      analytics: locator.get(FbAnalytics),
+      getUser: locator.get(GetUserUseCase),
+      navigation: router,
+      session,
+      remote,
+      versions: {
+        installed: async () => platform.packageInfo.version,
+        // A browser cannot read the store's listing: no newer version is ever known here.
+        store: async () => {
+          logger.d(`No store listing for ${AppConfig.packageNameAndroid}`);
+          return null;
         },
-        analytics: locator.get(FbAnalytics),
-        getUser: locator.get(GetUserUseCase),
-        navigation: router,
-        session,
-        remote,
-        versions: {
-          installed: async () => platform.packageInfo.version,
-          // A browser cannot read the store's listing: no newer version is ever known here.
-          store: async () => {
-            logger.d(`No store listing for ${AppConfig.packageNameAndroid}`);
-            return null;
-          },
-        },
-        config: {
-          crossPromoHomePage: () => Const.crossPromoHomePageConfig,
-          testPromo: () => Const.testPromoConfig,
-          deviceType: () => Const.deviceType,
-          unitStartAd: (first) => (first ? Const.adsConfig.firstUnitStart : Const.adsConfig.unitStart),
-        },
-        reportError,
-      }),
-    downloads: downloads.loadingStream.pipe(
-      map(
-        (units) =>
-          new Map(
-            [...units].map(([id, helper]) => [
-              id,
-              { status: STATUS[helper.status], loadedStages: helper.loadedStages },
-            ]),
-          ),
-      ),
-      // One map per change, the same object for every listener (the views compare by identity).
-      shareReplay({ bufferSize: 1, refCount: false }),
-    ),
+      },
+      config: {
+        crossPromoHomePage: () => Const.crossPromoHomePageConfig,
+        testPromo: () => Const.testPromoConfig,
+        deviceType: () => Const.deviceType,
+        unitStartAd: (first) => (first ? Const.adsConfig.firstUnitStart : Const.adsConfig.unitStart),
+      },
+      reportError,
+    }),
+    downloads: progress,
     iconUrl: (path) => icons.urlFor(path),
     remote,
     session,

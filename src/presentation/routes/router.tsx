@@ -59,12 +59,10 @@ const UpdateTipDialog = lazyPage(updateTipPages, 'UpdateTipDialog');
 
 /** The splash; while it runs, the shells and the unit grid that follow it are fetched. */
 function SplashRoutePage() {
-  const unitGrid = useFeatureFactory('unitGrid');
   useEffect(() => {
     void shellPages();
     void unitsPages();
-    void unitGrid.load();
-  }, [unitGrid]);
+  }, []);
   return <SplashPage />;
 }
 

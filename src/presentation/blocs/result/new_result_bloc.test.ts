@@ -3,7 +3,7 @@ import type { AbstractItem } from '../../../domain/entities/study/abstract_item'
 import { SessionState } from '../../../models/session_state';
 import { TrainingPriority } from '../../../models/training_priority';
 import { Unit } from '../../../models/unit';
-import { NewResultBloc, PageEnum } from './new_result_bloc';
+import { NewResultBloc } from './new_result_bloc';
 
 const item = (word: string, wrong: boolean) =>
   ({
@@ -87,7 +87,7 @@ describe('lesson result', () => {
   it('Continue after the last lesson shows the unit-learned page; Next topic the next unit', async () => {
     const f = fixture({ topicCompleted: true });
     await f.bloc.clickOnNextLesson();
-    expect(f.bloc.state.page).toBe(PageEnum.themeLearned);
+    expect(f.bloc.state.page).toBe('themeLearned');
     f.session.lessonsInUnitCount = 3;
     await f.bloc.clickOnNextLesson();
     expect(f.session.lessonsInUnitCount).toBe(0);

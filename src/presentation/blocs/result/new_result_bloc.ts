@@ -13,10 +13,8 @@ import type { Unit } from '../../../models/unit';
 import { isRepeatOffered, isWordWrong, resultSound, scoreLesson, type LessonScore } from './lesson_result';
 import type { ResultBlocHelper } from './result_bloc_helper';
 
-export enum PageEnum {
-  result = 0,
-  themeLearned = 1,
-}
+/** The result page, then the unit-learned page. */
+type PageEnum = 'result' | 'themeLearned';
 
 export interface ResultState {
   readonly page: PageEnum;
@@ -55,7 +53,7 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
     const score = scoreLesson(deps.items);
     super(
       {
-        page: PageEnum.result,
+        page: 'result',
         score,
         repeatOffered: isRepeatOffered(score.wrongCount, deps.repeatCount),
         unit: null,
@@ -106,9 +104,9 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
 
   /** Continue on the result page, Next topic on the unit-learned page. */
   async clickOnNextLesson(): Promise<void> {
-    if (this.state.page === PageEnum.themeLearned) return this.nextUnit();
+    if (this.state.page === 'themeLearned') return this.nextUnit();
     if (this.deps.topicCompleted) {
-      this.emit({ ...this.state, page: PageEnum.themeLearned });
+      this.emit({ ...this.state, page: 'themeLearned' });
       return;
     }
     await this.deps.manager.loadNextItems(this.deps.session.currentUnitId ?? 0);

@@ -7,7 +7,8 @@ import type { RemoteValues } from '../../../models/remote_values';
 import type { SessionState } from '../../../models/session_state';
 import type { MainBloc } from '../main/main_bloc';
 import type { AppRouter } from '../../navigation/app_router';
-import type { UnitGridBlocWithRepetition } from './unit_grid_bloc_with_repetition';
+import { UnitGridBlocWithRepetition } from './unit_grid_bloc_with_repetition';
+import type { UnitGridDeps } from './unit_grid_ports';
 
 export type UnitDownloadStatus = 'doNotLoad' | 'loading' | 'loaded';
 
@@ -19,7 +20,8 @@ export interface UnitDownloadProgress {
 }
 
 export interface UnitGridFeature {
-  createBloc(mainBloc: MainBloc, router: AppRouter): UnitGridBlocWithRepetition;
+  /** The services of one grid state holder. */
+  blocDeps(mainBloc: MainBloc, router: AppRouter): UnitGridDeps;
   /** Every unit's download state; a new listener gets the latest map at once. */
   readonly downloads: Observable<ReadonlyMap<number, UnitDownloadProgress>>;
   /** A stored file's address, or null when it is not on the device. */
@@ -33,4 +35,13 @@ export interface UnitGridFeature {
 export interface UnitGridFactory {
   /** The same promise on every call. */
   load(): Promise<UnitGridFeature>;
+}
+
+/** The page's own state holder, made from the feature's services with the grid's code. */
+export function createUnitGridBloc(
+  feature: UnitGridFeature,
+  mainBloc: MainBloc,
+  router: AppRouter,
+): UnitGridBlocWithRepetition {
+  return new UnitGridBlocWithRepetition(feature.blocDeps(mainBloc, router));
 }

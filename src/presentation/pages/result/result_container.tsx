@@ -3,7 +3,7 @@
 
 import type { LessonExerciseModel } from '../../../domain/use_cases/lesson_modes/lesson_exercise_model';
 import { useLessonFeature } from '../../blocs/lesson/lesson_feature';
-import { PageEnum, type NewResultBloc } from '../../blocs/result/new_result_bloc';
+import type { NewResultBloc } from '../../blocs/result/new_result_bloc';
 import { useOwned } from '../../hooks/use_owned';
 import { useStream } from '../../hooks/use_stream';
 import { useS } from '../../managers/locale_scope';
@@ -77,7 +77,7 @@ function LessonResult({ model }: { model: LessonExerciseModel }) {
   const state = useStream(bloc.stream, bloc.state);
   return (
     <div data-testid="page-ResultContainer">
-      {state.page === PageEnum.result ? <NewResultPage bloc={bloc} /> : <NewThemeLearnedPage bloc={bloc} />}
+      {state.page === 'result' ? <NewResultPage bloc={bloc} /> : <NewThemeLearnedPage bloc={bloc} />}
     </div>
   );
 }

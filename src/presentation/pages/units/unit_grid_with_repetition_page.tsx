@@ -13,7 +13,7 @@ import {
 } from '../../../models/unit_item_model';
 import type { UnitGridBlocWithRepetition } from '../../blocs/unit_grid/unit_grid_bloc_with_repetition';
 import { LoadTestEvent, LoadUnitsEvent } from '../../blocs/unit_grid/unit_grid_bloc_with_repetition_event';
-import type { UnitGridFeature } from '../../blocs/unit_grid/unit_grid_feature';
+import { createUnitGridBloc, type UnitGridFeature } from '../../blocs/unit_grid/unit_grid_feature';
 import {
   ShowTestPromoState,
   ShowUpdateTipState,
@@ -64,7 +64,7 @@ function useUnitGrid(): { feature: UnitGridFeature | null; bloc: UnitGridBlocWit
   }, [factory]);
   useEffect(() => {
     if (!feature) return;
-    const made = feature.createBloc(mainBloc, router);
+    const made = createUnitGridBloc(feature, mainBloc, router);
     setBloc(made);
     void made.add(new LoadUnitsEvent());
     return () => void made.dispose();

@@ -12,7 +12,6 @@ import { cssColor, type AbstractTheme } from '../../../../themes/abstract_theme'
 import { AnimatedCircularDotIndicator } from '../../../../widgets/indicators/animated_circular_dot_indicator';
 import { FittedText } from '../../../../widgets/fitted_text';
 import { TintedSvg } from '../../../../widgets/tinted_svg';
-import { unitIconsBasePath } from '../../../../widgets/svg_picture_helper';
 import { countFontSize, nameFontSize, progressBarSegments, unitProgress } from '../../unit_grid_measures';
 import { AnimatedBell } from './animated/animated_bell';
 import '../../units.css';
@@ -51,7 +50,7 @@ function UnitIcon({
   side: number;
 }) {
   const completed = isUnitCompleted(unit);
-  const path = `${unitIconsBasePath()}/${completed ? 'colored_' : ''}${unit.unitId}.svg`;
+  const path = `${Const.basePath}/uniticons/${completed ? 'colored_' : ''}${unit.unitId}.svg`;
   const url = useIconUrl(feature, path);
   if (!url) return <span className="unit-tile__icon" data-icon="missing" />;
   return (
