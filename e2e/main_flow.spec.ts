@@ -27,6 +27,22 @@ const NO_LAUNCH_ELEMENTS = {
 
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Choose your native language' });
 
+/** The vocabulary test's intro (German interface). */
+const testIntro = (page: Page) => page.getByRole('heading', { name: 'Bewerte deinen Wortschatz' });
+
+/** Leaves the vocabulary test through its cross and the quit question. */
+async function quitTest(page: Page) {
+  await page.getByRole('button', { name: 'Beenden' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Beenden' }).click();
+}
+
+/** Takes the vocabulary test without ticking a word, and leaves its result page. */
+async function finishTest(page: Page) {
+  await page.getByRole('button', { name: 'Starten' }).click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: 'Zurück zum Startbildschirm' }).click();
+}
+
 async function chooseLanguage(page: Page, nativeName = 'Deutsch') {
   await expect(picker(page)).toBeVisible();
   await picker(page)
@@ -59,7 +75,7 @@ test.describe('a first and a second start', () => {
     await expect(page.getByTestId('splash-status')).toHaveText('');
     await chooseLanguage(page);
     // The in-app launch elements offer the vocabulary test once.
-    await page.getByTestId('test-skip').click();
+    await quitTest(page);
     await expect(page).toHaveURL(/\/units$/);
     await expect(page.getByTestId('bottom-menu-shell')).toBeVisible();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
@@ -113,9 +129,9 @@ test.describe('the launch elements', () => {
     await chooseLanguage(page);
     await expect(page.getByTestId('page-SurveyScreen')).toBeVisible();
     await page.getByTestId('survey-complete').click();
-    await expect(page.getByTestId('page-TestScreen')).toBeVisible();
+    await expect(testIntro(page)).toBeVisible();
     expect(await pref(page, 'testPageCount')).toBe(1);
-    await page.getByTestId('test-finish').click();
+    await finishTest(page);
     await expect(page.getByTestId('page-CreateIndividualPlanScreen')).toBeVisible();
     await expect.poll(() => pref(page, 'isPlanCreated')).toBe(true);
     await page.getByTestId('plan-continue').click();
@@ -136,8 +152,8 @@ test.describe('the launch elements', () => {
     });
     await page.goto('/');
     await chooseLanguage(page);
-    await expect(page.getByTestId('page-TestScreen')).toBeVisible();
-    await page.getByTestId('test-skip').click();
+    await expect(testIntro(page)).toBeVisible();
+    await quitTest(page);
     await expect(page.getByTestId('page-SurveyScreen')).toBeVisible();
     await page.getByTestId('survey-skip').click();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();

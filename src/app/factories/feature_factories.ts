@@ -4,12 +4,8 @@ import { AppConfig } from '../../common/config/config_reader';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
-import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
-import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
 import type { Platform } from '../../platform/platform';
-import { TestWithScoreBloc } from '../../presentation/blocs/test/test_with_score_bloc';
 import type { FeatureFactories } from '../../presentation/factories/feature_factories';
 import { LocaleManager } from '../../presentation/managers/locale_manager';
 import { LocaleProvider } from '../../presentation/managers/locale_provider';
@@ -18,8 +14,8 @@ import { createSettingsFactory } from './settings_factory';
 import { createShellFactory } from './shell_factory';
 import { LessonFactoriesToken } from './lesson_factory';
 import { RemoteValues } from '../../models/remote_values';
-import { SessionState } from '../../models/session_state';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
+import { createTestFactory } from './test_factory';
 import { createUnitGridFactory } from './unit_grid_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
@@ -54,17 +50,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     shell: createShellFactory(locator, platform),
     starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
-    test: {
-      createTestBloc: (mainBloc) =>
-        new TestWithScoreBloc(
-          locator.get(GetUserUseCase),
-          locator.get(UpdateUserUseCase),
-          locator.get(ILocalRepositoryToken),
-          locator.get(FbAnalytics),
-          mainBloc,
-          locator.get(SessionState),
-        ),
-    },
+    test: createTestFactory(locator),
     unitGrid: createUnitGridFactory(locator, platform),
     settings: createSettingsFactory(locator, platform),
     lesson: {

@@ -79,6 +79,19 @@ export class AppRouter {
     return this.push(locationOf(name, options.query), options);
   }
 
+  replaceNamed(name: RouteNameValue, options: NavigationOptions = {}): Promise<void> {
+    return this.replace(locationOf(name, options.query), options);
+  }
+
+  /** Puts the target in place of the top page. */
+  replace(location: string, options: NavigationOptions = {}): Promise<void> {
+    return this.enqueue(async () => {
+      const target = await this.resolve(location, options);
+      const entry = this.entry(target.location, target.hasExtra, target.extra);
+      this.publish([...this.entries.slice(0, -1), entry]);
+    });
+  }
+
   go(location: string, options: NavigationOptions = {}): Promise<void> {
     return this.enqueue(async () => {
       const target = await this.resolve(location, options);

@@ -4,7 +4,7 @@
 // history of its own), and the starter and the splash stay mounted under the pages pushed
 // over them. Every page behind the splash loads with its feature's module (lazy_page.tsx).
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   createPath,
   Outlet,
@@ -16,18 +16,17 @@ import {
   type RouteObject,
 } from 'react-router';
 import { StickerPageState } from '../blocs/achievements/achievements_bloc';
-import { useFeatureFactory } from '../factories/feature_factories';
-import { useAppRouter, useMainBloc, useShellBlocs } from '../factories/shell_providers';
-import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
+import { useAppRouter, useShellBlocs } from '../factories/shell_providers';
 import { SplashPage } from '../pages/splash/splash_page';
 import { StarterPage } from '../pages/splash/starter_page';
 import type { AppRouter } from '../navigation/app_router';
 import { StackEntryContext } from '../navigation/page_scope';
 import { ROUTE_PATHS, STARTER_PATH } from '../navigation/route_names';
 import { lazyPage } from '../widgets/lazy_page';
-import { useStack, Stacked, WithExtra } from './route_layouts';
+import { useStack, Stacked } from './route_layouts';
 import { lessonRoute } from './lesson_routes';
 import { attRoute, settingsRoute } from './settings_routes';
+import { testRoute } from './test_routes';
 import '../navigation/navigation.css';
 
 // The pages behind the splash: one module per feature, loaded when its first page is drawn.
@@ -36,7 +35,6 @@ const unitsPages = () => import('../pages/units/units_pages');
 const achievementsPages = () => import('../pages/achievements/achievements_pages');
 const allAppsPages = () => import('../pages/all_apps/all_apps_pages');
 const surveyPages = () => import('../pages/survey/survey_pages');
-const testPages = () => import('../pages/test/test_pages');
 const updateTipPages = () => import('../widgets/dialogs/update_tip_dialog');
 
 const WrapBanner = lazyPage(shellPages, 'WrapBanner');
@@ -50,11 +48,6 @@ const ChooseHeroPage = lazyPage(achievementsPages, 'ChooseHeroPage');
 const AllAppsPage = lazyPage(allAppsPages, 'AllAppsPage');
 const CreateIndividualPlanScreen = lazyPage(surveyPages, 'CreateIndividualPlanScreen');
 const SurveyScreen = lazyPage(surveyPages, 'SurveyScreen');
-const TestWrapper = lazyPage(testPages, 'TestWrapper');
-const TestScreen = lazyPage(testPages, 'TestScreen');
-const TestPassingPageWrapper = lazyPage(testPages, 'TestPassingPageWrapper');
-const TestResultLoadingCard = lazyPage(testPages, 'TestResultLoadingCard');
-const TestResultPageWrapper = lazyPage(testPages, 'TestResultPageWrapper');
 const UpdateTipDialog = lazyPage(updateTipPages, 'UpdateTipDialog');
 
 /** The splash; while it runs, the shells and the unit grid that follow it are fetched. */
@@ -101,47 +94,6 @@ function useQuery(name: string): string | null {
   return new URLSearchParams(useLocation().search).get(name);
 }
 
-function TestRoutePage() {
-  const mainBloc = useMainBloc();
-  const factory = useFeatureFactory('test');
-  const [bloc] = useState(() => factory.createTestBloc(() => mainBloc));
-  return (
-    <Stacked
-      page={
-        <TestWrapper>
-          <TestScreen isOldTest={bloc.testEntity.isOldTest} bloc={bloc} />
-        </TestWrapper>
-      }
-    />
-  );
-}
-
-function TestChild({ kind }: { kind: 'content' | 'loading' | 'result' }) {
-  const isOldTest = useQuery('isOldTest') === 'true';
-  const path =
-    kind === 'content'
-      ? ROUTE_PATHS.TestContentRoute
-      : kind === 'loading'
-        ? ROUTE_PATHS.TestResultLoadingRoute
-        : ROUTE_PATHS.TestResultRoute;
-  return (
-    <WithExtra<TestWithScoreBloc>
-      path={path}
-      render={(bloc) => (
-        <TestWrapper>
-          {kind === 'content' ? (
-            <TestPassingPageWrapper isOldTest={isOldTest} bloc={bloc} />
-          ) : kind === 'loading' ? (
-            <TestResultLoadingCard />
-          ) : (
-            <TestResultPageWrapper isOldTest={isOldTest} bloc={bloc} />
-          )}
-        </TestWrapper>
-      )}
-    />
-  );
-}
-
 function AllAppsRoutePage() {
   return <AllAppsPage openedFrom={useQuery('openedFrom') ?? ''} />;
 }
@@ -169,15 +121,7 @@ const routes: RouteObject[] = [
           { path: 'survey', element: <SurveyScreen /> },
         ],
       },
-      {
-        path: ROUTE_PATHS.TestRoute,
-        element: <TestRoutePage />,
-        children: [
-          { path: 'testContent', element: <TestChild kind="content" /> },
-          { path: 'testResultLoading', element: <TestChild kind="loading" /> },
-          { path: 'testResult', element: <TestChild kind="result" /> },
-        ],
-      },
+      testRoute,
       {
         element: (
           <WrapBanner>

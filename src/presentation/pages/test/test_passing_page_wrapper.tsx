@@ -1,12 +1,28 @@
-// Placeholder until the vocabulary test lands: the test questions.
+import { TestInitialState } from '../../blocs/test/test_with_score_state';
+import { cssColor } from '../../themes/abstract_theme';
+import { useAppTheme } from '../../themes/theme_context';
+import { useTestBloc, useTestState } from './test_bloc_context';
+import { VocabularyTestPage } from './list/vocabulary_test_page';
+import { TestPassingPage } from './swipe/test_passing_page';
+import { SWIPE_BACKGROUND } from './test_sizes';
 
-import type { TestWithScoreBloc } from '../../blocs/test/test_with_score_bloc';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
-
-export function TestPassingPageWrapper({ isOldTest, bloc }: { isOldTest: boolean; bloc: TestWithScoreBloc }) {
-  return (
-    <PlaceholderPage name="TestPassingPageWrapper">
-      <p>{isOldTest === bloc.testEntity.isOldTest ? 'design as configured' : 'other design'}</p>
-    </PlaceholderPage>
-  );
+/** A spinner until the words are loaded, then the test page of the design. */
+export function TestPassingPageWrapper({ isOldTest }: { isOldTest: boolean }) {
+  const bloc = useTestBloc();
+  const state = useTestState(bloc);
+  const theme = useAppTheme();
+  if (state instanceof TestInitialState) {
+    const background = isOldTest ? theme.backgroundColor : SWIPE_BACKGROUND;
+    return (
+      <div className="test-loading" style={{ background: cssColor(background) }}>
+        <div
+          className="test-spinner"
+          role="progressbar"
+          aria-label="Loading"
+          style={{ borderTopColor: cssColor(theme.accentColor) }}
+        />
+      </div>
+    );
+  }
+  return isOldTest ? <VocabularyTestPage /> : <TestPassingPage />;
 }

@@ -1,12 +1,6 @@
-// Placeholder until the vocabulary test lands: the test result.
+import { TestWithScoreResultPage } from './list/test_with_score_result_page';
+import { TestResultPage } from './swipe/test_result_page';
 
-import type { TestWithScoreBloc } from '../../blocs/test/test_with_score_bloc';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
-
-export function TestResultPageWrapper({ isOldTest, bloc }: { isOldTest: boolean; bloc: TestWithScoreBloc }) {
-  return (
-    <PlaceholderPage name="TestResultPageWrapper">
-      <p>{isOldTest === bloc.testEntity.isOldTest ? 'design as configured' : 'other design'}</p>
-    </PlaceholderPage>
-  );
+export function TestResultPageWrapper({ isOldTest }: { isOldTest: boolean }) {
+  return isOldTest ? <TestWithScoreResultPage /> : <TestResultPage />;
 }

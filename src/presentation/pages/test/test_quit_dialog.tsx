@@ -1,0 +1,59 @@
+import { CustomColorScheme, cssColor, type AbstractTheme } from '../../themes/abstract_theme';
+import { useS } from '../../managers/locale_scope';
+import { screenSize } from '../../themes/theme_scheme';
+import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
+import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
+import { dialogTextSize } from '../../widgets/dialogs/quit_dialog';
+import { FittedText } from '../../widgets/fitted_text';
+
+export type TestQuitAnswer = 'continue' | 'close';
+
+function TestQuitDialog({ theme, close }: { theme: AbstractTheme; close: (answer: TestQuitAnswer) => void }) {
+  const s = useS();
+  const titleId = useDialogTitleId();
+  const size = screenSize();
+  const dark = theme.scheme === CustomColorScheme.dark;
+  // The buttons keep inside the card (at most 420 wide, with its padding) on a tablet too.
+  const buttonWidth = Math.min(size.width / 1.442, Math.min(size.width * 0.88, 420) - 40);
+  return (
+    <div className="dialog test-quit-dialog" style={{ background: cssColor(theme.cardColor) }}>
+      <img
+        className="test-quit-dialog__cat"
+        src={`/assets/svg_icons/dialog/${dark ? 'sad_cat_icon_dark' : 'sad_cat_icon'}.svg`}
+        alt=""
+        width={size.width / (size.width > 350 ? 6 : 7)}
+      />
+      <h2 id={titleId} className="dialog__text test-dialog-title">
+        <FittedText
+          text={s.are_sure_want_quit}
+          fontSize={dialogTextSize(size.width)}
+          minFontSize={12}
+          maxLines={3}
+          align="center"
+          color={cssColor(theme.mainTextColor)}
+        />
+      </h2>
+      <CircularButton
+        text={s.back_to_test}
+        size={size}
+        style={ButtonStyleType.gradientBlue}
+        buttonWidth={buttonWidth}
+        onTap={() => close('continue')}
+        theme={theme}
+      />
+      <CircularButton
+        text={s.quit}
+        size={size}
+        style={ButtonStyleType.transparentBlue}
+        buttonWidth={buttonWidth}
+        onTap={() => close('close')}
+        theme={theme}
+      />
+    </div>
+  );
+}
+
+/** Centred; neither a tap outside nor the back action closes it. */
+export function showTestQuitDialog(theme: AbstractTheme): Promise<TestQuitAnswer> {
+  return showDialog<TestQuitAnswer>((close) => <TestQuitDialog theme={theme} close={close} />);
+}
