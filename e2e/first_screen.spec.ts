@@ -12,7 +12,11 @@ const NO_LAUNCH_ELEMENTS = JSON.stringify({
   test: { show: false, index: 2, additional: 1 },
 });
 
+// The grid's test promo would cover the screens these tests look at.
+const NO_TEST_PROMO = JSON.stringify({ show: false, showCount: 2 });
+
 async function withRemote(page: Page, values: Record<string, unknown>) {
+  values = { test_promo: NO_TEST_PROMO, ...values };
   await page.addInitScript((entries) => {
     window.localStorage.setItem('test.remoteOverrides', JSON.stringify(entries));
   }, values);

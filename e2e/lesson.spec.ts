@@ -23,6 +23,7 @@ async function openUnits(page: Page) {
           survey: { show: false, index: 0, additional: 1 },
           test: { show: false, index: 2, additional: 1 },
         }),
+        test_promo: JSON.stringify({ show: false, showCount: 2 }),
       }),
     );
     window.localStorage.setItem('test.lessonSeed', '7');
@@ -56,7 +57,7 @@ const step = (page: Page) => page.getByTestId('top-progress').locator('[aria-cur
 
 test('a unit lesson: preview, the exercises in order, the stored results', async ({ page }) => {
   await openUnits(page);
-  await page.getByTestId('start-unit-1').click();
+  await page.locator('[data-unit-id="1"]').getByRole('button').click();
   await expect(page).toHaveURL(/\/units\/lesson$/);
   const rows = page.getByTestId('dictionary-page').locator('.dictionary-row');
   await expect(rows).toHaveCount(6);
@@ -101,7 +102,7 @@ test('a unit lesson: preview, the exercises in order, the stored results', async
 
 test('back on a step opens quit, motivational, motivational, quit; Exit reports exited', async ({ page }) => {
   await openUnits(page);
-  await page.getByTestId('start-unit-1').click();
+  await page.locator('[data-unit-id="1"]').getByRole('button').click();
   await page.getByRole('button', { name: 'Start Lesson' }).click();
   const dialog = page.getByRole('dialog');
   const quit = 'Do you really want to quit the exercises?';

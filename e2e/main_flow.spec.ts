@@ -21,6 +21,8 @@ const NO_LAUNCH_ELEMENTS = {
     survey: { show: false, index: 0, additional: 1 },
     test: { show: false, index: 2, additional: 1 },
   }),
+  // The grid's test promo would cover the screens these tests drive.
+  test_promo: JSON.stringify({ show: false, showCount: 2 }),
 };
 
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Choose your native language' });
@@ -47,6 +49,13 @@ async function chooseLanguage(page: Page, nativeName = 'Deutsch') {
     .getByRole('option', { name: new RegExp(`^${nativeName}`) })
     .click();
   await picker(page).getByRole('button', { name: 'Yes' }).click();
+}
+
+/** Taps the grid's first unit once its media are on the device. */
+async function startFirstUnit(page: Page) {
+  const tile = page.getByTestId('unit-tile-1');
+  await expect(tile).toHaveAttribute('data-status', 'loaded', { timeout: 30_000 });
+  await tile.getByRole('button').click();
 }
 
 async function reachUnits(page: Page) {
@@ -263,7 +272,7 @@ test.describe('the back action', () => {
 
   test('a lesson covers the menu; a reload on it lands on the units', async ({ page }) => {
     await reachUnits(page);
-    await page.getByTestId('start-unit-1').click();
+    await startFirstUnit(page);
     await expect(page.getByTestId('page-LessonScreen')).toBeVisible();
     await expect(page).toHaveURL(/\/units\/lesson$/);
     await expect(page.getByTestId('bottom-menu-shell')).toHaveCount(0);
@@ -273,7 +282,7 @@ test.describe('the back action', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Beenden' }).click();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
 
-    await page.getByTestId('start-unit-1').click();
+    await startFirstUnit(page);
     await expect(page.getByTestId('page-LessonScreen')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();

@@ -38,6 +38,8 @@ test.beforeAll(async () => {
         survey: { show: false, index: 0, additional: 1 },
         test: { show: false, index: 2, additional: 1 },
       }),
+      // The grid's test promo would cover the screens these tests drive.
+      test_promo: JSON.stringify({ show: false, showCount: 2 }),
     }),
   });
 });

@@ -18,4 +18,6 @@ export class SessionState {
   lastPushToken: string | null = null;
   individualPlanPlace = 'default';
   testPlace = 'default';
+  /** The home grid has scheduled the test promo and the update tip in this process. */
+  isInformersShown = false;
 }

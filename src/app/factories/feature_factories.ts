@@ -17,6 +17,7 @@ import { RemoteValues } from '../../models/remote_values';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
 import { createEngagementFactory } from './engagement_factory';
 import { createTestFactory } from './test_factory';
+import { createUnitGridFactory } from './unit_grid_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
   return {
@@ -51,6 +52,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
     test: createTestFactory(locator),
+    unitGrid: createUnitGridFactory(locator, platform),
     settings: createSettingsFactory(locator, platform),
     lesson: {
       load: () => locator.get(LessonFactoriesToken).load(),

@@ -10,6 +10,7 @@ import { FbAnalytics } from '../../common/services/fb_analytics';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { DownloadManager } from '../../data/downloads/download_manager';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
+import { logger } from '../../common/services/logger';
 import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
 import type { LessonDeps, LessonMainFlow } from '../../domain/use_cases/lesson_modes/lesson_ports';
 import { seededRandomSource, type RandomSource } from '../../domain/use_cases/lesson_modes/lesson_random';
@@ -132,5 +133,11 @@ export async function createLessonFeature(
       update: (settings) => locator.get(UpdateSettingsUseCase).call({ settings }),
     },
     random: Math.random,
+    result: {
+      repository: locator.get(ILocalRepositoryToken),
+      session: locator.get(SessionState),
+      reportError: (error) => logger.e(`Lesson result: ${String(error)}`),
+      playFromAssets: (name) => audio.playFromAssets(name),
+    },
   });
 }

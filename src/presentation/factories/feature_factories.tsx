@@ -8,6 +8,7 @@ import type { ShellFactory } from '../blocs/shell_factory';
 import type { SplashFactory } from '../blocs/splash/splash_factory';
 import type { StarterFactory } from '../blocs/starter/starter_factory';
 import type { TestFactory } from '../blocs/test/test_factory';
+import type { UnitGridFactory } from '../blocs/unit_grid/unit_grid_feature';
 import type { UpdateTipServices } from './update_tip_services';
 import type { RootServices } from './root_services';
 import type { EngagementFactory } from '../managers/engagement_factory';
@@ -18,6 +19,7 @@ export interface FeatureFactories {
   readonly starter: StarterFactory;
   readonly splash: SplashFactory;
   readonly test: TestFactory;
+  readonly unitGrid: UnitGridFactory;
   readonly settings: SettingsFactory;
   readonly lesson: LessonFactory;
   readonly updateTip: UpdateTipServices;

@@ -10,6 +10,7 @@ import type { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
 import type { WritingBloc } from './writing/writing_bloc';
 import type { VoiceRecordBloc } from './voice_record/voice_record_bloc';
 import type { QuitDialogRotation } from './quit_dialog_rotation';
+import type { NewResultBloc } from '../result/new_result_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
 /** Pictures of the stored media, shown through addresses the browser can load. */
@@ -26,6 +27,8 @@ export interface LessonFeature {
   /** `leaveForUnits` runs when a pronunciation-only lesson cannot have the microphone. */
   voiceRecordBloc(model: LessonExerciseModel, media: LessonMedia, leaveForUnits: () => void): VoiceRecordBloc;
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc;
+  /** The result step's state holder. */
+  resultBloc(model: LessonExerciseModel): NewResultBloc;
   readonly pictures: WordPictures;
   readonly quitDialogs: QuitDialogRotation;
   /** The learner's voice, for the pronunciation exercise. */

@@ -16,6 +16,8 @@ import { QuitDialogRotation } from './quit_dialog_rotation';
 import { WritingBloc, type WritingDeps } from './writing/writing_bloc';
 import { VoiceRecordBloc, type VoiceRecordDeps } from './voice_record/voice_record_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
+import { NewResultBloc, type NewResultDeps } from '../result/new_result_bloc';
+import { ResultBlocHelper } from '../result/result_bloc_helper';
 
 export interface LessonFeatureServices {
   readonly files: StoredPathIndex;
@@ -31,6 +33,11 @@ export interface LessonFeatureServices {
   readonly crash: WritingDeps['reports'];
   /** The letters' shuffle. */
   readonly random: () => number;
+  /** What the result step reads and writes besides its lesson. */
+  readonly result: Pick<NewResultDeps, 'session' | 'reportError'> & {
+    readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[0];
+    playFromAssets(name: string): Promise<unknown>;
+  };
 }
 
 export class LessonFeatureFromServices implements LessonFeature {
@@ -58,6 +65,21 @@ export class LessonFeatureFromServices implements LessonFeature {
   dictionaryBloc(model: LessonExerciseModel, media: LessonMedia): DictionaryBloc {
     const { audio, tts } = this.services;
     return new DictionaryBloc(model.manager, model.items, { media, audio, tts });
+  }
+
+  resultBloc(model: LessonExerciseModel): NewResultBloc {
+    const { repository, session, reportError, playFromAssets } = this.services.result;
+    return new NewResultBloc({
+      manager: model.manager,
+      items: model.items,
+      repeatCount: model.repeatCount,
+      topicCompleted: model.topicCompleted,
+      repository,
+      helper: new ResultBlocHelper(repository, model.manager, () => session.currentUnitId),
+      session,
+      playSound: (name) => void playFromAssets(name).catch(reportError),
+      reportError,
+    });
   }
 
   private adBreaks(): (isDisposed: () => boolean) => ExerciseAdBreaks {

@@ -1,20 +1,228 @@
-// Placeholder until the home grid lands: the unit grid. It can start a lesson of the first
-// unit, as a tapped tile will.
+// The home page: the app bar design, the two-column grid of unit tiles with its promo slots,
+// the floating Test button and, when configured, the share button. It reloads the grid on
+// every return to "/units" and scrolls back to the last unit started.
 
-import { useMainBloc } from '../../factories/shell_providers';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Const } from '../../../common/const/const';
+import { AppBarType } from '../../../common/const/enums';
+import {
+  GridPosition,
+  HomePageWidgetType,
+  scrollTargetOf,
+  type UnitItemModel,
+} from '../../../models/unit_item_model';
+import type { UnitGridBlocWithRepetition } from '../../blocs/unit_grid/unit_grid_bloc_with_repetition';
+import { LoadTestEvent, LoadUnitsEvent } from '../../blocs/unit_grid/unit_grid_bloc_with_repetition_event';
+import { createUnitGridBloc, type UnitGridFeature } from '../../blocs/unit_grid/unit_grid_feature';
+import {
+  ShowTestPromoState,
+  ShowUpdateTipState,
+  UnitsIsLoadedState,
+  UnitsIsLoadingState,
+  type UnitGridState,
+} from '../../blocs/unit_grid/unit_grid_state';
+import { useFeatureFactory } from '../../factories/feature_factories';
+import { useAppRouter, useMainBloc } from '../../factories/shell_providers';
+import { RouteName, ROUTE_PATHS } from '../../navigation/route_names';
+import { cssColor } from '../../themes/abstract_theme';
+import { useAppTheme } from '../../themes/theme_context';
 import { ShareFloatingButton } from './share_floating_button';
+import { showTestPromoDialog } from './test_promo_dialog';
+import { gridMeasures, tileInsets } from './unit_grid_measures';
+import { AppBarFactory } from './widgets/app_bar/app_bar';
+import { TestFabButton } from './widgets/app_bar/test_fab';
+import { UnitGridTile, UnitPlaceholderTile } from './widgets/unit_grid/unit_grid_tile';
+import './units.css';
+
+/** Six placeholder cells while the units load. */
+const LOADING_CELLS: readonly UnitItemModel[] = Array.from({ length: 6 }, (_, i) => ({
+  kind: HomePageWidgetType.unit,
+  column: i % 2 === 0 ? GridPosition.left : GridPosition.right,
+}));
+
+function useScreenWidth(): number {
+  const screen = useFeatureFactory('splash').screen;
+  return useSyncExternalStore(
+    (listener) => screen.onScreenChange(listener),
+    () => screen.screenSize().width,
+  );
+}
+
+function useUnitGrid(): { feature: UnitGridFeature | null; bloc: UnitGridBlocWithRepetition | null } {
+  const factory = useFeatureFactory('unitGrid');
+  const mainBloc = useMainBloc();
+  const router = useAppRouter();
+  const [feature, setFeature] = useState<UnitGridFeature | null>(null);
+  const [bloc, setBloc] = useState<UnitGridBlocWithRepetition | null>(null);
+  useEffect(() => {
+    let live = true;
+    void factory.load().then((loaded) => live && setFeature(loaded));
+    return () => {
+      live = false;
+    };
+  }, [factory]);
+  useEffect(() => {
+    if (!feature) return;
+    const made = createUnitGridBloc(feature, mainBloc, router);
+    setBloc(made);
+    void made.add(new LoadUnitsEvent());
+    return () => void made.dispose();
+  }, [feature, mainBloc, router]);
+  return { feature, bloc };
+}
 
 export function UnitGridWithRepetitionPage() {
-  const mainBloc = useMainBloc();
+  const { feature, bloc } = useUnitGrid();
+  const theme = useAppTheme();
+  const router = useAppRouter();
+  const width = useScreenWidth();
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
+  const [state, setState] = useState<UnitGridState>(new UnitsIsLoadingState());
+  const [target, setTarget] = useState(-1);
+  const [generation, setGeneration] = useState(0);
+
+  // Every return to "/units" reloads the grid and scrolls once more.
+  useEffect(() => {
+    if (!bloc) return;
+    let wasHome = router.location === ROUTE_PATHS.UnitListPageRoute;
+    return router.subscribe(() => {
+      const home = router.location === ROUTE_PATHS.UnitListPageRoute;
+      if (home && !wasHome) {
+        requestAnimationFrame(() => {
+          scrolled.current = false;
+          void bloc.add(new LoadUnitsEvent());
+        });
+      }
+      wasHome = home;
+    });
+  }, [bloc, router]);
+
+  useEffect(() => {
+    if (!bloc || !feature) return;
+    const subscription = bloc.stream.subscribe((next) => {
+      if (next instanceof UnitsIsLoadingState || next instanceof UnitsIsLoadedState) {
+        setState(next);
+        setGeneration((g) => g + 1);
+      }
+      if (next instanceof ShowTestPromoState) {
+        showTestPromoDialog(() => void bloc.add(new LoadTestEvent()));
+      } else if (next instanceof ShowUpdateTipState) {
+        void router.pushNamed(RouteName.updateTip, { query: { isHardUpdate: 'false' } });
+      } else if (next instanceof UnitsIsLoadedState) {
+        const cell = scrollTargetOf(next.cells, feature.session.lastGridPosition);
+        setTarget(cell);
+        if (scrolled.current) return;
+        scrolled.current = true;
+        setTimeout(() => {
+          const box = scroller.current;
+          const tile = box?.querySelector<HTMLElement>(`[data-cell="${cell}"]`);
+          if (!box || !tile) return;
+          const top = tile.offsetTop - (box.clientHeight - tile.offsetHeight) / 2;
+          box.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
+        }, 400);
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, feature, router]);
+
+  const loaded = state instanceof UnitsIsLoadedState;
+  const cells = loaded ? state.cells : LOADING_CELLS;
+  const m = gridMeasures(width);
+  const menuA = Const.appBarType === AppBarType.menuA;
+  const padTop = Const.appBarType === AppBarType.menuC || Const.appBarType === AppBarType.menuD;
+  // The app bar and the grid are remade on every change of state (`generation`), so the bar's
+  // animations play again and the grid starts at the top before it scrolls to the last unit.
+
   return (
-    <PlaceholderPage
-      name="UnitGridWithRepetitionPage"
-      actions={[
-        { label: 'Start unit 1', testId: 'start-unit-1', onTap: () => void mainBloc.loadUnitLesson(1) },
-      ]}
+    <section
+      className="unit-grid"
+      data-testid="page-UnitGridWithRepetitionPage"
+      aria-label="Units"
+      data-loaded={loaded}
+      data-app-bar={Const.appBarType}
+      style={{ background: cssColor(theme.backgroundColor) }}
     >
+      <div
+        className={`unit-grid__body${padTop ? ' unit-grid__body--safe' : ''}${menuA ? ' unit-grid__body--menuA' : ''}`}
+      >
+        {bloc && !menuA && (
+          <AppBarFactory
+            key={`bar${generation}`}
+            bloc={bloc}
+            alternativeText={feature?.remote.appBarText !== 0}
+            width={width}
+          />
+        )}
+        <div
+          key={menuA ? 'grid' : `grid${generation}`}
+          ref={scroller}
+          className="unit-grid__scroll"
+          data-testid="unit-grid"
+          dir={menuA ? 'ltr' : undefined}
+          style={{
+            overflowY: menuA && !loaded ? 'hidden' : 'auto',
+            ['--scrollbar' as string]: cssColor(theme.inactiveColor),
+          }}
+        >
+          <ul className="unit-grid__cells" style={{ paddingTop: m.topPadding }} aria-busy={!loaded}>
+            {cells.map((cell, position) => {
+              if (cell.kind === HomePageWidgetType.crossPromo) {
+                return (
+                  <li
+                    key={`cp${cell.crossPromoOrdinal}`}
+                    className="unit-grid__promo"
+                    data-testid="promo-cell"
+                    style={{ height: m.column }}
+                  />
+                );
+              }
+              const insets = tileInsets(cell.column, m.a);
+              return (
+                <li
+                  key={loaded ? position : `mocked${position}`}
+                  data-cell={position}
+                  className="unit-grid__cell"
+                  style={{
+                    height: m.column,
+                    paddingInlineStart: insets.start,
+                    paddingInlineEnd: insets.end,
+                    paddingTop: insets.top,
+                  }}
+                >
+                  {bloc && feature ? (
+                    <UnitGridTile
+                      unit={cell.unit}
+                      cardWidth={m.cardWidth}
+                      cardHeight={m.cardHeight}
+                      atScrollTarget={position === target}
+                      bloc={bloc}
+                      feature={feature}
+                      theme={theme}
+                    />
+                  ) : (
+                    <UnitPlaceholderTile theme={theme} />
+                  )}
+                </li>
+              );
+            })}
+          </ul>
+        </div>
+        {bloc && menuA && (
+          <AppBarFactory
+            key={`bar${generation}`}
+            bloc={bloc}
+            alternativeText={feature?.remote.appBarText !== 0}
+            width={width}
+          />
+        )}
+      </div>
+      {bloc && (
+        <span className="unit-grid__fab">
+          <TestFabButton onTap={() => void bloc.add(new LoadTestEvent())} />
+        </span>
+      )}
       <ShareFloatingButton />
-    </PlaceholderPage>
+    </section>
   );
 }

@@ -18,6 +18,7 @@ import { resetMessageLookupForTesting } from '../../../generated/intl/message_lo
 import { setTableLoadersForTesting } from '../../../generated/intl/messages_all';
 import { countingLoaders } from '../../../generated/testing/fake_tables';
 import { FakeSettingsUseCases } from '../../blocs/testing/shell_fakes';
+import { SessionState } from '../../../models/session_state';
 import { RemoteValues } from '../../../models/remote_values';
 import { FbAnalytics } from '../../../common/services/fb_analytics';
 import { createMemoryPlatform } from '../../../platform/testing/memory_platform';
@@ -102,6 +103,21 @@ async function render(
     adTypes: () => ({ skillStart: AdTypeEnum.none, skillEnd: AdTypeEnum.none }),
     pictures: { urlFor: async () => null },
     taughtLanguage: 'en',
+    result: {
+      repository: {
+        getUnitByIdStatistics: async () => null,
+        getUnitById: async () => null,
+        getUnitByIndex: async () => null,
+        loadUnitItems: async () => [],
+        getUnitQuantity: Promise.resolve(0),
+        setLastUnitsGridPosition: async () => {},
+        learnedGroup: async () => 1,
+        setLastAttemptId: async () => {},
+      },
+      session: new SessionState(),
+      reportError: () => {},
+      playFromAssets: async () => undefined,
+    },
     recorder: new AudioRecorder({
       requestPermission: async () => true,
       isRecording: false,

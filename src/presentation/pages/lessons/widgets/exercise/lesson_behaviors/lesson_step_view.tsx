@@ -116,7 +116,7 @@ export function LessonStepView({
     case ExerciseType.dictionary:
       return <DictionaryStep model={step.model} media={media} onLeave={onLeave} />;
     case ExerciseType.result:
-      return <ResultContainer title={step.model.title} words={step.model.items} />;
+      return <ResultContainer title={step.model.title} model={step.model} />;
     case ExerciseType.writing:
       return <WritingStep model={step.model} media={media} />;
     case ExerciseType.pronunciation:

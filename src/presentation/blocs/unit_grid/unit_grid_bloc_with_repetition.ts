@@ -1,0 +1,213 @@
+// The home grid's state holder: loads the units as grid cells with their promo slots, shows
+// the test promo and the update tip once per process, and turns a tapped tile into a lesson,
+// a media download or the no-internet dialog. Events are handled as they arrive: the informers
+// run while the load that scheduled them is still waiting.
+
+import { AdTypeEnum } from '../../../common/const/enums';
+import type { JsonMap } from '../../../common/const/const';
+import { compareVersions } from '../../../common/extensions/version_extension';
+import { logger } from '../../../common/services/logger';
+import { DBValidation } from '../../../domain/use_cases/is_db_valid_check';
+import { StateHolder } from '../../../models/state_holder';
+import type { Unit } from '../../../models/unit';
+import { insertCrossPromoCells, unitCells, type UnitItemModel } from '../../../models/unit_item_model';
+import { RouteName } from '../../navigation/route_names';
+import { ShowNetworkDialogEvent } from '../main/main_bloc_event';
+import {
+  ClickOnUnitEvent,
+  LoadAllAppsEvent,
+  LoadTestEvent,
+  LoadTestPromoEvent,
+  LoadUnitsEvent,
+  LoadUpdateTipEvent,
+  type UnitGridBlocWithRepetitionEvent,
+} from './unit_grid_bloc_with_repetition_event';
+import type { UnitGridDeps } from './unit_grid_ports';
+import {
+  ShowTestPromoState,
+  ShowUpdateTipState,
+  UnitsIsLoadedState,
+  UnitsIsLoadingState,
+  type UnitGridState,
+} from './unit_grid_state';
+
+const TEST_PROMO_DEFAULT = { show: true, showCount: 2 };
+
+/** The remote "test_promo"; a value that does not parse gives the in-app default. */
+export function testPromoOf(json: JsonMap): { show: boolean; showCount: number } {
+  const { show, showCount } = json;
+  if (typeof show !== 'boolean' || typeof showCount !== 'number' || !Number.isInteger(showCount)) {
+    return TEST_PROMO_DEFAULT;
+  }
+  return { show, showCount };
+}
+
+/** The break before a unit: the 1st, 5th, 9th … unit runs the first-unit break. */
+export function unitStartPlace(unitIndex: number): { place: string; first: boolean } {
+  const first = (unitIndex - 1) % 4 === 0;
+  return { place: first ? 'firstUnitStart' : 'unitStart', first };
+}
+
+/** Whether the store's version is newer than the installed one, compared part by part. */
+function isStoreNewer(installed: string, store: string | null): boolean {
+  if (store === null) return false;
+  const order = compareVersions(installed, store);
+  return order !== null && order < 0;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepetitionEvent, UnitGridState> {
+  private cells: readonly UnitItemModel[] = [];
+  private readonly delay: (ms: number) => Promise<void>;
+
+  constructor(private readonly deps: UnitGridDeps) {
+    super(new UnitsIsLoadingState(), 'UnitGridBlocWithRepetition');
+    this.delay = deps.delay ?? wait;
+  }
+
+  get currentCells(): readonly UnitItemModel[] {
+    return this.cells;
+  }
+
+  add(event: UnitGridBlocWithRepetitionEvent): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return this.handle(event).catch((error: unknown) => this.deps.reportError(error));
+  }
+
+  private handle(event: UnitGridBlocWithRepetitionEvent): Promise<void> {
+    if (event instanceof LoadUnitsEvent) return this.loadUnitsList();
+    if (event instanceof ClickOnUnitEvent) return this.clickOnUnit(event.unit);
+    if (event instanceof LoadAllAppsEvent) return this.loadAllApps();
+    if (event instanceof LoadTestEvent) return this.loadTest();
+    if (event instanceof LoadTestPromoEvent) return this.loadTestPromo();
+    if (event instanceof LoadUpdateTipEvent) return this.loadUpdateTip();
+    return Promise.resolve();
+  }
+
+  async checkDbForValidity(): Promise<boolean> {
+    return (await this.deps.dbCheck.call()) === DBValidation.valid;
+  }
+
+  private async loadUnitsList(): Promise<void> {
+    logger.i('Unit grid: loading the units');
+    this.emit(new UnitsIsLoadingState());
+    const units = await this.deps.repository.loadUnitItems();
+    if (this.disposed) return;
+    const cells = insertCrossPromoCells(
+      unitCells(units, this.deps.config.deviceType()),
+      this.deps.config.crossPromoHomePage(),
+    );
+    this.cells = cells;
+    this.emit(new UnitsIsLoadedState(cells));
+    await this.showInformers();
+    this.deps.session.isInformersShown = true;
+  }
+
+  private async showInformers(): Promise<void> {
+    if (this.deps.session.isInformersShown) return;
+    await this.delay(500);
+    if (this.disposed) return;
+    void this.add(new LoadTestPromoEvent());
+    await this.delay(1000);
+    if (this.disposed) return;
+    void this.add(new LoadUpdateTipEvent());
+  }
+
+  private async loadTestPromo(): Promise<void> {
+    const promo = testPromoOf(this.deps.config.testPromo());
+    const user = await this.deps.getUser.call({ forceReload: false });
+    if (this.disposed) return;
+    const informersShown = this.deps.session.isInformersShown;
+    const shown = this.deps.repository.testPromoShowsCount;
+    if (promo.show && !user.isTestWasShown && !informersShown && shown < promo.showCount) {
+      void this.deps.analytics.testPromoEvent('showed');
+      this.emit(new ShowTestPromoState());
+      void this.deps.repository.setTestPromoShowsCount(shown + 1);
+    }
+  }
+
+  private async loadUpdateTip(): Promise<void> {
+    const installed = await this.deps.versions.installed();
+    const store = await this.deps.versions.store();
+    logger.i(`PlayStore version: ${String(store)}}`);
+    if (this.disposed) return;
+    if (this.deps.remote.softUpdate && isStoreNewer(installed, store)) this.emit(new ShowUpdateTipState());
+  }
+
+  private async loadTest(): Promise<void> {
+    void this.deps.analytics.homePageClicks('test');
+    this.deps.session.individualPlanPlace = 'afterTest';
+    this.deps.session.testPlace = 'homePage';
+    await this.deps.navigation.pushNamed(RouteName.test);
+  }
+
+  private async loadAllApps(): Promise<void> {
+    void this.deps.analytics.homePageClicks('allApps');
+    await this.deps.navigation.pushNamed(RouteName.allApps, { query: { openedFrom: 'hp_button' } });
+  }
+
+  /** The tile's half of a tap: the ad break when the tile has the media, then the start. */
+  async tapUnit(unit: Unit): Promise<void> {
+    if (unit.loaded !== true) {
+      void this.add(new ClickOnUnitEvent(unit));
+      return;
+    }
+    const { place, first } = unitStartPlace(unit.unitIndex);
+    const type = this.deps.config.unitStartAd(first);
+    const group = await this.deps.repository.countCurrentGroupOfWords(
+      unit.learnedWords ?? 0,
+      unit.wordsCount ?? 1,
+      true,
+    );
+    const detail = `unit${unit.unitId}_start_group${group}`;
+    let sent = false;
+    const go = () => {
+      if (sent || this.disposed) return;
+      sent = true;
+      void this.add(new ClickOnUnitEvent(unit));
+    };
+    await this.deps.ads.showAds(
+      place,
+      type,
+      {
+        onUserEarnedReward: go,
+        onDismissed: () => {
+          if (type !== AdTypeEnum.rewarded) go();
+        },
+        onNoAd: go,
+      },
+      { placeDetailedUnits: detail },
+    );
+  }
+
+  private async clickOnUnit(unit: Unit): Promise<void> {
+    void this.deps.analytics.homePageClicks('unit');
+    await this.deps.repository.setLastAttemptId();
+    if (this.disposed) return;
+    await this.checkIfUnitLoadedAndStartLesson(unit.unitId);
+    if (await this.deps.repository.isUnitLoaded(unit.unitId)) {
+      await this.deps.repository.setLastUnitsGridPosition(unit.unitIndex - 1);
+    }
+  }
+
+  private async checkIfUnitLoadedAndStartLesson(unitId: number): Promise<void> {
+    if (await this.deps.repository.isUnitLoaded(unitId)) {
+      void this.delay(50)
+        .then(() => {
+          if (!this.disposed) return this.deps.mainBloc.loadUnitLesson(unitId);
+        })
+        .catch((error: unknown) => this.deps.reportError(error));
+    } else {
+      void this.downloadUnit(unitId).catch((error: unknown) => this.deps.reportError(error));
+    }
+  }
+
+  private async downloadUnit(unitId: number): Promise<void> {
+    if ((await this.deps.connection.isInternetConnectionAvailable()) && (await this.checkDbForValidity())) {
+      this.deps.downloads.downloadUnit(unitId);
+      return;
+    }
+    this.deps.mainBloc.add(new ShowNetworkDialogEvent());
+  }
+}
