@@ -1,7 +1,9 @@
 import { PreferenceKeys as K } from './preference_keys';
 import { TypedShard } from './typed_shard';
 
-const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
+// The hour and the minute in plain decimal, with or without a leading zero ("6:00", "7:5",
+// "19:0", "07:30"); the writers store them without one.
+const TIME_OF_DAY = /^(0?\d|1\d|2[0-3]):(0?\d|[1-5]\d)$/;
 
 /** The reminder time and the first units' media. */
 export class SettingsShards extends TypedShard {

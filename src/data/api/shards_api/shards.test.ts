@@ -97,8 +97,14 @@ describe('preference shards', () => {
 
   it.each([
     ['07:30', '07:30'],
-    ['7:30', '19:00'],
+    ['7:30', '7:30'],
+    ['6:00', '6:00'],
+    ['19:0', '19:0'],
+    ['7:5', '7:5'],
     ['25:00', '19:00'],
+    ['19:60', '19:00'],
+    ['19:', '19:00'],
+    [' 7:30', '19:00'],
     ['', '19:00'],
   ])('a stored reminder time %j reads as %j', (stored, read) => {
     const { settings } = shardsOver(new MemoryPreferenceStore({ setScheduleTime: stored }));
