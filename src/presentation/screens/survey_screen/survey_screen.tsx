@@ -1,0 +1,151 @@
+// The onboarding survey: a top bar with Back and Skip, one page per slide, and Continue. Only
+// the buttons move the pages (200 ms, linear); completion and Skip on the first page hand
+// control back to the launch sequence, which opens the next screen.
+
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ChangePageEvent, SkipSurveyEvent } from '../../blocs/survey/survey_event';
+import type { SurveyBloc } from '../../blocs/survey/survey_bloc';
+import type { SurveySlide } from '../../blocs/survey/survey_slide';
+import { UpdateSurveyAnswersState } from '../../blocs/survey/survey_state';
+import { useStream } from '../../hooks/use_stream';
+import { useS } from '../../managers/locale_scope';
+import { usePageScoped } from '../../navigation/page_scope';
+import { useAppTheme } from '../../themes/theme_context';
+import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
+import { ChooseHeroSurveyPage } from '../../pages/survey/choose_hero_survey_page';
+import { ChooseThemePage } from '../../pages/survey/choose_theme_page';
+import { CreateHabitPage } from '../../pages/survey/create_habit_page';
+import { GreetingsPage } from '../../pages/survey/greetings_page';
+import { QuestionsPage } from '../../pages/survey/questions_page';
+import { SurveyMultiQuestionPage } from '../../pages/survey/survey_multi_question_page';
+import { SurveyContinueButton } from '../../pages/survey/survey_continue_button';
+import { useSurveyFeature } from '../../pages/survey/survey_feature';
+import { isTabletDevice } from '../../pages/survey/survey_title';
+import '../../pages/survey/survey.css';
+
+export const PAGE_MOVE_MS = 200;
+
+function surveyPage(slide: SurveySlide, bloc: SurveyBloc): ReactNode {
+  switch (slide.name) {
+    case 'welcome':
+      return <GreetingsPage />;
+    case 'lightDarkMode':
+      return <ChooseThemePage bloc={bloc} />;
+    case 'avatar':
+      return <ChooseHeroSurveyPage bloc={bloc} />;
+    case 'usefulHabit':
+      return <CreateHabitPage bloc={bloc} />;
+    case 'age':
+    case 'engLevel':
+    case 'yourGoal':
+    case 'resultTime':
+    case 'lessonTime':
+      return <QuestionsPage bloc={bloc} slideName={slide.name} />;
+    default:
+      return <SurveyMultiQuestionPage bloc={bloc} slideName={slide.name} />;
+  }
+}
+
+/** The page position, animated linearly between whole pages. */
+function usePagePosition(pageCount: number) {
+  const [page, setPage] = useState(0);
+  const current = useRef(0);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  const animateTo = useCallback(
+    (wanted: number) => {
+      const target = Math.min(Math.max(wanted, 0), pageCount - 1);
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      const from = current.current;
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / PAGE_MOVE_MS);
+        current.current = from + (target - from) * t;
+        setPage(current.current);
+        frame.current = t < 1 ? requestAnimationFrame(step) : null;
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+    [pageCount],
+  );
+  return { page, animateTo };
+}
+
+export function SurveyScreen() {
+  const feature = useSurveyFeature();
+  const s = useS();
+  useAppTheme();
+  const bloc = usePageScoped(
+    'survey',
+    () => feature.createSurveyBloc(),
+    (made) => made.dispose(),
+  );
+  const latest = useStream(bloc.stateStream, null);
+  const state = latest instanceof UpdateSurveyAnswersState ? latest : null;
+  const slides = bloc.slides;
+  const pageCount = slides.length;
+  const { page, animateTo } = usePagePosition(pageCount);
+  const shown = Math.round(page);
+
+  const back = () => {
+    if (!state) return;
+    bloc.addEvent(new ChangePageEvent(shown, state.currentSlide.name, [], false));
+    animateTo(Math.trunc(page) - 1);
+  };
+  const skip = () => {
+    bloc.addEvent(new SkipSurveyEvent(shown + 1, pageCount));
+    if (page > 0 && page < pageCount && state) {
+      bloc.addEvent(new ChangePageEvent(shown, state.currentSlide.name, ['skip'], true));
+      animateTo(Math.trunc(page) + 1);
+    }
+  };
+  const answers = state?.continueAnswers ?? null;
+  const next =
+    state && answers
+      ? () => {
+          bloc.addEvent(new ChangePageEvent(shown, state.currentSlide.name, answers, true));
+          animateTo(shown + 1);
+        }
+      : null;
+  const showSkip = shown === 0 ? feature.surveySkip() : feature.surveySkipSlides();
+
+  return (
+    <main className="survey-screen" data-testid="survey-screen" data-tablet={isTabletDevice()}>
+      <header className="survey-top-bar">
+        {page > 0.5 ? (
+          <BackButtonWidget onTap={back} iconType={BackButtonIconType.arrow} backgroundColor={0x00000000} />
+        ) : (
+          <span />
+        )}
+        {showSkip && (
+          <button type="button" className="survey-skip" onClick={skip}>
+            {s.skip}
+          </button>
+        )}
+      </header>
+      <div className="survey-pages">
+        {slides.map((slide, index) =>
+          Math.abs(index - page) < 1 ? (
+            <section
+              key={`${slide.name}@${slide.position}`}
+              className="survey-page"
+              style={{ '--offset': index - page } as CSSProperties}
+              inert={index !== shown}
+              aria-hidden={index !== shown}
+            >
+              {surveyPage(slide, bloc)}
+            </section>
+          ) : null,
+        )}
+      </div>
+      <footer className="survey-continue">
+        <SurveyContinueButton text={s.result_btn_next_title} fontSize={16} onTap={next} />
+      </footer>
+    </main>
+  );
+}
