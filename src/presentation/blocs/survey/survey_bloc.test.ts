@@ -229,6 +229,24 @@ describe('Skip on the first page', () => {
     expect(f.users.user.isSurveyPassed).toBe(false);
   });
 
+  it('a second tap while leaving does nothing: the launch resumes once', async () => {
+    const f = fixture({ slides: 'welcome' });
+    f.bloc.addEvent(new SkipSurveyEvent(1, 1));
+    f.bloc.addEvent(new SkipSurveyEvent(1, 1));
+    f.bloc.addEvent(forward(0, 'welcome', ['welcome']));
+    await settle();
+    expect(f.prefs.get('surveySkipCount')).toBe(1);
+    expect(f.launcher.pageLauncher).toHaveBeenCalledTimes(1);
+    expect(f.users.user.isSurveyPassed).toBe(false);
+
+    const done = fixture({ slides: 'welcome' });
+    done.bloc.addEvent(forward(0, 'welcome', ['welcome']));
+    done.bloc.addEvent(forward(0, 'welcome', ['welcome']));
+    await settle();
+    expect(done.launcher.pageLauncher).toHaveBeenCalledTimes(1);
+    expect(done.analytics.filter((event) => event === 'open:final')).toHaveLength(1);
+  });
+
   it('is ignored on a later page (its forward move does the work)', async () => {
     const f = fixture();
     f.bloc.addEvent(new SkipSurveyEvent(3, 7));

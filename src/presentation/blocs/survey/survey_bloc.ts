@@ -74,6 +74,8 @@ export class SurveyBloc {
   /** The last move not saved yet. */
   private pendingHabitTime: HabitTime | null = null;
   private disposed = false;
+  /** Set once the survey is completed or left by its first-page Skip: the launch resumes once. */
+  private left = false;
 
   readonly addEvent = sinkAdd(this.events$, 'SurveyEvent');
   readonly stateStream: Observable<SurveyState> = this.states$.asObservable();
@@ -166,6 +168,8 @@ export class SurveyBloc {
   }
 
   private async completeSurvey(): Promise<void> {
+    if (this.left) return;
+    this.left = true;
     await this.deps.updateUser.update((user) => user.copyWith({ isSurveyPassed: true }));
     if (this.disposed) return;
     this.deps.session.isSurveyCompleted = true;
@@ -174,7 +178,8 @@ export class SurveyBloc {
   }
 
   private async surveySkip({ pageNumber }: SkipSurveyEvent): Promise<void> {
-    if (pageNumber !== 1) return;
+    if (pageNumber !== 1 || this.left) return;
+    this.left = true;
     const count = this.deps.preferences.surveySkipCount;
     await this.deps.repository.setSurveySkipsCount(count + 1);
     // The second first-page skip asks for the notification permission from the next start on.

@@ -3,6 +3,7 @@
 // as created, so the launch sequence never shows it again.
 
 import { useEffect, useState } from 'react';
+import { preload } from 'react-dom';
 import { planCounterText } from '../../blocs/survey/individual_plan_bloc';
 import { useS } from '../../managers/locale_scope';
 import { usePageScoped } from '../../navigation/page_scope';
@@ -36,6 +37,7 @@ export function CreateIndividualPlanScreen() {
   const feature = useSurveyFeature();
   const s = useS();
   useAppTheme();
+  preload(INDIVIDUAL_PLAN_PICTURE, { as: 'image' });
   const bloc = usePageScoped(
     'individualPlan',
     () => feature.createIndividualPlanBloc(),

@@ -3,6 +3,7 @@
 // control back to the launch sequence, which opens the next screen.
 
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { preload } from 'react-dom';
 import { ChangePageEvent, SkipSurveyEvent } from '../../blocs/survey/survey_event';
 import type { SurveyBloc } from '../../blocs/survey/survey_bloc';
 import type { SurveySlide } from '../../blocs/survey/survey_slide';
@@ -13,7 +14,11 @@ import { usePageScoped } from '../../navigation/page_scope';
 import { useAppTheme } from '../../themes/theme_context';
 import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
 import { ChooseHeroSurveyPage } from '../../pages/survey/choose_hero_survey_page';
-import { ChooseThemePage } from '../../pages/survey/choose_theme_page';
+import {
+  ChooseThemePage,
+  DARK_THEME_PICTURE,
+  LIGHT_THEME_PICTURE,
+} from '../../pages/survey/choose_theme_page';
 import { CreateHabitPage } from '../../pages/survey/create_habit_page';
 import { GreetingsPage } from '../../pages/survey/greetings_page';
 import { QuestionsPage } from '../../pages/survey/questions_page';
@@ -80,6 +85,9 @@ export function SurveyScreen() {
   const feature = useSurveyFeature();
   const s = useS();
   useAppTheme();
+  // The theme cards' pictures are fetched ahead of their page.
+  preload(DARK_THEME_PICTURE, { as: 'image' });
+  preload(LIGHT_THEME_PICTURE, { as: 'image' });
   const bloc = usePageScoped(
     'survey',
     () => feature.createSurveyBloc(),
@@ -90,29 +98,31 @@ export function SurveyScreen() {
   const slides = bloc.slides;
   const pageCount = slides.length;
   const { page, animateTo } = usePagePosition(pageCount);
-  const shown = Math.round(page);
+  // Events name the page of the slide the state holder shows, so a tap while a page still
+  // slides cannot skip a slide or answer for the wrong one.
+  const current = state ? Math.max(0, slides.indexOf(state.currentSlide)) : 0;
 
   const back = () => {
     if (!state) return;
-    bloc.addEvent(new ChangePageEvent(shown, state.currentSlide.name, [], false));
-    animateTo(Math.trunc(page) - 1);
+    bloc.addEvent(new ChangePageEvent(current, state.currentSlide.name, [], false));
+    animateTo(current - 1);
   };
   const skip = () => {
-    bloc.addEvent(new SkipSurveyEvent(shown + 1, pageCount));
-    if (page > 0 && page < pageCount && state) {
-      bloc.addEvent(new ChangePageEvent(shown, state.currentSlide.name, ['skip'], true));
-      animateTo(Math.trunc(page) + 1);
+    bloc.addEvent(new SkipSurveyEvent(current + 1, pageCount));
+    if (current > 0 && state) {
+      bloc.addEvent(new ChangePageEvent(current, state.currentSlide.name, ['skip'], true));
+      animateTo(current + 1);
     }
   };
   const answers = state?.continueAnswers ?? null;
   const next =
     state && answers
       ? () => {
-          bloc.addEvent(new ChangePageEvent(shown, state.currentSlide.name, answers, true));
-          animateTo(shown + 1);
+          bloc.addEvent(new ChangePageEvent(current, state.currentSlide.name, answers, true));
+          animateTo(current + 1);
         }
       : null;
-  const showSkip = shown === 0 ? feature.surveySkip() : feature.surveySkipSlides();
+  const showSkip = current === 0 ? feature.surveySkip() : feature.surveySkipSlides();
 
   return (
     <main className="survey-screen" data-testid="survey-screen" data-tablet={isTabletDevice()}>
@@ -135,8 +145,8 @@ export function SurveyScreen() {
               key={`${slide.name}@${slide.position}`}
               className="survey-page"
               style={{ '--offset': index - page } as CSSProperties}
-              inert={index !== shown}
-              aria-hidden={index !== shown}
+              inert={index !== current}
+              aria-hidden={index !== current}
             >
               {surveyPage(slide, bloc)}
             </section>
