@@ -12,10 +12,12 @@ export function SurveyContinueButton({
   text,
   onTap,
   fontSize = 18,
+  testId,
 }: {
   text: string;
   onTap: (() => void) | null;
   fontSize?: number;
+  testId?: string;
 }) {
   const theme = useAppTheme();
   const size = screenSize();
@@ -36,6 +38,7 @@ export function SurveyContinueButton({
       style={onTap === null ? ButtonStyleType.filled : ButtonStyleType.accent}
       onTap={onTap}
       child={label}
+      testId={testId}
     />
   );
 }

@@ -62,7 +62,7 @@ export function CreateIndividualPlanScreen() {
 
   const ready = bloc.isPlanReady;
   return (
-    <main className="individual-plan" data-testid="individual-plan">
+    <main className="individual-plan" data-testid="page-CreateIndividualPlanScreen">
       <SurveyTitle text={s.drawing_up_your_individual_study_plan} weight={600} />
       <div className="individual-plan__picture">
         <img src={INDIVIDUAL_PLAN_PICTURE} alt="" draggable={false} />
@@ -72,6 +72,7 @@ export function CreateIndividualPlanScreen() {
         <SurveyContinueButton
           text={planCounterText(value, s.result_btn_next_title)}
           onTap={ready ? () => bloc.continue() : null}
+          testId="plan-continue"
         />
       </footer>
     </main>

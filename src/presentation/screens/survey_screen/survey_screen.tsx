@@ -125,7 +125,7 @@ export function SurveyScreen() {
   const showSkip = current === 0 ? feature.surveySkip() : feature.surveySkipSlides();
 
   return (
-    <main className="survey-screen" data-testid="survey-screen" data-tablet={isTabletDevice()}>
+    <main className="survey-screen" data-testid="page-SurveyScreen" data-tablet={isTabletDevice()}>
       <header className="survey-top-bar">
         {page > 0.5 ? (
           <BackButtonWidget onTap={back} iconType={BackButtonIconType.arrow} backgroundColor={0x00000000} />
@@ -133,7 +133,7 @@ export function SurveyScreen() {
           <span />
         )}
         {showSkip && (
-          <button type="button" className="survey-skip" onClick={skip}>
+          <button type="button" className="survey-skip" onClick={skip} data-testid="survey-skip">
             {s.skip}
           </button>
         )}
@@ -154,7 +154,12 @@ export function SurveyScreen() {
         )}
       </div>
       <footer className="survey-continue">
-        <SurveyContinueButton text={s.result_btn_next_title} fontSize={16} onTap={next} />
+        <SurveyContinueButton
+          text={s.result_btn_next_title}
+          fontSize={16}
+          onTap={next}
+          testId="survey-continue"
+        />
       </footer>
     </main>
   );
