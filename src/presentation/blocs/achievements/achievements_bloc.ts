@@ -1,29 +1,22 @@
 // Placeholder until the achievements land: the state holder of the older achievements style.
 
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { StateHolder } from '../../../models/state_holder';
 
 export abstract class AchievementsState {}
-export class AchievementsInitialState extends AchievementsState {}
+class AchievementsInitialState extends AchievementsState {}
 /** The sticker the sticker page shows. */
 export class StickerPageState extends AchievementsState {}
 
 export class InitAchievementsEvent {}
 
-export class AchievementsBloc {
-  private readonly states$ = new BehaviorSubject<AchievementsState>(new AchievementsInitialState());
+export class AchievementsBloc extends StateHolder<InitAchievementsEvent, AchievementsState> {
   readonly events: unknown[] = [];
 
-  readonly stream: Observable<AchievementsState> = this.states$.asObservable();
-
-  get state(): AchievementsState {
-    return this.states$.value;
+  constructor() {
+    super(new AchievementsInitialState(), 'AchievementsBloc');
   }
 
   add(event: InitAchievementsEvent): void {
     this.events.push(event);
-  }
-
-  dispose(): void {
-    this.states$.complete();
   }
 }

@@ -2,12 +2,13 @@
 // gender and opens the achievements.
 
 import { serviceLocator } from '../../../common/di/service_locator';
-import { GetUserUseCase, UpdateUserUseCase } from '../../../common/di/tokens';
 import { Const } from '../../../common/const/const';
-import { genderFromId } from '../../../models/enums';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { genderFromId } from '../../../common/const/enums';
+import { useAppRouter } from '../../factories/shell_providers';
 import { RouteName } from '../../navigation/route_names';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
+import { UpdateUserUseCase } from '../../../domain/use_cases/user/update_user_use_case';
 
 async function chooseHero(genderId: number): Promise<void> {
   const user = await serviceLocator.get(GetUserUseCase).call({ forceReload: false });
