@@ -22,6 +22,7 @@ import { createShellFactory } from './shell_factory';
 import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
+import { createSurveyFactory } from './survey_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
   return {
@@ -50,6 +51,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     shell: createShellFactory(locator, platform),
     starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
+    survey: createSurveyFactory(locator),
     test: {
       createTestBloc: (mainBloc) =>
         new TestWithScoreBloc(

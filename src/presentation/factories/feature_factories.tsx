@@ -6,6 +6,7 @@ import type { LessonSettingsFactory } from '../blocs/lesson_settings/lesson_sett
 import type { ShellFactory } from '../blocs/shell_factory';
 import type { SplashFactory } from '../blocs/splash/splash_factory';
 import type { StarterFactory } from '../blocs/starter/starter_factory';
+import type { SurveyFactory } from '../blocs/survey/survey_factory';
 import type { TestFactory } from '../blocs/test/test_factory';
 import type { UpdateTipServices } from './update_tip_services';
 import type { RootServices } from './root_services';
@@ -15,6 +16,7 @@ export interface FeatureFactories {
   readonly shell: ShellFactory;
   readonly starter: StarterFactory;
   readonly splash: SplashFactory;
+  readonly survey: SurveyFactory;
   readonly test: TestFactory;
   readonly lessonSettings: LessonSettingsFactory;
   readonly updateTip: UpdateTipServices;

@@ -23,8 +23,6 @@ import { LessonSettingsTimerPage } from '../pages/settings/lesson_settings_timer
 import { SettingsMenu } from '../pages/settings/settings_menu';
 import { SplashPage } from '../pages/splash/splash_page';
 import { StarterPage } from '../pages/splash/starter_page';
-import { CreateIndividualPlanScreen } from '../pages/survey/create_individual_plan_screen';
-import { SurveyScreen } from '../pages/survey/survey_screen';
 import { TestPassingPageWrapper } from '../pages/test/test_passing_page_wrapper';
 import { TestResultLoadingCard } from '../pages/test/test_result_loading_card';
 import { TestResultPageWrapper } from '../pages/test/test_result_page_wrapper';
@@ -39,6 +37,7 @@ import { StackEntryContext } from '../navigation/page_scope';
 import { ROUTE_PATHS, STARTER_PATH } from '../navigation/route_names';
 import { useStack, Stacked, WithExtra } from './route_layouts';
 import { lessonRoute } from './lesson_routes';
+import { surveyRoutes } from './survey_routes';
 import '../navigation/navigation.css';
 
 /** Pages that stay mounted while others are pushed over them. */
@@ -144,11 +143,7 @@ const routes: RouteObject[] = [
       {
         path: ROUTE_PATHS.SplashRoute,
         element: <Outlet />,
-        children: [
-          { path: 'att', element: <AppTrackingTransparencyPage /> },
-          { path: 'individualPlan', element: <CreateIndividualPlanScreen /> },
-          { path: 'survey', element: <SurveyScreen /> },
-        ],
+        children: [{ path: 'att', element: <AppTrackingTransparencyPage /> }, ...surveyRoutes],
       },
       {
         path: ROUTE_PATHS.TestRoute,

@@ -2,7 +2,7 @@
 // hero page send it to the achievements state holder.
 
 import { logger } from '../../../common/services/logger';
-import type { Gender } from '../../../models/enums';
+import type { Gender } from '../../../common/const/enums';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 
 export class ChangeGenderEvent {

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeUserUseCases } from '../../../common/di/testing/shell_fakes';
+import { FakeUserUseCases } from '../testing/shell_fakes';
 import { AppLocale } from '../../../common/locale/app_locale';
 import { SettingsShards } from '../../../data/api/shards_api/settings_shards';
 import { Shards } from '../../../data/api/shards_api/shards';
 import { S } from '../../../generated/l10n';
-import { Gender } from '../../../models/enums';
+import { Gender } from '../../../common/const/enums';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { ChangeGenderEvent, PlaceholderGenderChange } from '../achievements/change_gender_event';
 import { SurveyBloc } from './survey_bloc';

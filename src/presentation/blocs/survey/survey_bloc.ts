@@ -4,9 +4,10 @@
 
 import { ReplaySubject, type Observable } from 'rxjs';
 import { logger } from '../../../common/services/logger';
-import type { Gender } from '../../../models/enums';
+import type { Gender } from '../../../common/const/enums';
 import type { UserEntity } from '../../../domain/entities/user_entity';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../models/sink_add';
+import { StateHolder } from '../../../models/state_holder';
 import { ChangeGenderEvent, type ChangeGenderSink } from '../achievements/change_gender_event';
 import { habitTimeOf, scheduleTimeText, type HabitTime } from './habit_time';
 import {
@@ -25,10 +26,17 @@ import { parseSurveySlides, type SurveySlide, type SurveySlidesConfig } from './
 import { type SurveyState, UpdateSurveyAnswersState } from './survey_state';
 import { SurveyQuestions, SurveyUpdatedData } from './survey_updated_data';
 
+/** One question per enabled question slide, in the fixed question order. */
+function questionsOf(config: SurveySlidesConfig, keys: SurveyQuestionsKeys): SurveyQuestions[] {
+  return QUESTION_SLIDES.filter((name) => config[name].isEnabled).map(
+    (name) => new SurveyQuestions(name, keys.optionsOf(name)),
+  );
+}
+
 /** A tick of the habit-time save. */
-export const HABIT_TICK_MS = 100;
+const HABIT_TICK_MS = 100;
 /** The save comes on the 13th tick counted since the last one. */
-export const HABIT_SAVE_TICKS = 12;
+const HABIT_SAVE_TICKS = 12;
 
 /** What the survey needs of the services around it. */
 export interface SurveyBlocDeps {
@@ -58,14 +66,13 @@ export interface SurveyBlocDeps {
   readonly questionKeys: SurveyQuestionsKeys;
 }
 
-export class SurveyBloc {
+export class SurveyBloc extends StateHolder<SurveyEvent, SurveyState> {
   private readonly events$ = new ReplaySubject<SurveyEvent>();
-  private readonly states$ = new ReplaySubject<SurveyState>(1);
   readonly slidesConfig: SurveySlidesConfig;
   readonly defaultSlidesConfig: SurveySlidesConfig;
   private readonly surveySlides: readonly SurveySlide[];
   private currentSlide: SurveySlide;
-  private readonly questions: SurveyQuestions[] = [];
+  private readonly questions: SurveyQuestions[];
   private data: SurveyUpdatedData;
   /** The gender held before the survey: skipping the avatar slide returns to it. */
   private readonly genderBeforeSurvey: Gender;
@@ -73,25 +80,35 @@ export class SurveyBloc {
   private habitTimer: ReturnType<typeof setInterval> | null = null;
   /** The last move not saved yet. */
   private pendingHabitTime: HabitTime | null = null;
-  private disposed = false;
   /** Set once the survey is completed or left by its first-page Skip: the launch resumes once. */
   private left = false;
 
-  readonly addEvent = sinkAdd(this.events$, 'SurveyEvent');
-  readonly stateStream: Observable<SurveyState> = this.states$.asObservable();
+  /** The Part's name for `add`. */
+  readonly addEvent = (event: SurveyEvent): void => this.add(event);
 
   constructor(private readonly deps: SurveyBlocDeps) {
-    this.genderBeforeSurvey = deps.gender.selectedGender;
-    this.data = SurveyUpdatedData.initial(deps.gender.selectedGender);
     const parsed = parseSurveySlides(deps.slidesText);
+    const questions = questionsOf(parsed.config, deps.questionKeys);
+    const data = SurveyUpdatedData.initial(deps.gender.selectedGender).copyWith({
+      questions: [...questions],
+    });
+    // The first state exists before the screen first listens.
+    super(new UpdateSurveyAnswersState(data, parsed.slides[0]), 'SurveyState');
     if (!parsed.fromRemote) logger.w(`Unusable survey slide list "${deps.slidesText}": the default is used`);
+    this.genderBeforeSurvey = deps.gender.selectedGender;
     this.slidesConfig = parsed.config;
     this.defaultSlidesConfig = parsed.config;
     this.surveySlides = parsed.slides;
     this.currentSlide = parsed.slides[0];
-    this.fillQuestions();
+    this.questions = questions;
+    this.data = data;
     this.log('open', { open: 'start' });
     this.events$.subscribe((event) => this.handleEvents(event));
+  }
+
+  /** The state stream: a new listener first gets the latest state. */
+  get stateStream(): Observable<SurveyState> {
+    return this.stream;
   }
 
   /** The enabled slides by position: page i shows slide i. */
@@ -99,14 +116,8 @@ export class SurveyBloc {
     return this.surveySlides;
   }
 
-  private fillQuestions(): void {
-    for (const name of QUESTION_SLIDES) {
-      if (!this.slidesConfig[name].isEnabled) continue;
-      this.questions.push(new SurveyQuestions(name, this.deps.questionKeys.optionsOf(name)));
-    }
-    this.currentSlide = this.surveySlides[0];
-    this.data = this.data.copyWith({ questions: [...this.questions] });
-    this.publish();
+  add(event: SurveyEvent): void {
+    sinkAdd(this.events$, 'SurveyEvent')(event);
   }
 
   private handleEvents(event: SurveyEvent): void {
@@ -130,7 +141,7 @@ export class SurveyBloc {
 
   private publish(): void {
     if (this.disposed) return;
-    sinkAdd(this.states$, 'SurveyState')(new UpdateSurveyAnswersState(this.data, this.currentSlide));
+    this.emit(new UpdateSurveyAnswersState(this.data, this.currentSlide));
   }
 
   private log(action: string, options: { open?: string; answer?: string } = {}): void {
@@ -266,9 +277,9 @@ export class SurveyBloc {
    * The screen is gone: the habit-time timer stops with it, and a move not saved yet is
    * saved at once so the learner's last choice is kept.
    */
-  dispose(): void {
+  override dispose(): void {
     if (this.disposed) return;
-    this.disposed = true;
+    super.dispose();
     this.stopHabitTimer();
     const pending = this.pendingHabitTime;
     if (pending !== null) {
@@ -276,6 +287,5 @@ export class SurveyBloc {
       void this.saveHabitTime(pending);
     }
     this.events$.complete();
-    this.states$.complete();
   }
 }

@@ -1,6 +1,6 @@
 // The events of the survey's state holder.
 
-import type { Gender } from '../../../models/enums';
+import type { Gender } from '../../../common/const/enums';
 import type { SurveyTheme } from './survey_updated_data';
 
 export abstract class SurveyEvent {}

@@ -77,7 +77,7 @@ export function isQuestionSlide(name: string): name is QuestionSlideName {
 }
 
 /** The age options are the same in every language. */
-export const AGE_OPTIONS = ['16-20', '21-25', '26-30', '31-35', '36-45', '46+'] as const;
+const AGE_OPTIONS = ['16-20', '21-25', '26-30', '31-35', '36-45', '46+'] as const;
 
 const QUESTION_OPTIONS: Readonly<Record<Exclude<QuestionSlideName, 'age'>, readonly SurveyOption[]>> = {
   engLevel: ['zero', 'knowBit', 'average', 'higherTheAverage', 'expert'],

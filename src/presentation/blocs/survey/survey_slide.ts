@@ -24,7 +24,7 @@ export type SurveySlideName = (typeof SURVEY_SLIDE_NAMES)[number];
 export const DEFAULT_SURVEY_SLIDES_TEXT =
   'welcome,lightDarkMode,avatar,yourGoal,resultTime,usefulHabit,learningAspects,individualPlan';
 
-export function isSurveySlideName(name: string): name is SurveySlideName {
+function isSurveySlideName(name: string): name is SurveySlideName {
   return (SURVEY_SLIDE_NAMES as readonly string[]).includes(name);
 }
 
@@ -41,7 +41,7 @@ export class SurveySlide {
 export type SurveySlidesConfig = { readonly [N in SurveySlideName]: SurveySlide };
 
 /** The welcome slide alone is enabled; every name sits at its field position. */
-export function defaultSurveySlidesConfig(): SurveySlidesConfig {
+function defaultSurveySlidesConfig(): SurveySlidesConfig {
   const entries = SURVEY_SLIDE_NAMES.map((name, index) => [
     name,
     new SurveySlide(index, name === 'welcome', name),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Gender } from '../../../models/enums';
+import { Gender } from '../../../common/const/enums';
 import { SurveySlide, type SurveySlideName } from './survey_slide';
 import { continueAnswersOf } from './survey_state';
 import { SurveyQuestions, SurveyUpdatedData, type SurveyUpdatedDataFields } from './survey_updated_data';

@@ -1,6 +1,6 @@
 // The one state of the survey: its data and the slide shown now.
 
-import { Gender } from '../../../models/enums';
+import { Gender } from '../../../common/const/enums';
 import { isQuestionSlide } from './survey_questions_keys';
 import type { SurveySlide } from './survey_slide';
 import type { SurveyUpdatedData } from './survey_updated_data';

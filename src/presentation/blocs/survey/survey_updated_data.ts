@@ -1,7 +1,7 @@
 // What the survey's pages show: the questions with their answers, the habit time and the
 // theme and avatar choices.
 
-import type { Gender } from '../../../models/enums';
+import type { Gender } from '../../../common/const/enums';
 
 /** The answers of one question slide. */
 export class SurveyQuestions {

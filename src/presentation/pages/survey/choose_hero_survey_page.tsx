@@ -4,12 +4,12 @@ import type { SurveyBloc } from '../../blocs/survey/survey_bloc';
 import { UpdateSurveyAnswersState } from '../../blocs/survey/survey_state';
 import { useStream } from '../../hooks/use_stream';
 import { useS } from '../../managers/locale_scope';
-import { Gender } from '../../../models/enums';
+import { Gender } from '../../../common/const/enums';
 import { SurveyTitle } from './survey_title';
-import { useSurveyFeature } from './survey_feature';
+import { useFeatureFactory } from '../../factories/feature_factories';
 
-export const MALE_CHOOSE_ICON = '/assets/svg_icons/achievements/male_choose_icon.svg';
-export const FEMALE_CHOOSE_ICON = '/assets/svg_icons/achievements/female_choose_icon.svg';
+const MALE_CHOOSE_ICON = '/assets/svg_icons/achievements/male_choose_icon.svg';
+const FEMALE_CHOOSE_ICON = '/assets/svg_icons/achievements/female_choose_icon.svg';
 
 const HEROES = [
   [Gender.male, MALE_CHOOSE_ICON],
@@ -19,7 +19,7 @@ const HEROES = [
 /** The avatar slide: two round hero buttons; the chosen one has the accent border. */
 export function ChooseHeroSurveyPage({ bloc }: { bloc: SurveyBloc }) {
   const s = useS();
-  const { genderChange } = useSurveyFeature();
+  const { genderChange } = useFeatureFactory('survey');
   const state = useStream(bloc.stateStream, null);
   // A gender stored before the survey is marked at once.
   const selected = state instanceof UpdateSurveyAnswersState ? state.data.selectedGender : Gender.notSelected;

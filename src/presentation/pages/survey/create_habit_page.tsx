@@ -11,7 +11,7 @@ import { useS } from '../../managers/locale_scope';
 import { SurveyCustomSlider } from './survey_custom_slider';
 import { SurveyTitle } from './survey_title';
 
-export const HABIT_ICON = '/assets/svg_icons/survey/habit_icon.svg';
+const HABIT_ICON = '/assets/svg_icons/survey/habit_icon.svg';
 /** The ruler under the label: 27 marks, long and short in turn (not one per slider position). */
 const RULER_MARKS = 27;
 

@@ -1,7 +1,7 @@
 import { useS } from '../../managers/locale_scope';
 import { SurveyTitle } from './survey_title';
 
-export const GREETINGS_PICTURE = '/assets/svg_icons/survey/survey_greetings.svg';
+const GREETINGS_PICTURE = '/assets/svg_icons/survey/survey_greetings.svg';
 
 /** The welcome slide: a greeting over a picture that fades into the background. */
 export function GreetingsPage() {

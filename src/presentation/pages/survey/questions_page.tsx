@@ -5,7 +5,7 @@ import { SurveyBody } from './survey_body';
 import { SurveyTitle } from './survey_title';
 
 /** The single-choice titles; any other slide shows the fixed text "question". */
-export function singleChoiceTitle(s: S, slideName: string): string {
+function singleChoiceTitle(s: S, slideName: string): string {
   switch (slideName) {
     case 'age':
       return s.how_old_are_you;

@@ -7,7 +7,7 @@ import { surveyOptionSize } from './survey_title';
 
 /** Options take equal shares of the area, filled up to this many, so tiles keep one height. */
 const OPTION_SHARES = 6;
-export const TICK_MARK = '/assets/svg_icons/tick_mark.svg';
+const TICK_MARK = '/assets/svg_icons/tick_mark.svg';
 
 /** The options of one question: pills with a radio mark, or boxes with a check mark. */
 export function SurveyBody({

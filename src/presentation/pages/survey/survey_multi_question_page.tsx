@@ -6,7 +6,7 @@ import { SurveyBody } from './survey_body';
 import { SurveyTitle, surveyOptionSize } from './survey_title';
 
 /** The multiple-choice titles; any other slide shows the fixed text "question". */
-export function multiChoiceTitle(s: S, slideName: string): string {
+function multiChoiceTitle(s: S, slideName: string): string {
   switch (slideName) {
     case 'yourGoal':
       return s.why_do_you_study;

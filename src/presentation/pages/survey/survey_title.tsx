@@ -1,10 +1,10 @@
 import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../models/enums';
+import { DeviceType } from '../../../common/const/enums';
 import { screenSize } from '../../themes/theme_scheme';
 import { FittedText } from '../../widgets/fitted_text';
 
 /** The title size of the survey's pages: 30 on phones (24 below the design height), more on tablets. */
-export function surveyTitleSize(): number {
+function surveyTitleSize(): number {
   if (Const.deviceType === DeviceType.tablet10inch) return 38;
   if (Const.deviceType === DeviceType.tablet7inch) return 34;
   return screenSize().height < 812 ? 24 : 30;

@@ -10,14 +10,14 @@ import { usePageScoped } from '../../navigation/page_scope';
 import { useAppTheme } from '../../themes/theme_context';
 import { SurveyContinueButton } from '../../pages/survey/survey_continue_button';
 import { SurveyTitle } from '../../pages/survey/survey_title';
-import { useSurveyFeature } from '../../pages/survey/survey_feature';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import '../../pages/survey/survey.css';
 
-export const INDIVIDUAL_PLAN_PICTURE = '/assets/svg_icons/survey/individual_plan.svg';
-export const PLAN_ANIMATION_MS = 2000;
+const INDIVIDUAL_PLAN_PICTURE = '/assets/svg_icons/survey/individual_plan.svg';
+const PLAN_ANIMATION_MS = 2000;
 
 /** The ease-in curve, cubic-bezier(0.42, 0, 1, 1), at time t in 0..1. */
-export function easeIn(t: number): number {
+function easeIn(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const coordinate = (u: number, p1: number, p2: number) =>
@@ -34,7 +34,7 @@ export function easeIn(t: number): number {
 }
 
 export function CreateIndividualPlanScreen() {
-  const feature = useSurveyFeature();
+  const feature = useFeatureFactory('survey');
   const s = useS();
   useAppTheme();
   preload(INDIVIDUAL_PLAN_PICTURE, { as: 'image' });

@@ -24,11 +24,11 @@ import { GreetingsPage } from '../../pages/survey/greetings_page';
 import { QuestionsPage } from '../../pages/survey/questions_page';
 import { SurveyMultiQuestionPage } from '../../pages/survey/survey_multi_question_page';
 import { SurveyContinueButton } from '../../pages/survey/survey_continue_button';
-import { useSurveyFeature } from '../../pages/survey/survey_feature';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { isTabletDevice } from '../../pages/survey/survey_title';
 import '../../pages/survey/survey.css';
 
-export const PAGE_MOVE_MS = 200;
+const PAGE_MOVE_MS = 200;
 
 function surveyPage(slide: SurveySlide, bloc: SurveyBloc): ReactNode {
   switch (slide.name) {
@@ -82,7 +82,7 @@ function usePagePosition(pageCount: number) {
 }
 
 export function SurveyScreen() {
-  const feature = useSurveyFeature();
+  const feature = useFeatureFactory('survey');
   const s = useS();
   useAppTheme();
   // The theme cards' pictures are fetched ahead of their page.

@@ -1,0 +1,19 @@
+// What the survey's and the individual plan's views need from the composition root: the
+// state holders (made anew for each screen), the achievements' gender sink, the remote Skip
+// flags and haptics.
+
+import type { ChangeGenderSink } from '../achievements/change_gender_event';
+import type { IndividualPlanBloc } from './individual_plan_bloc';
+import type { SurveyBloc } from './survey_bloc';
+
+export interface SurveyFactory {
+  createSurveyBloc(): SurveyBloc;
+  createIndividualPlanBloc(): IndividualPlanBloc;
+  readonly genderChange: ChangeGenderSink;
+  /** The remote "survey_skip": Skip on the first page. */
+  surveySkip(): boolean;
+  /** The remote "survey_skip_slides": Skip on the later pages. */
+  surveySkipSlides(): boolean;
+  /** A light haptic feedback where the device can give one. */
+  lightImpact(): void;
+}
