@@ -24,10 +24,15 @@ import { SurveyQuestionsKeys } from '../../presentation/blocs/survey/survey_ques
 export function createSurveyFactory(locator: ServiceLocator): SurveyFactory {
   const get = locator.get.bind(locator);
   const questionKeys = new SurveyQuestionsKeys(() => S.current);
-  const genderChange = new PlaceholderGenderChange({ current: Const, updateUser: get(UpdateUserUseCase) });
+  // Made on first use: the registry is complete by then.
+  let genderSink: PlaceholderGenderChange | null = null;
+  const genderChange = () =>
+    (genderSink ??= new PlaceholderGenderChange({ current: Const, updateUser: get(UpdateUserUseCase) }));
   const remote = () => get(RemoteValues);
   return {
-    genderChange,
+    get genderChange() {
+      return genderChange();
+    },
     createSurveyBloc: () =>
       new SurveyBloc({
         updateUser: get(UpdateUserUseCase),
@@ -41,7 +46,7 @@ export function createSurveyFactory(locator: ServiceLocator): SurveyFactory {
         launcher: get(MainBloc),
         gender: Const,
         session: get(SessionState),
-        genderChange,
+        genderChange: genderChange(),
         slidesText: remote().surveySlidesConfig,
         questionKeys,
       }),
