@@ -158,6 +158,22 @@ test('Skip on the first page leaves the survey and counts; the second skip asks 
   expect(await storedUser(page)).toMatchObject({ is_survey_passed: false });
 });
 
+test('"survey_skip" off: no Skip on the first page; Skip on the last page completes the survey', async ({
+  page,
+}) => {
+  await withRemote(page, { ...SURVEY_THEN_TEST, survey_skip: false, survey_slides_config: 'welcome,age' });
+  await startInto(page, 'English');
+  await expect(page.getByRole('heading', { name: /let’s get to know each other!/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'How old are you?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('page-TestScreen')).toBeVisible();
+  expect(await surveyEvents(page)).toEqual(['start', 'continue', 'question1', 'age:skip', 'final']);
+  expect(await pref(page, 'surveySkipCount')).toBeNull();
+  expect(await storedUser(page)).toMatchObject({ is_survey_passed: true });
+});
+
 /** Every text of the page shown fits its box, and the page lies inside the viewport. */
 async function expectShownPageFits(page: Page) {
   // Once the page has slid into place.
