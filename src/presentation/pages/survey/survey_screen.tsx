@@ -13,20 +13,16 @@ import { useS } from '../../managers/locale_scope';
 import { usePageScoped } from '../../navigation/page_scope';
 import { useAppTheme } from '../../themes/theme_context';
 import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
-import { ChooseHeroSurveyPage } from '../../pages/survey/choose_hero_survey_page';
-import {
-  ChooseThemePage,
-  DARK_THEME_PICTURE,
-  LIGHT_THEME_PICTURE,
-} from '../../pages/survey/choose_theme_page';
-import { CreateHabitPage } from '../../pages/survey/create_habit_page';
-import { GreetingsPage } from '../../pages/survey/greetings_page';
-import { QuestionsPage } from '../../pages/survey/questions_page';
-import { SurveyMultiQuestionPage } from '../../pages/survey/survey_multi_question_page';
-import { SurveyContinueButton } from '../../pages/survey/survey_continue_button';
+import { ChooseHeroSurveyPage } from './choose_hero_survey_page';
+import { ChooseThemePage, DARK_THEME_PICTURE, LIGHT_THEME_PICTURE } from './choose_theme_page';
+import { CreateHabitPage } from './create_habit_page';
+import { GreetingsPage } from './greetings_page';
+import { QuestionsPage } from './questions_page';
+import { SurveyMultiQuestionPage } from './survey_multi_question_page';
+import { SurveyContinueButton } from './survey_continue_button';
 import { useFeatureFactory } from '../../factories/feature_factories';
-import { isTabletDevice } from '../../pages/survey/survey_title';
-import '../../pages/survey/survey.css';
+import { isTabletDevice } from './survey_title';
+import './survey.css';
 
 const PAGE_MOVE_MS = 200;
 

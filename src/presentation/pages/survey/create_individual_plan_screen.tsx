@@ -8,10 +8,10 @@ import { planCounterText } from '../../blocs/survey/individual_plan_bloc';
 import { useS } from '../../managers/locale_scope';
 import { usePageScoped } from '../../navigation/page_scope';
 import { useAppTheme } from '../../themes/theme_context';
-import { SurveyContinueButton } from '../../pages/survey/survey_continue_button';
-import { SurveyTitle } from '../../pages/survey/survey_title';
+import { SurveyContinueButton } from './survey_continue_button';
+import { SurveyTitle } from './survey_title';
 import { useFeatureFactory } from '../../factories/feature_factories';
-import '../../pages/survey/survey.css';
+import './survey.css';
 
 const INDIVIDUAL_PLAN_PICTURE = '/assets/svg_icons/survey/individual_plan.svg';
 const PLAN_ANIMATION_MS = 2000;
