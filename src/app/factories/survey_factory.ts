@@ -1,5 +1,6 @@
 // The survey's and the individual plan's state holders with their services. One factory per
-// process, so the option texts are read once.
+// process, so the option texts are read once. The state holders' code loads with the survey's
+// pages, not with the first screen.
 
 import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
@@ -16,14 +17,12 @@ import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
 import { PlaceholderGenderChange } from '../../presentation/blocs/achievements/change_gender_event';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
-import { IndividualPlanBloc } from '../../presentation/blocs/survey/individual_plan_bloc';
-import { SurveyBloc } from '../../presentation/blocs/survey/survey_bloc';
 import type { SurveyFactory } from '../../presentation/blocs/survey/survey_factory';
-import { SurveyQuestionsKeys } from '../../presentation/blocs/survey/survey_questions_keys';
+import type { SurveyQuestionsKeys } from '../../presentation/blocs/survey/survey_questions_keys';
 
 export function createSurveyFactory(locator: ServiceLocator): SurveyFactory {
   const get = locator.get.bind(locator);
-  const questionKeys = new SurveyQuestionsKeys(() => S.current);
+  let questionKeys: SurveyQuestionsKeys | null = null;
   // Made on first use: the registry is complete by then.
   let genderSink: PlaceholderGenderChange | null = null;
   const genderChange = () =>
@@ -33,8 +32,13 @@ export function createSurveyFactory(locator: ServiceLocator): SurveyFactory {
     get genderChange() {
       return genderChange();
     },
-    createSurveyBloc: () =>
-      new SurveyBloc({
+    createSurveyBloc: async () => {
+      const [{ SurveyBloc }, { SurveyQuestionsKeys }] = await Promise.all([
+        import('../../presentation/blocs/survey/survey_bloc'),
+        import('../../presentation/blocs/survey/survey_questions_keys'),
+      ]);
+      questionKeys ??= new SurveyQuestionsKeys(() => S.current);
+      return new SurveyBloc({
         updateUser: get(UpdateUserUseCase),
         preferences: get(Shards),
         repository: get(ILocalRepositoryToken),
@@ -49,8 +53,10 @@ export function createSurveyFactory(locator: ServiceLocator): SurveyFactory {
         genderChange: genderChange(),
         slidesText: remote().surveySlidesConfig,
         questionKeys,
-      }),
-    createIndividualPlanBloc: () => {
+      });
+    },
+    createIndividualPlanBloc: async () => {
+      const { IndividualPlanBloc } = await import('../../presentation/blocs/survey/individual_plan_bloc');
       const session = get(SessionState);
       return new IndividualPlanBloc({
         analytics: get(FbAnalytics),

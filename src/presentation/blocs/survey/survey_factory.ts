@@ -7,8 +7,9 @@ import type { IndividualPlanBloc } from './individual_plan_bloc';
 import type { SurveyBloc } from './survey_bloc';
 
 export interface SurveyFactory {
-  createSurveyBloc(): SurveyBloc;
-  createIndividualPlanBloc(): IndividualPlanBloc;
+  /** A new state holder; its code loads on the first call. */
+  createSurveyBloc(): Promise<SurveyBloc>;
+  createIndividualPlanBloc(): Promise<IndividualPlanBloc>;
   readonly genderChange: ChangeGenderSink;
   /** The remote "survey_skip": Skip on the first page. */
   surveySkip(): boolean;

@@ -2,9 +2,9 @@
 // counter runs to 100 %, then Continue leads on into the app. Reaching 100 % stores the plan
 // as created, so the launch sequence never shows it again.
 
-import { useEffect, useState } from 'react';
+import { use, useEffect, useState } from 'react';
 import { preload } from 'react-dom';
-import { planCounterText } from '../../blocs/survey/individual_plan_bloc';
+import { planCounterText, type IndividualPlanBloc } from '../../blocs/survey/individual_plan_bloc';
 import { useS } from '../../managers/locale_scope';
 import { usePageScoped } from '../../navigation/page_scope';
 import { useAppTheme } from '../../themes/theme_context';
@@ -35,14 +35,18 @@ function easeIn(t: number): number {
 
 export function CreateIndividualPlanScreen() {
   const feature = useFeatureFactory('survey');
-  const s = useS();
-  useAppTheme();
-  preload(INDIVIDUAL_PLAN_PICTURE, { as: 'image' });
-  const bloc = usePageScoped(
+  const made = usePageScoped(
     'individualPlan',
     () => feature.createIndividualPlanBloc(),
     () => {},
   );
+  return <IndividualPlanBody bloc={use(made)} />;
+}
+
+function IndividualPlanBody({ bloc }: { bloc: IndividualPlanBloc }) {
+  const s = useS();
+  useAppTheme();
+  preload(INDIVIDUAL_PLAN_PICTURE, { as: 'image' });
   const [value, setValue] = useState(0);
 
   useEffect(() => {

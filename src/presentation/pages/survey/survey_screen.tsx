@@ -2,7 +2,7 @@
 // the buttons move the pages (200 ms, linear); completion and Skip on the first page hand
 // control back to the launch sequence, which opens the next screen.
 
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { use, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { preload } from 'react-dom';
 import { ChangePageEvent, SkipSurveyEvent } from '../../blocs/survey/survey_event';
 import type { SurveyBloc } from '../../blocs/survey/survey_bloc';
@@ -77,18 +77,25 @@ function usePagePosition(pageCount: number) {
   return { page, animateTo };
 }
 
+/** The survey; its state holder lives as long as the page is on the stack. */
 export function SurveyScreen() {
+  const feature = useFeatureFactory('survey');
+  const made = usePageScoped(
+    'survey',
+    () => feature.createSurveyBloc(),
+    (pending) => void pending.then((bloc) => bloc.dispose()),
+  );
+  // The page's frame shows the loading ring until the state holder's code is in.
+  return <SurveyScreenBody bloc={use(made)} />;
+}
+
+function SurveyScreenBody({ bloc }: { bloc: SurveyBloc }) {
   const feature = useFeatureFactory('survey');
   const s = useS();
   useAppTheme();
   // The theme cards' pictures are fetched ahead of their page.
   preload(DARK_THEME_PICTURE, { as: 'image' });
   preload(LIGHT_THEME_PICTURE, { as: 'image' });
-  const bloc = usePageScoped(
-    'survey',
-    () => feature.createSurveyBloc(),
-    (made) => made.dispose(),
-  );
   const latest = useStream(bloc.stateStream, null);
   const state = latest instanceof UpdateSurveyAnswersState ? latest : null;
   const slides = bloc.slides;
