@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { pref, withRemote } from './launch_helpers';
 
 // The onboarding survey at 375 x 812, with the remote launch elements asking for the survey
@@ -57,6 +58,7 @@ test('a first start: every default slide, the test, the individual plan, then th
   await page.getByRole('radio', { name: 'Dark' }).click();
   await expect.poll(() => appTheme(page)).toBe('dark');
   await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'the theme page in dark');
   await next.click();
 
   await expect(page.getByRole('heading', { name: 'Choose your character' })).toBeVisible();
@@ -100,7 +102,9 @@ test('a first start: every default slide, the test, the individual plan, then th
   await page.getByTestId('test-finish').click();
   await expect(page.getByRole('heading', { name: 'Drawing up your individual study plan' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^\d+%$/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  await expectAccessible(page, 'the individual plan');
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/units$/);
 
   expect(await pref(page, 'isPlanCreated')).toBe(true);
@@ -219,9 +223,11 @@ for (const { language, viewport } of [
     await expect(current.getByRole('heading')).toBeVisible();
     const rtl = language === 'Arabic';
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(rtl ? 'rtl' : 'ltr');
-    for (const pick of [null, 'radio', 'radio', 'checkbox', 'radio', null, 'checkbox'] as const) {
+    const picks = [null, 'radio', 'radio', 'checkbox', 'radio', null, 'checkbox'] as const;
+    for (const [step, pick] of picks.entries()) {
       if (pick) await current.getByRole(pick).last().click();
       await expectShownPageFits(page);
+      await expectAccessible(page, `survey page ${step} in ${language}`);
       await next.click();
     }
     await expect(page.getByTestId('page-TestScreen')).toBeVisible();
