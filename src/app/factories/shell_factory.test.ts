@@ -6,6 +6,7 @@ import { InitAchievementsEvent } from '../../presentation/blocs/achievements/ach
 import { InitBannerEvent, LoadBannerEvent } from '../../presentation/blocs/banner/banner_bloc';
 import { ConsentPolicyInitialEvent } from '../../presentation/blocs/consent/consent_policy_bloc';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
+import { memoryDebugPreferences } from '../../presentation/blocs/debug/testing/memory_debug_preferences';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import { AchievementsInitialEvent } from '../../presentation/blocs/new_achievements/achievements_bloc';
 import { createShellBlocs } from './shell_factory';
@@ -17,7 +18,7 @@ describe('the root view state holders', () => {
     resetProcessGlobals();
     locator = resetServiceLocator('test');
     locator.registerSingleton(MainBloc, () => ({ dispose() {} }) as unknown as MainBloc);
-    locator.registerSingleton(DebugBloc, () => new DebugBloc());
+    locator.registerSingleton(DebugBloc, () => new DebugBloc(memoryDebugPreferences().prefs));
   });
 
   it('with the old style makes the achievements holder on first read only', () => {

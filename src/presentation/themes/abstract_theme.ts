@@ -46,7 +46,7 @@ export enum CustomColorScheme {
   dark = 1,
 }
 
-const WHITE: Color = 0xffffffff;
+export const WHITE: Color = 0xffffffff;
 const BLACK: Color = 0xff000000;
 
 const COLOR_ROLES = [

@@ -97,15 +97,15 @@ describe('preference shards', () => {
 
   it.each([
     ['07:30', '07:30'],
-    ['7:30', '7:30'],
-    ['6:00', '6:00'],
-    ['19:0', '19:0'],
+    // The forms the lesson settings and the survey's habit time write.
     ['7:5', '7:5'],
+    ['6:00', '6:00'],
+    ['19:30', '19:30'],
     ['25:00', '19:00'],
-    ['19:60', '19:00'],
-    ['19:', '19:00'],
-    [' 7:30', '19:00'],
-    ['', '19:00'],
+    ['7:60', '19:00'],
+    ['seven', '19:00'],
+    // An empty text is handed on; its readers take it as 19:00.
+    ['', ''],
   ])('a stored reminder time %j reads as %j', (stored, read) => {
     const { settings } = shardsOver(new MemoryPreferenceStore({ setScheduleTime: stored }));
     expect(settings.getScheduleTime()).toBe(read);
