@@ -20,9 +20,10 @@ import { LessonFactoriesToken } from './lesson_factory';
 import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
-import { createSurveyFactory } from './survey_factory';
+import type { SurveyFeature } from '../../presentation/blocs/survey/survey_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
+  let survey: Promise<SurveyFeature> | undefined;
   return {
     root: {
       history: platform.history,
@@ -54,7 +55,8 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     shell: createShellFactory(locator, platform),
     starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
-    survey: createSurveyFactory(locator),
+    // The survey's state holders and services load with its pages, once per process.
+    survey: { load: () => (survey ??= import('./survey').then((m) => m.createSurveyParts(locator))) },
     test: {
       createTestBloc: (mainBloc) =>
         new TestWithScoreBloc(

@@ -32,25 +32,16 @@ export function FittedText(props: FittedTextProps) {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    let size = fontSize;
+    element.style.fontSize = `${size}px`;
     // The box's height is rounded while its content's is not (a 1.25 line height of 30 px is
     // 37.5 px): a difference below one pixel is no overflow.
     const overflows = () =>
       element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
-    const fit = () => {
-      let size = fontSize;
+    while (size > minFontSize && overflows()) {
+      size = Math.max(minFontSize, size - 1);
       element.style.fontSize = `${size}px`;
-      while (size > minFontSize && overflows()) {
-        size = Math.max(minFontSize, size - 1);
-        element.style.fontSize = `${size}px`;
-      }
-    };
-    fit();
-    // A script's face arrives when a text first needs it: fit again once it is in.
-    // (The load starts after this first layout, so the set may still say "loaded" now.)
-    const fonts = element.ownerDocument.fonts as FontFaceSet | undefined;
-    if (!fonts) return;
-    fonts.addEventListener('loadingdone', fit);
-    return () => fonts.removeEventListener('loadingdone', fit);
+    }
   }, [text, fontSize, minFontSize, maxLines]);
 
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { IndividualPlanBloc, planCounterText } from './individual_plan_bloc';
+import { planCounterText } from '../../pages/survey/create_individual_plan_screen';
+import { IndividualPlanBloc } from './individual_plan_bloc';
 
 function fixture(place = 'afterSurvey') {
   const events: string[] = [];

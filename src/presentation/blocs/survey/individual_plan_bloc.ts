@@ -12,11 +12,6 @@ export interface IndividualPlanDeps {
   readonly place: () => string;
 }
 
-/** The counter's text for an animation value 0..100: "0%" ... "100%", then Continue at exactly 100. */
-export function planCounterText(value: number, continueText: string): string {
-  return value === 100 ? continueText : `${Math.round(value)}%`;
-}
-
 export class IndividualPlanBloc {
   private ready = false;
   private opened = false;

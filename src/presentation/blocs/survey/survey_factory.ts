@@ -6,7 +6,8 @@ import type { ChangeGenderSink } from '../achievements/change_gender_event';
 import type { IndividualPlanBloc } from './individual_plan_bloc';
 import type { SurveyBloc } from './survey_bloc';
 
-export interface SurveyFactory {
+/** The survey's state holders and services, once their module is in. */
+export interface SurveyFeature {
   /** A new state holder; its code loads on the first call. */
   createSurveyBloc(): Promise<SurveyBloc>;
   createIndividualPlanBloc(): Promise<IndividualPlanBloc>;
@@ -17,4 +18,9 @@ export interface SurveyFactory {
   surveySkipSlides(): boolean;
   /** A light haptic feedback where the device can give one. */
   lightImpact(): void;
+}
+
+/** What the composition root hands the survey's views: the feature, loaded with its pages. */
+export interface SurveyFactory {
+  load(): Promise<SurveyFeature>;
 }

@@ -6,7 +6,7 @@ import { useStream } from '../../hooks/use_stream';
 import { useS } from '../../managers/locale_scope';
 import { Gender } from '../../../common/const/enums';
 import { SurveyTitle } from './survey_title';
-import { useFeatureFactory } from '../../factories/feature_factories';
+import { useSurveyFeature } from './survey_feature_context';
 
 const MALE_CHOOSE_ICON = '/assets/svg_icons/achievements/male_choose_icon.svg';
 const FEMALE_CHOOSE_ICON = '/assets/svg_icons/achievements/female_choose_icon.svg';
@@ -19,7 +19,7 @@ const HEROES = [
 /** The avatar slide: two round hero buttons; the chosen one has the accent border. */
 export function ChooseHeroSurveyPage({ bloc }: { bloc: SurveyBloc }) {
   const s = useS();
-  const { genderChange } = useFeatureFactory('survey');
+  const { genderChange } = useSurveyFeature();
   const state = useStream(bloc.stateStream, null);
   // A gender stored before the survey is marked at once.
   const selected = state instanceof UpdateSurveyAnswersState ? state.data.selectedGender : Gender.notSelected;

@@ -6,8 +6,8 @@ import { AppThemesEvent } from '../../themes/app_themes_bloc';
 import { useThemesBloc } from '../../themes/theme_context';
 import { SurveyTitle } from './survey_title';
 
-export const DARK_THEME_PICTURE = '/assets/svg_icons/survey/dark_theme_selected.svg';
-export const LIGHT_THEME_PICTURE = '/assets/svg_icons/survey/light_theme_selected.svg';
+const DARK_THEME_PICTURE = '/assets/svg_icons/survey/dark_theme_selected.svg';
+const LIGHT_THEME_PICTURE = '/assets/svg_icons/survey/light_theme_selected.svg';
 
 type ThemeChoice = 'dark' | 'light';
 

@@ -3,8 +3,7 @@
 // as created, so the launch sequence never shows it again.
 
 import { use, useEffect, useState } from 'react';
-import { preload } from 'react-dom';
-import { planCounterText, type IndividualPlanBloc } from '../../blocs/survey/individual_plan_bloc';
+import type { IndividualPlanBloc } from '../../blocs/survey/individual_plan_bloc';
 import { useS } from '../../managers/locale_scope';
 import { usePageScoped } from '../../navigation/page_scope';
 import { useAppTheme } from '../../themes/theme_context';
@@ -15,6 +14,11 @@ import './survey.css';
 
 const INDIVIDUAL_PLAN_PICTURE = '/assets/svg_icons/survey/individual_plan.svg';
 const PLAN_ANIMATION_MS = 2000;
+
+/** The counter's text for an animation value 0..100: "0%" ... "100%", then Continue at exactly 100. */
+export function planCounterText(value: number, continueText: string): string {
+  return value === 100 ? continueText : `${Math.round(value)}%`;
+}
 
 /** The ease-in curve, cubic-bezier(0.42, 0, 1, 1), at time t in 0..1. */
 function easeIn(t: number): number {
@@ -34,10 +38,10 @@ function easeIn(t: number): number {
 }
 
 export function CreateIndividualPlanScreen() {
-  const feature = useFeatureFactory('survey');
+  const factory = useFeatureFactory('survey');
   const made = usePageScoped(
     'individualPlan',
-    () => feature.createIndividualPlanBloc(),
+    async () => (await factory.load()).createIndividualPlanBloc(),
     () => {},
   );
   return <IndividualPlanBody bloc={use(made)} />;
@@ -46,7 +50,6 @@ export function CreateIndividualPlanScreen() {
 function IndividualPlanBody({ bloc }: { bloc: IndividualPlanBloc }) {
   const s = useS();
   useAppTheme();
-  preload(INDIVIDUAL_PLAN_PICTURE, { as: 'image' });
   const [value, setValue] = useState(0);
 
   useEffect(() => {

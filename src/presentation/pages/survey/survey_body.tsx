@@ -4,6 +4,7 @@ import { UpdateSurveyAnswersState } from '../../blocs/survey/survey_state';
 import { useStream } from '../../hooks/use_stream';
 import { FittedText } from '../../widgets/fitted_text';
 import { surveyOptionSize } from './survey_title';
+import { useFontsVersion } from './use_fonts_version';
 
 /** Options take equal shares of the area, filled up to this many, so tiles keep one height. */
 const OPTION_SHARES = 6;
@@ -22,6 +23,7 @@ export function SurveyBody({
   labelledBy: string;
 }) {
   const state = useStream(bloc.stateStream, null);
+  const fonts = useFontsVersion();
   const question = state instanceof UpdateSurveyAnswersState ? state.data.question(slideName) : undefined;
   if (!question) return <div className="survey-options" />;
   const tap = (option: string, selected: boolean) =>
@@ -54,6 +56,7 @@ export function SurveyBody({
                 {!isSingleChoice && selected && <img src={TICK_MARK} alt="" />}
               </span>
               <FittedText
+                key={fonts}
                 text={option}
                 fontSize={surveyOptionSize()}
                 minFontSize={11}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { HABIT_SLIDER_MAX } from '../../blocs/survey/habit_time';
 import { CreateHabitTimeEvent } from '../../blocs/survey/survey_event';
 import type { SurveyBloc } from '../../blocs/survey/survey_bloc';
-import { useFeatureFactory } from '../../factories/feature_factories';
+import { useSurveyFeature } from './survey_feature_context';
 
 /**
  * The habit slider: positions 0..28, one picture handle, no filled track. Every value that
@@ -20,7 +20,7 @@ export function SurveyCustomSlider({
   label: string;
   valueText: string;
 }) {
-  const { lightImpact } = useFeatureFactory('survey');
+  const { lightImpact } = useSurveyFeature();
   const lastReported = useRef(position);
   const report = (value: number) => {
     if (value === lastReported.current) return;

@@ -3,7 +3,6 @@
 // control back to the launch sequence, which opens the next screen.
 
 import { use, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { preload } from 'react-dom';
 import { ChangePageEvent, SkipSurveyEvent } from '../../blocs/survey/survey_event';
 import type { SurveyBloc } from '../../blocs/survey/survey_bloc';
 import type { SurveySlide } from '../../blocs/survey/survey_slide';
@@ -14,13 +13,14 @@ import { usePageScoped } from '../../navigation/page_scope';
 import { useAppTheme } from '../../themes/theme_context';
 import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
 import { ChooseHeroSurveyPage } from './choose_hero_survey_page';
-import { ChooseThemePage, DARK_THEME_PICTURE, LIGHT_THEME_PICTURE } from './choose_theme_page';
+import { ChooseThemePage } from './choose_theme_page';
 import { CreateHabitPage } from './create_habit_page';
 import { GreetingsPage } from './greetings_page';
 import { QuestionsPage } from './questions_page';
 import { SurveyMultiQuestionPage } from './survey_multi_question_page';
 import { SurveyContinueButton } from './survey_continue_button';
 import { useFeatureFactory } from '../../factories/feature_factories';
+import { SurveyFeatureContext, useSurveyFeature } from './survey_feature_context';
 import { isTabletDevice } from './survey_title';
 import './survey.css';
 
@@ -79,23 +79,28 @@ function usePagePosition(pageCount: number) {
 
 /** The survey; its state holder lives as long as the page is on the stack. */
 export function SurveyScreen() {
-  const feature = useFeatureFactory('survey');
+  const factory = useFeatureFactory('survey');
   const made = usePageScoped(
     'survey',
-    () => feature.createSurveyBloc(),
-    (pending) => void pending.then((bloc) => bloc.dispose()),
+    async () => {
+      const feature = await factory.load();
+      return { feature, bloc: await feature.createSurveyBloc() };
+    },
+    (pending) => void pending.then(({ bloc }) => bloc.dispose()),
   );
   // The page's frame shows the loading ring until the state holder's code is in.
-  return <SurveyScreenBody bloc={use(made)} />;
+  const { feature, bloc } = use(made);
+  return (
+    <SurveyFeatureContext.Provider value={feature}>
+      <SurveyScreenBody bloc={bloc} />
+    </SurveyFeatureContext.Provider>
+  );
 }
 
 function SurveyScreenBody({ bloc }: { bloc: SurveyBloc }) {
-  const feature = useFeatureFactory('survey');
+  const feature = useSurveyFeature();
   const s = useS();
   useAppTheme();
-  // The theme cards' pictures are fetched ahead of their page.
-  preload(DARK_THEME_PICTURE, { as: 'image' });
-  preload(LIGHT_THEME_PICTURE, { as: 'image' });
   const latest = useStream(bloc.stateStream, null);
   const state = latest instanceof UpdateSurveyAnswersState ? latest : null;
   const slides = bloc.slides;

@@ -2,6 +2,7 @@ import { Const } from '../../../common/const/const';
 import { DeviceType } from '../../../common/const/enums';
 import { screenSize } from '../../themes/theme_scheme';
 import { FittedText } from '../../widgets/fitted_text';
+import { useFontsVersion } from './use_fonts_version';
 
 /** The title size of the survey's pages: 30 on phones (24 below the design height), more on tablets. */
 function surveyTitleSize(): number {
@@ -24,9 +25,11 @@ export function isTabletDevice(): boolean {
 /** A page title, centred, shrunk to fit at most three lines. */
 export function SurveyTitle({ text, weight = 700, id }: { text: string; weight?: number; id?: string }) {
   const size = surveyTitleSize();
+  const fonts = useFontsVersion();
   return (
     <h1 className="survey-title" id={id}>
       <FittedText
+        key={fonts}
         text={text}
         fontSize={size}
         minFontSize={size * 0.6}

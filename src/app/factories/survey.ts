@@ -1,6 +1,5 @@
-// The survey's and the individual plan's state holders with their services. One factory per
-// process, so the option texts are read once. The state holders' code loads with the survey's
-// pages, not with the first screen.
+// The survey's and the individual plan's state holders with their services, loaded with the
+// survey's pages. Made once per process, so the option texts are read once.
 
 import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
@@ -17,12 +16,14 @@ import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
 import { PlaceholderGenderChange } from '../../presentation/blocs/achievements/change_gender_event';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
-import type { SurveyFactory } from '../../presentation/blocs/survey/survey_factory';
-import type { SurveyQuestionsKeys } from '../../presentation/blocs/survey/survey_questions_keys';
+import type { SurveyFeature } from '../../presentation/blocs/survey/survey_factory';
+import { SurveyQuestionsKeys } from '../../presentation/blocs/survey/survey_questions_keys';
+import { SurveyBloc } from '../../presentation/blocs/survey/survey_bloc';
+import { IndividualPlanBloc } from '../../presentation/blocs/survey/individual_plan_bloc';
 
-export function createSurveyFactory(locator: ServiceLocator): SurveyFactory {
+export function createSurveyParts(locator: ServiceLocator): SurveyFeature {
   const get = locator.get.bind(locator);
-  let questionKeys: SurveyQuestionsKeys | null = null;
+  const questionKeys = new SurveyQuestionsKeys(() => S.current);
   // Made on first use: the registry is complete by then.
   let genderSink: PlaceholderGenderChange | null = null;
   const genderChange = () =>
@@ -33,11 +34,6 @@ export function createSurveyFactory(locator: ServiceLocator): SurveyFactory {
       return genderChange();
     },
     createSurveyBloc: async () => {
-      const [{ SurveyBloc }, { SurveyQuestionsKeys }] = await Promise.all([
-        import('../../presentation/blocs/survey/survey_bloc'),
-        import('../../presentation/blocs/survey/survey_questions_keys'),
-      ]);
-      questionKeys ??= new SurveyQuestionsKeys(() => S.current);
       return new SurveyBloc({
         updateUser: get(UpdateUserUseCase),
         preferences: get(Shards),
@@ -56,7 +52,6 @@ export function createSurveyFactory(locator: ServiceLocator): SurveyFactory {
       });
     },
     createIndividualPlanBloc: async () => {
-      const { IndividualPlanBloc } = await import('../../presentation/blocs/survey/individual_plan_bloc');
       const session = get(SessionState);
       return new IndividualPlanBloc({
         analytics: get(FbAnalytics),
