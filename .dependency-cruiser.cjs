@@ -37,7 +37,6 @@ module.exports = {
           test,
           '^src/presentation/navigation/page_scope\\.tsx$',
           '^src/presentation/pages/achievements/choose_hero_page\\.tsx$',
-          '^src/presentation/pages/survey/',
           '^src/presentation/pages/ui_kit_preview/',
           '^src/presentation/themes/theme_(context\\.tsx|scheme\\.ts)$',
         ],

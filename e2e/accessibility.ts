@@ -11,6 +11,7 @@ import { expect, type Page } from '@playwright/test';
 export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
   { selector: '.change-language-english', why: "the picker's English names use the theme's inactive colour" },
   { selector: '.unit-tile__count', why: "the unit tiles' learned counts use the theme's inactive colour" },
+  { selector: '.survey-habit__time', why: "the survey's habit time is drawn in the accent colour" },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);

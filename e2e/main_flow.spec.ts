@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pref, withRemote } from './launch_helpers';
 
 // The main flow at 375 x 812: starter, splash with the language question, the launch
 // elements, the bottom-menu shell and the back action.
-
-const pref = (page: Page, key: string) =>
-  page.evaluate((name) => {
-    const raw = window.localStorage.getItem(`prefs.${name}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
-
-/** Remote-configuration overrides from the first start on (as the test hook stores them). */
-async function withRemote(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    window.localStorage.setItem('test.remoteOverrides', JSON.stringify(entries));
-  }, values);
-}
 
 const NO_LAUNCH_ELEMENTS = {
   appLaunch_elements_config: JSON.stringify({
@@ -124,15 +112,19 @@ test.describe('the launch elements', () => {
         survey: { show: true, index: 0, additional: 1 },
         test: { show: true, index: 2, additional: 1 },
       }),
+      // A survey of one slide: its Continue completes it.
+      survey_slides_config: 'welcome',
     });
     await page.goto('/');
     await chooseLanguage(page);
     await expect(page.getByTestId('page-SurveyScreen')).toBeVisible();
-    await page.getByTestId('survey-complete').click();
+    await page.getByTestId('survey-continue').click();
     await expect(testIntro(page)).toBeVisible();
     expect(await pref(page, 'testPageCount')).toBe(1);
     await finishTest(page);
     await expect(page.getByTestId('page-CreateIndividualPlanScreen')).toBeVisible();
+    // The plan is drawn up for two seconds before Continue acts.
+    await expect(page.getByTestId('plan-continue')).toBeEnabled();
     await expect.poll(() => pref(page, 'isPlanCreated')).toBe(true);
     await page.getByTestId('plan-continue').click();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();

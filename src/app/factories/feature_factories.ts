@@ -18,8 +18,10 @@ import { createSplashFactory, createStarterFactory } from './splash_factory';
 import { createEngagementFactory } from './engagement_factory';
 import { createTestFactory } from './test_factory';
 import { createUnitGridFactory } from './unit_grid_factory';
+import type { SurveyFeature } from '../../presentation/blocs/survey/survey_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
+  let survey: Promise<SurveyFeature> | undefined;
   return {
     root: {
       history: platform.history,
@@ -51,6 +53,8 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     shell: createShellFactory(locator, platform),
     starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
+    // The survey's state holders and services load with its pages, once per process.
+    survey: { load: () => (survey ??= import('./survey').then((m) => m.createSurveyParts(locator))) },
     test: createTestFactory(locator),
     unitGrid: createUnitGridFactory(locator, platform),
     settings: createSettingsFactory(locator, platform),

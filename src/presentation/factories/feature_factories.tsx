@@ -7,6 +7,7 @@ import type { LessonFactory } from '../blocs/lesson/lesson_feature';
 import type { ShellFactory } from '../blocs/shell_factory';
 import type { SplashFactory } from '../blocs/splash/splash_factory';
 import type { StarterFactory } from '../blocs/starter/starter_factory';
+import type { SurveyFactory } from '../blocs/survey/survey_factory';
 import type { TestFactory } from '../blocs/test/test_factory';
 import type { UnitGridFactory } from '../blocs/unit_grid/unit_grid_feature';
 import type { UpdateTipServices } from './update_tip_services';
@@ -18,6 +19,7 @@ export interface FeatureFactories {
   readonly shell: ShellFactory;
   readonly starter: StarterFactory;
   readonly splash: SplashFactory;
+  readonly survey: SurveyFactory;
   readonly test: TestFactory;
   readonly unitGrid: UnitGridFactory;
   readonly settings: SettingsFactory;

@@ -34,8 +34,10 @@ export function FittedText(props: FittedTextProps) {
     if (!element) return;
     let size = fontSize;
     element.style.fontSize = `${size}px`;
+    // The box's height is rounded while its content's is not (a 1.25 line height of 30 px is
+    // 37.5 px): a difference below one pixel is no overflow.
     const overflows = () =>
-      element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+      element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
     while (size > minFontSize && overflows()) {
       size = Math.max(minFontSize, size - 1);
       element.style.fontSize = `${size}px`;

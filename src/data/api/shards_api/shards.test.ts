@@ -97,8 +97,10 @@ describe('preference shards', () => {
 
   it.each([
     ['07:30', '07:30'],
-    // The form the lesson settings write.
+    // The forms the lesson settings and the survey's habit time write.
     ['7:5', '7:5'],
+    ['6:00', '6:00'],
+    ['19:30', '19:30'],
     ['25:00', '19:00'],
     ['7:60', '19:00'],
     ['seven', '19:00'],

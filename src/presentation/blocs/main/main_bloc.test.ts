@@ -312,6 +312,41 @@ describe('the launch sequence', () => {
     expect(loadMains(f.states)).toBe(first === null ? 1 : 0);
   });
 
+  const on = (index: number, additional = 0) => ({ show: true, index, additional });
+  it.each([
+    ['survey passed in this run', { survey: on(0) }, { isSurveyPassed: true }, true],
+    ['test completed in this run', { test: on(0) }, { isTestCompleted: true }, true],
+    ['both shown, the test completed', { survey: on(0), test: on(1) }, { isTestCompleted: true }, true],
+    ['survey left by Skip, no test', { survey: on(0) }, {}, false],
+    [
+      'the plan was created before',
+      { survey: on(0), prefs: { isPlanCreated: true } },
+      { isSurveyPassed: true },
+      false,
+    ],
+    // Fewer screens opened than elements switched on: the test's limit was reached.
+    [
+      'test not opened (limit reached)',
+      { survey: on(0), test: on(1, 1), prefs: { testPageCount: 1 } },
+      { isSurveyPassed: true },
+      false,
+    ],
+  ] as const)(
+    'the individual plan after the launch screens: %s -> %s',
+    async (_name, options, answer, plan) => {
+      const f = fixture(options as Parameters<typeof fixture>[0]);
+      for (let step = 0; step < 4 && loadMains(f.states) === 0; step++) {
+        const opened = f.navigation.length;
+        await f.bloc.pageLauncher();
+        await f.settle();
+        if (f.navigation.includes('go IndividualPlanRoute')) break;
+        // Each screen opened answers as the case says before it hands back.
+        if (f.navigation.length > opened) f.users.user = f.users.user.copyWith(answer);
+      }
+      expect(f.navigation.includes('go IndividualPlanRoute')).toBe(plan);
+    },
+  );
+
   it('a passed survey from an earlier session with no plan yet: no plan, the unit grid opens', async () => {
     const f = fixture({ survey: { show: true, index: 0, additional: 0 }, user: { isSurveyPassed: true } });
     await f.bloc.pageLauncher();
