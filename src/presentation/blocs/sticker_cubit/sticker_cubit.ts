@@ -1,0 +1,30 @@
+// The animated sticker page's two phases: the start animation once, then the repeat loop.
+
+import { ValueStateHolder } from '../achievements/value_state_holder';
+
+export abstract class StickerState {
+  equals(other: StickerState): boolean {
+    return other.constructor === this.constructor;
+  }
+}
+export class StickerInitialState extends StickerState {}
+export class StickerStartAnimationState extends StickerState {}
+export class StickerRepeatAnimationState extends StickerState {}
+
+export class StickerCubit extends ValueStateHolder<StickerState> {
+  constructor() {
+    super(new StickerInitialState(), 'StickerCubit');
+  }
+
+  startAnimation(): void {
+    this.publish(new StickerStartAnimationState());
+  }
+
+  startRepeatAnimation(): void {
+    this.publish(new StickerRepeatAnimationState());
+  }
+
+  close(): void {
+    this.dispose();
+  }
+}
