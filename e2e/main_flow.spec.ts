@@ -230,7 +230,7 @@ test.describe('the back action', () => {
     await expect(page.getByTestId('quit-cancel')).toHaveCount(0);
 
     await page.getByTestId('tab-achievements').click();
-    await expect(page.getByTestId('page-AchievementsPage')).toBeVisible();
+    await expect(page.getByTestId('achievements-page2')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/units$/);
   });
@@ -240,7 +240,7 @@ test.describe('the back action', () => {
     await reachUnits(page);
     await expect(page.getByTestId('achievements-badge')).toBeVisible();
     await page.getByTestId('tab-achievements').click();
-    await expect(page.getByTestId('page-AchievementsPage')).toBeVisible();
+    await expect(page.getByTestId('achievements-page2')).toBeVisible();
     await expect(page.getByTestId('achievements-badge')).toHaveCount(0);
     expect(await pref(page, 'can_get_new_achievement')).toBe(false);
   });

@@ -8,7 +8,8 @@ import { createBrowserReachabilityProbe } from './platform/reachability/reachabi
 import { serviceLocator } from './common/di/service_locator';
 import { setupLocators } from './common/di/setup_locators';
 import { initApplicationServices } from './common/di/start_up';
-import { RemoteConfigClientToken } from './common/di/tokens';
+import { ILocalRepository, RemoteConfigClientToken } from './common/di/tokens';
+import { createLearningTestHook } from './data/repository/learning_test_hook';
 import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
@@ -70,7 +71,11 @@ async function main(): Promise<void> {
       ),
     });
     if (__APP_TEST_HOOKS__ && window.__app)
-      Object.assign(window.__app, registrySyncTestHook(serviceLocator, sync));
+      Object.assign(
+        window.__app,
+        registrySyncTestHook(serviceLocator, sync),
+        createLearningTestHook(() => serviceLocator.get(ILocalRepository)),
+      );
   } catch (error) {
     console.error(error);
     root.render(<StartUpErrorScreen error={error} />);

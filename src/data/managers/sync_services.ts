@@ -20,6 +20,7 @@ import {
   type ContentSource,
   type ContentStores,
 } from '../content_import/content_import';
+import { DownloadAchievementFiles } from '../downloads/download_achievement_files';
 import { DownloadAnimatedStickers, type LessonStickerFlag } from '../downloads/download_animated_stickers';
 import type { DownloadContext } from '../downloads/download_context';
 import { DownloadManager, type DownloadManagerRecords } from '../downloads/download_manager';
@@ -100,4 +101,8 @@ export function registerSyncServices(locator: ServiceLocator, services: SyncServ
   locator.registerSingleton(DownloadManager, () => services.downloads);
   locator.registerSingleton(ContentImport, () => services.content);
   locator.registerSingleton(ResourceLoadingManager, () => services.loading);
+  locator.registerLazySingleton(
+    DownloadAchievementFiles,
+    () => new DownloadAchievementFiles(services.context),
+  );
 }

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { resetServiceLocator } from '../../common/di/service_locator';
 import { AchieveType } from '../../models/enums';
-import { InitAchievementsEvent } from './achievements/achievements_bloc';
+import { AchievementsBloc as NewAchievementsBloc } from './achievements_bloc/achievements_bloc';
+import { AchievementsIsLoadingState } from './achievements/achievements_state';
 import { InitBannerEvent, LoadBannerEvent } from './banner/banner_bloc';
 import { ConsentPolicyInitialEvent } from './consent/consent_policy_bloc';
 import { DebugBloc } from './debug/debug_bloc';
 import { MainBloc } from './main/main_bloc';
-import { AchievementsInitialEvent } from './new_achievements/achievements_bloc';
 import { createShellBlocs } from './shell_providers';
 
 describe('the root view state holders', () => {
@@ -21,17 +21,17 @@ describe('the root view state holders', () => {
   it('with the old style makes the achievements holder on first read only', () => {
     Const.achievementsStyle = AchieveType.old;
     const blocs = createShellBlocs();
-    expect(blocs.newAchievementsBloc).toBeNull();
-    expect(blocs.oldAchievementsBloc().events[0]).toBeInstanceOf(InitAchievementsEvent);
-    expect(blocs.oldAchievementsBloc()).toBe(blocs.oldAchievementsBloc());
+    expect(blocs.achievements.newBloc).toBeNull();
+    expect(blocs.achievements.oldBloc().state).toBeInstanceOf(AchievementsIsLoadingState);
+    expect(blocs.achievements.oldBloc()).toBe(blocs.achievements.oldBloc());
   });
 
   it.each([AchieveType.newWithAnimation, AchieveType.newWithPicture])(
-    'with %s the newer holder exists at once with its first event',
+    'with %s the newer holder exists at once',
     (style) => {
       Const.achievementsStyle = style;
       const blocs = createShellBlocs();
-      expect(blocs.newAchievementsBloc?.events[0]).toBeInstanceOf(AchievementsInitialEvent);
+      expect(blocs.achievements.newBloc).toBeInstanceOf(NewAchievementsBloc);
     },
   );
 

@@ -1,32 +1,24 @@
 // The process-wide state holders the root view provides to every page.
 
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Const } from '../../common/const/const';
 import { serviceLocator } from '../../common/di/service_locator';
-import { AchieveType } from '../../models/enums';
-import {
-  AchievementsBloc as OldAchievementsBloc,
-  InitAchievementsEvent,
-} from './achievements/achievements_bloc';
 import { BannerBloc, InitBannerEvent, LoadBannerEvent } from './banner/banner_bloc';
 import { ConsentPolicyAdsInitializedState, ConsentPolicyBloc } from './consent/consent_policy_bloc';
 import { DebugBloc } from './debug/debug_bloc';
 import { MainBloc } from './main/main_bloc';
-import {
-  AchievementsBloc as NewAchievementsBloc,
-  AchievementsInitialEvent,
-} from './new_achievements/achievements_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { screenSize } from '../themes/theme_scheme';
+import { AchievementsScope } from '../pages/achievements/achievements_scope';
+import { extendTestHook } from '../../platform/test_hook';
+import { achievementsFeatureFromRegistry } from '../pages/achievements/achievements_wiring';
+import type { AchievementsFeatureHandle } from '../pages/achievements/achievements_feature';
 
 export interface ShellBlocs {
   readonly mainBloc: MainBloc;
   readonly debugBloc: DebugBloc;
   readonly consentPolicyBloc: ConsentPolicyBloc;
-  /** The older style's state holder, made when first read. */
-  readonly oldAchievementsBloc: () => OldAchievementsBloc;
-  /** The newer styles' state holder, made with the root view (null with the old style). */
-  readonly newAchievementsBloc: NewAchievementsBloc | null;
+  /** The achievements feature: the running style's state holder and what its views need. */
+  readonly achievements: AchievementsFeatureHandle;
   /** Made when a banner first reads it. */
   readonly bannerBloc: () => BannerBloc;
 }
@@ -40,16 +32,7 @@ function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
 
 export function createShellBlocs(): ShellBlocs & { dispose(): void } {
   const consentPolicyBloc = new ConsentPolicyBloc();
-  const oldAchievements = lazy(() => {
-    const bloc = new OldAchievementsBloc();
-    bloc.add(new InitAchievementsEvent());
-    return bloc;
-  });
-  let newAchievementsBloc: NewAchievementsBloc | null = null;
-  if (Const.achievementsStyle !== AchieveType.old) {
-    newAchievementsBloc = new NewAchievementsBloc();
-    newAchievementsBloc.add(new AchievementsInitialEvent());
-  }
+  const achievements = achievementsFeatureFromRegistry(serviceLocator);
   const banner = lazy(() => {
     const bloc = new BannerBloc();
     const width = Math.trunc(screenSize().width);
@@ -61,13 +44,11 @@ export function createShellBlocs(): ShellBlocs & { dispose(): void } {
     mainBloc: serviceLocator.get(MainBloc),
     debugBloc: serviceLocator.get(DebugBloc),
     consentPolicyBloc,
-    oldAchievementsBloc: oldAchievements.get,
-    newAchievementsBloc,
+    achievements,
     bannerBloc: banner.get,
     dispose() {
       consentPolicyBloc.dispose();
-      oldAchievements.made()?.dispose();
-      newAchievementsBloc?.dispose();
+      achievements.dispose();
       banner.made()?.dispose();
       serviceLocator.get(MainBloc).dispose();
       serviceLocator.get(DebugBloc).dispose();
@@ -80,6 +61,16 @@ export function ShellProviders({ children }: { children: ReactNode }) {
   const [blocs] = useState(createShellBlocs);
   const disposed = useRef(false);
   useEffect(() => {
+    // The lesson result opens the new-sticker dialog; the end-to-end tests open it here.
+    if (__APP_TEST_HOOKS__)
+      extendTestHook({
+        showNewStickerDialog: async (rank: number) => {
+          const { showUnlockStickerDialog } = await import('../pages/achievements/unlock_sticker_dialog');
+          await showUnlockStickerDialog(blocs.achievements, rank, () =>
+            extendTestHook({ stickerDialogContinued: true }),
+          );
+        },
+      });
     disposed.current = false;
     return () => {
       // A remount in development re-runs effects: dispose only when the view really goes.
@@ -89,7 +80,11 @@ export function ShellProviders({ children }: { children: ReactNode }) {
       });
     };
   }, [blocs]);
-  return <ShellContext.Provider value={blocs}>{children}</ShellContext.Provider>;
+  return (
+    <ShellContext.Provider value={blocs}>
+      <AchievementsScope.Provider value={blocs.achievements}>{children}</AchievementsScope.Provider>
+    </ShellContext.Provider>
+  );
 }
 
 export function useShellBlocs(): ShellBlocs {

@@ -3,20 +3,17 @@
 // data router renders its top page, and the starter and the splash stay mounted under the
 // pages pushed over them.
 
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createMemoryRouter, Outlet, useLocation, useOutlet, type RouteObject } from 'react-router';
 import { serviceLocator } from '../../common/di/service_locator';
 import { GetUserUseCase, ILocalRepository, UpdateUserUseCase } from '../../common/di/tokens';
 import { FbAnalytics } from '../../common/services/fb_analytics';
-import { StickerPageState } from '../blocs/achievements/achievements_bloc';
+import { StickerPageState } from '../blocs/achievements/achievements_state';
+import { useAchievements } from '../pages/achievements/achievements_scope';
 import type { ContainerModel } from '../blocs/main/container_model';
 import { InitLessonSettingsEvent, LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
-import { useAppRouter, useMainBloc, useShellBlocs } from '../blocs/shell_providers';
+import { useAppRouter, useMainBloc } from '../blocs/shell_providers';
 import { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
-import { AchievementStickerMenu } from '../pages/achievements/achievement_sticker_menu';
-import { AchievementsPage } from '../pages/achievements/achievements_page';
-import { ChooseHeroPage } from '../pages/achievements/choose_hero_page';
-import { StickerPage } from '../pages/achievements/sticker_page';
 import { AllAppsPage } from '../pages/all_apps/all_apps_page';
 import { DictionaryPage } from '../pages/lesson/dictionary_page';
 import { LessonScreen } from '../pages/lesson/lesson_screen';
@@ -48,6 +45,22 @@ import type { AppRouter, StackEntry } from './app_router';
 import { StackEntryContext } from './page_scope';
 import { ROUTE_PATHS, RouteName, STARTER_PATH } from './route_names';
 import './navigation.css';
+
+// The achievements pages load as their own chunk when the tab is first opened.
+const AchievementsPage = lazy(() =>
+  import('../pages/achievements/achievements_page').then((m) => ({ default: m.AchievementsPage })),
+);
+const AchievementStickerMenu = lazy(() =>
+  import('../pages/achievements/achievement_sticker_menu').then((m) => ({
+    default: m.AchievementStickerMenu,
+  })),
+);
+const ChooseHeroPage = lazy(() =>
+  import('../pages/achievements/choose_hero_page').then((m) => ({ default: m.ChooseHeroPage })),
+);
+const StickerPage = lazy(() =>
+  import('../pages/sticker/sticker_page').then((m) => ({ default: m.StickerPage })),
+);
 
 /** Pages that stay mounted while others are pushed over them. */
 const RETAINED_PAGES: Readonly<Record<string, () => ReactNode>> = {
@@ -177,9 +190,22 @@ function AllAppsRoutePage() {
   return <AllAppsPage openedFrom={useQuery('openedFrom') ?? ''} />;
 }
 
+/** The old style's sticker page, for the sticker the state holder chose; else the tab. */
 function StickerRoutePage() {
-  const state = useShellBlocs().oldAchievementsBloc().state;
-  return <StickerPage state={state instanceof StickerPageState ? state : null} />;
+  const router = useAppRouter();
+  const feature = useAchievements();
+  const [state] = useState(() => {
+    const current = feature.oldBloc().state;
+    return current instanceof StickerPageState ? current : null;
+  });
+  useEffect(() => {
+    if (!state) void router.goNamed(RouteName.achievements);
+  }, [state, router]);
+  return state ? (
+    <Suspense fallback={null}>
+      <StickerPage state={state} />
+    </Suspense>
+  ) : null;
 }
 
 function LessonSettingsRoutePage() {
@@ -246,11 +272,29 @@ export const routes: RouteObject[] = [
               { path: ROUTE_PATHS.UnitListPageRoute, element: <UnitGridWithRepetitionPage /> },
               {
                 path: ROUTE_PATHS.AchievementPageRoute,
-                element: <Stacked page={<AchievementsPage />} />,
+                element: (
+                  <Suspense fallback={null}>
+                    <Stacked page={<AchievementsPage />} />
+                  </Suspense>
+                ),
                 children: [
-                  { path: 'achievementsList', element: <AchievementStickerMenu /> },
+                  {
+                    path: 'achievementsList',
+                    element: (
+                      <Suspense fallback={null}>
+                        <AchievementStickerMenu />
+                      </Suspense>
+                    ),
+                  },
                   { path: 'sticker', element: <StickerRoutePage /> },
-                  { path: 'chooseHero', element: <ChooseHeroPage /> },
+                  {
+                    path: 'chooseHero',
+                    element: (
+                      <Suspense fallback={null}>
+                        <ChooseHeroPage />
+                      </Suspense>
+                    ),
+                  },
                 ],
               },
               {

@@ -47,7 +47,12 @@ export abstract class ValueStateHolder<S extends ValueState> {
       try {
         await handler();
       } catch (error) {
-        if (!this.disposed) this.reportError(error);
+        if (this.disposed) return;
+        try {
+          this.reportError(error);
+        } catch (reportFailure) {
+          logger.e(`${this.name} handler failed and could not be reported`, reportFailure);
+        }
       }
     })();
   }

@@ -12,7 +12,7 @@ import {
   stickerIconsFolder,
   stickerKeyFile,
 } from '../../../models/sticker_rules';
-import type { StickerRepository } from '../achievements/old_style_achievements_bloc';
+import type { StickerRepository } from '../achievements/achievements_bloc';
 import { type HandlerErrorSink, ValueStateHolder } from '../achievements/value_state_holder';
 import {
   AchievementsCancelUnlockEvent,

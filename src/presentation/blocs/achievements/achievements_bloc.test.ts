@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Gender } from '../../../models/enums';
-import { AchievementsBloc } from './old_style_achievements_bloc';
+import { AchievementsBloc } from './achievements_bloc';
 import {
   BackButtonEvent,
   ChangeGenderEvent,
