@@ -164,5 +164,17 @@ test.describe('the old style', () => {
     await page.getByTestId('tab-achievements').click();
     await expect(page).toHaveURL(/\/achievements$/);
     await expect(page.getByTestId('achievement-sticker-menu')).toBeVisible();
+
+    // The dialog's reward opens the tab and does not continue the lessons.
+    await page.getByTestId('tab-units').click();
+    await showDialog(page, 5);
+    await stickerDialog(page).getByRole('button', { name: 'Get the reward' }).click();
+    await expect(stickerDialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/achievements$/);
+    expect(
+      await page.evaluate(
+        () => (window.__app as unknown as AchievementsHook).stickerDialogContinued ?? false,
+      ),
+    ).toBe(false);
   });
 });
