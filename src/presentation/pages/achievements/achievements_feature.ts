@@ -53,8 +53,8 @@ export interface AchievementsFeatureHandle extends AchievementsFeature {
 
 export function createAchievementsFeature(deps: AchievementsFactoryDeps): AchievementsFeatureHandle {
   let oldBloc: OldAchievementsBloc | null = null;
-  const makeOld = () => {
-    const bloc = new OldAchievementsBloc({
+  const makeSeparate = () =>
+    new OldAchievementsBloc({
       getUser: deps.getUser,
       updateUser: deps.updateUser,
       repository: deps.repository,
@@ -63,6 +63,8 @@ export function createAchievementsFeature(deps: AchievementsFactoryDeps): Achiev
       basePath: deps.basePath,
       reportError: deps.reportError,
     });
+  const makeOld = () => {
+    const bloc = makeSeparate();
     bloc.add(new InitAchievementsEvent());
     return bloc;
   };
@@ -89,6 +91,7 @@ export function createAchievementsFeature(deps: AchievementsFactoryDeps): Achiev
     style: deps.style,
     // The survey (through its own holder) and the hero page reach it here too.
     oldBloc: () => (oldBloc ??= makeOld()),
+    separateOldBloc: makeSeparate,
     newBloc,
     hero: deps.hero,
     basePath: deps.basePath,

@@ -1,7 +1,7 @@
 // The new styles' achievements tab: a grid of sticker icons; opening a sticker shows its
 // picture or plays its animation.
 
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AchieveType } from '../../../models/enums';
 import type { Sticker } from '../../../models/sticker';
 import { isReached } from '../../../models/sticker_rules';
@@ -99,19 +99,18 @@ function StickerGrid({
 
 export function AchievementsPage2({ bloc }: { bloc: AchievementsBloc }) {
   const feature = useAchievements();
-  const [started] = useState(() => {
+  useEffect(() => {
     bloc.add(new AchievementsLoadEvent());
-    return true;
-  });
+  }, [bloc]);
   const state = useStream(bloc.stream, bloc.state);
   const reveal = useStickerReveal(bloc, feature);
   const react = useCallback(
     (next: AchievementsState) => {
       // The new-sticker dialog, when it is up, answers the states itself.
-      if (!started || hasOpenDialog()) return;
+      if (hasOpenDialog()) return;
       reveal.onState(next, () => {});
     },
-    [reveal, started],
+    [reveal],
   );
   usePublishedStates(bloc.stream, react);
   const stickers = state.stickers;

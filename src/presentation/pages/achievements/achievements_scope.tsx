@@ -30,6 +30,11 @@ export interface AchievementsFeature {
   readonly style: AchieveType;
   /** The old style's state holder, made on its first lookup. */
   oldBloc(): OldAchievementsBloc;
+  /**
+   * A separate old-style state holder, not sent `InitAchievementsEvent`: the survey's, made
+   * only to clear the stored hero with `ChangeGenderEvent(Gender.notSelected, false)`.
+   */
+  separateOldBloc(): OldAchievementsBloc;
   /** The new styles' state holder; null in the old style. */
   readonly newBloc: NewAchievementsBloc | null;
   readonly hero: HeroSession;

@@ -64,6 +64,9 @@ async function open(download: 'success' | 'fail') {
     oldBloc: () => {
       throw new Error('not in this style');
     },
+    separateOldBloc: () => {
+      throw new Error('not in this style');
+    },
     newBloc: bloc,
     hero: { selectedGender: Gender.notSelected },
     basePath: () => BASE,
