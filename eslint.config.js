@@ -74,7 +74,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [nodePattern] }] },
   },
   {
-    files: ['src/**/*.ts'],
+    // The composition root builds the React providers' values but renders nothing itself.
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/presentation/**', 'src/platform/**', 'src/application.tsx', 'src/main.tsx', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { patterns: [reactPattern, nodePattern] }] },
   },

@@ -2,15 +2,15 @@
 //   node bench/run.mjs bench/repository_bench.ts
 
 import { DetailedSkillProgress } from '../src/models/detailed_skill_progress';
-import { Filters, StoreNames } from '../src/data/api/dao/record_store';
-import type { JsonMap } from '../src/data/model/json_fields';
+import { Filter, StoreNames } from '../src/data/api/dao/record_store';
+import type { JsonMap } from '../src/common/json/json_fields';
 import {
   makeRepository,
   progressRecord,
   unitRecord,
   useTaughtLanguage,
   wordRecord,
-} from '../src/data/repository/test_repository';
+} from '../src/data/repository/testing/repository_fixture';
 
 const UNITS = 10;
 const WORDS_PER_UNIT = 1_000;
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
       if (i === 0) p.readingWrong = 1;
       return p;
     });
-    const ids = Filters.or(lesson.map((p) => Filters.equals('id', p.id)));
+    const ids = Filter.or(lesson.map((p) => Filter.equals('id', p.id)));
     lookups.push(await time(() => store.find(StoreNames.progress, { filter: ids })));
     next += 18;
     results.push(await time(() => repository.updateLessonsResults(lesson)));

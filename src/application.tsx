@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { serviceLocator } from './common/di/service_locator';
-import { platform } from './platform/platform';
-import { ShellProviders, useShellBlocs } from './presentation/blocs/shell_providers';
+import { ShellProviders, useShellBlocs } from './presentation/factories/shell_providers';
 import { useNotifier } from './presentation/hooks/use_notifier';
 import { useStream } from './presentation/hooks/use_stream';
+import {
+  type FeatureFactories,
+  FeatureFactoriesProvider,
+  useFeatureFactory,
+} from './presentation/factories/feature_factories';
 import { AppThemeNotifier } from './presentation/themes/app_theme_notifier';
-import { GetSettingsUseCase } from './common/di/tokens';
-import { PrecacheService } from './presentation/managers/precache_service';
-import { AppRouter } from './presentation/navigation/app_router';
-import { createDataRouter } from './presentation/navigation/router';
+import { createDataRouter } from './presentation/routes/router';
 import { STARTER_PATH } from './presentation/navigation/route_names';
 import { DebugMenu } from './presentation/pages/debug/debug_menu';
-import { LocaleManager } from './presentation/managers/locale_manager';
-import { LocaleProvider } from './presentation/managers/locale_provider';
 import { LocaleScope } from './presentation/managers/locale_scope';
 import { UiKitPreviewPage } from './presentation/pages/ui_kit_preview/ui_kit_preview_page';
 import { cssColor } from './presentation/themes/abstract_theme';
@@ -26,7 +24,8 @@ import { TintedSvg } from './presentation/widgets/tinted_svg';
 
 function Overlays() {
   const theme = useAppTheme();
-  useErrorNotices();
+  const { errorHandler, infoHandler } = useFeatureFactory('root');
+  useErrorNotices(errorHandler, infoHandler);
   return (
     <>
       <DialogHost />
@@ -72,20 +71,22 @@ function DebugButton() {
 
 /** The router's whole output in one page frame, with the debug button floating above it. */
 function RoutedApp() {
+  const { history, getSettings, remoteValues } = useFeatureFactory('root');
+  const { router } = useFeatureFactory('shell');
   const [dataRouter] = useState(() => {
-    const router = serviceLocator.get(AppRouter);
     if (!router.top) void router.go(STARTER_PATH);
-    return createDataRouter(router, (location) => platform().history.showLocation(location));
+    return createDataRouter(router, (location) => history.showLocation(location));
   });
-  useEffect(() => {
-    const router = serviceLocator.get(AppRouter);
-    // The system back action closes the topmost dialog first, then goes to the screens.
-    return platform().history.onBack(() => {
-      if (!dismissTopDialog()) router.back();
-    });
-  }, []);
+  useEffect(
+    () =>
+      // The system back action closes the topmost dialog first, then goes to the screens.
+      history.onBack(() => {
+        if (!dismissTopDialog()) router.back();
+      }),
+    [history, router],
+  );
   // The colour mode of the platform's own controls (scroll bars, form controls).
-  const [themeNotifier] = useState(() => new AppThemeNotifier(serviceLocator.get(GetSettingsUseCase)));
+  const [themeNotifier] = useState(() => new AppThemeNotifier(getSettings, remoteValues));
   const themeMode = useNotifier(themeNotifier, (notifier) => notifier.themeMode);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', colorScheme: themeMode }}>
@@ -96,12 +97,21 @@ function RoutedApp() {
 }
 
 /** The root view. */
-export function Application({ path }: { path: string }) {
-  useEffect(() => {
-    serviceLocator.get(PrecacheService).precache();
-  }, []);
+export function Application({ path, factories }: { path: string; factories: FeatureFactories }) {
   return (
-    <LocaleScope manager={serviceLocator.get(LocaleManager)} provider={serviceLocator.get(LocaleProvider)}>
+    <FeatureFactoriesProvider factories={factories}>
+      <RootView path={path} />
+    </FeatureFactoriesProvider>
+  );
+}
+
+function RootView({ path }: { path: string }) {
+  const root = useFeatureFactory('root');
+  useEffect(() => {
+    root.precache();
+  }, [root]);
+  return (
+    <LocaleScope manager={root.localeManager} provider={root.localeProvider}>
       <AppThemeProvider>
         {__APP_TEST_HOOKS__ && path === '/__kit' ? (
           <UiKitPreviewPage />

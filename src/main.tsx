@@ -3,17 +3,16 @@ import { StrictMode } from 'react';
 import './presentation/themes/fonts';
 import { AppConfig, ConfigReader } from './common/config/config_reader';
 import { Const } from './common/const/const';
-import { registerSync, registrySyncTestHook } from './data/managers/sync_registrations';
+import { registerSync, registrySyncTestHook } from './app/sync_registrations';
 import { createBrowserReachabilityProbe } from './platform/reachability/reachability_probe';
 import { serviceLocator } from './common/di/service_locator';
-import { setupLocators } from './common/di/setup_locators';
-import { initApplicationServices } from './common/di/start_up';
-import { ILocalRepository, RemoteConfigClientToken } from './common/di/tokens';
-import { createLearningTestHook } from './data/repository/learning_test_hook';
+import { setupLocators } from './app/setup_locators';
+import { initApplicationServices } from './app/start_up';
 import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
+import { createFeatureFactories } from './app/factories/feature_factories';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
 import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
@@ -21,6 +20,9 @@ import { OpenElsewhereScreen } from './presentation/pages/start_up_error/open_el
 import { LocaleManager } from './presentation/managers/locale_manager';
 import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up_error_screen';
 import { setScreenMetrics } from './presentation/themes/theme_scheme';
+import { RemoteConfigClientToken } from './platform/remote_config/remote_config_client';
+import { ILocalRepositoryToken } from './domain/repositories/i_local_repository';
+import { createLearningTestHook } from './data/repository/learning_test_hook';
 
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'
@@ -74,7 +76,7 @@ async function main(): Promise<void> {
       Object.assign(
         window.__app,
         registrySyncTestHook(serviceLocator, sync),
-        createLearningTestHook(() => serviceLocator.get(ILocalRepository)),
+        createLearningTestHook(() => serviceLocator.get(ILocalRepositoryToken)),
       );
   } catch (error) {
     console.error(error);
@@ -85,7 +87,7 @@ async function main(): Promise<void> {
   void serviceLocator.get(LocaleManager).start();
   root.render(
     <StrictMode>
-      <Application path={window.location.pathname} />
+      <Application path={window.location.pathname} factories={createFeatureFactories(serviceLocator, p)} />
     </StrictMode>,
   );
 }

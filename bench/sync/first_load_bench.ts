@@ -11,9 +11,9 @@ import { AnalyticHelpShards } from '../../src/data/api/shards_api/analytic_help_
 import { Shards } from '../../src/data/api/shards_api/shards';
 import { SplashShards } from '../../src/data/api/shards_api/splash_shards';
 import { contentStoresOf, repositoryContentRecords } from '../../src/data/managers/sync_repository_adapters';
-import { makeRepository, useTaughtLanguage } from '../../src/data/repository/test_repository';
+import { makeRepository, useTaughtLanguage } from '../../src/data/repository/testing/repository_fixture';
 import { MemoryFileSystem } from '../../src/platform/files/memory_file_system';
-import { AchieveType } from '../../src/models/enums';
+import { AchieveType } from '../../src/common/const/enums';
 import { contentAnswers } from './content_answers';
 
 const RUNS = 11;

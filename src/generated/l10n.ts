@@ -14,7 +14,7 @@ import { canonicalizedLocale, lookupMessage, setCurrentMessageLocale } from './i
 import { initializeMessages } from './intl/messages_all';
 import { overTheAirClient, type MessageMetadata } from './intl/over_the_air';
 import { AppLocale, SIMPLIFIED_CHINESE, TRADITIONAL_CHINESE } from '../common/locale/app_locale';
-import { PLAIN_INTERFACE_LANGUAGES } from '../common/locale/languages_arrays';
+import { PLAIN_INTERFACE_LANGUAGES } from './languages_arrays';
 
 const EN = english.messages;
 

@@ -1,6 +1,6 @@
 // The elements the main flow may show at launch: the onboarding survey and the vocabulary test.
 
-export interface LaunchElement {
+interface LaunchElement {
   /** How often the element is offered at launch; 0 means no limit. */
   readonly additional: number;
   readonly show: boolean;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../common/const/const';
-import { useTaughtLanguage, wordRecord } from '../data/repository/test_repository';
+import { useTaughtLanguage, wordRecord } from '../data/repository/testing/repository_fixture';
 import { WordTableModel } from '../data/model/word_table_model';
 import { Word } from '../domain/entities/study/word';
-import { Gender } from './enums';
+import { Gender } from '../common/const/enums';
 import { Sticker } from './sticker';
 import { TrainingPriority, trainingPriorityText } from './training_priority';
 import { Unit } from './unit';

@@ -5,10 +5,10 @@ export enum ProjectType {
   zandoria = 'zandoria',
   pellandor = 'pellandor',
 }
-export const PROJECT_TYPES = [ProjectType.zandoria, ProjectType.pellandor] as const;
+const PROJECT_TYPES = [ProjectType.zandoria, ProjectType.pellandor] as const;
 
 /** Absent, empty or unknown text gives `zandoria`; otherwise the member of exactly that name. */
-export function getCategoryTypeFromString(text: string | null | undefined): ProjectType {
+function getCategoryTypeFromString(text: string | null | undefined): ProjectType {
   if (!text) return ProjectType.zandoria;
   return PROJECT_TYPES.find((member) => member === text) ?? ProjectType.zandoria;
 }

@@ -1,4 +1,4 @@
-import { intOr, type JsonMap } from '../data/model/json_fields';
+import { intOr, type JsonMap } from '../common/json/json_fields';
 
 /** A progress record as its word and unit ids. */
 export class ProgressModel {

@@ -1,5 +1,5 @@
 import { Const } from '../common/const/const';
-import { Gender } from './enums';
+import { Gender } from '../common/const/enums';
 
 /** One achievement sticker. */
 export class Sticker {

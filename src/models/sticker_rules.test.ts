@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AchieveType } from './enums';
+import { AchieveType } from '../common/const/enums';
 import {
   checkNewSticker,
   followingSticker,

@@ -2,7 +2,7 @@
 // open, where a sticker's files lie, and what the lesson result and the old style's file
 // check make of a sticker list.
 
-import { AchieveType, Gender } from './enums';
+import { AchieveType, Gender } from '../common/const/enums';
 import type { Sticker } from './sticker';
 
 /** The list ordered by rank, ascending (a stable sort: equal ranks keep their order). */
@@ -47,7 +47,7 @@ export function checkNewSticker(stickers: readonly Sticker[], received: number):
 }
 
 /** How many unreached stickers the old style keeps downloaded ahead of the learner. */
-export const OLD_STYLE_UNREACHED_AHEAD = 3;
+const OLD_STYLE_UNREACHED_AHEAD = 3;
 
 /**
  * The old style's file check: every reached sticker and the first three unreached ones end up
@@ -69,7 +69,7 @@ export function oldStyleStickersToDownload(stickers: readonly Sticker[], learned
 }
 
 /** The folder of a new-style sticker's picture or animations. */
-export function stickerFilesFolder(basePath: string, id: number): string {
+function stickerFilesFolder(basePath: string, id: number): string {
   return `${basePath}/achievementsV2/files/${id}`;
 }
 

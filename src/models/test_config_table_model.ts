@@ -15,6 +15,7 @@ export function testConfigFromJson(json: Readonly<Record<string, unknown>>): Tes
   };
 }
 
+/** @public Kept for the feature that uses it next. */
 export function testConfigToJson(model: TestConfigTableModel): Record<string, unknown> {
   return { isOldTest: model.isOldTest, wordsAmount: model.wordsAmount, checkPercent: model.checkPercent };
 }

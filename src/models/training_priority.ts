@@ -17,11 +17,12 @@ export function trainingPriorityText(priority: TrainingPriority): string {
   return `TrainingPriority.${TrainingPriority[priority]}`;
 }
 
-/** Kinds of stored content; the download states name the one that failed to unpack. */
+/** Kinds of stored content; a failed unpacking names the kind it was for. */
 export enum DbDataTypes {
   unit = 'unit',
 }
 
+/** @public Kept for the feature that uses it next. */
 export function dbDataTypesText(type: DbDataTypes): string {
   return `DbDataTypes.${type}`;
 }

@@ -1,5 +1,5 @@
 import { AppConfig } from '../common/config/config_reader';
-import { boolOr, intOr, requiredInt, stringOr, type JsonMap } from '../data/model/json_fields';
+import { boolOr, intOr, requiredInt, stringOr, type JsonMap } from '../common/json/json_fields';
 import { AbstractUnitItem } from './abstract_unit_item';
 import { TrainingPriority, trainingPriorityFromIndex, trainingPriorityText } from './training_priority';
 

@@ -13,6 +13,9 @@ import { BrowserPictureLoader } from './pictures/picture_loader';
 import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
+import { NoAdManager } from './ads/ad_manager';
+import { SilentAudioPlayer } from './audio/audio_player';
+import { LoggingNotificationPermission } from './notifications/notification_permission';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
 export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
@@ -34,6 +37,9 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     history,
     files,
     databaseLock: lock,
+    ads: new NoAdManager(),
+    audio: new SilentAudioPlayer(),
+    notificationPermission: new LoggingNotificationPermission(),
     setDocumentLanguage: (languageTag, direction) => {
       document.documentElement.lang = languageTag;
       document.documentElement.dir = direction;

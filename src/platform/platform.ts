@@ -1,20 +1,23 @@
 // Everything platform-specific the app uses, in one object. The browser build makes it
 // from browser APIs; the tests make it from in-memory and recording implementations.
 
-import type { AnalyticsService } from './analytics/analytics_service';
-import type { AssetBundle } from './assets/asset_bundle';
-import type { CrashReporter } from './crash/crash_reporter';
 import type { DeviceInfo, PackageInfo } from './device/device_info';
 import type { HttpClient } from './http/http_client';
-import type { LogSink } from './logger/log_sink';
 import type { PreferenceStore } from './preferences/preference_store';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
-import type { SystemBars } from './system_bars/system_bars';
-import type { PictureLoader } from './pictures/picture_loader';
 import type { AppLauncher } from './shell/app_launcher';
 import type { HistoryBridge } from './shell/history_bridge';
 import type { DatabaseLock } from './files/database_lock';
 import type { FileSystem } from './files/file_system';
+import type { IAdManager } from './ads/ad_manager';
+import type { AudioPlayer } from './audio/audio_player';
+import type { NotificationPermission } from './notifications/notification_permission';
+import type { CrashReporter } from '../common/services/crash_reporter';
+import type { AnalyticsService } from '../common/services/analytics_service';
+import type { LogSink } from '../common/services/log_sink';
+import type { AssetBundle } from '../common/config/asset_bundle';
+import type { PictureLoader } from '../common/services/picture_loader';
+import type { SystemBars } from '../common/services/system_bars';
 
 export type BuildMode = 'production' | 'development' | 'test';
 
@@ -37,6 +40,12 @@ export interface Platform {
   readonly files: FileSystem;
   /** One tab owns the database. */
   readonly databaseLock: DatabaseLock;
+  /** Full-screen ads between screens. */
+  readonly ads: IAdManager;
+  /** Playback of recordings. */
+  readonly audio: AudioPlayer;
+  /** The notification permission prompt. */
+  readonly notificationPermission: NotificationPermission;
   /** The page's language and writing direction. */
   setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void;
   /** The documents directory's path, the root of every downloaded file and of "data.db". */

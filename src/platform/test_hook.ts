@@ -55,5 +55,5 @@ export function installTestHook(p: Platform, extras: Record<string, unknown> = {
 
 /** Adds extras to the hook once the views that own them exist (dev and test builds only). */
 export function extendTestHook(extras: Record<string, unknown>): void {
-  if (window.__app) Object.assign(window.__app, extras);
+  if (typeof window !== 'undefined' && window.__app) Object.assign(window.__app, extras);
 }

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REMOTE_DEFAULTS } from '../../src/presentation/managers/remote_config_manager';
+import { REMOTE_DEFAULTS } from '../../src/data/managers/remote_config_manager';
 import { createContentServer, type HostileArchiveKind } from './server.mjs';
 import { loadPack } from './pack.mjs';
 

@@ -1,11 +1,10 @@
+import type { AssetBundle } from './asset_bundle';
 // The configuration asset shipped with the app: server addresses, ad unit ids, the taught
 // language. Its values belong to the build's packaging, not to the code.
 
-import type { AssetBundle } from '../../platform/assets/asset_bundle';
-
 export const CONFIG_ASSET = 'config/app_config.json';
 
-export class ConfigError extends Error {
+class ConfigError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ConfigError';

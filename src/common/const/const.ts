@@ -1,8 +1,8 @@
-// Process-wide globals: set at start-up and by the features, never persisted.
+// Process-wide constants: set at start-up and by the remote configuration, never persisted.
 
 import { AppConfig } from '../config/config_reader';
-import { AchieveType, AppBarType, BannerAdType, DeviceType, Gender } from '../../models/enums';
-import type { AdsConfig } from '../../models/ads_config';
+import { AchieveType, AppBarType, BannerAdType, DeviceType, Gender } from './enums';
+import type { AdsConfig } from './ads_config';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -62,41 +62,7 @@ class ConstHolder {
 
 export let Const = new ConstHolder();
 
-function freshGlobals() {
-  return {
-    currentUnitId: 0 as number | null,
-    lastGridPosition: 0,
-    isSurveyCompleted: false,
-    isTestResultShown: false,
-    isTestRewardedAdShown: false,
-    isUnitsListLoaded: false,
-    startedUnitsCount: 0,
-    completedUnitsCount: 0,
-    lessonsInUnitCount: 0,
-    lastPushToken: null as string | null,
-    individualPlanPlace: 'default',
-    testPlace: 'default',
-    // Remote values, written once at start-up.
-    minExercisesCount: 1,
-    paintUnitIcons: true,
-    surveySlidesConfig: 'welcome',
-    surveySkipSlides: true,
-    surveySkip: true,
-    appBarText: 0,
-    shareButton: false,
-    hardUpdateVersion: '',
-    softUpdate: false,
-    isDefaultDarkTheme: true,
-  };
-}
-
-export type Globals = ReturnType<typeof freshGlobals>;
-
-/** The process globals that carry state between features. */
-export const globals: Globals = freshGlobals();
-
-/** Tests: a fresh process's globals and constants. */
+/** Tests: a fresh process's constants. */
 export function resetProcessGlobals(): void {
-  Object.assign(globals, freshGlobals());
   Const = new ConstHolder();
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator, token } from './service_locator';
+import { ServiceLocator } from './service_locator';
+import { token } from './token';
 
 class Counter {
   static made = 0;

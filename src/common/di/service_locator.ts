@@ -1,15 +1,7 @@
 // The process-wide service registry. Services are looked up by a class or by a token
 // standing for an interface; each registration has one lifetime.
 
-export interface Token<T> {
-  readonly name: string;
-  /** Phantom field: carries the service type of the token. */
-  readonly __type?: T;
-}
-
-export function token<T>(name: string): Token<T> {
-  return { name };
-}
+import type { Token } from './token';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceKey<T> = Token<T> | (abstract new (...args: any[]) => T);

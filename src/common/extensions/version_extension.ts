@@ -2,7 +2,7 @@
 // "6.0" above "5.6.0". A leading "v" and a suffix that is not a number ("-beta") are ignored.
 
 /** The numeric components of a version text, or null when it has none. */
-export function versionComponents(text: string): number[] | null {
+function versionComponents(text: string): number[] | null {
   const start = text.search(/\d/);
   if (start === -1) return null;
   const components: number[] = [];

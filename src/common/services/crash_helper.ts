@@ -1,7 +1,7 @@
 // Typed crash reports for media files missing on the device.
 
-import type { CrashReporter } from '../../platform/crash/crash_reporter';
 import { logger } from './logger';
+import type { CrashReporter } from './crash_reporter';
 
 class MessageError extends Error {
   constructor(message: string, name: string) {
@@ -13,7 +13,7 @@ class MessageError extends Error {
   }
 }
 
-export class NoImageFileError extends MessageError {
+class NoImageFileError extends MessageError {
   constructor(message: string) {
     super(message, 'NoImageFileError');
   }
@@ -23,7 +23,7 @@ export class NoVoiceFileError extends MessageError {
     super(message, 'NoVoiceFileError');
   }
 }
-export class NoAudioFileError extends MessageError {
+class NoAudioFileError extends MessageError {
   constructor(message: string) {
     super(message, 'NoAudioFileError');
   }

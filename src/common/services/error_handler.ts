@@ -1,8 +1,8 @@
 // User-facing errors and notices, collected for the snack bars.
 
-import { ChangeNotifier } from '../../models/change_notifier';
-import type { CrashReporter } from '../../platform/crash/crash_reporter';
+import { ChangeNotifier } from './change_notifier';
 import { logger } from './logger';
+import type { CrashReporter } from './crash_reporter';
 
 export class ErrorInfo {
   constructor(

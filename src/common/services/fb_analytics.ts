@@ -1,9 +1,9 @@
 // One method per analytics event. Every event goes to the analytics service, to the debug
 // menu's event log and to the debug log; a failing service never reaches the caller.
 
-import type { AnalyticsService } from '../../platform/analytics/analytics_service';
 import { convertEventValueForServer, mapText } from './analytic_helper';
 import { logger } from './logger';
+import type { AnalyticsService } from './analytics_service';
 
 export interface AnalyticsEventLog {
   logEvent(name: string, paramsText: string): void;

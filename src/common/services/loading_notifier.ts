@@ -1,6 +1,6 @@
 // The content-loading status the splash shows, published by the content-loading manager.
 
-import { ChangeNotifier } from '../../models/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 export enum ResourceLoadingStatus {
   firstLoading = 'firstLoading',
@@ -13,6 +13,7 @@ export enum ResourceLoadingStatus {
 }
 
 /** The members in index order; the splash maps a status by its index. */
+/** @public Kept for the feature that uses it next. */
 export const RESOURCE_LOADING_STATUSES: readonly ResourceLoadingStatus[] = [
   ResourceLoadingStatus.firstLoading,
   ResourceLoadingStatus.loadingSuccess,
@@ -24,6 +25,7 @@ export const RESOURCE_LOADING_STATUSES: readonly ResourceLoadingStatus[] = [
 ];
 
 /** "ResourceLoadingStatus." followed by the member's name, as the logs print it. */
+/** @public Kept for the feature that uses it next. */
 export function resourceLoadingStatusText(status: ResourceLoadingStatus): string {
   return `ResourceLoadingStatus.${status}`;
 }

@@ -1,7 +1,6 @@
+import type { LogLevel, LogSink } from './log_sink';
 // The process-wide logger. Development and test builds print every level; a production
 // build prints nothing.
-
-import type { LogLevel, LogSink } from '../../platform/logger/log_sink';
 
 export class Logger {
   constructor(
@@ -33,7 +32,7 @@ export class Logger {
   }
 }
 
-export function safeText(value: unknown): string {
+function safeText(value: unknown): string {
   if (value instanceof Error) return value.message ? `${value.name}: ${value.message}` : value.name;
   if (typeof value === 'string') return value;
   try {

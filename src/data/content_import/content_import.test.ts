@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import { EmptyValueErrorLoadingState, SuccessLoadingState } from '../data_sources/downloads/downloads_state';
 import { ContentImport, type ContentSource } from './content_import';
 import { MemoryContentStores, plainRecords } from './testing/memory_content_stores';

@@ -5,7 +5,7 @@
 
 import type { JsonMap } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import {
   type DownloadsState,
   EmptyValueErrorLoadingState,
@@ -60,7 +60,7 @@ export interface ContentStores {
 }
 
 /** The code the server knows the learner's language by. */
-export function adjustLanguageCode(code: string): string {
+function adjustLanguageCode(code: string): string {
   if (code === 'nb') return 'no';
   if (code === 'fil') return 'fl';
   return code;

@@ -1,8 +1,8 @@
 // Forwards every remote operation to the API provider unchanged.
 
-import type { JsonObject } from '../api/rest_api/json_shape';
+import type { JsonObject } from '../../common/json/json_shape';
 import type { ServerApiProvider } from '../api/rest_api/server_api_provider';
-import type { UpdateDeviceForPushRequest } from '../api/rest_api/update_device_for_push_request';
+import type { UpdateDeviceForPushRequest } from '../../domain/entities/update_device_for_push_request';
 
 export interface IRemoteDataSource {
   getUpdateData(version: number): Promise<JsonObject | null>;

@@ -57,7 +57,7 @@ export async function runArchiveStep(context: DownloadContext, step: ArchiveStep
 }
 
 /** Offline polls (4 s apart) before a download waiting for the network gives up. */
-export const MAX_OFFLINE_POLLS = 15;
+const MAX_OFFLINE_POLLS = 15;
 
 /**
  * After a failed step: wait 4 s, keep waiting while offline, then try once more. An offline

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import {
   InternetErrorLoadingState,
   ServerErrorLoadingState,

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { strFromU8 } from 'fflate';
 import { unpackArchive, unpackNewStyleArchive } from './archive_unpacker';
-import { FaultInjectingFileSystem, SimulatedFault } from '../../platform/files/fault_injecting_file_system';
+import {
+  FaultInjectingFileSystem,
+  SimulatedFault,
+} from '../../platform/files/testing/fault_injecting_file_system';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { StoredFiles } from './stored_files';
 import { withDeclaredSize, withMethod, zipOf } from './testing/zip_fixtures';

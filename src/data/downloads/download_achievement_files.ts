@@ -2,7 +2,7 @@
 
 import { Const } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import { type DownloadsState, UndefinedErrorLoadingState } from '../data_sources/downloads/downloads_state';
 import { unpackNewStyleArchive } from './archive_unpacker';
 import { retryOnceWhenOnline, runArchiveStep } from './archive_download_step';

@@ -6,7 +6,7 @@ import { unpackArchive } from './archive_unpacker';
 import { runArchiveStep } from './archive_download_step';
 import { type DownloadContext, RETRY_DELAY_MS, wait } from './download_context';
 
-export enum AnimatedStickerType {
+enum AnimatedStickerType {
   lesson = 'lesson',
 }
 

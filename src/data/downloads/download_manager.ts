@@ -4,7 +4,7 @@
 
 import { BehaviorSubject } from 'rxjs';
 import { logger } from '../../common/services/logger';
-import { sinkAdd } from '../../models/stream_controller_mixin';
+import { sinkAdd } from '../../models/sink_add';
 import type { DownloadsState } from '../data_sources/downloads/downloads_state';
 import { DownloadAchievementIcons } from './download_achievement_icons';
 import { DownloadAchievements, type StickerArchive, type StickerRecords } from './download_achievements';
@@ -12,7 +12,7 @@ import type { DownloadContext } from './download_context';
 import { DownloadUnit, type UnitMediaRecords, type UnitProgressSink } from './download_unit';
 import { LoadingHelper, LoadingStatus } from './loading_helper';
 
-export const MAX_RUNNING_UNIT_DOWNLOADS = 5;
+const MAX_RUNNING_UNIT_DOWNLOADS = 5;
 const INITIAL_UNITS = 4;
 
 export interface DownloadManagerRecords extends UnitMediaRecords, StickerRecords {

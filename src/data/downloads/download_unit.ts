@@ -2,7 +2,6 @@
 
 import { logger } from '../../common/services/logger';
 import {
-  DbDataTypes,
   type DownloadsState,
   ServerErrorLoadingState,
   SuccessLoadingState,
@@ -17,6 +16,7 @@ import {
   RETRY_DELAY_MS,
   wait,
 } from './download_context';
+import { DbDataTypes } from '../../models/training_priority';
 
 /** The manager's side of a unit download: the progress it publishes. */
 export interface UnitProgressSink {

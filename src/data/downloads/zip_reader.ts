@@ -21,7 +21,7 @@ export interface ZipLimits {
 
 export const DEFAULT_ZIP_LIMITS: ZipLimits = { maxTotalBytes: 512 * 1024 * 1024, maxEntries: 20_000 };
 
-export const enum ZipMethod {
+const enum ZipMethod {
   stored = 0,
   deflate = 8,
   bzip2 = 12,
@@ -52,7 +52,7 @@ function latin1(bytes: Uint8Array): string {
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** A relative entry name whose every segment is one plain name. */
-export function isSafeEntryName(name: string): boolean {
+function isSafeEntryName(name: string): boolean {
   if (name.length === 0 || name.startsWith('/') || name.includes('\\') || name.includes('\0')) return false;
   return (name.endsWith('/') ? name.slice(0, -1) : name).split('/').every(isPlainSegment);
 }

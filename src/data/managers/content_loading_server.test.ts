@@ -5,10 +5,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { DbVersionOverride, Fault } from '../../../tools/content-server/server.mjs';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { DnsCheckHelper } from '../../common/services/connection/dns_check_helper';
-import { OpenDNS } from '../../models/open_dns';
+import { OpenDNS } from '../../common/services/connection/open_dns';
 import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/services/loading_notifier';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
-import { FakeReachabilityProbe } from '../../platform/reachability/reachability_probe';
 import { APP_CONFIG_TEXT, contentServerFixture } from '../api/rest_api/content_server_fixture';
 import { ServerApiProvider } from '../api/rest_api/server_api_provider';
 import { JSON_TIMEOUT_MS } from '../../platform/http/http_client';
@@ -16,8 +15,9 @@ import { RemoteDataSource } from '../data_sources/remote_data_source';
 import { RemoteRepository } from '../repository/remote_repository';
 import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
 import { StoredFiles } from '../downloads/stored_files';
-import { createSyncServices, unitColoredIconsLoaded, type SyncServices } from './sync_services';
+import { createSyncServices, unitColoredIconsLoaded, type SyncServices } from '../../app/sync_services';
 import { runWithServer } from '../downloads/testing/server_clock';
+import { FakeReachabilityProbe } from '../../platform/reachability/testing/fake_reachability_probe';
 
 const fixture = contentServerFixture();
 vi.setConfig({ testTimeout: 60_000 });

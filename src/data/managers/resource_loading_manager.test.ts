@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/services/loading_notifier';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import {
   type DownloadsState,
   ServerErrorLoadingState,

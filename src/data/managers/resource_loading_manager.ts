@@ -6,7 +6,7 @@
 import type { ICustomConnectionChecker } from '../../common/services/connection/custom_connection_checker';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../common/services/loading_notifier';
 import { logger } from '../../common/services/logger';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import {
   type DownloadsState,
   EmptyValueErrorLoadingState,
@@ -35,7 +35,7 @@ export interface VersionSource {
   getDbStatus(localVersion: number): Promise<ContentVersion | null>;
 }
 
-export interface ContentSteps {
+interface ContentSteps {
   firstApiLoad(languageCode: string): Promise<DownloadsState>;
   loadUnits(languageCode: string): Promise<DownloadsState>;
   loadWords(languageCode: string): Promise<DownloadsState>;
@@ -72,7 +72,7 @@ export interface LoadingRecords {
   isPriorityExist(): Promise<boolean>;
 }
 
-export interface LoadingDownloads {
+interface LoadingDownloads {
   unitIcons(): Promise<DownloadsState>;
   lessonStickers(): Promise<DownloadsState>;
   /** Through the download manager, so one sticker is fetched once at a time. */
@@ -91,7 +91,7 @@ export interface ResourceLoadingDeps {
   readonly achievementsStyle: () => AchieveType;
 }
 
-export const RETRY_PERIOD_MS = 5_000;
+const RETRY_PERIOD_MS = 5_000;
 /** Rounds of retries for one sticker before the update goes on without it. */
 const STICKER_ROUNDS = 3;
 

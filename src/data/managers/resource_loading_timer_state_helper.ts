@@ -8,7 +8,7 @@ export enum SplashDownloadsTimerState {
   state_10minutes = 'state_10minutes',
 }
 
-export const SPLASH_TIMER_SECONDS: ReadonlyArray<readonly [SplashDownloadsTimerState, number]> = [
+const SPLASH_TIMER_SECONDS: ReadonlyArray<readonly [SplashDownloadsTimerState, number]> = [
   [SplashDownloadsTimerState.state_10seconds, 10],
   [SplashDownloadsTimerState.state_30seconds, 30],
   [SplashDownloadsTimerState.state_2minutes, 120],

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
-import { AchieveType } from '../../models/enums';
+import { AchieveType } from '../../common/const/enums';
 import { TrainingPriority } from '../../models/training_priority';
 import { AchievementShards } from '../api/shards_api/achievement_shards';
 import { AnalyticHelpShards } from '../api/shards_api/analytic_help_shards';
@@ -10,7 +10,12 @@ import { SplashShards } from '../api/shards_api/splash_shards';
 import { StoreNames } from '../api/dao/record_store';
 import { ContentImport, type ContentSource } from '../content_import/content_import';
 import { StoredFiles } from '../downloads/stored_files';
-import { makeRepository, progressRecord, unitRecord, useTaughtLanguage } from '../repository/test_repository';
+import {
+  makeRepository,
+  progressRecord,
+  unitRecord,
+  useTaughtLanguage,
+} from '../repository/testing/repository_fixture';
 import {
   contentStoresOf,
   indexedRepositoryFiles,

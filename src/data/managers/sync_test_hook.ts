@@ -7,7 +7,7 @@ import { LoadingStatus } from '../downloads/loading_helper';
 import type { StoredFiles } from '../downloads/stored_files';
 
 /** Counts and markers of the document store, read by the repository. */
-export interface DataDbSummary {
+interface DataDbSummary {
   readonly units: number;
   readonly words: number;
   readonly stickers: number;

@@ -1,4 +1,4 @@
-import { intOr, type JsonMap } from './json_fields';
+import { intOr, type JsonMap } from '../../common/json/json_fields';
 
 /** The learning-day object inside the stored user. */
 export class LearningDayTableModel {
@@ -26,14 +26,14 @@ export class LearningDayTableModel {
   }
 }
 
-export function _$LearningDayTableModelFromJson(json: JsonMap): LearningDayTableModel {
+function _$LearningDayTableModelFromJson(json: JsonMap): LearningDayTableModel {
   return new LearningDayTableModel(
     intOr(json, 'last_day_of_learning', 0),
     intOr(json, 'last_day_of_learning_index', 0),
   );
 }
 
-export function _$LearningDayTableModelToJson(model: LearningDayTableModel): JsonMap {
+function _$LearningDayTableModelToJson(model: LearningDayTableModel): JsonMap {
   return {
     last_day_of_learning: model.lastDayOfLearning,
     last_day_of_learning_index: model.lastDayOfLearningIndex,

@@ -1,5 +1,5 @@
 import type { LessonSettingsFields } from '../../domain/entities/lesson_settings_entity';
-import { boolOr, intOr, type JsonMap } from './json_fields';
+import { boolOr, intOr, type JsonMap } from '../../common/json/json_fields';
 
 /** The lesson-settings object inside the stored settings. */
 export class LessonSettingsModel implements LessonSettingsFields {
@@ -32,7 +32,7 @@ export class LessonSettingsModel implements LessonSettingsFields {
   }
 }
 
-export function _$LessonSettingsModelFromJson(json: JsonMap): LessonSettingsModel {
+function _$LessonSettingsModelFromJson(json: JsonMap): LessonSettingsModel {
   return new LessonSettingsModel(
     boolOr(json, 'is_listening_enabled', true),
     boolOr(json, 'is_reading_enabled', true),
@@ -42,7 +42,7 @@ export function _$LessonSettingsModelFromJson(json: JsonMap): LessonSettingsMode
   );
 }
 
-export function _$LessonSettingsModelToJson(model: LessonSettingsModel): JsonMap {
+function _$LessonSettingsModelToJson(model: LessonSettingsModel): JsonMap {
   return {
     is_listening_enabled: model.isListeningEnabled,
     is_reading_enabled: model.isReadingEnabled,

@@ -1,6 +1,14 @@
 import type { SettingsEntity } from '../../domain/entities/settings_entity';
 import { LessonSettingsModel } from './lesson_settings_table_model';
-import { boolOr, describeFields, intOr, objectOr, stringOr, xorHash, type JsonMap } from './json_fields';
+import {
+  boolOr,
+  describeFields,
+  intOr,
+  objectOr,
+  stringOr,
+  xorHash,
+  type JsonMap,
+} from '../../common/json/json_fields';
 
 /** The stored settings object (store "settings", param "user_settings"). */
 export class SettingTableModel {
@@ -53,7 +61,7 @@ export class SettingTableModel {
   }
 }
 
-export function _$SettingTableModelFromJson(json: JsonMap): SettingTableModel {
+function _$SettingTableModelFromJson(json: JsonMap): SettingTableModel {
   const lesson = objectOr(json, 'lesson_settings');
   return new SettingTableModel(
     intOr(json, 'theme', null),
@@ -63,7 +71,7 @@ export function _$SettingTableModelFromJson(json: JsonMap): SettingTableModel {
   );
 }
 
-export function _$SettingTableModelToJson(model: SettingTableModel): JsonMap {
+function _$SettingTableModelToJson(model: SettingTableModel): JsonMap {
   return {
     theme: model.themeIndex,
     lesson_settings: model.lessonSettings.toJson(),

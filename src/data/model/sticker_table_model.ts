@@ -1,4 +1,4 @@
-import { boolOr, intOr, stringOr, type JsonMap } from './json_fields';
+import { boolOr, intOr, stringOr, type JsonMap } from '../../common/json/json_fields';
 
 /** A stored sticker record (store "sticker_table"). */
 export class StickerTableModel {
@@ -23,7 +23,7 @@ export class StickerTableModel {
   }
 }
 
-export function _$StickerTableModelFromJson(json: JsonMap): StickerTableModel {
+function _$StickerTableModelFromJson(json: JsonMap): StickerTableModel {
   return new StickerTableModel(
     intOr(json, 'sticker_id', 0),
     intOr(json, 'sticker_rank', 0),
@@ -37,7 +37,7 @@ export function _$StickerTableModelFromJson(json: JsonMap): StickerTableModel {
   );
 }
 
-export function _$StickerTableModelToJson(model: StickerTableModel): JsonMap {
+function _$StickerTableModelToJson(model: StickerTableModel): JsonMap {
   return {
     sticker_id: model.stickerId,
     sticker_rank: model.stickerRank,

@@ -9,9 +9,9 @@ import {
   stringOr,
   xorHash,
   type JsonMap,
-} from './json_fields';
+} from '../../common/json/json_fields';
 
-export const NOT_GIVEN_TROPHY = 'FinalTrophy.notGiven';
+const NOT_GIVEN_TROPHY = 'FinalTrophy.notGiven';
 
 /** The stored user object (store "user_table", param "user_data"). */
 export class UserTableModel {
@@ -88,7 +88,7 @@ export class UserTableModel {
   }
 }
 
-export function _$UserTableModelFromJson(json: JsonMap): UserTableModel {
+function _$UserTableModelFromJson(json: JsonMap): UserTableModel {
   return new UserTableModel(
     LearningDayTableModel.fromJson(objectOr(json, 'last_day_of_learning')),
     intOr(json, 'gender_index', 0),
@@ -105,7 +105,7 @@ export function _$UserTableModelFromJson(json: JsonMap): UserTableModel {
   );
 }
 
-export function _$UserTableModelToJson(model: UserTableModel): JsonMap {
+function _$UserTableModelToJson(model: UserTableModel): JsonMap {
   return {
     last_day_of_learning: model.lastDayOfLearning.toJson(),
     gender_index: model.genderIndex,

@@ -1,4 +1,4 @@
-import { intOr, stringOr, type JsonMap } from './json_fields';
+import { intOr, stringOr, type JsonMap } from '../../common/json/json_fields';
 
 /** A stored word record (store "words"). */
 export class WordTableModel {
@@ -20,7 +20,7 @@ export class WordTableModel {
   }
 }
 
-export function _$WordTableModelFromJson(json: JsonMap): WordTableModel {
+function _$WordTableModelFromJson(json: JsonMap): WordTableModel {
   return new WordTableModel(
     intOr(json, 'id', 1),
     intOr(json, 'unit_id', 1),
@@ -31,7 +31,7 @@ export function _$WordTableModelFromJson(json: JsonMap): WordTableModel {
   );
 }
 
-export function _$WordTableModelToJson(model: WordTableModel): JsonMap {
+function _$WordTableModelToJson(model: WordTableModel): JsonMap {
   return {
     id: model.id,
     unit_id: model.unitId,

@@ -2,7 +2,7 @@
 // repository's own lesson bookkeeping, as finished lessons would store them.
 
 import { DetailedSkillProgress } from '../../models/detailed_skill_progress';
-import type { ILocalRepository } from './i_local_repository';
+import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
 
 export function createLearningTestHook(
   repository: () => Pick<ILocalRepository, 'getWordsGlobal' | 'updateLessonsResults' | 'stickerList'>,

@@ -3,7 +3,13 @@ import { DetailedSkillProgress, type SkillCounters } from '../../models/detailed
 import { TrainingPriority } from '../../models/training_priority';
 import { StoreNames } from '../api/dao/record_store';
 import { PreferenceKeys } from '../api/shards_api/preference_keys';
-import { makeRepository, progressRecord, unitRecord, useTaughtLanguage, wordRecord } from './test_repository';
+import {
+  makeRepository,
+  progressRecord,
+  unitRecord,
+  useTaughtLanguage,
+  wordRecord,
+} from './testing/repository_fixture';
 
 const UNIT = 3;
 const words = (count: number, difficulty = (_i: number) => 0) =>

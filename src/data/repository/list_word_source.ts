@@ -4,7 +4,7 @@
 import { Word } from '../../domain/entities/study/word';
 import { TrainingPriority, trainingPriorityFromIndex } from '../../models/training_priority';
 import type { WrdDifficulty } from '../../models/wrd_difficulty';
-import { asInt, type JsonMap } from '../model/json_fields';
+import { asInt, type JsonMap } from '../../common/json/json_fields';
 import { WordTableModel } from '../model/word_table_model';
 import type { LessonWordSource } from './word_selection';
 

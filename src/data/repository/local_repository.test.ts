@@ -2,7 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { repositoryFiles } from './local_repository';
-import { makeRepository, progressRecord, unitRecord, useTaughtLanguage, wordRecord } from './test_repository';
+import {
+  makeRepository,
+  progressRecord,
+  unitRecord,
+  useTaughtLanguage,
+  wordRecord,
+} from './testing/repository_fixture';
 
 const UNIT = 2;
 const twentyWords = Array.from({ length: 20 }, (_, i) => wordRecord(i + 1, UNIT));

@@ -2,20 +2,20 @@
 // get their words, lesson results are booked, and a few preferences pass through.
 
 import { AppConfig } from '../../common/config/config_reader';
-import { Const, globals } from '../../common/const/const';
+import { Const } from '../../common/const/const';
+import { SessionState } from '../../models/session_state';
 import { logger } from '../../common/services/logger';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
-import { Word } from '../../domain/entities/study/word';
+import { KOREAN_SCRIPT_UNIT, Word } from '../../domain/entities/study/word';
 import { SettingsEntity } from '../../domain/entities/settings_entity';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { DetailedSkillProgress } from '../../models/detailed_skill_progress';
 import type { ProgressModel } from '../../models/progress_model';
-import { OPEN_DNS_PAIRS, OpenDNS } from '../../models/open_dns';
+import { OPEN_DNS_PAIRS, OpenDNS } from '../../common/services/connection/open_dns';
 import { Sticker } from '../../models/sticker';
 import type { TrainingPriority } from '../../models/training_priority';
 import type { Unit } from '../../models/unit';
 import type { WrdDifficulty } from '../../models/wrd_difficulty';
-import type { RandomSource } from '../api/dao/word_dao';
 import type { AchievementShards } from '../api/shards_api/achievement_shards';
 import type { AnalyticHelpShards } from '../api/shards_api/analytic_help_shards';
 import type { Shards } from '../api/shards_api/shards';
@@ -28,11 +28,11 @@ import { UserTableModel } from '../model/user_table_model';
 import { LessonResults } from './lesson_results';
 import { StoreWordSource } from './store_word_source';
 import { shuffle, WordSelection } from './word_selection';
-import type { ILocalRepository } from './i_local_repository';
+import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type { RandomSource } from '../../common/extensions/random_source';
 
 /** The highest grid position a unit can have. */
 const LAST_GRID_POSITION = 43;
-const KOREAN_SCRIPT_UNIT = 43;
 
 /** The shards, looked up at the moment of use. */
 export interface RepositoryShards {
@@ -66,6 +66,8 @@ export interface RepositoryDeps {
   /** Shuffles and draws; the platform's unseeded source unless a test gives one. */
   readonly random?: RandomSource;
   readonly newAttemptId?: () => string;
+  /** The session's state; the grid position passes through it. A fresh one unless given. */
+  readonly session?: Pick<SessionState, 'lastGridPosition'>;
 }
 
 const NO_FILES: RepositoryFiles = { exists: () => false, deleteDirectory: async () => undefined };
@@ -78,6 +80,7 @@ export class Repository implements ILocalRepository {
   private readonly random: RandomSource;
   private readonly newAttemptId: () => string;
   private readonly results: LessonResults;
+  private readonly session: Pick<SessionState, 'lastGridPosition'>;
 
   constructor(deps: RepositoryDeps) {
     this.local = deps.local;
@@ -86,6 +89,7 @@ export class Repository implements ILocalRepository {
     this.files = deps.files ?? NO_FILES;
     this.random = deps.random ?? Math.random;
     this.newAttemptId = deps.newAttemptId ?? (() => crypto.randomUUID());
+    this.session = deps.session ?? new SessionState();
     this.results = new LessonResults(this.local, () => this.prefs.achievements());
   }
 
@@ -313,7 +317,7 @@ export class Repository implements ILocalRepository {
   /** Positions outside 0..43 are stored as 0; the value also becomes the process's grid position. */
   async setLastUnitsGridPosition(position: number): Promise<void> {
     const value = position >= 0 && position <= LAST_GRID_POSITION ? position : 0;
-    globals.lastGridPosition = value;
+    this.session.lastGridPosition = value;
     await this.prefs.shards().setUnitsGridPosition(value);
   }
   get testPromoShowsCount(): number {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentServerFixture } from '../api/rest_api/content_server_fixture';
-import { UpdateDeviceForPushRequest } from '../api/rest_api/update_device_for_push_request';
+import { UpdateDeviceForPushRequest } from '../../domain/entities/update_device_for_push_request';
 import { RemoteDataSource } from '../data_sources/remote_data_source';
 import { ProjectType } from '../../models/cross_promo_model';
 import { RemoteRepository } from './remote_repository';

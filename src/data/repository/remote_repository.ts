@@ -2,21 +2,11 @@
 
 import { logger } from '../../common/services/logger';
 import { CrossPromoModel } from '../../models/cross_promo_model';
-import { DbVersion } from '../api/rest_api/db_version';
-import { isJsonObject } from '../api/rest_api/json_shape';
-import type { UpdateDeviceForPushRequest } from '../api/rest_api/update_device_for_push_request';
+import { DbVersion } from '../../models/db_version';
+import { isJsonObject } from '../../common/json/json_shape';
+import type { UpdateDeviceForPushRequest } from '../../domain/entities/update_device_for_push_request';
+import type { ConnectedFlag, IRemoteRepository } from '../../domain/repositories/i_remote_repository';
 import type { IRemoteDataSource } from '../data_sources/remote_data_source';
-
-/** The part of the connectivity checker the push registration reads. */
-export interface ConnectedFlag {
-  readonly connected: boolean;
-}
-
-export interface IRemoteRepository {
-  getDbStatus(version: number): Promise<DbVersion | null>;
-  loadShareApps(): Promise<CrossPromoModel[]>;
-  updateDevice(request: UpdateDeviceForPushRequest): Promise<string | null>;
-}
 
 export class RemoteRepository implements IRemoteRepository {
   constructor(

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TrainingPriority } from '../../models/training_priority';
 import { WrdDifficulty } from '../../models/wrd_difficulty';
-import type { JsonMap } from '../model/json_fields';
+import type { JsonMap } from '../../common/json/json_fields';
 import { ListWordSource } from './list_word_source';
 import {
   makeRepository,
@@ -10,7 +10,7 @@ import {
   unitRecord,
   useTaughtLanguage,
   wordRecord,
-} from './test_repository';
+} from './testing/repository_fixture';
 import { errorQuota, WordSelection } from './word_selection';
 
 // A unit is written as one letter per word in key order: N new, W wrong, L learned; upper

@@ -6,7 +6,7 @@
 import type { Word } from '../../domain/entities/study/word';
 import { TrainingPriority } from '../../models/training_priority';
 import { otherDifficulty, WrdDifficulty } from '../../models/wrd_difficulty';
-import type { RandomSource } from '../api/dao/word_dao';
+import type { RandomSource } from '../../common/extensions/random_source';
 
 /** The queries word selection needs, for one unit. Blocks answer the first k matches in key order. */
 export interface LessonWordSource {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SettingTableModel } from '../../data/model/settings_table_model';
 import { UserTableModel } from '../../data/model/user_table_model';
-import { Gender } from '../../models/enums';
+import { Gender } from '../../common/const/enums';
 import { LearningDayEntity } from './learning_day_entity';
 import { LessonSettingsEntity } from './lesson_settings_entity';
 import { SettingsEntity } from './settings_entity';

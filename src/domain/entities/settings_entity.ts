@@ -1,4 +1,4 @@
-import { describeFields, xorHash } from '../../data/model/json_fields';
+import { describeFields, xorHash } from '../../common/json/json_fields';
 import { LessonSettingsEntity, type LessonSettingsFields } from './lesson_settings_entity';
 
 export interface SettingsFields {

@@ -1,5 +1,5 @@
-import { describeFields, xorHash } from '../../data/model/json_fields';
-import { Gender } from '../../models/enums';
+import { describeFields, xorHash } from '../../common/json/json_fields';
+import { Gender } from '../../common/const/enums';
 import { LearningDayEntity } from './learning_day_entity';
 
 export interface UserFields {

@@ -1,7 +1,7 @@
 // Compares the version of the imported content with the server's.
 
-import type { IRemoteRepository } from '../../data/repository/remote_repository';
 import { type NoParams, UseCase } from './use_case';
+import type { IRemoteRepository } from '../repositories/i_remote_repository';
 
 export enum DBValidation {
   valid = 'valid',

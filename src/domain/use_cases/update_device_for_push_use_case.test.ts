@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Const, globals, resetProcessGlobals } from '../../common/const/const';
+import { Const, resetProcessGlobals } from '../../common/const/const';
 import { contentServerFixture } from '../../data/api/rest_api/content_server_fixture';
 import { RemoteDataSource } from '../../data/data_sources/remote_data_source';
 import { RemoteRepository } from '../../data/repository/remote_repository';
@@ -10,6 +10,12 @@ import {
   type PushUserStore,
   UpdateDeviceForPushUseCase,
 } from './update_device_for_push_use_case';
+import { SessionState } from '../../models/session_state';
+
+let session = new SessionState();
+beforeEach(() => {
+  session = new SessionState();
+});
 
 const fixture = contentServerFixture();
 beforeAll(() => fixture.start());
@@ -59,6 +65,7 @@ function setup(options: Setup = {}) {
     user,
     preferences,
     errorHandler: errors,
+    session,
     utcOffsetMinutes: () => options.offsetMinutes ?? 60,
   });
   const forms = () => fixture.content.state.notificationForms.map((form) => Object.fromEntries(form));
@@ -82,7 +89,7 @@ describe('UpdateDeviceForPushUseCase against the local notification endpoint', (
       'hours',
       'minutes',
     ]);
-    expect(globals.lastPushToken).toBe('secret-token-1');
+    expect(session.lastPushToken).toBe('secret-token-1');
     await useCase.call();
     expect(forms()).toHaveLength(1);
     expect(log.lines.some(({ line }) => line.includes('secret-token-1'))).toBe(false);
@@ -173,7 +180,7 @@ describe('UpdateDeviceForPushUseCase against the local notification endpoint', (
     const { useCase } = setup({ token: null });
     await useCase.call();
     expect(Object.fromEntries(fixture.content.state.lastNotificationForm!).token).toBe('');
-    expect(globals.lastPushToken).toBe('');
+    expect(session.lastPushToken).toBe('');
   });
 
   it('reports an error of the learner record and completes', async () => {

@@ -1,12 +1,13 @@
 // Registers this device at the notification server and keeps the registration current.
 
 import { AppConfig } from '../../common/config/config_reader';
-import { Const, globals } from '../../common/const/const';
+import { Const } from '../../common/const/const';
+import type { SessionState } from '../../models/session_state';
 import type { ErrorHandler } from '../../common/services/error_handler';
 import { logger } from '../../common/services/logger';
-import { UpdateDeviceForPushRequest } from '../../data/api/rest_api/update_device_for_push_request';
-import type { IRemoteRepository } from '../../data/repository/remote_repository';
+import { UpdateDeviceForPushRequest } from '../entities/update_device_for_push_request';
 import { type NoParams, UseCase } from './use_case';
+import type { IRemoteRepository } from '../repositories/i_remote_repository';
 
 /** The push messaging service: its start and the device's messaging token. */
 export interface PushMessaging {
@@ -38,6 +39,8 @@ export interface UpdateDeviceForPushDeps {
   readonly user: PushUserStore;
   readonly preferences: PushPreferences;
   readonly errorHandler: ErrorHandler;
+  /** Keeps the token last read for the session. */
+  readonly session: Pick<SessionState, 'lastPushToken'>;
   /** The device's current offset from UTC in minutes (east positive). */
   readonly utcOffsetMinutes?: () => number;
 }
@@ -59,7 +62,7 @@ export class UpdateDeviceForPushUseCase extends UseCase<void, NoParams> {
       await messaging.initialize();
       const token = (await messaging.token()) ?? '';
       const deviceId = await user.userDeviceId();
-      globals.lastPushToken = token;
+      this.deps.session.lastPushToken = token;
       if (deviceId === null) {
         const request = this.createRequest('', token);
         logger.t(`Create user device for push ${request.toLogText()}`);

@@ -12,7 +12,7 @@ export class NoParams {
 }
 
 /** Runs jobs one after another; a failed job does not stop the next. */
-export class SerialQueue {
+class SerialQueue {
   private tail: Promise<unknown> = Promise.resolve();
 
   run<T>(job: () => Promise<T>): Promise<T> {

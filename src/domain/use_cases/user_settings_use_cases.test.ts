@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { makeRepository, useTaughtLanguage } from '../../data/repository/test_repository';
+import { makeRepository, useTaughtLanguage } from '../../data/repository/testing/repository_fixture';
 import { StoreNames } from '../../data/api/dao/record_store';
-import { Gender } from '../../models/enums';
+import { Gender } from '../../common/const/enums';
 import { GetSettingsUseCase } from './settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from './settings/update_settings_use_case';
 import { GetUserUseCase } from './user/get_user_use_case';

@@ -1,17 +1,11 @@
 // The analytics service behind the seam. The local stand-in keeps the events in memory
 // (the dev and test hook reads them); nothing leaves the device.
 
-export type AnalyticsParams = Readonly<Record<string, string | number>>;
-
-export interface AnalyticsEvent {
-  readonly name: string;
-  readonly params: AnalyticsParams;
-}
-
-export interface AnalyticsService {
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
-  appInstanceId(): Promise<string | null>;
-}
+import type {
+  AnalyticsEvent,
+  AnalyticsParams,
+  AnalyticsService,
+} from '../../common/services/analytics_service';
 
 export class RecordingAnalyticsService implements AnalyticsService {
   readonly events: AnalyticsEvent[] = [];

@@ -1,11 +1,8 @@
 // The application's asset bundle: files shipped with the app (public/ in the build).
 
-import type { HttpClient } from '../http/http_client';
+import type { AssetBundle } from '../../common/config/asset_bundle';
 
-export interface AssetBundle {
-  /** The asset's text; fails when the asset is missing. */
-  loadString(path: string): Promise<string>;
-}
+import type { HttpClient } from '../http/http_client';
 
 export class HttpAssetBundle implements AssetBundle {
   private readonly cache = new Map<string, Promise<string>>();

@@ -1,22 +1,6 @@
 // The crash reporter behind the seam; the local stand-in keeps its reports in memory.
 
-export interface CrashReport {
-  readonly error: unknown;
-  readonly stack: string | undefined;
-  readonly reason: string | undefined;
-  readonly fatal: boolean;
-  readonly keys: Readonly<Record<string, string | number>>;
-}
-
-export interface CrashReporter {
-  setCustomKey(key: string, value: string | number): Promise<void>;
-  recordError(
-    error: unknown,
-    stack: string | undefined,
-    options?: { reason?: string; fatal?: boolean },
-  ): Promise<void>;
-  log(line: string): Promise<void>;
-}
+import type { CrashReport, CrashReporter } from '../../common/services/crash_reporter';
 
 export class RecordingCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];

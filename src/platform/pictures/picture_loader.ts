@@ -1,9 +1,6 @@
 // Decodes pictures ahead of time so that they show at once.
 
-export interface PictureLoader {
-  /** Resolves once the picture is decoded; rejects when it cannot be loaded. */
-  load(src: string): Promise<void>;
-}
+import type { PictureLoader } from '../../common/services/picture_loader';
 
 export class BrowserPictureLoader implements PictureLoader {
   async load(src: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { token } from '../../common/di/token';
 // Typed key-value settings. Reads are synchronous from memory; writes update memory at
 // once and persist in the background, so a read right after a write sees the new value.
 
@@ -34,3 +35,5 @@ export class MemoryPreferenceStore implements PreferenceStore {
     return [...this.values.keys()];
   }
 }
+
+export const PreferenceStoreToken = token<PreferenceStore>('PreferenceStore');

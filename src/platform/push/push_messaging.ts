@@ -4,7 +4,7 @@
 
 import type { PreferenceStore } from '../preferences/preference_store';
 
-export interface PushMessagingService {
+interface PushMessagingService {
   initialize(): Promise<void>;
   /** The device's registration token, or null when the service has none. */
   token(): Promise<string | null>;

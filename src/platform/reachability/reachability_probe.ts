@@ -5,31 +5,13 @@
 
 import { Observable, type Subscriber } from 'rxjs';
 import type { HttpClient } from '../http/http_client';
+import {
+  type ProbeEntry,
+  ReachabilityStatus,
+  type ReachabilityProbe,
+} from '../../common/services/connection/reachability';
 
-export interface ProbeEntry {
-  readonly address: string;
-  readonly port: number;
-  readonly timeoutMs: number;
-}
-
-export enum ReachabilityStatus {
-  connected = 'connected',
-  disconnected = 'disconnected',
-}
-
-export interface ReachabilityProbe {
-  /** Replaces the entries and runs a check at once. */
-  setEntries(entries: readonly ProbeEntry[]): void;
-  readonly entries: readonly ProbeEntry[];
-  /** True as soon as one entry is reachable within its time-out; never rejects. */
-  checkOnce(entries?: readonly ProbeEntry[]): Promise<boolean>;
-  /** Runs a check now and publishes its status when it differs from the last one published. */
-  requestStatusUpdate(): void;
-  /** Status changes; checked every `intervalMs` while anyone listens. */
-  readonly statusChanges: Observable<ReachabilityStatus>;
-}
-
-export const PROBE_INTERVAL_MS = 10_000;
+const PROBE_INTERVAL_MS = 10_000;
 const DEFAULT_TIMEOUT_MS = 8_000;
 
 /** The shared scheduling of every probe: periodic checks while listened to, changes only. */
@@ -110,17 +92,4 @@ export class ContentServerProbe extends PeriodicReachabilityProbe {
 /** The browser's probe: the navigator's online flag plus a request to the content server. */
 export function createBrowserReachabilityProbe(http: HttpClient, serverUrl: string): ReachabilityProbe {
   return new ContentServerProbe(http, serverUrl, () => navigator.onLine);
-}
-
-/** Test probe: reachability is whatever the test sets; the checks it ran are counted. */
-export class FakeReachabilityProbe extends PeriodicReachabilityProbe {
-  online = true;
-  checks = 0;
-  readonly checkedEntries: (readonly ProbeEntry[])[] = [];
-
-  protected async reach(entries: readonly ProbeEntry[]): Promise<boolean> {
-    this.checks += 1;
-    this.checkedEntries.push(entries);
-    return this.online;
-  }
 }

@@ -4,6 +4,7 @@
 
 import type { HttpClient } from '../http/http_client';
 import type { PreferenceStore } from '../preferences/preference_store';
+import { token } from '../../common/di/token';
 
 export type RemoteDefault = string | number | boolean;
 
@@ -110,3 +111,5 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     return ['1', 'true', 't', 'yes', 'y', 'on'].includes(text);
   }
 }
+
+export const RemoteConfigClientToken = token<RemoteConfigClient>('RemoteConfigClient');

@@ -1,15 +1,6 @@
 // The phone's system bars. In the browser the page's theme colour tints the browser's bars.
 
-export interface SystemBarStyle {
-  readonly navigationBarColor: number;
-  readonly statusBarColor: number;
-  /** Light status-bar icons (for a dark background). */
-  readonly lightStatusIcons: boolean;
-}
-
-export interface SystemBars {
-  setStyle(style: SystemBarStyle): void;
-}
+import type { SystemBarStyle, SystemBars } from '../../common/services/system_bars';
 
 export class RecordingSystemBars implements SystemBars {
   readonly styles: SystemBarStyle[] = [];

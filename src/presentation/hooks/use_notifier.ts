@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../models/change_notifier';
+import type { ChangeNotifier } from '../../common/services/change_notifier';
 
 /** Re-renders when the notifier notifies, and returns what `read` reads of it. */
 export function useNotifier<N extends ChangeNotifier, T>(notifier: N, read: (notifier: N) => T): T {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../common/locale/app_locale';
 import { memoryLearnerLanguage } from '../../common/locale/learner_language';
-import { LocaleMixin } from '../../common/locale/locale_mixin';
+import { LocaleMixin } from '../../generated/locale_mixin';
 import { recordingLocaleLog, setLocaleLog } from '../../common/locale/locale_log';
 import { S } from '../../generated/l10n';
 import { currentMessageLocale, resetMessageLookupForTesting } from '../../generated/intl/message_lookup';

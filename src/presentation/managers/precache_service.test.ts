@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
-import { AppBarType } from '../../models/enums';
+import { AppBarType } from '../../common/const/enums';
 import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { RecordingPictureLoader } from '../../platform/pictures/picture_loader';
 import { FIRST_SCREEN_PICTURES, PreCacheSvg, PrecacheService } from './precache_service';

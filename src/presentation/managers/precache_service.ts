@@ -2,9 +2,9 @@
 
 import { Const } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
-import { AppBarType } from '../../models/enums';
-import type { AssetBundle } from '../../platform/assets/asset_bundle';
-import type { PictureLoader } from '../../platform/pictures/picture_loader';
+import { AppBarType } from '../../common/const/enums';
+import type { AssetBundle } from '../../common/config/asset_bundle';
+import type { PictureLoader } from '../../common/services/picture_loader';
 
 /** The decoded-picture cache: a second request for the same source reuses the first. */
 export class PreCacheSvg {

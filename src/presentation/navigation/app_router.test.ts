@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
-import { FakeUserUseCases } from '../../common/di/testing/shell_fakes';
-import { AchieveType } from '../../models/enums';
+import { FakeUserUseCases } from '../blocs/testing/shell_fakes';
+import { AchieveType } from '../../common/const/enums';
 import { AppRouter } from './app_router';
 import { achievementsRedirect } from './app_routes';
 import { RouteName, pageChain, tabIndexOf } from './route_names';

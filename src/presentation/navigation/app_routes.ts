@@ -1,18 +1,16 @@
 // The app's router with its one route-level redirect.
 
 import { Const } from '../../common/const/const';
-import { serviceLocator } from '../../common/di/service_locator';
-import type { GetUserUseCaseLike } from '../../common/di/shell_ports';
-import { GetUserUseCase } from '../../common/di/tokens';
-import { AchieveType, Gender, genderFromId } from '../../models/enums';
+import { AchieveType, Gender, genderFromId } from '../../common/const/enums';
 import { AppRouter, type Redirect } from './app_router';
 import { ROUTE_PATHS, pathOfLocation } from './route_names';
+import type { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 
 /**
  * With the old achievements style, a learner without a hero always lands on the hero
  * choice when opening the achievements tab or one of its pages.
  */
-export function achievementsRedirect(getUser: () => GetUserUseCaseLike): Redirect {
+export function achievementsRedirect(getUser: () => Pick<GetUserUseCase, 'call'>): Redirect {
   return async (location) => {
     const path = pathOfLocation(location);
     if (
@@ -27,6 +25,6 @@ export function achievementsRedirect(getUser: () => GetUserUseCaseLike): Redirec
   };
 }
 
-export function createAppRouter(): AppRouter {
-  return new AppRouter([achievementsRedirect(() => serviceLocator.get(GetUserUseCase))]);
+export function createAppRouter(getUser: () => Pick<GetUserUseCase, 'call'>): AppRouter {
+  return new AppRouter([achievementsRedirect(getUser)]);
 }

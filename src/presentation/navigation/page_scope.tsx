@@ -9,7 +9,7 @@ export const StackEntryContext = createContext<StackEntry | null>(null);
 
 const scopes = new Map<string, unknown>();
 
-export function useStackEntry(): StackEntry | null {
+function useStackEntry(): StackEntry | null {
   return useContext(StackEntryContext);
 }
 

@@ -8,7 +8,7 @@ export interface Gradient {
   readonly colors: readonly Color[];
 }
 
-export interface BoxShadow {
+interface BoxShadow {
   readonly color: Color;
   readonly offsetX: number;
   readonly offsetY: number;
@@ -21,12 +21,12 @@ export interface AppShadows {
   readonly outlineShadow: BoxShadow;
 }
 
-export interface FontStyle {
+interface FontStyle {
   readonly fontSize: number;
   readonly fontWeight: 400 | 600 | 700;
 }
 
-export interface FontStyles {
+interface FontStyles {
   readonly style16Bold: FontStyle;
   readonly style26Bold: FontStyle;
   readonly style22SemiBold: FontStyle;
@@ -47,7 +47,7 @@ export enum CustomColorScheme {
 }
 
 export const WHITE: Color = 0xffffffff;
-export const BLACK: Color = 0xff000000;
+const BLACK: Color = 0xff000000;
 
 const COLOR_ROLES = [
   'mainTextColor',
@@ -97,10 +97,8 @@ const GRADIENT_ROLES = [
   'progressGradient',
 ] as const;
 
-export type ColorRole = (typeof COLOR_ROLES)[number];
-export type GradientRole = (typeof GRADIENT_ROLES)[number];
-export { COLOR_ROLES, GRADIENT_ROLES };
-
+type ColorRole = (typeof COLOR_ROLES)[number];
+type GradientRole = (typeof GRADIENT_ROLES)[number];
 export type AbstractTheme = { readonly [R in ColorRole]: Color } & {
   readonly [R in GradientRole]: Gradient;
 } & {
@@ -118,19 +116,19 @@ const shadow = (opacity: number, offsetY: number, blurRadius: number): BoxShadow
   blurRadius,
 });
 
-export const LightAppShadows = (): AppShadows => ({
+const LightAppShadows = (): AppShadows => ({
   cardShadow: shadow(0.16, 2, 8),
   raisedShadow: shadow(0.1, 7, 4),
   outlineShadow: shadow(0.15, 0, 2),
 });
 
-export const DarkAppShadows = (): AppShadows => ({
+const DarkAppShadows = (): AppShadows => ({
   cardShadow: shadow(0, 0, 0),
   raisedShadow: shadow(0, 0, 0),
   outlineShadow: shadow(0, 0, 0),
 });
 
-export const appFontStyles = (): FontStyles => ({
+const appFontStyles = (): FontStyles => ({
   style16Bold: { fontSize: 16, fontWeight: 700 },
   style26Bold: { fontSize: 26, fontWeight: 700 },
   style22SemiBold: { fontSize: 22, fontWeight: 600 },
@@ -233,7 +231,7 @@ export function cssGradient(gradient: Gradient): string {
   return `linear-gradient(to top, ${gradient.colors.map(cssColor).join(', ')})`;
 }
 
-export function cssShadow(s: BoxShadow): string {
+function cssShadow(s: BoxShadow): string {
   return `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${cssColor(s.color)}`;
 }
 

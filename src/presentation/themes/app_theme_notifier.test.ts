@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { globals, resetProcessGlobals } from '../../common/const/const';
+import { resetProcessGlobals } from '../../common/const/const';
 import { AppThemeNotifier } from './app_theme_notifier';
+import { RemoteValues } from '../../models/remote_values';
+
+let remote = new RemoteValues();
+beforeEach(() => {
+  remote = new RemoteValues();
+});
 
 const settingsWith = (themeIndex: number | null) => ({
   call: async () => ({ themeIndex, copyWith: () => ({ themeIndex, copyWith: () => null as never }) }),
@@ -16,8 +22,8 @@ describe('AppThemeNotifier', () => {
     [null, true, 'dark'],
     [null, false, 'light'],
   ])('stored index %s with the dark default %s gives %s', async (index, darkDefault, mode) => {
-    globals.isDefaultDarkTheme = darkDefault;
-    const notifier = new AppThemeNotifier(settingsWith(index));
+    remote.isDefaultDarkTheme = darkDefault;
+    const notifier = new AppThemeNotifier(settingsWith(index), remote);
     await notifier.ready;
     expect(notifier.themeMode).toBe(mode);
   });

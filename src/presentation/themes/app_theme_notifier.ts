@@ -1,6 +1,6 @@
-import { globals } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
-import { ChangeNotifier } from '../../models/change_notifier';
+import { ChangeNotifier } from '../../common/services/change_notifier';
+import type { RemoteValues } from '../../models/remote_values';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -16,6 +16,8 @@ export class AppThemeNotifier extends ChangeNotifier {
     private readonly getSettings: {
       call(params: { forceReload: boolean }): Promise<{ readonly themeIndex: number | null }>;
     },
+    /** The remote "is_default_dark_theme", for a learner who never chose a theme. */
+    private readonly remote: Pick<RemoteValues, 'isDefaultDarkTheme'>,
   ) {
     super();
     this.ready = this.initialize();
@@ -24,7 +26,7 @@ export class AppThemeNotifier extends ChangeNotifier {
   async initialize(): Promise<void> {
     try {
       const settings = await this.getSettings.call({ forceReload: false });
-      const index = settings.themeIndex ?? (globals.isDefaultDarkTheme ? 1 : 0);
+      const index = settings.themeIndex ?? (this.remote.isDefaultDarkTheme ? 1 : 0);
       this.setThemeMode(index === 1 ? 'dark' : 'light');
     } catch (error) {
       logger.e('Theme mode could not be read', error);

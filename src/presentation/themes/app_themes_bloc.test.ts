@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { globals, resetProcessGlobals } from '../../common/const/const';
+import { resetProcessGlobals } from '../../common/const/const';
 import { SettingTableModel } from '../../data/model/settings_table_model';
 import { SettingsEntity } from '../../domain/entities/settings_entity';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
@@ -10,6 +10,12 @@ import { RecordingSystemBars } from '../../platform/system_bars/system_bars';
 import { CustomColorScheme } from './abstract_theme';
 import { AppThemesBloc, AppThemesEvent } from './app_themes_bloc';
 import { StatusBarNotifier } from './status_bar_notifier';
+import { RemoteValues } from '../../models/remote_values';
+
+let remote = new RemoteValues();
+beforeEach(() => {
+  remote = new RemoteValues();
+});
 
 function setUp(storedIndex?: number) {
   const stored = {
@@ -28,6 +34,7 @@ function setUp(storedIndex?: number) {
   const bloc = new AppThemesBloc({
     getSettings,
     updateSettings,
+    remote,
     analytics: () => new FbAnalytics(analytics, () => null),
     onThemeApplied: (b) => notifier.setSystemBarsThemeToCurrentCustom(undefined, b),
   });
@@ -43,7 +50,7 @@ describe('AppThemesBloc', () => {
     [true, 1, CustomColorScheme.dark],
     [false, 0, CustomColorScheme.light],
   ])('a fresh install with the dark default %s stores %s', async (darkDefault, stored, scheme) => {
-    globals.isDefaultDarkTheme = darkDefault;
+    remote.isDefaultDarkTheme = darkDefault;
     const { bloc, prefs, schemes } = setUp();
     await bloc.whenIdle();
     expect(prefs.get('themeIndex')).toBe(stored);

@@ -2,14 +2,15 @@
 // stores the learner's choice.
 
 import { ReplaySubject, type Observable } from 'rxjs';
-import { globals } from '../../common/const/const';
+import type { RemoteValues } from '../../models/remote_values';
 import type { SettingsEntity } from '../../domain/entities/settings_entity';
 import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import type { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import type { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
-import { sinkAdd } from '../../models/stream_controller_mixin';
+import { sinkAdd } from '../../models/sink_add';
 import { type AbstractTheme, CustomColorScheme, DarkTheme, LightTheme } from './abstract_theme';
+import { token } from '../../common/di/token';
 
 /** Toggle the theme. All events are equal. */
 export class AppThemesEvent {}
@@ -25,6 +26,8 @@ export interface IAppThemesBloc {
 
 export interface AppThemesDeps {
   readonly getSettings: Pick<GetSettingsUseCase, 'call'>;
+  /** The remote "is_default_dark_theme", for a learner who never chose a theme. */
+  readonly remote: Pick<RemoteValues, 'isDefaultDarkTheme'>;
   /** Changes the stored settings as they stand at the write, so other changes are kept. */
   readonly updateSettings: Pick<UpdateSettingsUseCase, 'update'>;
   readonly analytics: () => FbAnalytics;
@@ -82,7 +85,7 @@ export class AppThemesBloc implements IAppThemesBloc {
     const settings = await this.deps.getSettings.call({ forceReload: false });
     if (this.disposed) return;
     if (settings.themeIndex === null) {
-      const themeIndex = globals.isDefaultDarkTheme ? 1 : 0;
+      const themeIndex = this.deps.remote.isDefaultDarkTheme ? 1 : 0;
       this.settings = settings.copyWith({ themeIndex });
       this.firstWrite = this.deps.updateSettings
         .update((stored) => stored.copyWith({ themeIndex }))
@@ -121,3 +124,5 @@ export class AppThemesBloc implements IAppThemesBloc {
     this.events$.complete();
   }
 }
+
+export const IAppThemesBlocToken = token<IAppThemesBloc>('IAppThemesBloc');

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../models/change_notifier';
-import type { SystemBars } from '../../platform/system_bars/system_bars';
+import { ChangeNotifier } from '../../common/services/change_notifier';
 import type { Color } from './abstract_theme';
+import type { SystemBars } from '../../common/services/system_bars';
 
-export const DARK_BAR_COLOR: Color = 0xff19202b;
+const DARK_BAR_COLOR: Color = 0xff19202b;
 
 export interface ThemeState {
   readonly currentTheme: { readonly backgroundColor: Color };

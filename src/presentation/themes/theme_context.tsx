@@ -1,10 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { serviceLocator } from '../../common/di/service_locator';
-import { IAppThemesBlocToken } from '../../common/di/tokens';
 import { useStream } from '../hooks/use_stream';
 import { type AbstractTheme, CustomColorScheme, themeCssVariables } from './abstract_theme';
 import type { IAppThemesBloc } from './app_themes_bloc';
 import { FONT_STACK } from './fonts';
+import { IAppThemesBlocToken } from './app_themes_bloc';
 
 const ThemesContext = createContext<IAppThemesBloc | null>(null);
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
-import { DeviceType } from '../../models/enums';
+import { DeviceType } from '../../common/const/enums';
 import {
   adaptiveHeight,
   adaptiveWidth,

@@ -3,14 +3,14 @@
 
 import { Const } from '../../common/const/const';
 import { AppConfig } from '../../common/config/config_reader';
-import { DeviceType } from '../../models/enums';
+import { DeviceType } from '../../common/const/enums';
 import { serviceLocator } from '../../common/di/service_locator';
-import { IAppThemesBlocToken } from '../../common/di/tokens';
 import type { Color } from './abstract_theme';
 import { StatusBarNotifier } from './status_bar_notifier';
+import { IAppThemesBlocToken } from './app_themes_bloc';
 
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 812;
 
 export interface Size {
   readonly width: number;
@@ -66,12 +66,17 @@ function byDevice(mobile: number, tablet7: number, tablet10: number): () => numb
         : mobile;
 }
 
+/** @public Kept for the feature that uses it next. */
 export const minTxtSize15 = byDevice(15, 17, 20);
 export const minTxtSize16 = byDevice(16, 20, 24);
+/** @public Kept for the feature that uses it next. */
 export const minTxtSize22 = byDevice(22, 26, 30);
+/** @public Kept for the feature that uses it next. */
 export const minTxtSize28 = byDevice(28, 32, 38);
 export const getAppBarTxtSize = byDevice(20, 28, 30);
+/** @public Kept for the feature that uses it next. */
 export const getLessonAppBarTxtSize = byDevice(20, 22, 26);
+/** @public Kept for the feature that uses it next. */
 export const getDictionaryAppBarTxtSize = byDevice(20, 27, 28);
 
 export function getLessonWritingAnswerTxtSize(deviceType: DeviceType, size: Size): number {
@@ -94,6 +99,7 @@ export function bigLessonImageCalculate(size: Size): Size {
 }
 
 /** Right to left when the taught language is Arabic. */
+/** @public Kept for the feature that uses it next. */
 export function taughtLanguageDirection(): 'rtl' | 'ltr' {
   return AppConfig.defaultLang === 'ar' ? 'rtl' : 'ltr';
 }

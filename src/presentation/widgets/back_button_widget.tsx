@@ -9,7 +9,7 @@ export enum BackButtonIconType {
 }
 
 export const CLOSE_ICON = '/assets/svg_icons/close_icon.svg';
-export const BACK_ARROW_ICON = '/assets/svg_icons/back_arrow_icon.svg';
+const BACK_ARROW_ICON = '/assets/svg_icons/back_arrow_icon.svg';
 
 export interface BackButtonWidgetProps {
   readonly onTap: () => void;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Const } from '../../common/const/const';
-import { DeviceType } from '../../models/enums';
+import { DeviceType } from '../../common/const/enums';
 import {
   type AbstractTheme,
   type Color,
@@ -24,7 +24,7 @@ export enum ButtonStyleType {
 }
 
 /** Material red 500: the fill of a transparent-style button that was given no colour. */
-export const DEFAULT_BUTTON_COLOR: Color = 0xfff44336;
+const DEFAULT_BUTTON_COLOR: Color = 0xfff44336;
 
 interface Look {
   readonly fill?: Color;
@@ -33,7 +33,7 @@ interface Look {
   readonly text: Color;
 }
 
-export function buttonLook(style: ButtonStyleType, theme: AbstractTheme, buttonColor: Color): Look {
+function buttonLook(style: ButtonStyleType, theme: AbstractTheme, buttonColor: Color): Look {
   switch (style) {
     case ButtonStyleType.accent:
       return { fill: theme.accentColor, text: theme.onAccentColor };
@@ -61,7 +61,7 @@ export function buttonLook(style: ButtonStyleType, theme: AbstractTheme, buttonC
 }
 
 /** The button's box: its height kept within 44..54 on a phone (70 at most on a tablet). */
-export function buttonBox(size: Size, height?: number, width?: number): { height: number; width: number } {
+function buttonBox(size: Size, height?: number, width?: number): { height: number; width: number } {
   const max = Const.deviceType === DeviceType.mobile ? 54 : 70;
   return {
     height: Math.min(max, Math.max(44, height ?? size.width / 7.812)),
@@ -69,7 +69,7 @@ export function buttonBox(size: Size, height?: number, width?: number): { height
   };
 }
 
-export function buttonLabelSize(size: Size, fontSize: number): number {
+function buttonLabelSize(size: Size, fontSize: number): number {
   if (Const.deviceType === DeviceType.tablet10inch) return 27;
   if (Const.deviceType === DeviceType.tablet7inch) return 24;
   return size.height > 850 ? 18 : fontSize;

@@ -4,7 +4,7 @@ import { getAppBarTxtSize, screenSize } from '../themes/theme_scheme';
 import { BackButtonIconType, BackButtonWidget } from './back_button_widget';
 import { FittedText } from './fitted_text';
 
-export function appBarHeight(screenHeight: number): number {
+function appBarHeight(screenHeight: number): number {
   return (screenHeight * 60) / 812;
 }
 

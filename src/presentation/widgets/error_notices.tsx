@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { serviceLocator } from '../../common/di/service_locator';
-import { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
+import type { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import { SnackBarService, SnackBarType } from './snack_bar_service';
 
 /** Shows every new user-facing error and notice as a snack bar, from the first screen on. */
-export function useErrorNotices(): void {
+export function useErrorNotices(
+  errors: Pick<ErrorHandler, 'addListener' | 'last'>,
+  infos: Pick<InfoHandler, 'addListener' | 'last'>,
+): void {
   useEffect(() => {
-    const errors = serviceLocator.get(ErrorHandler);
-    const infos = serviceLocator.get(InfoHandler);
     const offErrors = errors.addListener(() => {
       const last = errors.last;
       if (last) SnackBarService.showSnackBar('Error', last.message, SnackBarType.error);
@@ -20,5 +20,5 @@ export function useErrorNotices(): void {
       offErrors();
       offInfos();
     };
-  }, []);
+  }, [errors, infos]);
 }

@@ -15,8 +15,8 @@ export interface SnackBarNotice {
 }
 
 /** How long a notice stays after it has slid in, and how long each slide takes. */
-export const SNACK_BAR_STAY_MS = 3000;
-export const SNACK_BAR_SLIDE_MS = 1000;
+const SNACK_BAR_STAY_MS = 3000;
+const SNACK_BAR_SLIDE_MS = 1000;
 
 let notices: readonly SnackBarNotice[] = [];
 let nextId = 1;
@@ -44,7 +44,7 @@ export function currentNotices(): readonly SnackBarNotice[] {
   return notices;
 }
 
-export function snackBarColors(type: SnackBarType, theme: AbstractTheme) {
+function snackBarColors(type: SnackBarType, theme: AbstractTheme) {
   return type === SnackBarType.error
     ? { background: theme.wrongColor, text: theme.onAccentColor }
     : { background: theme.cardColor, text: theme.mainTextColor };

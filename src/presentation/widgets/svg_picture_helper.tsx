@@ -1,5 +1,5 @@
 import { AppConfig } from '../../common/config/config_reader';
-import { Const, globals } from '../../common/const/const';
+import { Const } from '../../common/const/const';
 import type { MediaUrlResolver } from '../../common/services/stored_paths';
 import type { AbstractTheme } from '../themes/abstract_theme';
 import { TintedSvg } from './tinted_svg';
@@ -14,16 +14,18 @@ export function UnitSvgIcon({
   theme,
   files,
   size,
+  paint,
 }: {
   unitId: number;
   theme: AbstractTheme;
   files: MediaUrlResolver;
   size: number;
+  /** The remote "paint_unit_icons". */
+  paint: boolean;
 }) {
   const url = files.urlFor(`${unitIconsBasePath()}/${unitId}.svg`);
   if (!url) return <span style={{ width: size, height: size, display: 'inline-block' }} aria-hidden="true" />;
-  if (globals.paintUnitIcons)
-    return <TintedSvg src={url} color={theme.mainTextColor} width={size} height={size} />;
+  if (paint) return <TintedSvg src={url} color={theme.mainTextColor} width={size} height={size} />;
   return <img src={url} width={size} height={size} alt="" style={{ objectFit: 'contain' }} />;
 }
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeReachabilityProbe, ReachabilityStatus } from '../../../platform/reachability/reachability_probe';
 import { CustomConnectionChecker } from './custom_connection_checker';
-import { OpenDNS } from '../../../models/open_dns';
+import { OpenDNS } from './open_dns';
 import { DnsCheckHelper } from './dns_check_helper';
+import { ReachabilityStatus } from './reachability';
+import { FakeReachabilityProbe } from '../../../platform/reachability/testing/fake_reachability_probe';
 
 describe('DnsCheckHelper', () => {
   const helper = (best: OpenDNS) => new DnsCheckHelper({ getBestOpenDns: Promise.resolve(best) });

@@ -1,13 +1,11 @@
 // Whether the device is online: a flag that follows the periodic probe, and an on-demand check.
 
 import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
-import {
-  type ReachabilityProbe,
-  ReachabilityStatus,
-} from '../../../platform/reachability/reachability_probe';
 import { logger } from '../logger';
-import type { OpenDNS } from '../../../models/open_dns';
+import type { OpenDNS } from './open_dns';
 import type { DnsCheckHelper } from './dns_check_helper';
+import { type ReachabilityProbe, ReachabilityStatus } from './reachability';
+import { token } from '../../di/token';
 
 export interface ICustomConnectionChecker {
   readonly connected: boolean;
@@ -69,3 +67,5 @@ export class CustomConnectionChecker implements ICustomConnectionChecker {
     this.subscription.unsubscribe();
   }
 }
+
+export const ICustomConnectionCheckerToken = token<CustomConnectionChecker>('ICustomConnectionChecker');

@@ -1,7 +1,7 @@
 // The resolver pairs the reachability probe rotates through, and which pair is current.
 
-import { OPEN_DNS_PAIRS, OpenDNS } from '../../../models/open_dns';
-import type { ProbeEntry } from '../../../platform/reachability/reachability_probe';
+import { OPEN_DNS_PAIRS, OpenDNS } from './open_dns';
+import type { ProbeEntry } from './reachability';
 
 const PAIR_ADDRESSES: Readonly<Record<OpenDNS, readonly [string, string]>> = {
   [OpenDNS.google8888]: ['8.8.8.8', '2001:4860:4860::8844'],
@@ -13,8 +13,8 @@ const PAIR_ADDRESSES: Readonly<Record<OpenDNS, readonly [string, string]>> = {
   [OpenDNS.baidu]: ['180.76.76.76', '2400:da00::6666'],
 };
 
-export const DNS_PORT = 53;
-export const DNS_TIMEOUT_MS = 8_000;
+const DNS_PORT = 53;
+const DNS_TIMEOUT_MS = 8_000;
 
 /** Where the start pair comes from (`Repository.getBestOpenDns`). */
 export interface BestPairSource {

@@ -1,6 +1,6 @@
-import { RecordFormatError } from '../../model/json_fields';
+import { RecordFormatError } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
-import { Filters, StoreNames, type RecordStore } from './record_store';
+import { Filter, StoreNames, type RecordStore } from './record_store';
 
 /** A counter per DNS resolver pair (store "connection_table"). */
 export class ConnectionDao {
@@ -17,7 +17,7 @@ export class ConnectionDao {
   async getConnectionCount(connectionType: number): Promise<number> {
     const db = await this._db;
     const found = await db.findFirst(this.store, {
-      filter: Filters.equals('connection_type', connectionType),
+      filter: Filter.equals('connection_type', connectionType),
     });
     if (found === null) {
       await db.add(this.store, { connection_type: connectionType, connected_count: 0 });
@@ -37,7 +37,7 @@ export class ConnectionDao {
     ).update(
       this.store,
       { connected_count: count + 1 },
-      { filter: Filters.equals('connection_type', connectionType) },
+      { filter: Filter.equals('connection_type', connectionType) },
     );
   }
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { OpenDNS } from '../../../models/open_dns';
+import { OpenDNS } from '../../../common/services/connection/open_dns';
 import { TrainingPriority } from '../../../models/training_priority';
 import { WrdDifficulty } from '../../../models/wrd_difficulty';
 import {
@@ -8,10 +8,10 @@ import {
   unitRecord,
   useTaughtLanguage,
   wordRecord,
-} from '../../repository/test_repository';
+} from '../../repository/testing/repository_fixture';
 import { ConnectionDao } from './connection_dao';
 import { openedDatabase } from './database_provider';
-import { Filters, StoreNames } from './record_store';
+import { Filter, StoreNames } from './record_store';
 import { SkillProgressDao } from './skill_progress_dao';
 import { UnitDAO } from './unit_dao';
 import { WordDAO } from './word_dao';
@@ -82,7 +82,7 @@ describe('WordDAO', () => {
     const { store, provider } = await db();
     for (const w of words) await store.add(StoreNames.words, w);
     const dao = new WordDAO(provider);
-    expect((await dao.getWords([Filters.equals('unit_id', 1)], 6)).map((w) => w['id'])).toEqual([
+    expect((await dao.getWords([Filter.equals('unit_id', 1)], 6)).map((w) => w['id'])).toEqual([
       1, 2, 3, 4, 5, 6,
     ]);
     expect((await dao.getWords([], 2, { isFilterAnd: false })).length).toBe(0);

@@ -1,4 +1,5 @@
 import type { RecordStore } from './record_store';
+import { token } from '../../../common/di/token';
 
 /** The opened database, asked for on every call; the file opens on the first request. */
 export interface DatabaseProvider {
@@ -10,3 +11,6 @@ export function openedDatabase(store: RecordStore): DatabaseProvider {
   const database = Promise.resolve(store);
   return { database };
 }
+
+/** The database object; its file opens on the first request. */
+export const AppDatabaseToken = token<DatabaseProvider>('AppDatabase');

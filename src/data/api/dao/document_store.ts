@@ -1,6 +1,6 @@
 // The data-access objects' store operations on the document store of "data.db".
 
-import type { JsonMap } from '../../model/json_fields';
+import type { JsonMap } from '../../../common/json/json_fields';
 import type { AppDatabase } from '../db_api/app_database';
 import type { DocumentDatabase } from '../db_api/document_database';
 import type { Finder as StoreFinder } from '../db_api/finder';

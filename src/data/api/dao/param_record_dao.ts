@@ -1,7 +1,7 @@
 import { logger } from '../../../common/services/logger';
-import type { JsonMap } from '../../model/json_fields';
+import type { JsonMap } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
-import { Filters } from './record_store';
+import { Filter } from './record_store';
 
 /** One wrapper record {"param": name, "value": object} in a store of its own. */
 export class ParamRecordDao {
@@ -15,7 +15,7 @@ export class ParamRecordDao {
   async read(): Promise<JsonMap> {
     try {
       const db = await this.db.database;
-      const record = await db.findFirst(this.store, { filter: Filters.equals('param', this.param) });
+      const record = await db.findFirst(this.store, { filter: Filter.equals('param', this.param) });
       const value = record?.value['value'];
       return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
     } catch (error) {
@@ -28,7 +28,7 @@ export class ParamRecordDao {
   async write(value: JsonMap): Promise<void> {
     try {
       const db = await this.db.database;
-      const filter = Filters.equals('param', this.param);
+      const filter = Filter.equals('param', this.param);
       const existing = await db.findFirst(this.store, { filter });
       if (existing) await db.update(this.store, { param: this.param, value }, { filter: filter });
       else await db.add(this.store, { param: this.param, value });

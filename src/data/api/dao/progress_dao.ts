@@ -1,8 +1,8 @@
-import { asInt, readEach, type JsonMap } from '../../model/json_fields';
+import { asInt, readEach, type JsonMap } from '../../../common/json/json_fields';
 import type { DetailedSkillProgress } from '../../../models/detailed_skill_progress';
 import { ProgressModel } from '../../../models/progress_model';
 import type { DatabaseProvider } from './database_provider';
-import { Filters, StoreNames, type Filter, type RecordStore } from './record_store';
+import { Filter, StoreNames, type RecordStore } from './record_store';
 
 /** The stored state of a word ("tested_w"). */
 export enum ProgressConst {
@@ -11,13 +11,13 @@ export enum ProgressConst {
 }
 
 /** `updateTested`'s answer when nothing changed. */
-export const UNCHANGED = 3;
+const UNCHANGED = 3;
 
 /** From the third pronunciation error on, wrong pronunciations no longer keep a word from being learned. */
-export const PRONUNCIATION_ERROR_LIMIT = 3;
+const PRONUNCIATION_ERROR_LIMIT = 3;
 
 /** The state a lesson's answers give a word. */
-export function lessonOutcome(progress: DetailedSkillProgress): ProgressConst {
+function lessonOutcome(progress: DetailedSkillProgress): ProgressConst {
   const wrong =
     progress.listeningWrong > 0 ||
     progress.readingWrong > 0 ||
@@ -26,9 +26,9 @@ export function lessonOutcome(progress: DetailedSkillProgress): ProgressConst {
   return wrong ? ProgressConst.error : ProgressConst.tested;
 }
 
-const ofWord = (wordId: number) => Filters.equals('id', wordId);
+const ofWord = (wordId: number) => Filter.equals('id', wordId);
 const inState = (unitId: number, state: ProgressConst) =>
-  Filters.and([Filters.equals('unit_id', unitId), Filters.equals('tested_w', state)]);
+  Filter.and([Filter.equals('unit_id', unitId), Filter.equals('tested_w', state)]);
 
 /** Per-word lesson outcomes (store "progress_table"). */
 export class ProgressDao {
@@ -55,7 +55,7 @@ export class ProgressDao {
     const db = await this._db;
     const ids = [...new Set(list.map((p) => p.id ?? -1))];
     const firstState = new Map<unknown, number | null>();
-    const found = await db.find(this.store, { filter: Filters.or(ids.map((id) => ofWord(id))) });
+    const found = await db.find(this.store, { filter: Filter.or(ids.map((id) => ofWord(id))) });
     for (const { value } of found) {
       if (!firstState.has(value['id'])) firstState.set(value['id'], asInt(value['tested_w']));
     }
@@ -94,7 +94,7 @@ export class ProgressDao {
         continue;
       }
       const changed = await db.update(this.store, fields, {
-        filter: Filters.and([ofWord(wordId), Filters.notEquals('tested_w', ProgressConst.tested)]),
+        filter: Filter.and([ofWord(wordId), Filter.notEquals('tested_w', ProgressConst.tested)]),
       });
       if (changed > 0) firstState.set(wordId, state);
       answers.push(changed > 0 ? state : UNCHANGED);
@@ -105,7 +105,7 @@ export class ProgressDao {
 
   get allTestedItems(): Promise<number> {
     return this._db.then((db) =>
-      db.count(this.store, { filter: Filters.equals('tested_w', ProgressConst.tested) }),
+      db.count(this.store, { filter: Filter.equals('tested_w', ProgressConst.tested) }),
     );
   }
 
@@ -152,7 +152,7 @@ export class ProgressDao {
 
   /** The unit's progress records, read with one query, for several questions about them. */
   async getUnitProgress(unitId: number): Promise<UnitProgress> {
-    const records = await (await this._db).find(this.store, { filter: Filters.equals('unit_id', unitId) });
+    const records = await (await this._db).find(this.store, { filter: Filter.equals('unit_id', unitId) });
     return new UnitProgress(
       unitId,
       records.map((r) => r.value),
@@ -184,7 +184,7 @@ export class UnitProgress {
   /** One filter per learned word; the not-equals form starts with the unit's own filter. */
   learnedFilters(isFilterEquals = false): Filter[] {
     const filters = idFilters(this.learned, isFilterEquals);
-    return isFilterEquals ? filters : [Filters.equals('unit_id', this.unitId), ...filters];
+    return isFilterEquals ? filters : [Filter.equals('unit_id', this.unitId), ...filters];
   }
 
   /** One filter per wrongly answered word. */
@@ -201,6 +201,6 @@ export class UnitProgress {
 
 function idFilters(records: readonly JsonMap[], isFilterEquals: boolean): Filter[] {
   return records.map((r) =>
-    isFilterEquals ? Filters.equals('id', asInt(r['id'])) : Filters.notEquals('id', asInt(r['id'])),
+    isFilterEquals ? Filter.equals('id', asInt(r['id'])) : Filter.notEquals('id', asInt(r['id'])),
   );
 }

@@ -2,35 +2,12 @@
 // find first, count, add, update (top-level merge), delete and drop, each on one named
 // store of "data.db". The database object behind it opens its file on first use.
 
-import type { JsonMap } from '../../model/json_fields';
+import type { JsonMap } from '../../../common/json/json_fields';
 
-/** A value a filter compares with; the stored records' filtered fields are plain values. */
-export type FilterValue = string | number | boolean | null;
+import type { Finder } from '../db_api/finder';
 
-export type Filter =
-  | { readonly op: 'equals'; readonly field: string; readonly value: FilterValue | undefined }
-  | { readonly op: 'notEquals'; readonly field: string; readonly value: FilterValue | undefined }
-  | { readonly op: 'lessThanOrEquals'; readonly field: string; readonly value: number }
-  | { readonly op: 'and'; readonly filters: readonly Filter[] }
-  | { readonly op: 'or'; readonly filters: readonly Filter[] };
-
-export const Filters = {
-  equals: (field: string, value: FilterValue | undefined): Filter => ({ op: 'equals', field, value }),
-  notEquals: (field: string, value: FilterValue | undefined): Filter => ({ op: 'notEquals', field, value }),
-  lessThanOrEquals: (field: string, value: number): Filter => ({ op: 'lessThanOrEquals', field, value }),
-  and: (filters: readonly Filter[]): Filter => ({ op: 'and', filters }),
-  or: (filters: readonly Filter[]): Filter => ({ op: 'or', filters }),
-};
-
-import type { SortOrder } from '../db_api/finder';
-
-export { sortOrder, type SortOrder } from '../db_api/finder';
-
-export interface Finder {
-  readonly filter?: Filter;
-  readonly sortOrders?: readonly SortOrder[];
-  readonly limit?: number;
-}
+export { Filter, sortOrder, type Finder } from '../db_api/finder';
+export { StoreNames } from '../db_api/store_names';
 
 export type FilterOnly = Pick<Finder, 'filter'>;
 
@@ -53,16 +30,3 @@ export interface RecordStore {
   delete(store: string, finder?: FilterOnly): Promise<number>;
   drop(store: string): Promise<void>;
 }
-
-/** The nine stores of "data.db". */
-export const StoreNames = {
-  user: 'user_table',
-  settings: 'settings',
-  units: 'new_units',
-  words: 'words',
-  progress: 'progress_table',
-  stickers: 'sticker_table',
-  connections: 'connection_table',
-  skillProgress: 'skill_progress_table',
-  unitsRepetition: 'units_repetition_table',
-} as const;

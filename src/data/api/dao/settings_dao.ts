@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../model/json_fields';
+import type { JsonMap } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
 import { ParamRecordDao } from './param_record_dao';
 import { StoreNames } from './record_store';

@@ -1,4 +1,4 @@
-import { readEach } from '../../model/json_fields';
+import { readEach } from '../../../common/json/json_fields';
 import { DetailedSkillProgress } from '../../../models/detailed_skill_progress';
 import type { DatabaseProvider } from './database_provider';
 import { sortOrder, StoreNames, type RecordStore } from './record_store';

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../model/json_fields';
+import type { JsonMap } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
-import { Filters, sortOrder, StoreNames, type RecordStore } from './record_store';
+import { Filter, sortOrder, StoreNames, type RecordStore } from './record_store';
 
-const ofSticker = (stickerId: number) => Filters.equals('sticker_id', stickerId);
+const ofSticker = (stickerId: number) => Filter.equals('sticker_id', stickerId);
 
 /** The achievement stickers (store "sticker_table"); answers are sticker records. */
 export class StickerDAO {
@@ -35,7 +35,7 @@ export class StickerDAO {
   /** Stickers of rank up to the given one; an empty list when the query fails. */
   async getStickerListWhereRankLess(rank: number): Promise<JsonMap[]> {
     try {
-      const filter = Filters.lessThanOrEquals('sticker_rank', rank);
+      const filter = Filter.lessThanOrEquals('sticker_rank', rank);
       return (await (await this._db).find(this.store, { filter })).map((r) => r.value);
     } catch {
       return [];
@@ -44,9 +44,9 @@ export class StickerDAO {
 
   async countAchievedNotOpenedStickers(learnedCount: number): Promise<number> {
     return (await this._db).count(this.store, {
-      filter: Filters.and([
-        Filters.lessThanOrEquals('sticker_rank', learnedCount),
-        Filters.equals('is_opened', false),
+      filter: Filter.and([
+        Filter.lessThanOrEquals('sticker_rank', learnedCount),
+        Filter.equals('is_opened', false),
       ]),
     });
   }

@@ -1,14 +1,14 @@
-import { asInt, readEach, readOne, type JsonMap } from '../../model/json_fields';
+import { asInt, readEach, readOne, type JsonMap } from '../../../common/json/json_fields';
 import { Unit } from '../../../models/unit';
 import type { TrainingPriority } from '../../../models/training_priority';
 import { trainingPriorityFromIndex } from '../../../models/training_priority';
 import type { DatabaseProvider } from './database_provider';
-import { Filters, sortOrder, StoreNames, type RecordStore, type StoredRecord } from './record_store';
+import { Filter, sortOrder, StoreNames, type RecordStore, type StoredRecord } from './record_store';
 
 const values = (records: StoredRecord[]) => records.map((r) => r.value);
 const toUnits = (records: StoredRecord[]) => readEach(values(records), Unit.fromDb, 'unit');
-const byUnitId = (unitId: number) => Filters.equals('unit_id', unitId);
-const SPECIAL_PRIORITY = Filters.notEquals('training_priority', 0);
+const byUnitId = (unitId: number) => Filter.equals('unit_id', unitId);
+const SPECIAL_PRIORITY = Filter.notEquals('training_priority', 0);
 
 /** The units of the home grid with the learner's per-unit counters (store "new_units"). */
 export class UnitDAO {
@@ -68,7 +68,7 @@ export class UnitDAO {
   }
 
   async isUnitLoaded(unitId: number): Promise<boolean> {
-    const filter = Filters.and([byUnitId(unitId), Filters.equals('loaded', true)]);
+    const filter = Filter.and([byUnitId(unitId), Filter.equals('loaded', true)]);
     return (await (await this._db).findFirst(this.store, { filter })) !== null;
   }
 
@@ -78,7 +78,7 @@ export class UnitDAO {
   }
 
   async getUnitByIndex(index: number): Promise<Unit | null> {
-    const found = await (await this._db).findFirst(this.store, { filter: Filters.equals('index', index) });
+    const found = await (await this._db).findFirst(this.store, { filter: Filter.equals('index', index) });
     return found === null ? null : readOne(found.value, Unit.fromDb, 'unit');
   }
 

@@ -1,14 +1,12 @@
-import { asInt, type JsonMap } from '../../model/json_fields';
+import { asInt, type JsonMap } from '../../../common/json/json_fields';
+import type { RandomSource } from '../../../common/extensions/random_source';
 import type { WrdDifficulty } from '../../../models/wrd_difficulty';
 import type { DatabaseProvider } from './database_provider';
-import { Filters, StoreNames, type Filter, type RecordStore, type StoredRecord } from './record_store';
-
-/** A uniform draw in [0, 1). */
-export type RandomSource = () => number;
+import { Filter, StoreNames, type RecordStore, type StoredRecord } from './record_store';
 
 const values = (records: StoredRecord[]) => records.map((r) => r.value);
-const ofUnit = (unitId: number) => Filters.equals('unit_id', unitId);
-const ofDifficulty = (difficulty: WrdDifficulty) => Filters.equals('word_difficulty', difficulty);
+const ofUnit = (unitId: number) => Filter.equals('unit_id', unitId);
+const ofDifficulty = (difficulty: WrdDifficulty) => Filter.equals('word_difficulty', difficulty);
 
 /** The words of every unit (store "words"); answers are word records. */
 export class WordDAO {
@@ -42,7 +40,7 @@ export class WordDAO {
   }
 
   async getWords(filters: readonly Filter[], n: number, { isFilterAnd = true } = {}): Promise<JsonMap[]> {
-    const filter = isFilterAnd ? Filters.and(filters) : Filters.or(filters);
+    const filter = isFilterAnd ? Filter.and(filters) : Filter.or(filters);
     return (await this.findValues(filter, 4 * n)).slice(0, n);
   }
 
@@ -53,8 +51,8 @@ export class WordDAO {
     { isFilterAnd = true } = {},
   ): Promise<JsonMap[]> {
     const filter = isFilterAnd
-      ? Filters.and([...filters, ofDifficulty(difficulty)])
-      : Filters.and([Filters.or(filters), ofDifficulty(difficulty)]);
+      ? Filter.and([...filters, ofDifficulty(difficulty)])
+      : Filter.and([Filter.or(filters), ofDifficulty(difficulty)]);
     return (await this.findValues(filter, 4 * n)).slice(0, n);
   }
 
@@ -63,7 +61,7 @@ export class WordDAO {
     difficulty: WrdDifficulty,
     random: RandomSource,
   ): Promise<JsonMap | null> {
-    const words = await this.findValues(Filters.and([ofUnit(unitId), ofDifficulty(difficulty)]));
+    const words = await this.findValues(Filter.and([ofUnit(unitId), ofDifficulty(difficulty)]));
     if (words.length === 0) return null;
     return words[Math.min(words.length - 1, Math.floor(random() * words.length))];
   }
@@ -80,8 +78,7 @@ export class WordDAO {
   async getWordByProgressId(wordId: number): Promise<JsonMap | null> {
     try {
       return (
-        (await (await this._db).findFirst(this.store, { filter: Filters.equals('id', wordId) }))?.value ??
-        null
+        (await (await this._db).findFirst(this.store, { filter: Filter.equals('id', wordId) }))?.value ?? null
       );
     } catch {
       return null;
@@ -90,13 +87,13 @@ export class WordDAO {
 
   async getErrorCountByPriority(filters: readonly Filter[], difficulty: WrdDifficulty): Promise<number> {
     return (await this._db).count(this.store, {
-      filter: Filters.and([Filters.or(filters), ofDifficulty(difficulty)]),
+      filter: Filter.and([Filter.or(filters), ofDifficulty(difficulty)]),
     });
   }
 
   async getWrdCountByDifficulty(unitId: number, difficulty: WrdDifficulty): Promise<number> {
     return (await this._db).count(this.store, {
-      filter: Filters.and([ofUnit(unitId), ofDifficulty(difficulty)]),
+      filter: Filter.and([ofUnit(unitId), ofDifficulty(difficulty)]),
     });
   }
 

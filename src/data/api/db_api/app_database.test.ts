@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DatabaseOpenElsewhereError, MemoryLockRegistry } from '../../../platform/files/database_lock';
-import { FaultInjectingFileSystem } from '../../../platform/files/fault_injecting_file_system';
+import { FaultInjectingFileSystem } from '../../../platform/files/testing/fault_injecting_file_system';
 import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import { AppDatabase, Stores } from './app_database';
 import { createDbTestHook } from './db_test_hook';

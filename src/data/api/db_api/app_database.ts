@@ -4,20 +4,21 @@ import { DatabaseOpenElsewhereError, type DatabaseLock } from '../../../platform
 import { type FileSystem, joinPath } from '../../../platform/files/file_system';
 import { type DatabaseOptions, DocumentDatabase } from './document_database';
 import { StoreRef } from './store_ref';
+import { StoreNames } from './store_names';
 
-export const DATABASE_FILE = 'data.db';
+const DATABASE_FILE = 'data.db';
 
 /** The nine stores. */
 export const Stores = {
-  userTable: new StoreRef('user_table'),
-  settings: new StoreRef('settings'),
-  newUnits: new StoreRef('new_units'),
-  words: new StoreRef('words'),
-  progressTable: new StoreRef('progress_table'),
-  stickerTable: new StoreRef('sticker_table'),
-  connectionTable: new StoreRef('connection_table'),
-  skillProgressTable: new StoreRef('skill_progress_table'),
-  unitsRepetitionTable: new StoreRef('units_repetition_table'),
+  userTable: new StoreRef(StoreNames.user),
+  settings: new StoreRef(StoreNames.settings),
+  newUnits: new StoreRef(StoreNames.units),
+  words: new StoreRef(StoreNames.words),
+  progressTable: new StoreRef(StoreNames.progress),
+  stickerTable: new StoreRef(StoreNames.stickers),
+  connectionTable: new StoreRef(StoreNames.connections),
+  skillProgressTable: new StoreRef(StoreNames.skillProgress),
+  unitsRepetitionTable: new StoreRef(StoreNames.unitsRepetition),
 } as const;
 
 /** The fields (from a record's value) that hold floating values, per store. */

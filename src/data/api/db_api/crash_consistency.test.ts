@@ -5,7 +5,10 @@
 
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FileSystem } from '../../../platform/files/file_system';
-import { type CutMode, FaultInjectingFileSystem } from '../../../platform/files/fault_injecting_file_system';
+import {
+  type CutMode,
+  FaultInjectingFileSystem,
+} from '../../../platform/files/testing/fault_injecting_file_system';
 import { FILE_SYSTEM_KINDS, type TestFileSystem } from '../../../platform/files/file_system_test_kinds';
 import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import { DocumentDatabase } from './document_database';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileSystem } from '../../../platform/files/file_system';
-import { FaultInjectingFileSystem } from '../../../platform/files/fault_injecting_file_system';
+import { FaultInjectingFileSystem } from '../../../platform/files/testing/fault_injecting_file_system';
 import { FILE_SYSTEM_KINDS, type TestFileSystem } from '../../../platform/files/file_system_test_kinds';
 import { type DatabaseOptions, DocumentDatabase } from './document_database';
 import { Filter } from './finder';

@@ -5,14 +5,14 @@
 // never touch the file. The file is rewritten from memory (compaction) when too many of its
 // lines are obsolete, and after any failed write, so that nothing committed is lost.
 
+import type { DatabaseLogLevel } from './document_database_log';
 import { baseName, type FileSystem, joinPath, parentPath } from '../../../platform/files/file_system';
 import { readDatabase } from './database_reader';
-import { compareRecords, compileFilter, type Filter, type Finder, sortRecords } from './finder';
-import { DatabaseFormatError, deletionLine, type Meta, metaLine, recordLine } from './line_format';
-import { RecordMap, type RecordKey } from './record_map';
+import { compareRecords, compileFilter, type Finder, sortRecords } from './finder';
+import { DatabaseFormatError, type Meta, metaLine, recordLine } from './line_format';
+import type { RecordMap, RecordKey } from './record_map';
 import {
   cloneValue,
-  decodeValue,
   encodeValue,
   type DbObject,
   type DbValue,
@@ -22,13 +22,14 @@ import {
   UnsupportedValueError,
 } from './value_codec';
 import { YIELD_CHECK_EVERY, YieldClock } from './yield_clock';
+import { Transaction } from './transaction';
 
-export type LogLevel = 'info' | 'warning' | 'error';
+export type { DatabaseLogLevel } from './document_database_log';
 
 export interface DatabaseOptions {
   /** Per store, the field paths (from the record's value) that hold floating values. */
   floatFields?: Readonly<Record<string, readonly string[]>>;
-  log?: (level: LogLevel, message: string) => void;
+  log?: (level: DatabaseLogLevel, message: string) => void;
   /** Told of every failed write (the change stays in memory and is written later). */
   reportError?: (message: string, error: unknown) => void;
   /**
@@ -60,148 +61,7 @@ function worthCompacting(counters: DatabaseCounters): boolean {
   return counters.obsoleteCount > 5 && counters.obsoleteCount / counters.lineCount > 0.2;
 }
 
-interface Touch {
-  /** The key held a live record when the transaction began. */
-  before: boolean;
-  /** The encoded value last put under the key in this transaction. */
-  json?: string;
-}
-
-/** The changes of one transaction; made synchronously, so nothing can come in between. */
-export class Transaction {
-  /** Per store name, the keys in the order first touched. */
-  readonly touched = new Map<string, Map<RecordKey, Touch>>();
-  private readonly undo: (() => void)[] = [];
-  private readonly storesAtStart: [string, RecordMap][];
-
-  constructor(private readonly db: DocumentDatabase) {
-    this.storesAtStart = [...db.stores];
-  }
-
-  private touch(store: string, key: RecordKey, records: RecordMap | undefined): Touch {
-    let keys = this.touched.get(store);
-    if (!keys) {
-      keys = new Map();
-      this.touched.set(store, keys);
-    }
-    let touch = keys.get(key);
-    if (!touch) {
-      touch = { before: records?.has(key) ?? false };
-      keys.set(key, touch);
-    }
-    return touch;
-  }
-
-  private records(store: string): RecordMap {
-    let records = this.db.stores.get(store);
-    if (!records) {
-      records = new RecordMap();
-      this.db.stores.set(store, records);
-    }
-    return records;
-  }
-
-  private put(store: string, records: RecordMap, key: RecordKey, json: string): void {
-    const touch = this.touch(store, key, records);
-    const had = records.has(key);
-    const previous = records.get(key);
-    const lastIntKey = records.lastIntKey;
-    this.undo.push(() => {
-      if (had) records.set(key, previous as DbValue);
-      else records.delete(key);
-      records.lastIntKey = lastIntKey;
-    });
-    records.set(
-      key,
-      decodeValue(JSON.parse(json), (m) => this.db.log('warning', m)),
-    );
-    records.noteKey(key);
-    touch.json = json;
-  }
-
-  get(store: string, key: RecordKey): DbValue | undefined {
-    const value = this.db.stores.get(store)?.get(key);
-    return value === undefined ? undefined : cloneValue(value);
-  }
-
-  /** Stores a new record under the next free key and returns the key. */
-  add(store: string, value: DbObject): number {
-    const json = this.db.encode(store, value);
-    const records = this.records(store);
-    let key = records.lastIntKey + 1;
-    while (records.has(key)) key++;
-    this.put(store, records, key, json);
-    return key;
-  }
-
-  /** Merges `fields` into the records under `keys`; returns how many there were. */
-  update(store: string, fields: DbObject, keys: Iterable<RecordKey>, filter?: Filter): number {
-    const records = this.db.stores.get(store);
-    if (!records) return 0;
-    const match = compileFilter(filter);
-    let changed = 0;
-    for (const key of keys) {
-      const old = records.get(key);
-      if (old === undefined || !match(old)) continue;
-      const merged = isPlainObject(old) ? { ...old, ...fields } : { ...fields };
-      this.put(store, records, key, this.db.encode(store, merged));
-      changed++;
-    }
-    return changed;
-  }
-
-  /** Deletes the records under `keys`; returns how many there were. */
-  delete(store: string, keys: Iterable<RecordKey>, filter?: Filter): number {
-    const records = this.db.stores.get(store);
-    if (!records) return 0;
-    const match = compileFilter(filter);
-    let deleted = 0;
-    for (const key of keys) {
-      const old = records.get(key);
-      if (old === undefined || !match(old)) continue;
-      this.touch(store, key, records);
-      records.delete(key);
-      this.undo.push(() => records.set(key, old));
-      deleted++;
-    }
-    return deleted;
-  }
-
-  /** Deletes every record of the store and forgets it: its next record gets key 1. */
-  drop(store: string): void {
-    const records = this.db.stores.get(store);
-    if (!records) return;
-    for (const key of records.keys()) this.touch(store, key, records);
-    this.db.stores.delete(store);
-  }
-
-  rollback(): void {
-    for (let i = this.undo.length - 1; i >= 0; i--) this.undo[i]();
-    this.db.stores.clear();
-    for (const [name, records] of this.storesAtStart) this.db.stores.set(name, records);
-  }
-
-  /** The lines to append, grouped by store in the order the database knows them. */
-  lines(): { lines: string[]; obsolete: number } {
-    const order = [...new Set([...this.storesAtStart.map(([name]) => name), ...this.db.stores.keys()])];
-    const lines: string[] = [];
-    let obsolete = 0;
-    for (const store of [...order, ...[...this.touched.keys()].filter((name) => !order.includes(name))]) {
-      const keys = this.touched.get(store);
-      if (!keys) continue;
-      const records = this.db.stores.get(store);
-      for (const [key, touch] of keys) {
-        if (records?.has(key)) lines.push(recordLine(store, key, touch.json as string));
-        else if (touch.before) lines.push(deletionLine(store, key));
-        else continue;
-        if (touch.before) obsolete++;
-      }
-    }
-    return { lines, obsolete };
-  }
-}
-
-export class DatabaseClosedError extends Error {
+class DatabaseClosedError extends Error {
   constructor() {
     super('The database is closed');
     this.name = 'DatabaseClosedError';
@@ -246,7 +106,7 @@ export class DocumentDatabase {
     return db;
   }
 
-  log(level: LogLevel, message: string): void {
+  log(level: DatabaseLogLevel, message: string): void {
     this.options.log?.(level, message);
   }
 

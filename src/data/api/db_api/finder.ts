@@ -41,7 +41,7 @@ export interface Finder {
   readonly limit?: number;
 }
 
-export function fieldValue(value: DbValue, field: string): DbValue | undefined {
+function fieldValue(value: DbValue, field: string): DbValue | undefined {
   if (!isPlainObject(value)) return undefined;
   if (field in value) return value[field];
   if (!field.includes('.')) return undefined;
@@ -53,7 +53,7 @@ export function fieldValue(value: DbValue, field: string): DbValue | undefined {
   return current;
 }
 
-export function valuesEqual(a: DbValue | undefined, b: DbValue | undefined): boolean {
+function valuesEqual(a: DbValue | undefined, b: DbValue | undefined): boolean {
   if (a === b) return true;
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
   if (a instanceof Timestamp || b instanceof Timestamp) {

@@ -7,10 +7,10 @@
 import type { RecordKey } from './record_map';
 
 /** The name of the meta line's format-marker key. Fixed for good: every file carries it. */
-export const FORMAT_MARKER = 'ledger';
+const FORMAT_MARKER = 'ledger';
 
 /** The store of records whose line has no "store". */
-export const MAIN_STORE = '_main';
+const MAIN_STORE = '_main';
 
 export interface Meta {
   version: number;

@@ -5,7 +5,7 @@ import type { DbValue } from './value_codec';
 export type RecordKey = number | string;
 
 /** Integer keys before text keys; integers by value, texts by code unit. */
-export function compareKeys(a: RecordKey, b: RecordKey): number {
+function compareKeys(a: RecordKey, b: RecordKey): number {
   if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
   if (typeof b === 'number') return 1;
   return a < b ? -1 : a > b ? 1 : 0;

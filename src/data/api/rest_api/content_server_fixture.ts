@@ -17,7 +17,7 @@ export const APP_CONFIG_TEXT = readFileSync(
 );
 
 /** Long enough for a loaded machine; a stalled answer gets the short one. */
-export const TEST_TIMEOUT_MS = 10_000;
+const TEST_TIMEOUT_MS = 10_000;
 export const STALL_TIMEOUT_MS = 300;
 
 export interface ContentServerFixture {

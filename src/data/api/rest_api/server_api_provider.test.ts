@@ -6,7 +6,7 @@ import { HttpNetworkError } from '../../../platform/http/http_client';
 import type { Fault } from '../../../../tools/content-server/server.mjs';
 import { contentServerFixture, STALL_TIMEOUT_MS } from './content_server_fixture';
 import { ServerApiProvider, type ServerApiConfig } from './server_api_provider';
-import { UpdateDeviceForPushRequest } from './update_device_for_push_request';
+import { UpdateDeviceForPushRequest } from '../../../domain/entities/update_device_for_push_request';
 import { ErrorHandler } from '../../../common/services/error_handler';
 import { FetchHttpClient } from '../../../platform/http/http_client';
 

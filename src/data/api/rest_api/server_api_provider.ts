@@ -7,9 +7,15 @@ import { Const } from '../../../common/const/const';
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
 import { type HttpClient, type HttpResponse, JSON_TIMEOUT_MS } from '../../../platform/http/http_client';
-import { DbVersion } from './db_version';
-import { AnswerShapeError, dataListOf, type FieldKind, isJsonObject, type JsonObject } from './json_shape';
-import type { UpdateDeviceForPushRequest } from './update_device_for_push_request';
+import { DbVersion } from '../../../models/db_version';
+import {
+  AnswerShapeError,
+  dataListOf,
+  type FieldKind,
+  isJsonObject,
+  type JsonObject,
+} from '../../../common/json/json_shape';
+import type { UpdateDeviceForPushRequest } from '../../../domain/entities/update_device_for_push_request';
 
 /** Where the requests go and what they send; read at each request. */
 export interface ServerApiConfig {
@@ -22,7 +28,7 @@ export interface ServerApiConfig {
   readonly timeoutMs: number;
 }
 
-export const appServerApiConfig: ServerApiConfig = {
+const appServerApiConfig: ServerApiConfig = {
   get dataServerBaseLink() {
     return AppConfig.dataServerBaseLink;
   },
@@ -39,7 +45,7 @@ export const appServerApiConfig: ServerApiConfig = {
 };
 
 /** The error passed along with a status other than 200. */
-export class ServerStatusError extends Error {
+class ServerStatusError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ServerStatusError';

@@ -48,4 +48,5 @@ export const PreferenceKeys = {
   listeningSkipType: key('listeningSkipType', 'string', ''),
 } as const;
 
+/** @public Kept for the feature that uses it next. */
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { globals, resetProcessGlobals } from '../../../common/const/const';
+import { resetProcessGlobals } from '../../../common/const/const';
 import { MemoryPreferenceStore } from '../../../platform/preferences/preference_store';
-import { makeRepository } from '../../repository/test_repository';
+import { makeRepository } from '../../repository/testing/repository_fixture';
 import { AchievementShards } from './achievement_shards';
 import { AnalyticHelpShards } from './analytic_help_shards';
 import { DebugShards } from './debug_shards';
@@ -121,11 +121,11 @@ describe('repository preference pass-throughs', () => {
     [44, 0],
     [-1, 0],
   ])('grid position %i is stored as %i and becomes the process position', async (position, stored) => {
-    const { repository, prefs } = await makeRepository();
-    globals.lastGridPosition = 7;
+    const { repository, prefs, session } = await makeRepository();
+    session.lastGridPosition = 7;
     await repository.setLastUnitsGridPosition(position);
     expect(prefs.get('last_units_grid_position')).toBe(stored);
-    expect(globals.lastGridPosition).toBe(stored);
+    expect(session.lastGridPosition).toBe(stored);
     expect(await repository.lastUnitsGridPosition()).toBe(stored);
   });
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DbDataTypes,
   EmptyValueErrorLoadingState,
   InitialLoadingState,
   InternetErrorLoadingState,
@@ -9,6 +8,7 @@ import {
   UnarchiveErrorLoadingState,
   UndefinedErrorLoadingState,
 } from './downloads_state';
+import { DbDataTypes } from '../../../models/training_priority';
 
 describe('DownloadsState equality', () => {
   it.each([

@@ -1,9 +1,6 @@
 // The result of every content import step and every archive download.
 
-/** Kinds of stored content; a failed unpacking names the kind it was for. */
-export enum DbDataTypes {
-  unit = 'unit',
-}
+import type { DbDataTypes } from '../../../models/training_priority';
 
 export abstract class DownloadsState {
   abstract readonly isSuccess: boolean;
@@ -44,7 +41,7 @@ export class SuccessLoadingState extends DownloadsState {
   }
 }
 
-export abstract class ErrorLoadingState extends DownloadsState {
+abstract class ErrorLoadingState extends DownloadsState {
   readonly isSuccess = false;
 }
 

@@ -9,9 +9,9 @@ import type { SkillProgressDao } from '../../api/dao/skill_progress_dao';
 import type { StickerDAO } from '../../api/dao/sticker_dao';
 import type { UnitDAO } from '../../api/dao/unit_dao';
 import type { UnitsRepetitionDao } from '../../api/dao/units_repetition_dao';
-import type { RandomSource, WordDAO } from '../../api/dao/word_dao';
+import type { WordDAO } from '../../api/dao/word_dao';
 import type { UserDao } from '../../api/dao/user_dao';
-import { readEach, readOne, type JsonMap } from '../../model/json_fields';
+import { readEach, readOne, type JsonMap } from '../../../common/json/json_fields';
 import { SettingTableModel } from '../../model/settings_table_model';
 import { StickerTableModel } from '../../model/sticker_table_model';
 import { UserTableModel } from '../../model/user_table_model';
@@ -21,6 +21,7 @@ import type { ProgressModel } from '../../../models/progress_model';
 import type { TrainingPriority } from '../../../models/training_priority';
 import type { Unit } from '../../../models/unit';
 import type { WrdDifficulty } from '../../../models/wrd_difficulty';
+import type { RandomSource } from '../../../common/extensions/random_source';
 
 export interface LocalDataSourceDaos {
   readonly stickerDao: StickerDAO;

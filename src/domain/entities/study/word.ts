@@ -1,12 +1,21 @@
 import { AppConfig } from '../../../common/config/config_reader';
-import type { WordTableModel } from '../../../data/model/word_table_model';
-import { intOr, stringOr, type JsonMap } from '../../../data/model/json_fields';
+import { intOr, stringOr, type JsonMap } from '../../../common/json/json_fields';
 import { DetailedSkillProgress } from '../../../models/detailed_skill_progress';
 import { WrdDifficulty, wrdDifficultyFromIndex, wrdDifficultyText } from '../../../models/wrd_difficulty';
 import { AbstractItem } from './abstract_item';
 
 /** The Korean unit whose words carry their own script. */
-const KOREAN_SCRIPT_UNIT = 43;
+export const KOREAN_SCRIPT_UNIT = 43;
+
+/** The fields of a stored word record the entity is made from. */
+export interface StoredWord {
+  readonly id: number;
+  readonly unitId: number;
+  readonly wordEn: string;
+  readonly wordTranslate: string;
+  readonly wordDifficulty: number;
+  readonly hieroglyphs: string | null;
+}
 
 export class Word extends AbstractItem {
   constructor(
@@ -23,7 +32,7 @@ export class Word extends AbstractItem {
   }
 
   /** A stored word; carries a zeroed progress with the word's ids. */
-  static fromTableModel(model: WordTableModel): Word {
+  static fromTableModel(model: StoredWord): Word {
     const lang = AppConfig.defaultLang;
     const ownScript = lang === 'ja' || (lang === 'ko' && model.unitId === KOREAN_SCRIPT_UNIT);
     return new Word(

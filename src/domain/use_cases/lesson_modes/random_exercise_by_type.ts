@@ -1,7 +1,6 @@
 // Placeholder until the lessons land: the exercise factory of one lesson.
 
-/** A random number generator: a number in [0, 1). */
-export type RandomSource = () => number;
+import type { RandomSource } from '../../../common/extensions/random_source';
 
 /** Picks the exercise kinds of a lesson; the main flow makes a new one for every lesson. */
 export class RandomExerciseByType {

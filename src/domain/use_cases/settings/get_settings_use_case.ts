@@ -1,8 +1,8 @@
-import type { ILocalRepository } from '../../../data/repository/i_local_repository';
+import type { ILocalRepository } from '../../repositories/i_local_repository';
 import type { SettingsEntity } from '../../entities/settings_entity';
 import { NoParams, UseCase } from '../use_case';
 
-export class GetSettingsParams extends NoParams {
+class GetSettingsParams extends NoParams {
   constructor(readonly forceReload = false) {
     super();
   }

@@ -1,8 +1,9 @@
-import type { ILocalRepository } from '../../../data/repository/i_local_repository';
+import type { ILocalRepository } from '../../repositories/i_local_repository';
 import type { SettingsEntity } from '../../entities/settings_entity';
 import { RecordUpdateUseCase } from '../use_case';
 import type { GetSettingsUseCase } from './get_settings_use_case';
 
+/** @public Kept for the feature that uses it next. */
 export class UpdateSettingsParams {
   constructor(readonly settings: SettingsEntity) {}
 }

@@ -1,8 +1,8 @@
-import type { ILocalRepository } from '../../../data/repository/i_local_repository';
+import type { ILocalRepository } from '../../repositories/i_local_repository';
 import type { UserEntity } from '../../entities/user_entity';
 import { NoParams, UseCase } from '../use_case';
 
-export class GetUserParams extends NoParams {
+class GetUserParams extends NoParams {
   constructor(readonly forceReload = false) {
     super();
   }

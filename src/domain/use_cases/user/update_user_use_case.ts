@@ -1,8 +1,9 @@
-import type { ILocalRepository } from '../../../data/repository/i_local_repository';
+import type { ILocalRepository } from '../../repositories/i_local_repository';
 import type { UserEntity } from '../../entities/user_entity';
 import { RecordUpdateUseCase } from '../use_case';
 import type { GetUserUseCase } from './get_user_use_case';
 
+/** @public Kept for the feature that uses it next. */
 export class UpdateUserParams {
   constructor(readonly user: UserEntity) {}
 }

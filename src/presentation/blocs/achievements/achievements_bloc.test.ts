@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Gender } from '../../../models/enums';
+import { Gender } from '../../../common/const/enums';
 import { AchievementsBloc } from './achievements_bloc';
 import {
   BackButtonEvent,

@@ -2,7 +2,7 @@
 // hero, the hero choice, and the sticker page of an opened sticker.
 
 import type { UserEntity } from '../../../domain/entities/user_entity';
-import { Gender } from '../../../models/enums';
+import { Gender } from '../../../common/const/enums';
 import type { Sticker } from '../../../models/sticker';
 import {
   followingSticker,
@@ -53,7 +53,7 @@ export interface OldAchievementsDeps {
   readonly reportError?: HandlerErrorSink;
 }
 
-export class AchievementsBloc extends ValueStateHolder<AchievementsState> {
+export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, AchievementsState> {
   private stickers: Sticker[] = [];
 
   constructor(private readonly deps: OldAchievementsDeps) {

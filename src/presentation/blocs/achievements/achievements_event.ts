@@ -1,6 +1,6 @@
 // The old achievements style's events.
 
-import type { Gender } from '../../../models/enums';
+import type { Gender } from '../../../common/const/enums';
 
 export abstract class AchievementsEvent {}
 

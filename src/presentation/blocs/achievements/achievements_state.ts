@@ -1,7 +1,7 @@
 // The old achievements style's states: the collection drawn for a hero, and the sticker page
 // to open.
 
-import type { Gender } from '../../../models/enums';
+import type { Gender } from '../../../common/const/enums';
 import type { Sticker } from '../../../models/sticker';
 
 export abstract class AchievementsState {

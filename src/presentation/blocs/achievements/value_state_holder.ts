@@ -1,10 +1,9 @@
-// What the achievements state holders share: a replaying state stream that skips a state
-// equal to the current one, handlers that interleave and report what they throw, and a
-// dispose after which nothing is published.
+// The achievements state holders on the common state-holder base: a state equal to the
+// current one is not published again, and handlers interleave (each starts as its event
+// arrives) and report what they throw.
 
-import { BehaviorSubject, type Observable } from 'rxjs';
 import { logger } from '../../../common/services/logger';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { StateHolder } from '../../../models/state_holder';
 
 export interface ValueState {
   equals(other: ValueState): boolean;
@@ -13,23 +12,13 @@ export interface ValueState {
 /** Where a handler's exception goes (the crash reporter, as an uncaught error). */
 export type HandlerErrorSink = (error: unknown) => void;
 
-export abstract class ValueStateHolder<S extends ValueState> {
-  private readonly states$: BehaviorSubject<S>;
-  protected disposed = false;
-
+export abstract class ValueStateHolder<E, S extends ValueState> extends StateHolder<E, S> {
   protected constructor(
     initial: S,
     private readonly name: string,
     private readonly reportError: HandlerErrorSink = (error) => logger.e(`${name} handler failed`, error),
   ) {
-    this.states$ = new BehaviorSubject<S>(initial);
-    this.stream = this.states$.asObservable();
-  }
-
-  readonly stream: Observable<S>;
-
-  get state(): S {
-    return this.states$.value;
+    super(initial, name);
   }
 
   get isClosed(): boolean {
@@ -38,7 +27,7 @@ export abstract class ValueStateHolder<S extends ValueState> {
 
   protected publish(state: S): void {
     if (this.disposed || state.equals(this.state)) return;
-    sinkAdd(this.states$, this.name)(state);
+    this.emit(state);
   }
 
   /** Starts a handler without waiting for it; an exception ends it and leaves the last state. */
@@ -55,10 +44,5 @@ export abstract class ValueStateHolder<S extends ValueState> {
         }
       }
     })();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.states$.complete();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AchieveType } from '../../../models/enums';
+import { AchieveType } from '../../../common/const/enums';
 import { stickerAnimationPaths, stickerImagePath } from '../../../models/sticker_rules';
 import { FakeStickerRepository, settle } from '../achievements/testing/sticker_repository_fake';
 import { AchievementsBloc } from './achievements_bloc';

@@ -2,7 +2,7 @@
 // following sticker, the prefetch of the next reward, and the reading of a sticker's
 // animation files before its page opens.
 
-import type { AchieveType } from '../../../models/enums';
+import type { AchieveType } from '../../../common/const/enums';
 import type { Sticker } from '../../../models/sticker';
 import {
   followingSticker,
@@ -36,7 +36,7 @@ import {
 } from './achievements_state';
 
 /** The downloaded sticker files as the handlers see them. */
-export interface StickerFiles {
+interface StickerFiles {
   /** Whether the file is stored (answered at once from the index of stored paths). */
   exists(path: string): boolean;
   directoryExists(path: string): boolean;
@@ -61,7 +61,7 @@ export interface NewAchievementsDeps {
   readonly reportError?: HandlerErrorSink;
 }
 
-export class AchievementsBloc extends ValueStateHolder<AchievementsState> {
+export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, AchievementsState> {
   private unlockRun = 0;
   private cancelledRun = 0;
 

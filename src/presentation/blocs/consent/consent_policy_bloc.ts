@@ -2,35 +2,27 @@
 // This stand-in has no consent form and no ad network: the first start event reports the
 // ads as initialised.
 
-import { BehaviorSubject, type Observable } from 'rxjs';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { StateHolder } from '../../../models/state_holder';
 
 export abstract class ConsentPolicyState {}
-export class ConsentPolicyInitialState extends ConsentPolicyState {}
+class ConsentPolicyInitialState extends ConsentPolicyState {}
 export class ConsentPolicyAdsInitializedState extends ConsentPolicyState {}
 
 export abstract class ConsentPolicyEvent {}
 /** Starts the consent flow and then the ads. */
 export class ConsentPolicyInitialEvent extends ConsentPolicyEvent {}
 
-export class ConsentPolicyBloc {
-  private readonly states$ = new BehaviorSubject<ConsentPolicyState>(new ConsentPolicyInitialState());
+export class ConsentPolicyBloc extends StateHolder<ConsentPolicyEvent, ConsentPolicyState> {
   private started = false;
 
-  readonly stream: Observable<ConsentPolicyState> = this.states$.asObservable();
-
-  get state(): ConsentPolicyState {
-    return this.states$.value;
+  constructor() {
+    super(new ConsentPolicyInitialState(), 'ConsentPolicyBloc');
   }
 
   add(event: ConsentPolicyEvent): void {
     // The consent flow runs once per process, however often the screen metrics change.
     if (!(event instanceof ConsentPolicyInitialEvent) || this.started) return;
     this.started = true;
-    sinkAdd(this.states$, 'ConsentPolicyBloc')(new ConsentPolicyAdsInitializedState());
-  }
-
-  dispose(): void {
-    this.states$.complete();
+    this.emit(new ConsentPolicyAdsInitializedState());
   }
 }

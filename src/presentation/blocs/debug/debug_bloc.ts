@@ -2,9 +2,9 @@
 // The debug menu itself comes with the settings screens.
 
 import { BehaviorSubject } from 'rxjs';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../models/sink_add';
 
-export enum AnalyticEventType {
+enum AnalyticEventType {
   eventWithParams = 'eventWithParams',
 }
 
@@ -16,7 +16,7 @@ export interface AnalyticEventEntry {
 }
 
 /** The event log keeps the newest events only. */
-export const EVENT_LOG_LIMIT = 500;
+const EVENT_LOG_LIMIT = 500;
 
 export class DebugBloc {
   private readonly events$ = new BehaviorSubject<readonly AnalyticEventEntry[]>([]);

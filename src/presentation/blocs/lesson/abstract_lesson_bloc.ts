@@ -1,21 +1,15 @@
 // Placeholder until the lessons land: the base of the lesson state holders, with the two
 // calls back into the main flow.
 
+import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
 import { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
 
 /** A word of a lesson, as much of it as the main flow passes on. */
-export interface AbstractItemLike {
-  readonly id: number;
-  readonly unitId: number;
-}
+export type LessonItem = Pick<AbstractItem, 'id' | 'unitId'>;
 
 /** The main-flow operations a lesson calls. */
 export interface LessonMainFlow {
-  loadLesson4Repeat(
-    mode: LearningMode,
-    words: readonly AbstractItemLike[],
-    repeatCount: number,
-  ): Promise<void>;
+  loadLesson4Repeat(mode: LearningMode, words: readonly LessonItem[], repeatCount: number): Promise<void>;
   loadNextItems(unitId: number): Promise<void>;
 }
 
@@ -25,11 +19,7 @@ export abstract class AbstractLessonBloc {
   /** The unit the lesson belongs to, when it has one. */
   abstract get unitId(): number | null;
 
-  loadLesson4Repeat(
-    _mode: LearningMode,
-    words: readonly AbstractItemLike[],
-    repeatCount: number,
-  ): Promise<void> {
+  loadLesson4Repeat(_mode: LearningMode, words: readonly LessonItem[], repeatCount: number): Promise<void> {
     return this.mainBloc.loadLesson4Repeat(LearningMode.oneUnitMode, words, repeatCount);
   }
 

@@ -1,10 +1,10 @@
 // Placeholder until the lessons land: a repeat lesson of chosen words.
 
-import { AbstractLessonBloc, type AbstractItemLike, type LessonMainFlow } from './abstract_lesson_bloc';
+import { AbstractLessonBloc, type LessonItem, type LessonMainFlow } from './abstract_lesson_bloc';
 
 export class RepeatAfterLesson extends AbstractLessonBloc {
   constructor(
-    readonly words: readonly AbstractItemLike[],
+    readonly words: readonly LessonItem[],
     mainBloc: LessonMainFlow,
     readonly repeatCount: number,
   ) {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
-import type { DownloadManagerLike } from '../../../common/di/flow_placeholders';
-import type { IAdManager } from '../../../common/di/placeholders';
-import { FakeRepository, FakeShellShards, FakeUserUseCases } from '../../../common/di/testing/shell_fakes';
+import { Const, resetProcessGlobals } from '../../../common/const/const';
+import type { MainFlowDownloads } from './main_bloc_ports';
+import { createLessonFactory } from '../../../app/factories/lesson_factory';
+import { FakeRepository, FakeShellShards, FakeUserUseCases } from '../testing/shell_fakes';
 import type { UserFields } from '../../../domain/entities/user_entity';
 import type { Unit } from '../../../models/unit';
 import { ErrorHandler } from '../../../common/services/error_handler';
-import { RemoteConfigDefault } from '../../../models/ads_config';
+import { RemoteConfigDefault } from '../../../common/const/ads_config';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
@@ -20,6 +20,13 @@ import {
   ShowNetworkDialogState,
   StartLessonState,
 } from './main_bloc_state';
+import type { IAdManager } from '../../../platform/ads/ad_manager';
+import { SessionState } from '../../../models/session_state';
+
+let session = new SessionState();
+beforeEach(() => {
+  session = new SessionState();
+});
 
 interface Element {
   show: boolean;
@@ -46,7 +53,7 @@ function fixture(
   const permission = vi.fn(async () => {});
   const queued: number[] = [];
   const initial = vi.fn(async () => {});
-  const downloads: DownloadManagerLike = {
+  const downloads: MainFlowDownloads = {
     initialUnitsDownload: initial,
     runningUnits: options.downloading ?? [],
     downloadUnit: (id) => void queued.push(id),
@@ -73,6 +80,8 @@ function fixture(
     askNotificationPermission: () => ({ call: permission }),
     audioPlayer: () => ({ dispose: vi.fn() }),
     errorHandler: () => errors,
+    lessons: createLessonFactory(),
+    session,
     launchElements: {
       survey: options.survey ?? { show: false, index: 0, additional: 1 },
       test: options.test ?? { show: false, index: 2, additional: 1 },
@@ -108,14 +117,14 @@ describe('MainBloc lessons', () => {
 
   it('counts a unit once per process; only loadUnitLesson resets the lessons count', async () => {
     const { bloc, states, users } = fixture();
-    globals.lessonsInUnitCount = 3;
+    session.lessonsInUnitCount = 3;
     await bloc.loadNextItems(5);
-    expect(globals.lessonsInUnitCount).toBe(3);
+    expect(session.lessonsInUnitCount).toBe(3);
     await bloc.loadUnitLesson(5);
-    expect(globals.lessonsInUnitCount).toBe(0);
+    expect(session.lessonsInUnitCount).toBe(0);
     await bloc.loadUnitLesson(7);
-    expect(globals.startedUnitsCount).toBe(2);
-    expect(globals.currentUnitId).toBe(7);
+    expect(session.startedUnitsCount).toBe(2);
+    expect(session.currentUnitId).toBe(7);
     expect((await users.call({ forceReload: true })).lastLearnedUnit).toBe(7);
     const lessons = states.filter((s): s is StartLessonState => s instanceof StartLessonState);
     expect(lessons).toHaveLength(3);
@@ -125,10 +134,10 @@ describe('MainBloc lessons', () => {
 
   it('a repeat lesson changes no global and no stored learner', async () => {
     const { bloc, states, users } = fixture({ user: { lastLearnedUnit: 4 } });
-    globals.currentUnitId = 4;
+    session.currentUnitId = 4;
     await bloc.loadLesson4Repeat(LearningMode.oneUnitMode, [{ id: 1, unitId: 4 }], 1);
-    expect(globals.currentUnitId).toBe(4);
-    expect(globals.startedUnitsCount).toBe(0);
+    expect(session.currentUnitId).toBe(4);
+    expect(session.startedUnitsCount).toBe(0);
     expect((await users.call({ forceReload: true })).lastLearnedUnit).toBe(4);
     expect((states[0] as StartLessonState).model.lessonBloc).toBeInstanceOf(RepeatAfterLesson);
   });
@@ -195,17 +204,17 @@ describe('the launch sequence', () => {
     });
     await f.bloc.pageLauncher();
     expect(f.navigation).toEqual([`push ${RouteName.survey}`]);
-    expect(globals.individualPlanPlace).toBe('afterSurvey');
+    expect(session.individualPlanPlace).toBe('afterSurvey');
 
     // The survey completes.
     await f.users.call({
       user: (await f.users.call({ forceReload: false })).copyWith({ isSurveyPassed: true }),
     });
-    globals.isSurveyCompleted = true;
+    session.isSurveyCompleted = true;
     await f.bloc.pageLauncher();
     expect(f.navigation.at(-1)).toBe(`push ${RouteName.test}`);
     expect(f.prefs.get('testPageCount')).toBe(1);
-    expect([globals.individualPlanPlace, globals.testPlace]).toEqual(['afterTest', 'startScreen']);
+    expect([session.individualPlanPlace, session.testPlace]).toEqual(['afterTest', 'startScreen']);
 
     // The test is left: every element was opened and the survey passed, so the plan is due.
     await f.bloc.pageLauncher();
@@ -288,7 +297,7 @@ describe('the launch sequence', () => {
   it('a later call in the same process goes straight to the end', async () => {
     const f = fixture({ test: { show: true, index: 0, additional: 0 } });
     await f.bloc.pageLauncher();
-    globals.isTestResultShown = true;
+    session.isTestResultShown = true;
     await f.bloc.pageLauncher();
     await f.bloc.pageLauncher();
     expect(f.navigation).toEqual(['push TestRoute']);

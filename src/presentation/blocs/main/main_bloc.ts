@@ -2,29 +2,28 @@
 // media downloads of the first units after the splash.
 
 import { type Observable, Subject } from 'rxjs';
-import { Const, globals, type JsonMap } from '../../../common/const/const';
+import { Const, type JsonMap } from '../../../common/const/const';
+import type { SessionState } from '../../../models/session_state';
 import type {
-  ConnectionCheckerLike,
-  DownloadManagerLike,
-  UseCaseNoParamsLike,
-  AudioPlayerLike,
-} from '../../../common/di/flow_placeholders';
-import type { IAdManager } from '../../../common/di/placeholders';
-import type {
-  GetUserUseCaseLike,
-  LocalRepositoryLike,
-  UpdateUserUseCaseLike,
-  ShellShardsLike,
-} from '../../../common/di/shell_ports';
+  MainFlowAds,
+  MainFlowAudio,
+  MainFlowConnectionChecker,
+  MainFlowDownloads,
+  MainFlowGetUser,
+  MainFlowPermissionRequest,
+  MainFlowRepository,
+  MainFlowShards,
+  MainFlowUpdateUser,
+} from './main_bloc_ports';
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
 import { AppLaunchElementsConfig } from '../../../models/app_launch_elements_config';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../models/sink_add';
 import type { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
 import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
-import type { AbstractItemLike, AbstractLessonBloc } from '../lesson/abstract_lesson_bloc';
-import { RepeatAfterLesson } from '../lesson/repeat_after_lesson';
-import { UnitLessonBloc } from '../lesson/unit_lesson_bloc';
+import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
+import type { AbstractLessonBloc } from '../lesson/abstract_lesson_bloc';
+import type { LessonBlocFactory } from '../lesson/lesson_bloc_factory';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
 import { ContainerModel, StudyType } from './container_model';
 import {
@@ -42,22 +41,26 @@ import {
 } from './main_bloc_state';
 
 /** The navigation the main flow drives. */
-export interface MainFlowNavigator {
+interface MainFlowNavigator {
   goNamed(name: RouteNameValue): Promise<void>;
   pushNamed(name: RouteNameValue): Promise<void>;
 }
 
 export interface MainBlocDeps {
-  readonly getUser: GetUserUseCaseLike;
-  readonly updateUser: UpdateUserUseCaseLike;
-  readonly repository: LocalRepositoryLike;
-  readonly downloadManager: DownloadManagerLike;
-  readonly shards: ShellShardsLike;
-  readonly connectionChecker: () => ConnectionCheckerLike;
+  readonly getUser: MainFlowGetUser;
+  readonly updateUser: MainFlowUpdateUser;
+  readonly repository: MainFlowRepository;
+  readonly downloadManager: MainFlowDownloads;
+  readonly shards: MainFlowShards;
+  readonly connectionChecker: () => MainFlowConnectionChecker;
   readonly navigator: () => MainFlowNavigator;
-  readonly adManager: () => IAdManager;
-  readonly askNotificationPermission: () => UseCaseNoParamsLike;
-  readonly audioPlayer: () => AudioPlayerLike;
+  readonly adManager: () => MainFlowAds;
+  readonly askNotificationPermission: () => MainFlowPermissionRequest;
+  readonly audioPlayer: () => MainFlowAudio;
+  /** What this session remembers: the current unit, the counters and the launch flags. */
+  readonly session: SessionState;
+  /** Builds the lessons' state holders. */
+  readonly lessons: LessonBlocFactory;
   readonly errorHandler: () => ErrorHandler | null;
   /** The remote launch elements; start-up has stored them before the main flow exists. */
   readonly launchElements?: JsonMap;
@@ -145,7 +148,7 @@ export class MainBloc {
         if (skipped) void this.guardedStep(map);
         return;
       }
-      if (globals.isSurveyCompleted || globals.isTestResultShown) this.showOnBoardingAd();
+      if (this.deps.session.isSurveyCompleted || this.deps.session.isTestResultShown) this.showOnBoardingAd();
     }
     this.add(new LoadMainEvent());
     void this.askNotificationPermission();
@@ -156,8 +159,8 @@ export class MainBloc {
     const { additional } = this.appLaunchElementsConfig.test;
     const count = this.deps.repository.testPageCount;
     if (additional !== 0 && count >= additional) return true;
-    globals.individualPlanPlace = 'afterTest';
-    globals.testPlace = 'startScreen';
+    this.deps.session.individualPlanPlace = 'afterTest';
+    this.deps.session.testPlace = 'startScreen';
     void this.deps.navigator().pushNamed(RouteName.test);
     void this.deps.repository.setTestPageCount(count + 1);
     this.shownLaunchScreens++;
@@ -166,7 +169,7 @@ export class MainBloc {
 
   /** Opens the survey unless passed or skipped often enough; true when skipped. */
   private async openSurvey(): Promise<boolean> {
-    globals.individualPlanPlace = 'afterSurvey';
+    this.deps.session.individualPlanPlace = 'afterSurvey';
     const user = await this.deps.getUser.call({ forceReload: false });
     if (this.disposed) return true;
     if (user.isSurveyPassed) return true;
@@ -203,26 +206,26 @@ export class MainBloc {
   // ---- starting lessons ----
 
   async loadUnitLesson(unitId: number): Promise<void> {
-    globals.currentUnitId = unitId;
+    this.deps.session.currentUnitId = unitId;
     this.updateStartedUnitsCount(unitId);
     await this.storeLastLearnedUnit(unitId);
-    globals.lessonsInUnitCount = 0;
+    this.deps.session.lessonsInUnitCount = 0;
     await this.loadLessonScreen(unitId);
   }
 
   async loadNextItems(unitId: number): Promise<void> {
     await this.storeLastLearnedUnit(unitId);
-    globals.currentUnitId = unitId;
+    this.deps.session.currentUnitId = unitId;
     this.updateStartedUnitsCount(unitId);
     await this.loadLessonScreen(unitId);
   }
 
   async loadLesson4Repeat(
     _mode: LearningMode,
-    words: readonly AbstractItemLike[],
+    words: readonly Pick<AbstractItem, 'id' | 'unitId'>[],
     repeatCount: number,
   ): Promise<void> {
-    this.publishLesson(new RepeatAfterLesson(words, this, repeatCount));
+    this.publishLesson(this.deps.lessons.repeatLesson(words, this, repeatCount));
   }
 
   private async storeLastLearnedUnit(unitId: number): Promise<void> {
@@ -231,7 +234,7 @@ export class MainBloc {
   }
 
   private async loadLessonScreen(unitId: number): Promise<void> {
-    this.publishLesson(new UnitLessonBloc(unitId, this));
+    this.publishLesson(this.deps.lessons.unitLesson(unitId, this));
   }
 
   private publishLesson(lessonBloc: AbstractLessonBloc): void {
@@ -241,7 +244,7 @@ export class MainBloc {
 
   private updateStartedUnitsCount(unitId: number): void {
     if (this.startedUnitIds.includes(unitId)) return;
-    globals.startedUnitsCount += 1;
+    this.deps.session.startedUnitsCount += 1;
     this.startedUnitIds.push(unitId);
   }
 

@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../../common/locale/app_locale';
 import { S } from '../../../generated/l10n';
-import { Const, globals, resetProcessGlobals } from '../../../common/const/const';
-import type { ResourceLoadingManagerLike } from '../../../common/di/flow_placeholders';
+import { Const, resetProcessGlobals } from '../../../common/const/const';
+import type { SplashContentLoading } from './splash_bloc_ports';
 import {
   FakeRepository,
   FakeSettingsUseCases,
   FakeShellShards,
   FakeUserUseCases,
   lessonSettingsWith,
-} from '../../../common/di/testing/shell_fakes';
+} from '../testing/shell_fakes';
 import type { UserFields } from '../../../domain/entities/user_entity';
 import { LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
@@ -17,11 +17,17 @@ import { ChooseLanguageEvent, InitializeEvent, SplashLoadingStatusEvent } from '
 import { SplashBloc, type SplashBlocDeps, withMinimumExercises } from './splash_bloc';
 import { ErrorHandler } from '../../../common/services/error_handler';
 import { type SplashScreenState, SplashStates } from './splash_state';
+import { RemoteValues } from '../../../models/remote_values';
+
+let remote = new RemoteValues();
+beforeEach(() => {
+  remote = new RemoteValues();
+});
 
 /** A loading manager driven by the test: it records calls and publishes what the test says. */
 function scriptedManager(notifier: LoadingNotifier, onStart: ResourceLoadingStatus[] = []) {
   const calls: string[] = [];
-  const manager: ResourceLoadingManagerLike = {
+  const manager: SplashContentLoading = {
     addListener: (listener) => void notifier.addListener(listener),
     checkConnectionAndStartLoading: async () => {
       calls.push('first');
@@ -73,6 +79,7 @@ function fixture(
     })(prefs),
     promoBannerSync: () => ({ execute: async () => {} }),
     defaultLang: () => 'en',
+    remote,
   };
   const bloc = new SplashBloc(deps);
   const states: SplashScreenState[] = [];
@@ -228,7 +235,7 @@ describe('the lesson-settings adjustment', () => {
     [0, true],
     [5, false],
   ])('content version %s: changed %s', async (dbVersion, changes) => {
-    globals.minExercisesCount = 3;
+    remote.minExercisesCount = 3;
     const f = fixture({ prefs: { setDbVersion: dbVersion } });
     await f.bloc.add(new InitializeEvent());
     const stored = await f.settings.call();

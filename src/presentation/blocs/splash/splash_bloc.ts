@@ -2,26 +2,24 @@
 // language question, content loading through the loading manager, and the after-checks
 // when the splash goes.
 
-import { BehaviorSubject, type Observable } from 'rxjs';
-import { Const, globals } from '../../../common/const/const';
+import { Const } from '../../../common/const/const';
+import type { RemoteValues } from '../../../models/remote_values';
 import type {
-  ResourceLoadingManagerLike,
-  SyncCrossPromoBannersLike,
-  UseCaseNoParamsLike,
-} from '../../../common/di/flow_placeholders';
-import type {
-  GetSettingsUseCaseLike,
-  GetUserUseCaseLike,
-  LessonSettingsLike,
-  LocalRepositoryLike,
-  UpdateSettingsUseCaseLike,
-  UpdateUserUseCaseLike,
-  ShellShardsLike,
-} from '../../../common/di/shell_ports';
+  SplashContentLoading,
+  SplashGetSettings,
+  SplashGetUser,
+  SplashLessonSettings,
+  SplashPromoBannerSync,
+  SplashPushRegistration,
+  SplashRepository,
+  SplashShardValues,
+  SplashUpdateSettings,
+  SplashUpdateUser,
+} from './splash_bloc_ports';
 import type { ErrorHandler } from '../../../common/services/error_handler';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { logger } from '../../../common/services/logger';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { StateHolder } from '../../../models/state_holder';
 import {
   ChooseLanguageEvent,
   InitializeEvent,
@@ -38,19 +36,21 @@ export interface SplashMainFlow {
 }
 
 export interface SplashBlocDeps {
-  readonly getSettings: GetSettingsUseCaseLike;
-  readonly updateSettings: UpdateSettingsUseCaseLike;
-  readonly updateDeviceForPush: UseCaseNoParamsLike;
-  readonly getUser: GetUserUseCaseLike;
-  readonly updateUser: UpdateUserUseCaseLike;
+  readonly getSettings: SplashGetSettings;
+  readonly updateSettings: SplashUpdateSettings;
+  readonly updateDeviceForPush: SplashPushRegistration;
+  readonly getUser: SplashGetUser;
+  readonly updateUser: SplashUpdateUser;
   readonly mainBloc: SplashMainFlow;
-  readonly resourceLoadingManager: ResourceLoadingManagerLike;
+  readonly resourceLoadingManager: SplashContentLoading;
   readonly loadingNotifier: LoadingNotifier;
-  readonly shards: ShellShardsLike;
-  readonly repository: LocalRepositoryLike;
-  readonly promoBannerSync: () => SyncCrossPromoBannersLike;
+  readonly shards: SplashShardValues;
+  readonly repository: SplashRepository;
+  readonly promoBannerSync: () => SplashPromoBannerSync;
   /** The taught language (configuration "defaultLang"). */
   readonly defaultLang: () => string;
+  /** The remote "min_exercises_count". */
+  readonly remote: Pick<RemoteValues, 'minExercisesCount'>;
   readonly errorHandler?: () => ErrorHandler | null;
 }
 
@@ -63,9 +63,9 @@ const LESSON_KINDS = [
 
 /** The lesson settings with enough exercise kinds switched on for the remote minimum, or null when none change. */
 export function withMinimumExercises(
-  settings: LessonSettingsLike,
+  settings: SplashLessonSettings,
   wanted: number,
-): LessonSettingsLike | null {
+): SplashLessonSettings | null {
   const enabled = LESSON_KINDS.filter((kind) => settings[kind]).length;
   if (wanted <= 1 || wanted <= enabled) return null;
   let missing = wanted - enabled;
@@ -79,19 +79,13 @@ export function withMinimumExercises(
   return settings.copyWith(changes);
 }
 
-export class SplashBloc {
-  private readonly states$ = new BehaviorSubject<SplashScreenState>(SplashStates.standard);
-  private disposed = false;
+export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
   private checksStarted = false;
   /** The loading manager reported the content present (success or attempts ended). */
   private contentReady = false;
 
-  constructor(private readonly deps: SplashBlocDeps) {}
-
-  readonly stream: Observable<SplashScreenState> = this.states$.asObservable();
-
-  get state(): SplashScreenState {
-    return this.states$.value;
+  constructor(private readonly deps: SplashBlocDeps) {
+    super(SplashStates.standard, 'SplashBloc');
   }
 
   add(event: SplashEvent): Promise<void> {
@@ -118,9 +112,10 @@ export class SplashBloc {
     else if (event instanceof SplashLoadingStatusEvent) this.loadingStatus(event.status);
   }
 
-  private emit(state: SplashScreenState): void {
-    if (this.disposed || state === this.states$.value) return;
-    sinkAdd(this.states$, 'SplashBloc')(state);
+  /** A state equal to the current one is not published again. */
+  protected override emit(state: SplashScreenState): void {
+    if (this.disposed || state === this.state) return;
+    super.emit(state);
   }
 
   private async load(): Promise<void> {
@@ -138,7 +133,7 @@ export class SplashBloc {
   private async remoteConfig(): Promise<void> {
     const settings = await this.deps.getSettings.call({ forceReload: false });
     if ((await this.deps.shards.getDbVersion) !== 0) return;
-    const wanted = globals.minExercisesCount;
+    const wanted = this.deps.remote.minExercisesCount;
     if (!withMinimumExercises(settings.lessonSettings, wanted)) return;
     // Changed as the settings stand at the write, so a concurrent change is kept.
     await this.deps.updateSettings.update((current) => {
@@ -212,7 +207,7 @@ export class SplashBloc {
   }
 
   /** The splash goes: the after-checks run once. The streams stay open. */
-  dispose(): Promise<void> {
+  override dispose(): Promise<void> {
     if (this.checksStarted) return Promise.resolve();
     this.checksStarted = true;
     this.disposed = true;

@@ -8,7 +8,7 @@ export abstract class SplashScreenState {
   readonly showsLoading: boolean = true;
 }
 
-export class StandardSplashState extends SplashScreenState {
+class StandardSplashState extends SplashScreenState {
   get statusText() {
     return S.current.wait_updating_themes;
   }
@@ -21,26 +21,26 @@ export class SelectLanguageState extends SplashScreenState {
   }
 }
 
-export class FirstLoadingSplashScreenState extends SplashScreenState {
+class FirstLoadingSplashScreenState extends SplashScreenState {
   get statusText() {
     return S.current.wait_loading_themes;
   }
 }
 
-export class UpdatingSplashScreenState extends SplashScreenState {
+class UpdatingSplashScreenState extends SplashScreenState {
   get statusText() {
     return S.current.wait_updating_themes;
   }
 }
 
-export class ConnectionErrorSplashScreenState extends SplashScreenState {
+class ConnectionErrorSplashScreenState extends SplashScreenState {
   override readonly showsLoading = false;
   get statusText() {
     return S.current.network_dialog_title;
   }
 }
 
-export class ServerErrorSplashScreenState extends SplashScreenState {
+class ServerErrorSplashScreenState extends SplashScreenState {
   override readonly showsLoading = false;
   get statusText() {
     return ['//', S.current.server_update, '.\n ', S.current.wait_several_mins, '.'].join('');

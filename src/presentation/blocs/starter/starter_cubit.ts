@@ -4,10 +4,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { compareVersions } from '../../../common/extensions/version_extension';
 import { logger } from '../../../common/services/logger';
-import { sinkAdd } from '../../../models/stream_controller_mixin';
+import { sinkAdd } from '../../../models/sink_add';
 
 export abstract class StarterState {}
-export class StarterInitial extends StarterState {}
+class StarterInitial extends StarterState {}
 export class StartAppState extends StarterState {}
 export class ShowForciblyUpdateDialogState extends StarterState {}
 
@@ -20,7 +20,7 @@ export interface StarterCubitDeps {
 
 export class StarterCubit {
   private readonly states$ = new BehaviorSubject<StarterState>(new StarterInitial());
-  private closed = false;
+  private disposed = false;
   readonly done: Promise<void>;
 
   constructor(private readonly deps: StarterCubitDeps) {
@@ -44,11 +44,11 @@ export class StarterCubit {
     } catch (error) {
       logger.e(`The package information could not be read: ${String(error)}`);
     }
-    if (!this.closed) sinkAdd(this.states$, 'StarterCubit')(next);
+    if (!this.disposed) sinkAdd(this.states$, 'StarterCubit')(next);
   }
 
-  close(): void {
-    this.closed = true;
+  dispose(): void {
+    this.disposed = true;
     this.states$.complete();
   }
 }

@@ -11,7 +11,10 @@ export class StickerInitialState extends StickerState {}
 export class StickerStartAnimationState extends StickerState {}
 export class StickerRepeatAnimationState extends StickerState {}
 
-export class StickerCubit extends ValueStateHolder<StickerState> {
+/** A cubit: its page calls its two methods; it takes no events. */
+export class StickerCubit extends ValueStateHolder<never, StickerState> {
+  add(): void {}
+
   constructor() {
     super(new StickerInitialState(), 'StickerCubit');
   }
@@ -25,6 +28,6 @@ export class StickerCubit extends ValueStateHolder<StickerState> {
   }
 
   close(): void {
-    this.dispose();
+    if (!this.disposed) this.dispose();
   }
 }

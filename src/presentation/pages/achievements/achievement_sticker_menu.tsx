@@ -12,11 +12,11 @@ import { OnBigGiftTapEvent, OnStickerTapEvent } from '../../blocs/achievements/a
 import { screenSize } from '../../themes/theme_scheme';
 import { AchievementsGridTile } from './achievements_grid_tile';
 import { AchievementsHeader, AchievementsSpinner } from './achievements_layout';
-import { useAchievements } from './achievements_scope';
-import { gridColumns } from './achievements_sizes';
+import { useAchievements } from '../../factories/achievements_scope';
+import { gridColumns } from '../../widgets/achievements/achievements_sizes';
 import { ChooseSmallGenderAchievements } from './choose_gender';
 import { usePublishedStates, useAcceptedState } from './use_bloc_states';
-import { FollowingAchievementIndicator } from './widgets/following_achievement_indicator';
+import { FollowingAchievementIndicator } from '../../widgets/achievements/following_achievement_indicator';
 
 type Shown = AchievementsIsLoadingState | StickerCollectionState;
 const isShown = (state: AchievementsState): state is Shown =>

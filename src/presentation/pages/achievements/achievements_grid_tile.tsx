@@ -1,14 +1,14 @@
-import type { Gender } from '../../../models/enums';
+import type { Gender } from '../../../common/const/enums';
 import { oldStyleTilePicture } from '../../../models/sticker_rules';
 import { useAppTheme } from '../../themes/theme_context';
 import { adaptiveWidth, screenSize } from '../../themes/theme_scheme';
 import { TintedSvg } from '../../widgets/tinted_svg';
-import { useAchievements } from './achievements_scope';
-import { tileBadgeFontSize, tileBadgeWidth } from './achievements_sizes';
-import { CustomCircularProgressIndicator } from './widgets/custom_circular_progress_indicator';
-import { FilePicture } from './widgets/file_picture';
-import { CornerRankBadge, StickerCircle } from './widgets/sticker_badge';
-import { GIFT_BOX } from './widgets/sticker_placeholder';
+import { useAchievements } from '../../factories/achievements_scope';
+import { tileBadgeFontSize, tileBadgeWidth } from '../../widgets/achievements/achievements_sizes';
+import { CustomCircularProgressIndicator } from '../../widgets/achievements/custom_circular_progress_indicator';
+import { FilePicture } from '../../widgets/achievements/file_picture';
+import { CornerRankBadge, StickerCircle } from '../../widgets/achievements/sticker_badge';
+import { GIFT_BOX } from '../../widgets/achievements/sticker_placeholder';
 
 /** The ring and the rank badge over a tile's circle. */
 export function TileRingAndBadge({
@@ -51,7 +51,7 @@ export function TileRingAndBadge({
 }
 
 /** The gift box in the fill colour, inset in its circle. */
-export function GiftBoxPlaceholder() {
+function GiftBoxPlaceholder() {
   const theme = useAppTheme();
   return (
     <span className="sticker-placeholder" style={{ padding: adaptiveWidth(26) }}>

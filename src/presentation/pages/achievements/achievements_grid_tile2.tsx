@@ -2,9 +2,9 @@ import { stickerIconPath } from '../../../models/sticker_rules';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { TileRingAndBadge } from './achievements_grid_tile';
-import { useAchievements } from './achievements_scope';
-import { FilePicture } from './widgets/file_picture';
-import { GIFT_BOX } from './widgets/sticker_placeholder';
+import { useAchievements } from '../../factories/achievements_scope';
+import { FilePicture } from '../../widgets/achievements/file_picture';
+import { GIFT_BOX } from '../../widgets/achievements/sticker_placeholder';
 
 function GiftBox() {
   return (

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../themes/theme_context';
 import './achievements.css';
 
 /** "Unlocked  x/y ": the opened stickers of the list; nothing for an empty list. */
-export function OpenedCountPill({ stickers }: { stickers: readonly Sticker[] }) {
+function OpenedCountPill({ stickers }: { stickers: readonly Sticker[] }) {
   const theme = useAppTheme();
   const s = useS();
   if (stickers.length === 0) return null;

@@ -1,13 +1,13 @@
 // The achievements tab: the old style's sticker menu or the new styles' icon grid.
 
 import { useEffect } from 'react';
-import { AchieveType } from '../../../models/enums';
+import { AchieveType } from '../../../common/const/enums';
 import { InitAchievementsEvent } from '../../blocs/achievements/achievements_event';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { AchievementStickerMenu } from './achievement_sticker_menu';
 import { AchievementsPage2 } from './achievements_page2';
-import { useAchievements } from './achievements_scope';
+import { useAchievements } from '../../factories/achievements_scope';
 
 function OldStylePage() {
   const feature = useAchievements();

@@ -2,7 +2,7 @@
 // picture or plays its animation.
 
 import { useCallback, useEffect } from 'react';
-import { AchieveType } from '../../../models/enums';
+import { AchieveType } from '../../../common/const/enums';
 import type { Sticker } from '../../../models/sticker';
 import { isReached } from '../../../models/sticker_rules';
 import {
@@ -22,12 +22,13 @@ import { screenSize } from '../../themes/theme_scheme';
 import { hasOpenDialog } from '../../widgets/dialogs/dialog_host';
 import { AchievementsGridTile2 } from './achievements_grid_tile2';
 import { AchievementsHeader, AchievementsSpinner } from './achievements_layout';
-import { type AchievementsFeature, useAchievements } from './achievements_scope';
-import { gridColumns } from './achievements_sizes';
+import { useAchievements } from '../../factories/achievements_scope';
+import type { AchievementsFeature } from '../../blocs/achievements_factory';
+import { gridColumns } from '../../widgets/achievements/achievements_sizes';
 import { useStickerReveal } from './sticker_reveal';
 import { usePublishedStates } from './use_bloc_states';
-import { FollowingAchievementIndicator } from './widgets/following_achievement_indicator';
-import { OverlayProgressIndicator } from './widgets/overlay_progress_indicator';
+import { FollowingAchievementIndicator } from '../../widgets/achievements/following_achievement_indicator';
+import { OverlayProgressIndicator } from '../../widgets/achievements/overlay_progress_indicator';
 
 function StickerGrid({
   stickers,

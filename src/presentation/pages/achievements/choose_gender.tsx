@@ -2,7 +2,7 @@
 // toggle in the old-style header.
 
 import { useState } from 'react';
-import { Gender } from '../../../models/enums';
+import { Gender } from '../../../common/const/enums';
 import { ChangeGenderEvent, type AchievementsEvent } from '../../blocs/achievements/achievements_event';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';

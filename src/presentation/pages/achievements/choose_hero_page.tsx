@@ -1,13 +1,13 @@
 // Where the old style sends a learner who has no hero yet.
 
-import type { Gender } from '../../../models/enums';
+import type { Gender } from '../../../common/const/enums';
 import { ChangeGenderEvent } from '../../blocs/achievements/achievements_event';
 import { useS } from '../../managers/locale_scope';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { getAppBarTxtSize, screenSize } from '../../themes/theme_scheme';
 import { FittedText } from '../../widgets/fitted_text';
-import { useAchievements } from './achievements_scope';
+import { useAchievements } from '../../factories/achievements_scope';
 import { ChooseInitialAchievementsBigGender } from './choose_gender';
 import './achievements.css';
 

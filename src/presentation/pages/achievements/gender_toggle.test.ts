@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Gender, genderFromId } from '../../../models/enums';
+import { Gender, genderFromId } from '../../../common/const/enums';
 import { FEMALE_ICON, MALE_ICON, toggledGender, toggleIcon } from './gender_toggle';
 
 describe('the hero', () => {

@@ -1,4 +1,4 @@
-import { Gender } from '../../../models/enums';
+import { Gender } from '../../../common/const/enums';
 
 export const MALE_ICON = '/assets/svg_icons/achievements/male_choose_icon.svg';
 export const FEMALE_ICON = '/assets/svg_icons/achievements/female_choose_icon.svg';

@@ -3,7 +3,7 @@
 // once they are, and a notice when the files could not be had. One sticker page at a time.
 
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { AchieveType } from '../../../models/enums';
+import { AchieveType } from '../../../common/const/enums';
 import type { Sticker } from '../../../models/sticker';
 import { stickerImagePath } from '../../../models/sticker_rules';
 import type { AchievementsBloc } from '../../blocs/achievements_bloc/achievements_bloc';
@@ -20,7 +20,8 @@ import { showDialog } from '../../widgets/dialogs/dialog_host';
 import { SnackBarService, SnackBarType } from '../../widgets/snack_bar_service';
 import { StickerPageWithAnimation, parseComposition } from '../sticker/sticker_page_with_animation';
 import { StickerPageWithImage } from '../sticker/sticker_page_with_image';
-import { type AchievementsFeature, AchievementsScope } from './achievements_scope';
+import { AchievementsScope } from '../../factories/achievements_scope';
+import type { AchievementsFeature } from '../../blocs/achievements_factory';
 
 export interface StickerReveal {
   readonly overlayShown: boolean;

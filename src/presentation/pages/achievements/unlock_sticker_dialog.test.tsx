@@ -2,11 +2,11 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSettingsUseCases } from '../../../common/di/testing/shell_fakes';
+import { FakeSettingsUseCases } from '../../blocs/testing/shell_fakes';
 import { memoryLearnerLanguage } from '../../../common/locale/learner_language';
 import { recordingLocaleLog, setLocaleLog } from '../../../common/locale/locale_log';
 import { FbAnalytics } from '../../../common/services/fb_analytics';
-import { DeviceType, Gender, AchieveType } from '../../../models/enums';
+import { DeviceType, Gender, AchieveType } from '../../../common/const/enums';
 import { stickerImagePath } from '../../../models/sticker_rules';
 import { RecordingAnalyticsService } from '../../../platform/analytics/analytics_service';
 import { AchievementsBloc } from '../../blocs/achievements_bloc/achievements_bloc';
@@ -19,7 +19,7 @@ import { AppThemesBloc } from '../../themes/app_themes_bloc';
 import { AppThemeProvider } from '../../themes/theme_context';
 import { DialogHost, dismissTopDialog } from '../../widgets/dialogs/dialog_host';
 import { currentNotices } from '../../widgets/snack_bar_service';
-import type { AchievementsFeature } from './achievements_scope';
+import type { AchievementsFeature } from '../../blocs/achievements_factory';
 import { showUnlockStickerDialog } from './unlock_sticker_dialog';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -89,6 +89,7 @@ async function open(download: 'success' | 'fail') {
   const themes = new AppThemesBloc({
     getSettings: fakeSettings,
     updateSettings: fakeSettings,
+    remote: { isDefaultDarkTheme: true },
     analytics: () => new FbAnalytics(new RecordingAnalyticsService(), () => null),
     onThemeApplied: () => {},
   });

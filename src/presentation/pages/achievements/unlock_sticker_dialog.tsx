@@ -3,7 +3,7 @@
 // leaves it waiting, marked on the achievements tab.
 
 import { useCallback, useState, type ReactNode } from 'react';
-import { AchieveType } from '../../../models/enums';
+import { AchieveType } from '../../../common/const/enums';
 import {
   AchievementsCancelUnlockEvent,
   AchievementsUnlockEvent,
@@ -19,11 +19,12 @@ import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { showDialog } from '../../widgets/dialogs/dialog_host';
 import { FittedText } from '../../widgets/fitted_text';
-import { type AchievementsFeature, AchievementsScope, useAchievements } from './achievements_scope';
+import { AchievementsScope, useAchievements } from '../../factories/achievements_scope';
+import type { AchievementsFeature } from '../../blocs/achievements_factory';
 import { useStickerReveal } from './sticker_reveal';
 import { usePublishedStates } from './use_bloc_states';
-import { OverlayProgressIndicator } from './widgets/overlay_progress_indicator';
-import { GIFT } from './widgets/sticker_placeholder';
+import { OverlayProgressIndicator } from '../../widgets/achievements/overlay_progress_indicator';
+import { GIFT } from '../../widgets/achievements/sticker_placeholder';
 import './achievements.css';
 
 function NewStyleReward({
@@ -69,6 +70,7 @@ function NewStyleReward({
   );
 }
 
+/** @public The result page may embed the dialog itself; `showUnlockStickerDialog` shows it. */
 export function UnlockStickerDialog({
   rank,
   onContinue,

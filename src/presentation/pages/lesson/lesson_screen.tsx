@@ -2,7 +2,7 @@
 
 import { BackToMainEvent } from '../../blocs/main/main_bloc_event';
 import type { ContainerModel } from '../../blocs/main/container_model';
-import { useAppRouter, useMainBloc } from '../../blocs/shell_providers';
+import { useAppRouter, useMainBloc } from '../../factories/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 export function LessonScreen({ model }: { model: ContainerModel }) {

@@ -3,8 +3,8 @@
 // picked code, and switches the interface to that language.
 
 import { Fragment, useId, useMemo, useState } from 'react';
-import { LanguagesArrays } from '../../../common/locale/languages_arrays';
-import { LocaleMixin } from '../../../common/locale/locale_mixin';
+import { LanguagesArrays } from '../../../generated/languages_arrays';
+import { LocaleMixin } from '../../../generated/locale_mixin';
 import { useLocaleProvider, useS } from '../../managers/locale_scope';
 import './change_language_dialog.css';
 
@@ -28,7 +28,7 @@ function languageRows(): readonly LanguageRow[] {
   }));
 }
 
-export function flagUrl(flag: string): string {
+function flagUrl(flag: string): string {
   return `${import.meta.env.BASE_URL}assets/flags/${flag}.svg`;
 }
 

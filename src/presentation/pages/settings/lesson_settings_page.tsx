@@ -1,7 +1,7 @@
 // Placeholder until the settings land: the lesson settings.
 
 import type { LessonSettingsBloc } from '../../blocs/lesson_settings/lesson_settings_bloc';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { RouteName } from '../../navigation/route_names';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 

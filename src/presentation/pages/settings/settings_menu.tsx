@@ -1,6 +1,6 @@
 // Placeholder until the settings land: the settings menu.
 
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
 import { RouteName } from '../../navigation/route_names';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 

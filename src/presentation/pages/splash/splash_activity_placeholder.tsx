@@ -3,14 +3,14 @@
 
 import type { ReactNode } from 'react';
 import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../models/enums';
+import { DeviceType } from '../../../common/const/enums';
 import { screenSize } from '../../themes/theme_scheme';
 
-export const SPLASH_PICTURE = '/assets/splashscreen.svg';
-export const SPLASH_BACKGROUND = '#19202b';
+const SPLASH_PICTURE = '/assets/splashscreen.svg';
+const SPLASH_BACKGROUND = '#19202b';
 
 /** The picture's side: W / 4, at most 182 on phones and W × 250 / 720 on tablets. */
-export function splashPictureSize(width: number, deviceType: DeviceType): number {
+function splashPictureSize(width: number, deviceType: DeviceType): number {
   const limit = deviceType === DeviceType.mobile ? 182 : (width * 250) / 720;
   return Math.min(width / 4, limit);
 }

@@ -2,31 +2,13 @@
 // loaded or updated, the language question on a first start, then the launch sequence.
 
 import { useEffect, useState } from 'react';
-import { AppConfig } from '../../../common/config/config_reader';
-import { serviceLocator } from '../../../common/di/service_locator';
-import {
-  ResourceLoadingManagerToken,
-  ShellShardsToken,
-  SyncCrossPromoBannersToken,
-  UpdateDeviceForPushUseCase,
-} from '../../../common/di/flow_tokens';
-import {
-  GetSettingsUseCase,
-  GetUserUseCase,
-  ILocalRepository,
-  UpdateSettingsUseCase,
-  UpdateUserUseCase,
-} from '../../../common/di/tokens';
-import { ErrorHandler } from '../../../common/services/error_handler';
-import { LoadingNotifier } from '../../../common/services/loading_notifier';
 import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../models/enums';
-import { platform } from '../../../platform/platform';
+import { DeviceType } from '../../../common/const/enums';
 import { ConsentPolicyInitialEvent } from '../../blocs/consent/consent_policy_bloc';
-import type { MainBloc } from '../../blocs/main/main_bloc';
 import { LoadMainState } from '../../blocs/main/main_bloc_state';
-import { useAppRouter, useMainBloc, useShellBlocs } from '../../blocs/shell_providers';
-import { SplashBloc } from '../../blocs/splash/splash_bloc';
+import { useAppRouter, useMainBloc, useShellBlocs } from '../../factories/shell_providers';
+import type { SplashBloc } from '../../blocs/splash/splash_bloc';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { ChooseLanguageEvent, InitializeEvent } from '../../blocs/splash/splash_event';
 import { LoadingCompleted, SelectLanguageState, SplashStates } from '../../blocs/splash/splash_state';
 import { useStream } from '../../hooks/use_stream';
@@ -42,26 +24,7 @@ import { ChangeLanguageDialog } from '../native_language/change_language_dialog'
 import { SplashColumn } from './splash_activity_placeholder';
 
 /** How long after the language question the picker opens. */
-export const LANGUAGE_DIALOG_DELAY_MS = 500;
-
-function createSplashBloc(mainBloc: MainBloc): SplashBloc {
-  const get = serviceLocator.get.bind(serviceLocator);
-  return new SplashBloc({
-    getSettings: get(GetSettingsUseCase),
-    updateSettings: get(UpdateSettingsUseCase),
-    updateDeviceForPush: get(UpdateDeviceForPushUseCase),
-    getUser: get(GetUserUseCase),
-    updateUser: get(UpdateUserUseCase),
-    mainBloc,
-    resourceLoadingManager: get(ResourceLoadingManagerToken),
-    loadingNotifier: get(LoadingNotifier),
-    shards: get(ShellShardsToken),
-    repository: get(ILocalRepository),
-    promoBannerSync: () => get(SyncCrossPromoBannersToken),
-    defaultLang: () => AppConfig.defaultLang,
-    errorHandler: () => get(ErrorHandler),
-  });
-}
+const LANGUAGE_DIALOG_DELAY_MS = 500;
 
 interface SplashScope {
   readonly bloc: SplashBloc;
@@ -75,10 +38,11 @@ export function SplashPage() {
   const mainBloc = useMainBloc();
   const { consentPolicyBloc } = useShellBlocs();
   const theme = useAppTheme();
+  const factory = useFeatureFactory('splash');
   const scope = usePageScoped<SplashScope>(
     'splash',
     () => {
-      const bloc = createSplashBloc(mainBloc);
+      const bloc = factory.createSplashBloc(mainBloc);
       void bloc.add(new InitializeEvent());
       return { bloc, isLaunchStarted: false, languageAsked: false, languageTimer: null };
     },
@@ -100,7 +64,7 @@ export function SplashPage() {
   // screen, and the consent flow is asked for (it runs once per process).
   const [, setMetrics] = useState(0);
   useEffect(() => {
-    const device = platform().device;
+    const device = factory.screen;
     const apply = () => {
       setScreenMetrics(device.screenSize());
       consentPolicyBloc.add(new ConsentPolicyInitialEvent());
@@ -108,7 +72,7 @@ export function SplashPage() {
     };
     apply();
     return device.onScreenChange(apply);
-  }, [consentPolicyBloc]);
+  }, [consentPolicyBloc, factory]);
 
   useEffect(() => {
     const subscription = mainBloc.stream.subscribe((next) => {

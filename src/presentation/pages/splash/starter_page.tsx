@@ -2,30 +2,23 @@
 // run at all.
 
 import { useEffect } from 'react';
-import { globals } from '../../../common/const/const';
-import { platform } from '../../../platform/platform';
-import {
-  ShowForciblyUpdateDialogState,
-  StartAppState,
-  StarterCubit,
-} from '../../blocs/starter/starter_cubit';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { ShowForciblyUpdateDialogState, StartAppState } from '../../blocs/starter/starter_cubit';
+import { useFeatureFactory } from '../../factories/feature_factories';
+import { useAppRouter } from '../../factories/shell_providers';
 import { usePageScoped } from '../../navigation/page_scope';
 import { RouteName } from '../../navigation/route_names';
 import { SplashActivityPlaceholder } from './splash_activity_placeholder';
 
 export function StarterPage() {
   const router = useAppRouter();
+  const factory = useFeatureFactory('starter');
   const scope = usePageScoped(
     'starter',
     () => ({
-      cubit: new StarterCubit({
-        appVersion: async () => platform().packageInfo.version,
-        hardUpdateVersion: () => globals.hardUpdateVersion,
-      }),
+      cubit: factory.createStarterCubit(),
       handled: false,
     }),
-    (s) => s.cubit.close(),
+    (s) => s.cubit.dispose(),
   );
   useEffect(() => {
     const subscription = scope.cubit.stream.subscribe((state) => {

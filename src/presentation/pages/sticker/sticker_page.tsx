@@ -2,7 +2,7 @@
 // the congratulation for a boy or a girl.
 
 import { useEffect, useState } from 'react';
-import { DeviceType, Gender } from '../../../models/enums';
+import { DeviceType, Gender } from '../../../common/const/enums';
 import { BackButtonEvent } from '../../blocs/achievements/achievements_event';
 import type { StickerPageState } from '../../blocs/achievements/achievements_state';
 import { useS } from '../../managers/locale_scope';
@@ -12,9 +12,13 @@ import { screenSize } from '../../themes/theme_scheme';
 import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { FittedText } from '../../widgets/fitted_text';
-import { useAchievements } from '../achievements/achievements_scope';
-import { stickerBadgeTextSize, stickerTextSize, tabletStickerBox } from '../achievements/achievements_sizes';
-import { StickerBadge } from '../achievements/widgets/sticker_badge';
+import { useAchievements } from '../../factories/achievements_scope';
+import {
+  stickerBadgeTextSize,
+  stickerTextSize,
+  tabletStickerBox,
+} from '../../widgets/achievements/achievements_sizes';
+import { StickerBadge } from '../../widgets/achievements/sticker_badge';
 import { parseComposition } from './sticker_page_with_animation';
 import { StickerLottie } from './sticker_lottie';
 import './sticker_pages.css';

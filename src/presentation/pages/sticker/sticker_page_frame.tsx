@@ -12,7 +12,7 @@ import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { FittedText } from '../../widgets/fitted_text';
 import './sticker_pages.css';
 
-export const LABEL = '/assets/svg_icons/achievements/label.svg';
+const LABEL = '/assets/svg_icons/achievements/label.svg';
 
 /** s: the screen width over the design width. */
 export function stickerScale(): number {

@@ -3,14 +3,14 @@
 
 import { useEffect } from 'react';
 import { serviceLocator } from '../../../common/di/service_locator';
-import { ILocalRepository } from '../../../common/di/tokens';
-import { useMainBloc } from '../../blocs/shell_providers';
+import { useMainBloc } from '../../factories/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ILocalRepositoryToken } from '../../../domain/repositories/i_local_repository';
 
 export function CreateIndividualPlanScreen() {
   const mainBloc = useMainBloc();
   useEffect(() => {
-    void serviceLocator.get(ILocalRepository).setIsPlanCreated();
+    void serviceLocator.get(ILocalRepositoryToken).setIsPlanCreated();
   }, []);
   return (
     <PlaceholderPage

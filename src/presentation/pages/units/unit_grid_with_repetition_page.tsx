@@ -1,7 +1,7 @@
 // Placeholder until the home grid lands: the unit grid. It can start a lesson of the first
 // unit, as a tapped tile will.
 
-import { useMainBloc } from '../../blocs/shell_providers';
+import { useMainBloc } from '../../factories/shell_providers';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 export function UnitGridWithRepetitionPage() {

@@ -1,9 +1,8 @@
 // The bottom menu of the three tabs: units, achievements, settings.
 
-import { serviceLocator } from '../../../common/di/service_locator';
-import { ShellShardsToken } from '../../../common/di/flow_tokens';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { Const } from '../../../common/const/const';
-import { AchieveType, DeviceType } from '../../../models/enums';
+import { AchieveType, DeviceType } from '../../../common/const/enums';
 import type { AppRouter } from '../../navigation/app_router';
 import { RouteName, tabIndexOf, type RouteNameValue } from '../../navigation/route_names';
 import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
@@ -12,7 +11,7 @@ import { LottieView } from '../../widgets/lottie_view';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import './main_screen.css';
 
-export const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
+const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
 
 const TABS: readonly { icon: string; route: RouteNameValue; label: string }[] = [
   { icon: '/assets/svg_icons/bottom_menu/home_icon.svg', route: RouteName.unitList, label: 'Units' },
@@ -25,13 +24,13 @@ const TABS: readonly { icon: string; route: RouteNameValue; label: string }[] = 
 ];
 
 /** The button sizes by device class. */
-export function bottomBarButtonSizes(deviceType: DeviceType) {
+function bottomBarButtonSizes(deviceType: DeviceType) {
   const phone = deviceType === DeviceType.mobile;
   return { iconSize: phone ? 28 : 48, circleSize: phone ? 62 : 84, liftOffset: phone ? -17 : -24 };
 }
 
 /** The selected circle rises above the bar; the others sit 3 below its top. */
-export function buttonTop(selected: boolean, liftOffset: number): number {
+function buttonTop(selected: boolean, liftOffset: number): number {
   return selected ? liftOffset + 8 : 3;
 }
 
@@ -100,7 +99,7 @@ export function CustomBottomNavigationMenu({
   theme: AbstractTheme;
 }) {
   const selected = tabIndexOf(location);
-  const shards = serviceLocator.get(ShellShardsToken);
+  const shards = useFeatureFactory('shell').achievementBadge;
   const badge = shards.canGetNewAchievement && Const.achievementsStyle !== AchieveType.old;
   const onTap = (index: number) => {
     if (index === 1) {

@@ -4,10 +4,10 @@
 
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { filter, first } from 'rxjs';
-import { platform } from '../../../platform/platform';
 import { InitBannerEvent } from '../../blocs/banner/banner_bloc';
 import { ConsentPolicyAdsInitializedState } from '../../blocs/consent/consent_policy_bloc';
-import { useAppRouter, useMainBloc, useShellBlocs } from '../../blocs/shell_providers';
+import { useAppRouter, useMainBloc, useShellBlocs } from '../../factories/shell_providers';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { onMainFlowState, onTabBack, type ShellActions } from './shell_navigation';
 import { useAppTheme } from '../../themes/theme_context';
 import { ThemeScheme, screenSize } from '../../themes/theme_scheme';
@@ -17,11 +17,11 @@ import type { AbstractTheme } from '../../themes/abstract_theme';
 import { cssColor } from '../../themes/abstract_theme';
 import { CustomBottomNavigationMenu } from './custom_bottom_navigation_menu';
 
-function shellActions(theme: () => AbstractTheme): ShellActions {
+function shellActions(theme: () => AbstractTheme, exitApp: () => void): ShellActions {
   return {
     showNetworkDialog: () => void showNetworkConnectionDialog(() => {}),
     askQuit: () => showQuitDialog(theme()),
-    exitApp: () => platform().launcher.exitApp(),
+    exitApp,
   };
 }
 
@@ -33,17 +33,18 @@ export function ShellMainFlowListener() {
   const router = useAppRouter();
   const mainBloc = useMainBloc();
   const theme = useAppTheme();
+  const shell = useFeatureFactory('shell');
   useEffect(() => {
     const subscription = mainBloc.stream.subscribe(
       (state) =>
         void onMainFlowState(
           router,
           state,
-          shellActions(() => theme),
+          shellActions(() => theme, shell.exitApp),
         ),
     );
     return () => subscription.unsubscribe();
-  }, [mainBloc, router, theme]);
+  }, [mainBloc, router, theme, shell]);
   return null;
 }
 
@@ -51,6 +52,7 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
   const router = useAppRouter();
   const { consentPolicyBloc, bannerBloc } = useShellBlocs();
   const theme = useAppTheme();
+  const shell = useFeatureFactory('shell');
   const location = useSyncExternalStore(
     (listener) => router.subscribe(listener),
     () => router.location,
@@ -72,10 +74,10 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
       router.addBackHandler(() =>
         onTabBack(
           router,
-          shellActions(() => theme),
+          shellActions(() => theme, shell.exitApp),
         ),
       ),
-    [router, theme],
+    [router, theme, shell],
   );
 
   return (

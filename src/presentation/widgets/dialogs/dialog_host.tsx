@@ -45,6 +45,7 @@ export function dismissTopDialog(): boolean {
   return true;
 }
 
+/** @public Kept for the feature that uses it next. */
 export function hasOpenDialog(): boolean {
   return dialogs.length > 0;
 }

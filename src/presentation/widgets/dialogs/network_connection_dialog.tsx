@@ -8,14 +8,14 @@ import { TintedSvg } from '../tinted_svg';
 import { dialogTextSize } from './quit_dialog';
 import { showDialog } from './dialog_host';
 
-export const WIFI_ICON = '/assets/svg_icons/dialog/wifi_icon.svg';
+const WIFI_ICON = '/assets/svg_icons/dialog/wifi_icon.svg';
 
 /** The wifi picture's side: W / 6 on screens wider than 350, else W / 7, kept within 50..70. */
-export function networkIconSize(screenWidth: number): number {
+function networkIconSize(screenWidth: number): number {
   return Math.min(70, Math.max(50, screenWidth > 350 ? screenWidth / 6 : screenWidth / 7));
 }
 
-export function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; close: () => void }) {
+function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; close: () => void }) {
   const theme = useAppTheme();
   const s = useS();
   const size = screenSize();

@@ -9,7 +9,7 @@ export function dialogTextSize(screenWidth: number): number {
   return screenWidth > 350 ? 20 : 18;
 }
 
-export function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boolean) => void }) {
+function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boolean) => void }) {
   const s = useS();
   const size = screenSize();
   return (

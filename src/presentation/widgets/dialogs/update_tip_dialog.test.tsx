@@ -3,12 +3,12 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReader } from '../../../common/config/config_reader';
-import { FakeSettingsUseCases } from '../../../common/di/testing/shell_fakes';
-import { resetServiceLocator } from '../../../common/di/service_locator';
+import { FakeSettingsUseCases } from '../../blocs/testing/shell_fakes';
+import { resetServiceLocator, serviceLocator } from '../../../common/di/service_locator';
 import { AppLocale } from '../../../common/locale/app_locale';
 import { FbAnalytics } from '../../../common/services/fb_analytics';
 import { S } from '../../../generated/l10n';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/testing/memory_platform';
 import { installPlatform } from '../../../platform/platform';
 import { AppRouter } from '../../navigation/app_router';
 import { RouteName } from '../../navigation/route_names';
@@ -20,6 +20,14 @@ vi.mock('../lottie_view', () => ({ LottieView: () => null }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+import { createFeatureFactories } from '../../../app/factories/feature_factories';
+import { FeatureFactoriesProvider } from '../../factories/feature_factories';
+import { RemoteValues } from '../../../models/remote_values';
+
+let remote = new RemoteValues();
+beforeEach(() => {
+  remote = new RemoteValues();
+});
 let root: Root;
 let host: HTMLElement;
 let p: MemoryPlatform;
@@ -48,6 +56,7 @@ async function open(isHardUpdate: boolean) {
   const themes = new AppThemesBloc({
     getSettings: settings,
     updateSettings: settings,
+    remote,
     analytics: () => new FbAnalytics(p.analytics, () => null),
     onThemeApplied: () => {},
   });
@@ -56,9 +65,11 @@ async function open(isHardUpdate: boolean) {
   root = createRoot(host);
   await act(async () => {
     root.render(
-      <AppThemeProvider bloc={themes}>
-        <UpdateTipDialog isHardUpdate={isHardUpdate} />
-      </AppThemeProvider>,
+      <FeatureFactoriesProvider factories={createFeatureFactories(serviceLocator, p)}>
+        <AppThemeProvider bloc={themes}>
+          <UpdateTipDialog isHardUpdate={isHardUpdate} />
+        </AppThemeProvider>
+      </FeatureFactoriesProvider>,
     );
   });
 }

@@ -2,12 +2,9 @@
 // update cannot be left; the tip can be closed.
 
 import { useEffect } from 'react';
-import { AppConfig } from '../../../common/config/config_reader';
-import { serviceLocator } from '../../../common/di/service_locator';
-import { FbAnalytics } from '../../../common/services/fb_analytics';
 import { S } from '../../../generated/l10n';
-import { platform } from '../../../platform/platform';
-import { useAppRouter } from '../../blocs/shell_providers';
+import { useAppRouter } from '../../factories/shell_providers';
+import { useFeatureFactory } from '../../factories/feature_factories';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { screenSize } from '../../themes/theme_scheme';
@@ -18,29 +15,18 @@ import { LottieView } from '../lottie_view';
 import { TintedSvg } from '../tinted_svg';
 import { dialogTextSize } from './quit_dialog';
 
-export const UPDATE_ANIMATION = '/assets/animations/update_app.json';
-
-function analytics(action: string, place: string): void {
-  void serviceLocator.get(FbAnalytics).updateTipEvent(action, place);
-}
-
-function openStore(): void {
-  const p = platform();
-  p.launcher.openStore(
-    { androidPackage: AppConfig.packageNameAndroid, iosAppId: AppConfig.iosAppId },
-    p.device.platformName(),
-  );
-}
+const UPDATE_ANIMATION = '/assets/animations/update_app.json';
 
 export function UpdateTipDialog({ isHardUpdate }: { isHardUpdate: boolean }) {
   const theme = useAppTheme();
   const router = useAppRouter();
+  const { analytics, openStore } = useFeatureFactory('updateTip');
   const place = isHardUpdate ? 'hard' : 'soft';
   const size = screenSize();
 
   useEffect(() => {
     analytics('showed', place);
-  }, [place]);
+  }, [analytics, place]);
 
   // Neither the back gesture nor the back button closes this dialog.
   useEffect(() => router.addBackHandler(() => true), [router]);

@@ -5,7 +5,7 @@ import '../ui_kit.css';
 const CYCLE_MS = 2000;
 
 /** The bounce-out curve: the ring springs open and settles. */
-export function bounceOut(t: number): number {
+function bounceOut(t: number): number {
   if (t < 1 / 2.75) return 7.5625 * t * t;
   if (t < 2 / 2.75) return 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;
   if (t < 2.5 / 2.75) return 7.5625 * (t -= 2.25 / 2.75) * t + 0.9375;
@@ -16,7 +16,7 @@ export function bounceOut(t: number): number {
  * The ring radius after `elapsed` ms: it opens from half the radius with a bounce each
  * 2-second cycle, and stays open from the first frame that comes within 0.1 of the radius.
  */
-export function ringRadius(previous: number, elapsed: number, radius: number): number {
+function ringRadius(previous: number, elapsed: number, radius: number): number {
   if (previous >= radius - 0.1) return radius;
   const spread = 0.5 + 0.5 * bounceOut((elapsed % CYCLE_MS) / CYCLE_MS);
   return spread * radius;

@@ -18,7 +18,7 @@ export interface AnimatedProgressIndicatorProps {
 }
 
 /** The value at time fraction t of the run, moving only inside the interval. */
-export function progressValue(
+function progressValue(
   t: number,
   p: Pick<AnimatedProgressIndicatorProps, 'beginValue' | 'endValue' | 'intervalStart' | 'intervalEnd'>,
 ) {

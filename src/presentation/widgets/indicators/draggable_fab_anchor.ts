@@ -21,7 +21,7 @@ export interface DropGeometry {
   readonly bottomMargin: number;
 }
 
-export function anchorOf({ x, y, screenWidth: W, screenHeight: H }: DropGeometry): Anchor {
+function anchorOf({ x, y, screenWidth: W, screenHeight: H }: DropGeometry): Anchor {
   const right = x >= W / 2;
   const lower = y >= H / 2;
   if (right && !lower) return Anchor.rightSecond;

@@ -1,0 +1,109 @@
+// The data layer's registrations: the nine data-access objects, the data source, the
+// preference shards, the repository and the user and settings use cases, in the order
+// start-up relies on.
+
+import { ConnectionDao } from '../data/api/dao/connection_dao';
+import { ProgressDao } from '../data/api/dao/progress_dao';
+import { SettingsDao } from '../data/api/dao/settings_dao';
+import { SkillProgressDao } from '../data/api/dao/skill_progress_dao';
+import { StickerDAO } from '../data/api/dao/sticker_dao';
+import { UnitDAO } from '../data/api/dao/unit_dao';
+import { UnitsRepetitionDao } from '../data/api/dao/units_repetition_dao';
+import { UserDao } from '../data/api/dao/user_dao';
+import { WordDAO } from '../data/api/dao/word_dao';
+import { AchievementShards } from '../data/api/shards_api/achievement_shards';
+import { AnalyticHelpShards } from '../data/api/shards_api/analytic_help_shards';
+import { DebugShards } from '../data/api/shards_api/debug_shards';
+import { SettingsShards } from '../data/api/shards_api/settings_shards';
+import { Shards } from '../data/api/shards_api/shards';
+import { SharedPreferencesDao } from '../data/api/shards_api/shared_preferences_dao';
+import { SplashShards } from '../data/api/shards_api/splash_shards';
+import { LocalDataSource } from '../data/data_sources/local/local_data_source';
+import { Repository, type RepositoryFiles } from '../data/repository/local_repository';
+import { GetSettingsUseCase as GetSettings } from '../domain/use_cases/settings/get_settings_use_case';
+import { UpdateSettingsUseCase as UpdateSettings } from '../domain/use_cases/settings/update_settings_use_case';
+import { GetUserUseCase as GetUser } from '../domain/use_cases/user/get_user_use_case';
+import { UpdateUserUseCase as UpdateUser } from '../domain/use_cases/user/update_user_use_case';
+import type { ServiceLocator } from '../common/di/service_locator';
+import { SessionState } from '../models/session_state';
+import { PreferenceStoreToken } from '../platform/preferences/preference_store';
+import { AppDatabaseToken } from '../data/api/dao/database_provider';
+import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
+import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
+import { UpdateUserUseCase } from '../domain/use_cases/user/update_user_use_case';
+import { GetSettingsUseCase } from '../domain/use_cases/settings/get_settings_use_case';
+import { UpdateSettingsUseCase } from '../domain/use_cases/settings/update_settings_use_case';
+
+/** The data-access objects, the data source and the shards (all made on first use). */
+export function registerDataAccess(locator: ServiceLocator): void {
+  const db = () => locator.get(AppDatabaseToken);
+  locator.registerLazySingleton(UserDao, () => new UserDao(db()));
+  locator.registerLazySingleton(StickerDAO, () => new StickerDAO(db()));
+  locator.registerLazySingleton(SkillProgressDao, () => new SkillProgressDao(db()));
+  locator.registerLazySingleton(UnitsRepetitionDao, () => new UnitsRepetitionDao(db()));
+  locator.registerLazySingleton(ConnectionDao, () => new ConnectionDao(db()));
+  locator.registerLazySingleton(WordDAO, () => new WordDAO(db()));
+  locator.registerLazySingleton(SettingsDao, () => new SettingsDao(db()));
+  locator.registerLazySingleton(UnitDAO, () => new UnitDAO(db()));
+  locator.registerLazySingleton(ProgressDao, () => new ProgressDao(db()));
+  locator.registerLazySingleton(
+    LocalDataSource,
+    () =>
+      new LocalDataSource({
+        stickerDao: locator.get(StickerDAO),
+        settingsDao: locator.get(SettingsDao),
+        connectionDao: locator.get(ConnectionDao),
+        unitsRepetitionDao: locator.get(UnitsRepetitionDao),
+        progressDao: locator.get(ProgressDao),
+        skillProgressDao: locator.get(SkillProgressDao),
+        wordDao: locator.get(WordDAO),
+        unitDao: locator.get(UnitDAO),
+        userDao: locator.get(UserDao),
+      }),
+  );
+  const prefs = () => locator.get(PreferenceStoreToken);
+  locator.registerFactory(SharedPreferencesDao, () => new SharedPreferencesDao(prefs()));
+  locator.registerLazySingleton(DebugShards, () => new DebugShards(prefs()));
+  locator.registerLazySingleton(SplashShards, () => new SplashShards(prefs()));
+  locator.registerLazySingleton(Shards, () => new Shards(prefs()));
+  locator.registerLazySingleton(AnalyticHelpShards, () => new AnalyticHelpShards(prefs()));
+  locator.registerLazySingleton(SettingsShards, () => new SettingsShards(prefs()));
+  locator.registerLazySingleton(AchievementShards, () => new AchievementShards(prefs()));
+}
+
+/** The repository (made at registration) and the shared user and settings caches. */
+export function registerRepository(locator: ServiceLocator, files?: RepositoryFiles): void {
+  locator.registerSingleton(
+    ILocalRepositoryToken,
+    () =>
+      new Repository({
+        local: locator.get(LocalDataSource),
+        files,
+        session: locator.get(SessionState),
+        prefs: {
+          shards: () => locator.get(Shards),
+          splash: () => locator.get(SplashShards),
+          achievements: () => locator.get(AchievementShards),
+          analytics: () => locator.get(AnalyticHelpShards),
+        },
+      }),
+    { environments: ['prod', 'dev'] },
+  );
+  locator.registerLazySingleton(
+    GetSettingsUseCase,
+    () => new GetSettings(locator.get(ILocalRepositoryToken)),
+  );
+  locator.registerLazySingleton(GetUserUseCase, () => new GetUser(locator.get(ILocalRepositoryToken)));
+}
+
+/** The two update use cases share the one cache of their read use case. */
+export function registerUpdateUseCases(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    UpdateSettingsUseCase,
+    () => new UpdateSettings(locator.get(ILocalRepositoryToken), locator.get(GetSettingsUseCase)),
+  );
+  locator.registerLazySingleton(
+    UpdateUserUseCase,
+    () => new UpdateUser(locator.get(ILocalRepositoryToken), locator.get(GetUserUseCase)),
+  );
+}

@@ -1,0 +1,199 @@
+// Fills the service registry in the order start-up relies on: the pre-resolved platform
+// services first, then the eager singletons, then everything made on first use.
+
+import { RemoteValues } from '../models/remote_values';
+import { SessionState } from '../models/session_state';
+import { UpdateDeviceForPushUseCase } from '../domain/use_cases/update_device_for_push_use_case';
+import { AskNotificationPermission } from '../domain/use_cases/ask_notification_permission';
+import { SyncCrossPromoBanners } from '../domain/use_cases/sync_cross_promo_banners';
+import { AudioPlayerToken } from '../platform/audio/audio_player';
+import { createMainBloc } from './factories/main_flow_factory';
+import { processLearnerLanguage } from '../common/locale/learner_language';
+import { StoredFiles } from '../data/downloads/stored_files';
+import { indexedRepositoryFiles } from '../data/managers/sync_repository_adapters';
+import { RemoteRepository } from '../data/repository/remote_repository';
+import { LocalPushMessaging } from '../platform/push/push_messaging';
+import { RemoteConfigManager } from '../data/managers/remote_config_manager';
+import { DebugBloc } from '../presentation/blocs/debug/debug_bloc';
+import { platform } from '../platform/platform';
+import { AppConfig } from '../common/config/config_reader';
+import { AppDatabase } from '../data/api/db_api/app_database';
+import { logger } from '../common/services/logger';
+import { CrashHelper } from '../common/services/crash_helper';
+import { ErrorHandler, InfoHandler } from '../common/services/error_handler';
+import { FbAnalytics } from '../common/services/fb_analytics';
+import { LoadingNotifier } from '../common/services/loading_notifier';
+import {
+  CustomConnectionChecker,
+  ICustomConnectionCheckerToken,
+} from '../common/services/connection/custom_connection_checker';
+import { SettingsShards } from '../data/api/shards_api/settings_shards';
+import { Shards } from '../data/api/shards_api/shards';
+import { PrecacheService, PreCacheSvg } from '../presentation/managers/precache_service';
+import { MainBloc } from '../presentation/blocs/main/main_bloc';
+import { AppRouter } from '../presentation/navigation/app_router';
+import { createAppRouter } from '../presentation/navigation/app_routes';
+import { registerDataAccess, registerRepository, registerUpdateUseCases } from './data_registrations';
+import { appDatabaseProvider } from '../data/api/dao/document_store';
+import { repositoryFiles } from '../data/repository/local_repository';
+import { StatusBarNotifier } from '../presentation/themes/status_bar_notifier';
+import { AppThemesBloc } from '../presentation/themes/app_themes_bloc';
+import { ThemeScheme } from '../presentation/themes/theme_scheme';
+import { LocaleProvider } from '../presentation/managers/locale_provider';
+import { LocaleManager } from '../presentation/managers/locale_manager';
+import { type Environment, resetServiceLocator, type ServiceLocator } from '../common/di/service_locator';
+import { PreferenceStoreToken } from '../platform/preferences/preference_store';
+import { AppDatabaseToken } from '../data/api/dao/database_provider';
+import { RemoteConfigClientToken } from '../platform/remote_config/remote_config_client';
+import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
+import { IAdManagerToken } from '../platform/ads/ad_manager';
+import { IAppThemesBlocToken } from '../presentation/themes/app_themes_bloc';
+import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
+import { UpdateUserUseCase } from '../domain/use_cases/user/update_user_use_case';
+import { GetSettingsUseCase } from '../domain/use_cases/settings/get_settings_use_case';
+import { UpdateSettingsUseCase } from '../domain/use_cases/settings/update_settings_use_case';
+
+async function registerServices(locator: ServiceLocator): Promise<ServiceLocator> {
+  const p = platform();
+  await locator.registerPreResolved(PreferenceStoreToken, () => p.openPreferences());
+  // The database object; its file opens on the first data access.
+  await locator.registerPreResolved(
+    AppDatabase,
+    async () =>
+      new AppDatabase({
+        files: p.files,
+        lock: p.databaseLock,
+        documentsPath: () => p.documentsPath(),
+        log: (level, message) => (level === 'error' ? logger.e(message) : logger.d(message)),
+        reportError: (message, error) => void locator.get(ErrorHandler).pushError(message, { error }),
+      }),
+  );
+  await locator.registerPreResolved(AppDatabaseToken, async () =>
+    appDatabaseProvider(locator.get(AppDatabase)),
+  );
+
+  locator.registerLazySingleton(SessionState, () => new SessionState());
+  locator.registerLazySingleton(RemoteValues, () => new RemoteValues());
+  locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
+  locator.registerSingleton(ErrorHandler, () => new ErrorHandler(() => p.crash));
+  locator.registerSingleton(InfoHandler, () => new InfoHandler());
+  locator.registerSingleton(StatusBarNotifier, () => new StatusBarNotifier(p.systemBars));
+
+  locator.registerLazySingleton(
+    FbAnalytics,
+    () => new FbAnalytics(p.analytics, () => locator.get(DebugBloc)),
+  );
+  locator.registerLazySingleton(CrashHelper, () => new CrashHelper(p.crash));
+  locator.registerLazySingleton(DebugBloc, () => new DebugBloc());
+  locator.registerLazySingleton(IAdManagerToken, () => p.ads);
+  locator.registerLazySingleton(RemoteConfigClientToken, () =>
+    p.createRemoteConfig(locator.get(PreferenceStoreToken), AppConfig.remoteConfigLink),
+  );
+  locator.registerLazySingleton(
+    RemoteConfigManager,
+    () =>
+      new RemoteConfigManager(
+        locator.get(RemoteConfigClientToken),
+        () => locator.get(CrashHelper),
+        locator.get(RemoteValues),
+      ),
+  );
+
+  registerDataAccess(locator);
+  // Once content sync is registered its stored-path index answers, so a folder the repository
+  // deletes also leaves the index; before that, the platform's files.
+  const plainFiles = repositoryFiles(p.files);
+  const currentFiles = () =>
+    locator.isRegistered(StoredFiles) ? indexedRepositoryFiles(locator.get(StoredFiles)) : plainFiles;
+  registerRepository(locator, {
+    exists: (path) => currentFiles().exists(path),
+    deleteDirectory: (path) => currentFiles().deleteDirectory(path),
+  });
+  locator.registerLazySingleton(
+    IAppThemesBlocToken,
+    () =>
+      new AppThemesBloc({
+        getSettings: locator.get(GetSettingsUseCase),
+        updateSettings: locator.get(UpdateSettingsUseCase),
+        remote: locator.get(RemoteValues),
+        analytics: () => locator.get(FbAnalytics),
+        onThemeApplied: () => ThemeScheme.setSystemBarsThemeToCurrentCustom(),
+      }),
+    { environments: ['prod', 'dev'] },
+  );
+  registerUpdateUseCases(locator);
+  registerMainFlow(locator);
+
+  const languageSettings = {
+    get: () => locator.get(GetSettingsUseCase).call({ forceReload: false }),
+    update: (change: { language?: string; isLanguageDialogShown?: boolean }) =>
+      locator.get(UpdateSettingsUseCase).update((settings) => settings.copyWith(change)),
+  };
+  const learner = processLearnerLanguage();
+  locator.registerLazySingleton(
+    LocaleProvider,
+    () =>
+      new LocaleProvider({
+        settings: languageSettings,
+        learner,
+        platformLocaleName: () => p.device.languages()[0] ?? AppConfig.defaultLang,
+      }),
+  );
+  locator.registerLazySingleton(
+    LocaleManager,
+    () =>
+      new LocaleManager({
+        provider: locator.get(LocaleProvider),
+        learner,
+        settings: languageSettings,
+        deviceLanguages: () => p.device.languages(),
+        onInterfaceLocale: (tag, direction) => p.setDocumentLanguage(tag, direction),
+      }),
+  );
+  return locator;
+}
+
+function registerMainFlow(locator: ServiceLocator): void {
+  const p = platform();
+  // Content sync registers its services once the documents directory is known (start-up).
+  locator.registerLazySingleton(ICustomConnectionCheckerToken, () => locator.get(CustomConnectionChecker));
+  // Push registration: a new use case per lookup, over the content sync's remote repository.
+  locator.registerFactory(
+    UpdateDeviceForPushUseCase,
+    () =>
+      new UpdateDeviceForPushUseCase({
+        remoteRepository: locator.get(RemoteRepository),
+        messaging: new LocalPushMessaging(locator.get(PreferenceStoreToken)),
+        user: {
+          userDeviceId: async () =>
+            (await locator.get(GetUserUseCase).call({ forceReload: false })).userDeviceId,
+          saveUserDeviceId: (id) =>
+            locator.get(UpdateUserUseCase).update((user) => user.copyWith({ userDeviceId: id })),
+        },
+        preferences: {
+          lastSentDataForPushes: () => locator.get(Shards).lastSentDataForPushes,
+          setLastSentDataForPushes: async (text) =>
+            void (await locator.get(Shards).setLastSentDataForPushes(text)),
+          getScheduleTime: () => locator.get(SettingsShards).getScheduleTime(),
+        },
+        errorHandler: locator.get(ErrorHandler),
+        session: locator.get(SessionState),
+      }),
+  );
+  locator.registerFactory(SyncCrossPromoBanners, () => new SyncCrossPromoBanners());
+  locator.registerFactory(
+    AskNotificationPermission,
+    () => new AskNotificationPermission(p.notificationPermission, locator.get(ILocalRepositoryToken)),
+  );
+  locator.registerLazySingleton(AudioPlayerToken, () => p.audio);
+  locator.registerLazySingleton(AppRouter, () => createAppRouter(() => locator.get(GetUserUseCase)));
+  locator.registerLazySingleton(
+    PrecacheService,
+    () => new PrecacheService(new PreCacheSvg(p.pictures), p.assets),
+  );
+  locator.registerLazySingleton(MainBloc, () => createMainBloc(locator));
+}
+
+export async function setupLocators(environment: Environment = 'prod'): Promise<ServiceLocator> {
+  return registerServices(resetServiceLocator(environment));
+}

@@ -1,0 +1,126 @@
+// Registers the content-sync services built over the registry's repository, data source and
+// shards. Start-up calls it after `registerServices`, once `Const.basePath` is set.
+
+import { processLearnerLanguage } from '../common/locale/learner_language';
+import { Const } from '../common/const/const';
+import type { ServiceLocator } from '../common/di/service_locator';
+import { ErrorHandler } from '../common/services/error_handler';
+import { LoadingNotifier } from '../common/services/loading_notifier';
+import { LocaleMixin } from '../generated/locale_mixin';
+import type { FileSystem } from '../platform/files/file_system';
+import type { HttpClient } from '../platform/http/http_client';
+import { AchievementShards } from '../data/api/shards_api/achievement_shards';
+import { AnalyticHelpShards } from '../data/api/shards_api/analytic_help_shards';
+import { SettingsShards } from '../data/api/shards_api/settings_shards';
+import { Shards } from '../data/api/shards_api/shards';
+import { SplashShards } from '../data/api/shards_api/splash_shards';
+import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
+import { LocalDataSource } from '../data/data_sources/local/local_data_source';
+import { RemoteDataSource } from '../data/data_sources/remote_data_source';
+import { StoredFiles } from '../data/downloads/stored_files';
+import type { Repository, RepositoryShards } from '../data/repository/local_repository';
+import { RemoteRepository } from '../data/repository/remote_repository';
+import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
+import {
+  contentStoresOf,
+  downloadRecordsOf,
+  loadingRecordsOf,
+  repositoryContentRecords,
+} from '../data/managers/sync_repository_adapters';
+import { createSyncServices, registerSyncServices, type SyncServices } from './sync_services';
+import { createSyncTestHook } from '../data/managers/sync_test_hook';
+import { StoreNames } from '../data/api/dao/record_store';
+import type { ReachabilityProbe } from '../common/services/connection/reachability';
+import { AppDatabaseToken } from '../data/api/dao/database_provider';
+import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
+
+export interface SyncPlatform {
+  readonly http: HttpClient;
+  readonly files: FileSystem;
+  /** The browser's probe (`createBrowserReachabilityProbe`), or a fake in tests. */
+  readonly probe: ReachabilityProbe;
+}
+
+export async function registerSync(locator: ServiceLocator, platform: SyncPlatform): Promise<SyncServices> {
+  const files = await StoredFiles.open(platform.files, Const.basePath);
+  locator.registerSingleton(StoredFiles, () => files);
+  const repository = locator.get(ILocalRepositoryToken) as unknown as Repository;
+  const local = locator.get(LocalDataSource);
+  const shards: RepositoryShards = {
+    shards: () => locator.get(Shards),
+    splash: () => locator.get(SplashShards),
+    achievements: () => locator.get(AchievementShards),
+    analytics: () => locator.get(AnalyticHelpShards),
+  };
+  const settings = () => locator.get(SettingsShards);
+  const serverApi = new ServerApiProvider(platform.http, locator.get(ErrorHandler));
+  locator.registerSingleton(ServerApiProvider, () => serverApi);
+  const remoteSource = new RemoteDataSource(serverApi);
+  locator.registerSingleton(RemoteDataSource, () => remoteSource);
+  let services: SyncServices | null = null;
+  const remote = new RemoteRepository(remoteSource, {
+    get connected() {
+      return services?.connection.connected ?? true;
+    },
+  });
+  const learner = processLearnerLanguage();
+  services = createSyncServices({
+    http: platform.http,
+    files,
+    probe: platform.probe,
+    notifier: locator.get(LoadingNotifier),
+    errorHandler: locator.get(ErrorHandler),
+    connectionCounts: repository,
+    remote: {
+      getUnitsList: (code) => remoteSource.getUnitsList(code),
+      getWordsList: (code) => remoteSource.getWordsList(code),
+      getAchievements: () => remoteSource.getAchievements(),
+      getAchievementsV2: () => remoteSource.getAchievementsV2(),
+      getDbStatus: (version) => remote.getDbStatus(version),
+    },
+    contentRecords: repositoryContentRecords,
+    contentStores: contentStoresOf(repository, local, shards, files),
+    downloadRecords: downloadRecordsOf(repository, shards, settings),
+    loadingRecords: loadingRecordsOf(repository, shards, settings, files),
+    languageCode: () => LocaleMixin.getCurrentLocaleForDownload(learner),
+  });
+  locator.registerSingleton(RemoteRepository, () => remote);
+  // The unit grid's content check: a new one per lookup, over the remote repository.
+  locator.registerFactory(
+    IsDbValidCheck,
+    () => new IsDbValidCheck(remote, { getDbVersion: () => locator.get(SplashShards).getDbVersion }),
+  );
+  registerSyncServices(locator, services);
+  return services;
+}
+
+/** The `window.__app` extras of the content-sync end-to-end test, read from the registry. */
+export function registrySyncTestHook(
+  locator: ServiceLocator,
+  services: SyncServices,
+): Record<string, unknown> {
+  const store = () => locator.get(AppDatabaseToken).database;
+  return createSyncTestHook({
+    notifier: locator.get(LoadingNotifier),
+    downloads: services.downloads,
+    files: services.context.files,
+    basePath: Const.basePath,
+    dataDbSummary: async () => {
+      const db = await store();
+      const splash = locator.get(SplashShards);
+      return {
+        units: await db.count(StoreNames.units),
+        words: await db.count(StoreNames.words),
+        stickers: await db.count(StoreNames.stickers),
+        progress: await db.count(StoreNames.progress),
+        dbVersion: await splash.getDbVersion,
+        dbUpdatePending: await splash.getDbUpdateStatus,
+      };
+    },
+    writeProgress: async (wordId, unitId) => {
+      await (
+        await store()
+      ).add(StoreNames.progress, { id: wordId, unit_id: unitId, tested_w: 1, prounun_error_count: 0 });
+    },
+  });
+}

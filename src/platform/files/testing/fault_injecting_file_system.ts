@@ -1,0 +1,117 @@
+// Wraps a file system and cuts it at a chosen operation, for the crash-consistency tests.
+//
+// Every call is numbered from 0 in the order it is made. At the cut the call either does
+// nothing or, for a write or an append, writes only the first half of its bytes (a torn
+// write); then it fails, and so does every later call, as if the tab had died. A single
+// transient failure (the call fails, later ones work) can be asked for as well.
+
+import type { FileSystem } from '../file_system';
+
+export type FileOperation =
+  | 'readFile'
+  | 'writeFile'
+  | 'appendFile'
+  | 'rename'
+  | 'deleteFile'
+  | 'exists'
+  | 'list'
+  | 'listFiles'
+  | 'deleteDirectory';
+
+export type CutMode = 'before' | 'torn';
+
+export class SimulatedFault extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SimulatedFault';
+  }
+}
+
+export class FaultInjectingFileSystem implements FileSystem {
+  /** Every call made, as "operation path". */
+  readonly calls: string[] = [];
+  private cut: { at: number; mode: CutMode } | null = null;
+  private transient: { operation: FileOperation; torn: boolean } | null = null;
+  crashed = false;
+
+  constructor(private readonly inner: FileSystem) {}
+
+  /** Cuts the call numbered `at` (counting every call made so far) and everything after. */
+  cutAt(at: number, mode: CutMode = 'before'): void {
+    this.cut = { at, mode };
+  }
+
+  /** Makes the next call of `operation` fail once, writing nothing or (torn) half its bytes. */
+  failNext(operation: FileOperation, torn = false): void {
+    this.transient = { operation, torn };
+  }
+
+  private async run<T>(
+    operation: FileOperation,
+    path: string,
+    call: () => Promise<T>,
+    torn?: () => Promise<void>,
+  ): Promise<T> {
+    const index = this.calls.length;
+    this.calls.push(`${operation} ${path}`);
+    if (this.crashed) throw new SimulatedFault(`${operation} after the crash`);
+    if (this.cut && index >= this.cut.at) {
+      this.crashed = true;
+      if (this.cut.mode === 'torn' && torn) await torn();
+      throw new SimulatedFault(`crash at ${operation} ${path}`);
+    }
+    if (this.transient?.operation === operation) {
+      const { torn: tear } = this.transient;
+      this.transient = null;
+      if (tear && torn) await torn();
+      throw new SimulatedFault(`${operation} failed`);
+    }
+    return call();
+  }
+
+  readFile(path: string): Promise<Uint8Array> {
+    return this.run('readFile', path, () => this.inner.readFile(path));
+  }
+
+  writeFile(path: string, data: Uint8Array): Promise<void> {
+    return this.run(
+      'writeFile',
+      path,
+      () => this.inner.writeFile(path, data),
+      () => this.inner.writeFile(path, data.subarray(0, data.length >> 1)),
+    );
+  }
+
+  appendFile(path: string, data: Uint8Array): Promise<void> {
+    return this.run(
+      'appendFile',
+      path,
+      () => this.inner.appendFile(path, data),
+      () => this.inner.appendFile(path, data.subarray(0, data.length >> 1)),
+    );
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this.run('rename', `${from} ${to}`, () => this.inner.rename(from, to));
+  }
+
+  deleteFile(path: string): Promise<void> {
+    return this.run('deleteFile', path, () => this.inner.deleteFile(path));
+  }
+
+  exists(path: string): Promise<boolean> {
+    return this.run('exists', path, () => this.inner.exists(path));
+  }
+
+  list(directory: string): Promise<string[]> {
+    return this.run('list', directory, () => this.inner.list(directory));
+  }
+
+  listFiles(directory: string): Promise<string[]> {
+    return this.run('listFiles', directory, () => this.inner.listFiles(directory));
+  }
+
+  deleteDirectory(directory: string): Promise<void> {
+    return this.run('deleteDirectory', directory, () => this.inner.deleteDirectory(directory));
+  }
+}

@@ -1,0 +1,35 @@
+// What the shell's views need from the composition root: the shell's state holders, the
+// page stack, the achievements badge flag and the app exit.
+
+import type { BannerBloc } from './banner/banner_bloc';
+import type { ConsentPolicyBloc } from './consent/consent_policy_bloc';
+import type { DebugBloc } from './debug/debug_bloc';
+import type { MainBloc } from './main/main_bloc';
+import type { AppRouter } from '../navigation/app_router';
+import type { AchievementsFeatureHandle } from './achievements_factory';
+
+export interface ShellBlocs {
+  readonly mainBloc: MainBloc;
+  readonly debugBloc: DebugBloc;
+  readonly consentPolicyBloc: ConsentPolicyBloc;
+  /** The achievements feature: the running style's state holder and what its views need. */
+  readonly achievements: AchievementsFeatureHandle;
+  /** Made when a banner first reads it. */
+  readonly bannerBloc: () => BannerBloc;
+}
+
+/** The bottom menu's badge: a new achievement may be shown. */
+export interface AchievementBadgeFlag {
+  readonly canGetNewAchievement: boolean;
+  setCanGetNewAchievement(value: boolean): Promise<unknown>;
+}
+
+export interface ShellFactory {
+  /** The shell's state holders, made with the root view and released with it. */
+  createShellBlocs(): ShellBlocs & { dispose(): void };
+  /** The page stack. */
+  readonly router: AppRouter;
+  readonly achievementBadge: AchievementBadgeFlag;
+  /** Leaves the app (the quit dialog's answer). */
+  exitApp(): void;
+}

@@ -1,0 +1,29 @@
+// What the root view needs from the composition root: the address bar and back action, the
+// precache, the locale services and the settings the colour mode follows.
+
+import type { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
+import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
+import type { RemoteValues } from '../../models/remote_values';
+import type { LocaleManager } from '../managers/locale_manager';
+import type { LocaleProvider } from '../managers/locale_provider';
+
+interface HistoryAccess {
+  /** Shows the page stack's top location in the address bar. */
+  showLocation(location: string): void;
+  /** The system back action; returns the unsubscribe. */
+  onBack(handler: () => void): () => void;
+}
+
+export interface RootServices {
+  readonly history: HistoryAccess;
+  /** Warms the picture and animation caches of the first screens. */
+  precache(): void;
+  readonly localeManager: LocaleManager;
+  readonly localeProvider: LocaleProvider;
+  readonly getSettings: Pick<GetSettingsUseCase, 'call'>;
+  /** The user-facing errors and notices the snack bars show. */
+  readonly errorHandler: Pick<ErrorHandler, 'addListener' | 'last'>;
+  readonly infoHandler: Pick<InfoHandler, 'addListener' | 'last'>;
+  /** The remote values the root view reads (the default colour mode). */
+  readonly remoteValues: Pick<RemoteValues, 'isDefaultDarkTheme'>;
+}
