@@ -33,6 +33,7 @@ export function ChooseHeroPage() {
           text={s.choose_hero}
           fontSize={Math.min(24, largest)}
           minFontSize={12}
+          maxLines={2}
           fontWeight={600}
           color={color}
           align="center"
@@ -43,6 +44,7 @@ export function ChooseHeroPage() {
           text={s.inviting_user_to_learn_more_words_and_get_rewards}
           fontSize={Math.min(16, largest)}
           minFontSize={12}
+          maxLines={2}
           color={color}
           align="center"
         />

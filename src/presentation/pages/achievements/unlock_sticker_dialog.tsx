@@ -131,7 +131,6 @@ export function UnlockStickerDialog({
         style={{
           margin: 0,
           minHeight: 40,
-          maxHeight: 50,
           display: 'flex',
           justifyContent: 'center',
           maxWidth: '100%',
@@ -141,7 +140,8 @@ export function UnlockStickerDialog({
           text={`${s.x_of_new_learned_words(rank)} \n${s.new_achievement_unlocked_description}`}
           fontSize={16}
           minFontSize={12}
-          maxLines={2}
+          // Two lines in most languages; a long translation takes more rather than being cut.
+          maxLines={4}
           color={heading}
           align="center"
           className="unlock-sticker-dialog__message"
