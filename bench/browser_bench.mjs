@@ -1,5 +1,7 @@
 // Runs a benchmark page in Debian's chromium (headless): builds the page's folder with Vite,
 // serves it on localhost, waits for `window.benchResult` (or `window.benchError`) and answers it.
+// The browser runs with a persistent profile in a temporary folder, so the origin's files and
+// IndexedDB live on the disk as on a device (a throw-away context keeps them in memory).
 // CHROMIUM_PATH overrides /usr/bin/chromium; BENCH_LOG=1 echoes the page's console.
 
 import { createServer } from 'node:http';
@@ -13,8 +15,9 @@ const TYPES = { '.html': 'text/html', '.js': 'text/javascript' };
 
 export async function runBrowserBench(root) {
   const outDir = await mkdtemp(join(tmpdir(), 'browser-bench-'));
+  const profile = await mkdtemp(join(tmpdir(), 'browser-bench-profile-'));
   let server;
-  let browser;
+  let context;
   try {
     await build({ configFile: false, root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     server = createServer(async (request, response) => {
@@ -28,8 +31,11 @@ export async function runBrowserBench(root) {
       }
     });
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-    const page = await browser.newPage();
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      headless: true,
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
     page.on('console', (m) => process.env.BENCH_LOG && console.log('page:', m.text()));
     page.on('worker', (w) =>
       w.on('console', (m) => process.env.BENCH_LOG && console.log('worker:', m.text())),
@@ -40,8 +46,9 @@ export async function runBrowserBench(root) {
     if (error) throw new Error(error);
     return await page.evaluate(() => window.benchResult);
   } finally {
-    await browser?.close();
+    await context?.close();
     server?.close();
     await rm(outDir, { recursive: true, force: true });
+    await rm(profile, { recursive: true, force: true });
   }
 }

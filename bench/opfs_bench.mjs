@@ -1,5 +1,6 @@
-// The OPFS benchmark in Debian's chromium (headless): builds bench/opfs with Vite, serves it
-// on localhost and prints the append medians through the file worker.
+// The OPFS benchmark in Debian's chromium (headless, a disk-backed profile): builds bench/opfs
+// with Vite, serves it on localhost and prints the append and opening medians through the
+// file worker, beside IndexedDB's for the same records and the same transaction.
 //   node bench/opfs_bench.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 
 import { runBrowserBench } from './browser_bench.mjs';
@@ -21,3 +22,15 @@ console.log(
 console.log(
   `  the same file from memory (no I/O) ${ms(r.memoryOpenMs)}, ratio ${(r.memoryOpenMs / r.bareParseMs).toFixed(2)}`,
 );
+console.log('chromium: IndexedDB (raw API), the same records');
+console.log(
+  `  opening and reading the 20,000 records ${ms(r.idbOpenMs)}; data.db opens in ${(r.openMs / r.idbOpenMs).toFixed(2)}x that (target < 1)`,
+);
+for (const [name, value] of [
+  ['default', r.idbAppendDefaultMs],
+  ['strict', r.idbAppendStrictMs],
+]) {
+  console.log(
+    `  one 6-record transaction, ${name} durability: median ${ms(value)}; data.db on ${r.largeMb.toFixed(0)} MB appends in ${(r.largeMedianMs / value).toFixed(2)}x that (target < 1)`,
+  );
+}

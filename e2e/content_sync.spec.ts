@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { unzipSync, zipSync } from 'fflate';
 
 // The content sync against the local content server: a fresh start, a second start, an
 // update with progress written before, and faults during the first load. Faults and newer
@@ -19,6 +20,8 @@ type SyncHook = {
   writeProgress(wordId: number, unitId: number): Promise<void>;
   storedFiles(folder: string): string[];
   unitLoadingMap(): Record<string, string>;
+  downloadUnit(unitId: number): void;
+  files: { listFiles(directory: string): Promise<string[]> };
 };
 
 async function status(page: Page): Promise<string | null> {
@@ -153,6 +156,51 @@ test.describe('content sync', () => {
     await page.unroute('**/content/words/**');
     await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
     expect((await summary(page)).words).toBeGreaterThan(0);
+  });
+
+  test("a unit archive writing into another unit's folder is refused; a retry stores the unit", async ({
+    page,
+    request,
+  }) => {
+    // Unit 1's real archive plus an entry of unit 5 and one beside the units.
+    const real = unzipSync(
+      new Uint8Array(
+        await (await request.get('/content/media/1.zip', { headers: { 'app-language': 'en' } })).body(),
+      ),
+    );
+    const note = new TextEncoder().encode('written by a hostile archive');
+    const hostile = zipSync({ ...real, '5/images/1.jpg': note, 'evil.txt': note });
+    const media = '**/content/media/1.zip';
+    await page.route(media, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/zip', body: Buffer.from(hostile) }),
+    );
+    await page.goto('/');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    const unitState = () =>
+      page.evaluate((id) => (window.__app as unknown as SyncHook).unitLoadingMap()[id], 1);
+    await page.evaluate(() => (window.__app as unknown as SyncHook).downloadUnit(1));
+    await expect.poll(unitState, LOAD_TIMEOUT).toBe('doNotLoad');
+    const onDisk = () =>
+      page.evaluate(async () => {
+        const app = window.__app as unknown as SyncHook;
+        return (await app.files.listFiles('/')).filter((path) => path.includes('/media/'));
+      });
+    const stored = await onDisk();
+    expect(stored.filter((path) => /\/media\/(1\/|1\.zip|evil\.txt|5\/images\/1\.jpg)/.test(path))).toEqual(
+      [],
+    );
+    expect(await page.evaluate(() => (window.__app as unknown as SyncHook).storedFiles('media/1'))).toEqual(
+      [],
+    );
+
+    await page.unroute(media);
+    await page.evaluate(() => (window.__app as unknown as SyncHook).downloadUnit(1));
+    await expect.poll(unitState, LOAD_TIMEOUT).toBe('loaded');
+    const after = await onDisk();
+    expect(after.filter((path) => path.includes('/media/1/')).length).toBe(
+      Object.keys(real).filter((name) => !name.endsWith('/')).length,
+    );
+    expect(after.filter((path) => !path.includes('/media/1/'))).toEqual(stored);
   });
 
   test('no network during the first load shows the connection error, then loads', async ({ page }) => {

@@ -1,5 +1,7 @@
 // The browser half of the OPFS benchmark: appends to data.db through the worker, on a file
-// of about 1 MB and one of about 20 MB, and opening a 20,000-record file.
+// of about 1 MB and one of about 20 MB, and opening a 20,000-record file; beside them the
+// same records and the same 6-record transaction in IndexedDB (the raw API), with the
+// default and the strict durability.
 
 import { DocumentDatabase } from '../../src/data/api/db_api/document_database';
 import { metaLine } from '../../src/data/api/db_api/line_format';
@@ -39,6 +41,73 @@ async function appendMedian(
   return { size: bytes.length, median: median(times.slice(20)) };
 }
 
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function done(txn: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    txn.oncomplete = () => resolve();
+    txn.onerror = txn.onabort = () => reject(txn.error);
+  });
+}
+
+function openIdb(name: string): Promise<IDBDatabase> {
+  const req = indexedDB.open(name, 1);
+  req.onupgradeneeded = () => req.result.createObjectStore('words');
+  return request(req);
+}
+
+/** IndexedDB: the 20,000 records read at opening, and the 6-record transaction's medians. */
+async function indexedDbFigures(): Promise<Record<string, number>> {
+  const name = 'bench-words';
+  await request(indexedDB.deleteDatabase(name));
+  let db = await openIdb(name);
+  const fill = db.transaction('words', 'readwrite');
+  for (let id = 1; id <= 20_000; id++) fill.objectStore('words').put(wordRecord(id), id);
+  await done(fill);
+  const appends = async (durability: IDBTransactionDurability) => {
+    const times: number[] = [];
+    for (let round = 0; round < 120; round++) {
+      const from = 30_000 + round * 6 + (durability === 'strict' ? 10_000 : 0);
+      times.push(
+        await time(async () => {
+          const txn = db.transaction('words', 'readwrite', { durability });
+          for (let i = 0; i < 6; i++) txn.objectStore('words').put(wordRecord(from + i), from + i);
+          await done(txn);
+        }),
+      );
+    }
+    return median(times.slice(20));
+  };
+  const appendDefault = await appends('default');
+  const appendStrict = await appends('strict');
+  const del = db.transaction('words', 'readwrite');
+  del.objectStore('words').delete(IDBKeyRange.lowerBound(20_001));
+  await done(del);
+  db.close();
+  const opens: number[] = [];
+  for (let round = 0; round < 15; round++) {
+    opens.push(
+      await time(async () => {
+        db = await openIdb(name);
+        const all = await request(db.transaction('words').objectStore('words').getAll());
+        if (all.length !== 20_000) throw new Error(`IndexedDB read ${all.length} records`);
+      }),
+    );
+    db.close();
+  }
+  await request(indexedDB.deleteDatabase(name));
+  return {
+    idbOpenMs: median(opens.slice(3)),
+    idbAppendDefaultMs: appendDefault,
+    idbAppendStrictMs: appendStrict,
+  };
+}
+
 async function run(): Promise<Record<string, number>> {
   const files = new OpfsFileSystem();
   await files.deleteDirectory('/bench');
@@ -64,6 +133,7 @@ async function run(): Promise<Record<string, number>> {
   }
   await files.deleteDirectory('/bench');
   return {
+    ...(await indexedDbFigures()),
     smallMb: small.size / 1e6,
     smallMedianMs: small.median,
     largeMb: large.size / 1e6,

@@ -9,6 +9,8 @@ import type { RemoteConfigClient } from './remote_config/remote_config_client';
 const OVERRIDES_KEY = 'test.remoteOverrides';
 
 export interface AppTestHook {
+  /** The app's file system, for the tests of the file worker. */
+  files: Platform['files'];
   analyticsLog(): unknown[];
   crashLog(): unknown[];
   /** Stores a remote-configuration override; it applies from the next start on. */
@@ -41,6 +43,7 @@ export function applyRemoteOverrides(client: RemoteConfigClient): void {
 
 export function installTestHook(p: Platform, extras: Record<string, unknown> = {}): AppTestHook {
   const hook: AppTestHook = {
+    files: p.files,
     analyticsLog: () => [...((p.analytics as RecordingAnalyticsService).events ?? [])],
     crashLog: () => [...((p.crash as RecordingCrashReporter).reports ?? [])],
     setRemoteOverride: (key, value) => {

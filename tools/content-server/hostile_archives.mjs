@@ -53,7 +53,17 @@ function patchEntry(zip, name, { method, crc, size }) {
   throw new Error(`entry ${name} not found`);
 }
 
-export const HOSTILE_KINDS = ['dotdot', 'absolute', 'bzip2', 'unsupported', 'truncated', 'notZip'];
+export const HOSTILE_KINDS = [
+  'dotdot',
+  'absolute',
+  'bzip2',
+  'unsupported',
+  'truncated',
+  'notZip',
+  'otherUnit',
+  'fileAndFolder',
+  'bomb',
+];
 
 /**
  * The archive of `entries` made hostile:
@@ -63,8 +73,13 @@ export const HOSTILE_KINDS = ['dotdot', 'absolute', 'bzip2', 'unsupported', 'tru
  *   unsupported  an extra entry compressed with a method the app does not read (14, LZMA)
  *   truncated    the archive cut off before its directory
  *   notZip       a body that is no ZIP archive at all
+ *   otherUnit    an extra entry in another unit's folder ("5/images/1.jpg", or unit 6's)
+ *                and one beside the units ("evil.txt")
+ *   fileAndFolder an extra file entry "images" in front of the folder of that name
+ *   bomb         an extra entry of 8 MiB of zeros, inflating to far more than its size
+ * `folder` ("<unitId>/" for a unit's media) is put in front of the extra entries that stay inside.
  */
-export function hostileArchive(kind, entries, pack) {
+export function hostileArchive(kind, entries, pack, folder = '') {
   const note = new TextEncoder().encode('written by a hostile archive\n');
   switch (kind) {
     case 'dotdot':
@@ -73,13 +88,26 @@ export function hostileArchive(kind, entries, pack) {
       return makeZip([...entries, ['/tmp/outside.txt', note]]);
     case 'bzip2': {
       const plain = pack.file('faults/bzip2_entry.txt');
-      const zip = withStoredEntry(entries, 'bzip2_entry.txt', pack.file('faults/bzip2_entry.txt.bz2'));
-      return patchEntry(zip, 'bzip2_entry.txt', { method: 12, crc: crc32(plain), size: plain.length });
+      const name = `${folder}bzip2_entry.txt`;
+      const zip = withStoredEntry(entries, name, pack.file('faults/bzip2_entry.txt.bz2'));
+      return patchEntry(zip, name, { method: 12, crc: crc32(plain), size: plain.length });
     }
     case 'unsupported': {
-      const zip = withStoredEntry(entries, 'lzma_entry.bin', note);
-      return patchEntry(zip, 'lzma_entry.bin', { method: 14, crc: crc32(note), size: note.length });
+      const name = `${folder}lzma_entry.bin`;
+      const zip = withStoredEntry(entries, name, note);
+      return patchEntry(zip, name, { method: 14, crc: crc32(note), size: note.length });
     }
+    case 'otherUnit': {
+      const other = folder === '5/' ? '6/' : '5/';
+      return makeZip([...entries, [`${other}images/1.jpg`, note], ['evil.txt', note]]);
+    }
+    case 'fileAndFolder':
+      return makeZip([[`${folder}images`, note], ...entries]);
+    case 'bomb':
+      return zipSync({
+        ...Object.fromEntries(entries.map(([entry, bytes]) => [entry, [bytes, { level: 0 }]])),
+        [`${folder}zeros.bin`]: [new Uint8Array(8 << 20), { level: 9 }],
+      });
     case 'truncated': {
       const whole = makeZip(entries);
       return whole.subarray(0, Math.max(1, Math.floor(whole.length * 0.6)));

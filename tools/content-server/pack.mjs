@@ -21,8 +21,18 @@ export function makeZip(entries) {
   return zipSync(Object.fromEntries(entries.map(([name, data]) => entryOf(name, data))));
 }
 
+/** A copy of `object` without a prototype. */
+function bare(object) {
+  return Object.assign(Object.create(null), object);
+}
+
 export function loadPack(dir = DEFAULT_PACK_DIR) {
   const content = JSON.parse(readFileSync(join(dir, 'content.json'), 'utf8'));
+  // Looked up by codes taken from request paths: maps without a prototype, so that
+  // "__proto__" or "constructor" finds nothing.
+  for (const unit of content.units) unit.names = bare(unit.names);
+  for (const word of content.words) word.translations = bare(word.translations);
+  for (const item of content.achievements) if (item.translations) item.translations = bare(item.translations);
   const taught = content.taughtLanguage;
   const cache = new Map();
   const file = (relative) => {

@@ -2,7 +2,16 @@
 
 import type { Server } from 'node:http';
 
-export type HostileArchiveKind = 'dotdot' | 'absolute' | 'bzip2' | 'unsupported' | 'truncated' | 'notZip';
+export type HostileArchiveKind =
+  | 'dotdot'
+  | 'absolute'
+  | 'bzip2'
+  | 'unsupported'
+  | 'truncated'
+  | 'notZip'
+  | 'otherUnit'
+  | 'fileAndFolder'
+  | 'bomb';
 
 export interface Fault {
   /** A URL path, or a prefix ending in "*". */

@@ -14,7 +14,8 @@
 //                              (answer 200 with this raw text; "charset": "iso-8859-1" sends and
 //                              declares it in that character set), "malformed" (answer 200 with
 //                              broken JSON), "json" (answer 200 with this JSON value), "archive"
-//                              (one of dotdot, absolute, bzip2, unsupported, truncated, notZip),
+//                              (one of dotdot, absolute, bzip2, unsupported, truncated, notZip,
+//                              otherUnit, fileAndFolder, bomb),
 //                              "missingWord" (a media archive without that word id's files; true
 //                              takes the unit's first word), "times" (applies to that many
 //                              requests, then ends).
@@ -80,23 +81,41 @@ function sendBytes(res, status, body, headers) {
   res.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
 }
 
+class BadRequest extends Error {}
+
+class TooLarge extends Error {}
+
+/** The longest hold a fault may ask for: longer than any client time-out, never endless. */
+const MAX_DELAY_MS = 600_000;
+
+/**
+ * The body as text. One over the limit is read to its end and dropped, so that the answer
+ * (413) reaches the client instead of a reset connection.
+ */
 function readBody(req, limit = 64 * 1024) {
   return new Promise((resolveBody, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > limit) reject(new TooLarge(`the body is over ${limit} bytes`));
+      else resolveBody(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
 
-class BadRequest extends Error {}
+/** A URL path segment decoded; a malformed escape is a bad request. */
+function decodeSegment(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest(`malformed escape in ${JSON.stringify(text)}`);
+  }
+}
 
 function checkFault(fault) {
   if (!fault || typeof fault !== 'object' || typeof fault.path !== 'string' || !fault.path.startsWith('/'))
@@ -108,8 +127,21 @@ function checkFault(fault) {
     throw new BadRequest('"status" must be an HTTP status');
   if (fault.archive !== undefined && !HOSTILE_KINDS.includes(fault.archive))
     throw new BadRequest(`"archive" must be one of ${HOSTILE_KINDS.join(', ')}`);
-  if (fault.delayMs !== undefined && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0))
-    throw new BadRequest('"delayMs" must be a number of milliseconds');
+  if (
+    fault.delayMs !== undefined &&
+    !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0 && fault.delayMs <= MAX_DELAY_MS)
+  )
+    throw new BadRequest(`"delayMs" must be a number of milliseconds up to ${MAX_DELAY_MS}`);
+  if (fault.times !== undefined && !(Number.isSafeInteger(fault.times) && fault.times >= 1))
+    throw new BadRequest('"times" must be a whole number from 1');
+  if (
+    fault.missingWord !== undefined &&
+    fault.missingWord !== true &&
+    !(Number.isSafeInteger(fault.missingWord) && fault.missingWord >= 1)
+  )
+    throw new BadRequest('"missingWord" must be true or a word id');
+  if (fault.stall !== undefined && typeof fault.stall !== 'boolean')
+    throw new BadRequest('"stall" must be true or false');
   return { ...fault };
 }
 
@@ -272,7 +304,7 @@ export function createContentServer({
     if (path === 'lessonStickers')
       return { name: 'lessonStickers.zip', key: path, entries: () => pack.lessonStickerEntries() };
     if ((match = /^achievment-icon\/([^/]+)$/.exec(path))) {
-      const fileName = decodeURIComponent(match[1]);
+      const fileName = decodeSegment(match[1]);
       const entries = pack.achievementEntries(fileName);
       return entries && { name: fileName, key: path, entries: () => entries };
     }
@@ -296,8 +328,10 @@ export function createContentServer({
 
   function sendArchive(res, archive, fault) {
     let body;
-    if (fault?.archive) body = hostileArchive(fault.archive, archive.entries(), pack);
-    else if (fault?.missingWord !== undefined && archive.unitId !== undefined) {
+    if (fault?.archive) {
+      const folder = archive.unitId === undefined ? '' : `${archive.unitId}/`;
+      body = hostileArchive(fault.archive, archive.entries(), pack, folder);
+    } else if (fault?.missingWord !== undefined && archive.unitId !== undefined) {
       const words = pack.wordsOf(archive.unitId);
       const omit = fault.missingWord === true ? words[0]?.id : Number(fault.missingWord);
       body = makeZip(pack.mediaEntries(archive.unitId, omit));
@@ -426,9 +460,12 @@ export function createContentServer({
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('Not found');
     } catch (error) {
+      if (res.headersSent) return void res.destroy();
       if (error instanceof BadRequest) return sendJson(res, 400, { error: error.message });
-      if (!res.headersSent) sendJson(res, 500, { success: false, error: String(error) });
-      else res.destroy();
+      if (error instanceof TooLarge) return sendJson(res, 413, { error: error.message });
+      // The exception stays in the server's log; the answer names no internals.
+      console.error(error);
+      sendJson(res, 500, { success: false, error: 'internal error' });
     }
   });
 

@@ -179,6 +179,11 @@ describe('the switches', () => {
     [{ path: 'content/x', status: 500 }],
     [{ path: '/content/x', archive: 'zip-bomb' }],
     [{ path: '/content/x', status: 42 }],
+    [{ path: '/content/x', status: 500, times: 'abc' }],
+    [{ path: '/content/x', status: 500, times: -1 }],
+    [{ path: '/content/x', status: 500, times: 0 }],
+    [{ path: '/content/x', delayMs: 1e12 }],
+    [{ path: '/content/x', delayMs: -5 }],
   ])('refuse the fault %j', async (fault) => {
     expect((await post('/__test/faults', fault)).status).toBe(400);
   });
@@ -224,6 +229,44 @@ describe('the requests', () => {
     expect(await read('/content/achievment/')).toMatchObject({ id: 1, name: 'First steps' });
     expect(Object.keys(await read('/content/achievment/'))).not.toContain('translations');
   });
+
+  it.each([
+    [
+      'a malformed escape in a path',
+      400,
+      () => fetch(`${origin}/content/achievment-icon/%E0%A4%A`, { headers: CONTENT }),
+    ],
+    [
+      'a test switch body over its limit',
+      413,
+      () => fetch(`${origin}/__test/faults`, { method: 'POST', body: 'x'.repeat(200_000) }),
+    ],
+    [
+      'a form over its limit',
+      413,
+      () =>
+        fetch(`${origin}/notifications/set-notification`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: `device=${'x'.repeat(200_000)}`,
+        }),
+    ],
+  ] as const)('answer %s with %i, naming no internals', async (_name, status, send) => {
+    const response = await send();
+    expect(response.status).toBe(status);
+    expect(await response.text()).not.toMatch(/URIError|Error:|at /);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'answer the words in the code %s with their own texts, nothing from a prototype',
+    async (code) => {
+      const { data } = JSON.parse(new TextDecoder().decode((await get(`/content/words/${code}`)).bytes)) as {
+        data: Record<string, unknown>[];
+      };
+      const taught = pack.content.taughtLanguage;
+      for (const word of data) expect(Object.getOwnPropertyDescriptor(word, code)?.value).toBe(word[taught]);
+    },
+  );
 
   it('refuse a content request without the app-language header', async () => {
     expect((await get('/content/achievment/', origin, {})).response.status).toBe(400);

@@ -80,7 +80,6 @@ describe('the import', () => {
 
   it.each([
     ['no answer', null],
-    ['an empty list', []],
     ['only unreadable items', [{ UNIT_ID: 'a' }]],
     ['not a list', { data: [] }],
   ])('units: %s leaves the stored units', async (_name, list) => {
@@ -91,8 +90,19 @@ describe('the import', () => {
     expect(t.asked).toEqual(['units EN']);
   });
 
+  it.each([
+    ['units', { units: [], words, achievements }, (t: ReturnType<typeof setUp>) => t.stores.units],
+    ['words', { units, words: [], achievements }, (t: ReturnType<typeof setUp>) => t.stores.words],
+  ])('%s: an empty list is an answer and empties the store', async (_name, lists, stored) => {
+    const t = setUp(lists);
+    t.stores.units = [{ unit_id: 9, training_priority: 'standard' }];
+    t.stores.words = [{ id: 1, unit_id: 9 }];
+    expect(await t.content.firstApiLoad('en')).toEqual(new SuccessLoadingState());
+    expect(stored(t)).toEqual([]);
+  });
+
   it('words: no usable list leaves the stored words and stops the chain', async () => {
-    const t = setUp({ units, words: [], achievements });
+    const t = setUp({ units, words: [{ ID: 'x' }], achievements });
     t.stores.words = [{ id: 1, unit_id: 1 }];
     expect(await t.content.firstApiLoad('en')).toEqual(new EmptyValueErrorLoadingState());
     expect(t.stores.words).toEqual([{ id: 1, unit_id: 1 }]);

@@ -117,7 +117,7 @@ export class ContentImport {
         logger.e(`Unit item skipped: ${JSON.stringify(item)}`, error);
       }
     }
-    return this.replace(records, 'Units', (r) => this.stores.replaceUnits(r));
+    return this.replace(list, records, 'Units', (r) => this.stores.replaceUnits(r));
   }
 
   async loadWords(languageCode: string): Promise<DownloadsState> {
@@ -138,7 +138,7 @@ export class ContentImport {
         logger.e(`Word item skipped: ${JSON.stringify(item)}`, error);
       }
     }
-    return this.replace(records, 'Words', (r) => this.stores.replaceWords(r));
+    return this.replace(list, records, 'Words', (r) => this.stores.replaceWords(r));
   }
 
   async loadAchievements(): Promise<DownloadsState> {
@@ -223,15 +223,16 @@ export class ContentImport {
   }
 
   /**
-   * An answer whose items were all unreadable (or an empty list) is no usable list: the store
-   * keeps its content, so the words' progress is never checked against an empty store.
+   * An empty list is a valid answer and empties the store. A list whose items were all
+   * unreadable is no usable answer: the store keeps its content.
    */
   private async replace(
+    list: readonly unknown[],
     records: JsonMap[],
     what: string,
     write: (records: JsonMap[]) => Promise<void>,
   ): Promise<DownloadsState> {
-    if (records.length === 0) {
+    if (records.length === 0 && list.length > 0) {
       logger.e(`${what} list holds no readable item; the stored ones are kept.`);
       return new EmptyValueErrorLoadingState();
     }

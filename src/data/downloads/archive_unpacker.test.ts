@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { strFromU8 } from 'fflate';
 import { unpackArchive, unpackNewStyleArchive } from './archive_unpacker';
 import {
@@ -7,7 +7,7 @@ import {
 } from '../../platform/files/testing/fault_injecting_file_system';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { StoredFiles } from './stored_files';
-import { withDeclaredSize, withMethod, zipOf } from './testing/zip_fixtures';
+import { withDeclaredSize, withMethod, withName, zipOf } from './testing/zip_fixtures';
 import { ArchiveError } from './zip_reader';
 
 const BASE = '/documents';
@@ -86,6 +86,14 @@ describe('common unpacking', () => {
     ['a truncated archive', good.slice(0, good.length - 10)],
     ['no archive at all', new TextEncoder().encode('<html>Bad gateway</html>')],
     ['a lying stored size', withDeclaredSize(zipOf({ '12/words/501.m4a': 'sound' }, 0), 3)],
+    [
+      'a name given twice',
+      withName(zipOf({ '12/words/1.m4a': 'a', '12/words/2.m4a': 'b' }), '2.m4a', '1.m4a'),
+    ],
+    ['a file that is also a folder', zipOf({ '12/images': 'x', '12/images/1.jpg': 'y' })],
+    ['a folder that is also a file', zipOf({ '12/images/1.jpg': 'y', '12/images': 'x' })],
+    ['a folder entry over a file', zipOf({ '12/images': 'x', '12/images/': new Uint8Array(0) })],
+    ['an entry inflating to more than 200 times its size', zipOf({ '12/zero.bin': new Uint8Array(2 << 20) })],
   ])('%s: refused, nothing written, earlier files intact', async (_name, archive) => {
     const { store, files, archivePath } = await setUp(archive);
     const before = (await store.listFiles('/')).filter((p) => p !== archivePath);
@@ -93,6 +101,30 @@ describe('common unpacking', () => {
     expect(await store.listFiles('/')).toEqual(before);
     expect(store.peek(`${BASE}/data.db`)).toEqual(new Uint8Array([1, 2, 3]));
   });
+
+  it('unpacks a first MiB however well it compresses', async () => {
+    const { store, files, archivePath } = await setUp(zipOf({ '12/zero.bin': new Uint8Array(1 << 20) }));
+    await unpackArchive(files, archivePath, `${BASE}/media`);
+    expect(store.peek(`${BASE}/media/12/zero.bin`)?.length).toBe(1 << 20);
+  });
+
+  it.each([
+    ['another unit', { '12/words/1.m4a': 'a', '3/words/1.m4a': 'b' }],
+    ['the media folder', { '12/words/1.m4a': 'a', 'evil.txt': 'b' }],
+    ['a name that only begins like the unit', { '12/words/1.m4a': 'a', '123/words/1.m4a': 'b' }],
+  ])(
+    'an entry outside the given folder (%s) refuses the archive, changing nothing',
+    async (_name, entries) => {
+      const { store, files, archivePath } = await setUp(zipOf(entries));
+      const before = (await store.listFiles('/')).filter((p) => p !== archivePath);
+      const beforeWrite = vi.fn(async () => undefined);
+      await expect(
+        unpackArchive(files, archivePath, `${BASE}/media`, { within: '12/', beforeWrite }),
+      ).rejects.toThrow(/outside 12\//);
+      expect(beforeWrite).not.toHaveBeenCalled();
+      expect(await store.listFiles('/')).toEqual(before);
+    },
+  );
 
   it('refuses more entries than the cap', async () => {
     const many = zipOf(Object.fromEntries(Array.from({ length: 6 }, (_, i) => [`12/${i}.txt`, 'x'])));

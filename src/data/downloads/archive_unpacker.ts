@@ -22,6 +22,10 @@ export interface UnpackOptions {
   readonly limits?: ZipLimits;
   /** The archive's bytes when the caller still holds them (just written), to save reading them back. */
   readonly bytes?: Uint8Array;
+  /** The folder (relative, ending with "/") every entry must lie in; others refuse the archive. */
+  readonly within?: string;
+  /** Runs once the whole archive has been read and checked, before its first file is written. */
+  readonly beforeWrite?: () => Promise<void>;
 }
 
 async function readArchive(files: StoredFiles, archivePath: string, options: UnpackOptions) {
@@ -32,6 +36,7 @@ async function readArchive(files: StoredFiles, archivePath: string, options: Unp
 /**
  * The common procedure: every file entry goes to folder + "/" + its name (subfolders made as
  * needed), replacing an older file; the archive is deleted afterwards, also when it failed.
+ * Every entry is unpacked in memory first, so a refused archive changes no file.
  */
 export async function unpackArchive(
   files: StoredFiles,
@@ -41,15 +46,20 @@ export async function unpackArchive(
 ): Promise<UnpackResult> {
   try {
     const { bytes, entries } = await readArchive(files, archivePath, options);
-    const names: string[] = [];
+    const { within } = options;
+    const outside =
+      within === undefined ? undefined : entries.find((entry) => !entry.name.startsWith(within));
+    if (outside) throw new ArchiveError(`Entry outside ${within}: ${JSON.stringify(outside.name)}`);
+    const contents = entries
+      .filter((entry) => !entry.isFolder)
+      .map((entry) => ({ name: entry.name, data: readZipEntry(bytes, entry) }));
+    await options.beforeWrite?.();
     let written = 0;
-    for (const entry of entries) {
-      if (entry.isFolder) continue;
-      await files.writeFile(`${folder}/${entry.name}`, readZipEntry(bytes, entry));
-      names.push(entry.name);
-      written += entry.size;
+    for (const { name, data } of contents) {
+      await files.writeFile(`${folder}/${name}`, data);
+      written += data.length;
     }
-    return { names, bytes: written };
+    return { names: contents.map(({ name }) => name), bytes: written };
   } finally {
     await files.deleteFile(archivePath);
   }

@@ -61,7 +61,7 @@ export async function fetchArchive(
   headers: Readonly<Record<string, string>> = { 'app-language': context.appLanguage },
 ): Promise<ArchiveAnswer> {
   try {
-    const response = await context.http.get(url, { headers, timeoutMs: ARCHIVE_TIMEOUT_MS });
+    const response = await context.http.get(url, { headers, timeoutMs: ARCHIVE_TIMEOUT_MS, idle: true });
     const body = response.status === 200 ? await response.bytes() : new Uint8Array(0);
     return { ok: true, status: response.status, headers: response.headers, body };
   } catch (error) {

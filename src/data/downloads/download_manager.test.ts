@@ -47,7 +47,7 @@ function setUp(options: { online?: boolean; words?: Record<number, number[]> } =
   const downloadedStickers: number[] = [];
   const records: DownloadManagerRecords = {
     getWordsIdsByUnitId: async (unitId) => options.words?.[unitId] ?? [1],
-    updateUnitLoad: async (unitId) => void loaded.add(unitId),
+    updateUnitLoad: async (unitId, value) => void (value ? loaded.add(unitId) : loaded.delete(unitId)),
     loadUnitIds: async () => [1, 2, 3, 4, 5, 6],
     setFirst4UnitsLoadingStatus: async (value) => void flags.push(value),
     setStickerDownloaded: async (id) => void downloadedStickers.push(id),
@@ -172,10 +172,10 @@ describe('one unit download', () => {
       2,
     ],
     [
-      'a word file missing twice',
-      [{ status: 200, body: unitArchive(1, [1, 2], 2) }],
+      'a word file missing twice: the second archive is taken',
+      [{ status: 200, body: unitArchive(1, [1, 2], 1) }],
       true,
-      ['0', '1', '2', '3', '1', '2', '3', 'doNotLoad'],
+      ['0', '1', '2', '3', '1', '2', '3', '4', 'loaded'],
       2,
     ],
     [
@@ -208,12 +208,50 @@ describe('one unit download', () => {
     expect(t.store.peek('/data.db')).toBeUndefined();
   });
 
-  it('reports a unit whose archive stays incomplete', async () => {
-    const t = setUp({ words: { 1: [1, 2] } });
-    t.http.on(unitUrl(1), { status: 200, body: unitArchive(1, [1, 2], 2) });
+  const oldMedia = { '1/images/1.jpg': 'old jpg', '1/words/1.m4a': 'old m4a' };
+  it.each([
+    ['a server error', { status: 500 }],
+    ['no answer', 'network-error' as const],
+    ['a broken archive', { status: 200, body: '<html>' }],
+    [
+      'an archive with a name both file and folder',
+      { status: 200, body: zipOf({ '1/images': 'x', '1/images/1.jpg': 'y' }) },
+    ],
+    [
+      'an archive writing into another unit',
+      { status: 200, body: zipOf({ '1/images/1.jpg': 'x', '5/images/1.jpg': 'y' }) },
+    ],
+    [
+      'an archive writing beside the units',
+      { status: 200, body: zipOf({ '1/images/1.jpg': 'x', 'evil.txt': 'y' }) },
+    ],
+  ])('a download that fails on %s keeps the old media and the loaded flag', async (_name, answer) => {
+    const t = setUp({ words: { 1: [1] } });
+    for (const [name, content] of Object.entries(oldMedia))
+      await t.files.writeFile(`${BASE}/media/${name}`, new TextEncoder().encode(content));
+    await t.files.writeFile(`${BASE}/media/5/images/1.jpg`, new TextEncoder().encode('unit 5'));
+    t.loaded.add(1);
+    const before = await t.store.listFiles('/');
+    t.http.on(unitUrl(1), answer);
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.manager.currentMap.get(1)?.status).toBe(LoadingStatus.doNotLoad);
+    expect(await t.store.listFiles('/')).toEqual(before);
+    expect(new TextDecoder().decode(t.store.peek(`${BASE}/media/1/images/1.jpg`))).toBe('old jpg');
+    expect(new TextDecoder().decode(t.store.peek(`${BASE}/media/5/images/1.jpg`))).toBe('unit 5');
+    expect(t.loaded.has(1)).toBe(true);
+  });
+
+  it('a good archive replaces the old media, files the new one lacks included', async () => {
+    const t = setUp({ words: { 1: [2] } });
+    await t.files.writeFile(`${BASE}/media/1/images/1.jpg`, new Uint8Array([1]));
+    t.http.on(unitUrl(1), { status: 200, body: unitArchive(1, [2]) });
     t.manager.downloadUnit(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect(t.errors).toEqual(['Unit 1 media are incomplete on the server.']);
+    expect(await t.store.listFiles(`${BASE}/media`)).toEqual([
+      `${BASE}/media/1/images/2.jpg`,
+      `${BASE}/media/1/words/2.m4a`,
+    ]);
   });
 
   it('accepts a unit without words after one unpacking', async () => {

@@ -9,6 +9,7 @@ import {
   UndefinedErrorLoadingState,
 } from '../data_sources/downloads/downloads_state';
 import { unpackArchive } from './archive_unpacker';
+import { ArchiveError } from './zip_reader';
 import {
   checkIfInternetErrorElseUndefinedError,
   type DownloadContext,
@@ -32,13 +33,11 @@ export interface UnitMediaRecords {
   updateUnitLoad(unitId: number, loaded: boolean): Promise<void>;
 }
 
-/** Fetches after an incomplete archive, before the unit is given up. */
-const MAX_INCOMPLETE_FETCHES = 2;
-
 export class DownloadUnit {
   private checkCount = 0;
   private attemptCount = 0;
-  private incompleteFetches = 0;
+  /** The last unpacking found files missing: the archive is fetched again at once. */
+  private incomplete = false;
 
   constructor(
     private readonly context: DownloadContext,
@@ -66,15 +65,12 @@ export class DownloadUnit {
         logger.d(`Unit media downloaded successfully.\nFile path: ${state.path}`);
         return state;
       }
-      if (state instanceof UnarchiveErrorLoadingState) {
-        // An incomplete archive is fetched again at once; still incomplete, the unit is not
-        // marked loaded and the learner is told.
+      if (this.incomplete) {
+        // Fetched again at once; the second archive is taken without a check, so a unit
+        // with one file missing on the server stays learnable.
         logger.e(`Unit ${unitId} media archive is incomplete.`);
-        if (this.incompleteFetches < MAX_INCOMPLETE_FETCHES) continue;
-        await this.delDirectory(unitId).catch(() => undefined);
-        this.context.reportError?.(`Unit ${unitId} media are incomplete on the server.`);
-        this.manager.connectionError(unitId);
-        return state;
+        this.incomplete = false;
+        continue;
       }
       if (this.attemptCount > 0) {
         this.manager.connectionError(unitId);
@@ -94,15 +90,14 @@ export class DownloadUnit {
     await this.context.files.deleteDirectory(this.unitFolder(unitId));
   }
 
+  /**
+   * One attempt. The unit's media are replaced only by an archive that was received and read
+   * whole: a failed request or a refused archive leaves the old media and the unit's flag as
+   * they were.
+   */
   private async loading(unitId: number): Promise<DownloadsState> {
     this.manager.loadingProgress(unitId, 1);
-    try {
-      await this.delDirectory(unitId);
-      this.context.files.createDirectory(this.mediaFolder());
-    } catch (error) {
-      logger.e(`Unit ${unitId} media folder could not be cleared`, error);
-      return new UndefinedErrorLoadingState();
-    }
+    this.context.files.createDirectory(this.mediaFolder());
     const answer = await fetchArchive(this.context, `${this.prefix}${unitId}.zip`);
     if (!answer.ok) {
       logger.e(`Unit ${unitId} media request failed`, answer.error);
@@ -117,9 +112,8 @@ export class DownloadUnit {
       await this.context.files.writeFile(`${this.mediaFolder()}/${unitId}.zip`, answer.body);
       return await this.unarchiveAndSave(unitId, answer.body);
     } catch (error) {
-      // A broken archive or a failed write: the step failed; nothing half-written stays.
       logger.e(`Unit ${unitId} media could not be stored`, error);
-      await this.delDirectory(unitId).catch(() => undefined);
+      if (error instanceof ArchiveError) return new UnarchiveErrorLoadingState(DbDataTypes.unit);
       return new UndefinedErrorLoadingState();
     }
   }
@@ -127,15 +121,33 @@ export class DownloadUnit {
   private async unarchiveAndSave(unitId: number, bytes: Uint8Array): Promise<DownloadsState> {
     this.manager.loadingProgress(unitId, 3);
     const archive = `${this.mediaFolder()}/${unitId}.zip`;
-    const { names } = await unpackArchive(this.context.files, archive, this.mediaFolder(), { bytes });
-    if (!(await this.allUnitMediaIsLoaded(unitId))) {
-      this.incompleteFetches += 1;
-      return new UnarchiveErrorLoadingState(DbDataTypes.unit);
+    let replacing = false;
+    try {
+      const { names } = await unpackArchive(this.context.files, archive, this.mediaFolder(), {
+        bytes,
+        // Only the unit's own folder: "<unitId>/words/..." and "<unitId>/images/...".
+        within: `${unitId}/`,
+        beforeWrite: async () => {
+          replacing = true;
+          await this.delDirectory(unitId);
+        },
+      });
+      if (this.checkCount === 0 && !(await this.allUnitMediaIsLoaded(unitId))) {
+        this.incomplete = true;
+        return new UnarchiveErrorLoadingState(DbDataTypes.unit);
+      }
+      this.manager.loadingProgress(unitId, 4);
+      await this.records.updateUnitLoad(unitId, true);
+      this.manager.loadEnd(unitId);
+      return new SuccessLoadingState(`${this.context.basePath}/media/${names[0] ?? ''}`);
+    } catch (error) {
+      if (replacing) {
+        // The old media are gone and the new ones half written: the unit is not on the device.
+        await this.delDirectory(unitId).catch(() => undefined);
+        await this.records.updateUnitLoad(unitId, false).catch(() => undefined);
+      }
+      throw error;
     }
-    this.manager.loadingProgress(unitId, 4);
-    await this.records.updateUnitLoad(unitId, true);
-    this.manager.loadEnd(unitId);
-    return new SuccessLoadingState(`${this.context.basePath}/media/${names[0] ?? ''}`);
   }
 
   /** Every word of the unit has its picture and its recording. */

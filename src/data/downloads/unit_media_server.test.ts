@@ -89,7 +89,7 @@ describe('unit media from the content server', () => {
     const plain = readFileSync(
       new URL('../../../tools/content-server/pack/faults/bzip2_entry.txt', import.meta.url),
     );
-    expect(t.store.peek(`${BASE}/media/bzip2_entry.txt`)).toEqual(new Uint8Array(plain));
+    expect(t.store.peek(`${BASE}/media/${unit}/bzip2_entry.txt`)).toEqual(new Uint8Array(plain));
   });
 
   it.each([
@@ -98,8 +98,10 @@ describe('unit media from the content server', () => {
     ['an unsupported method', { archive: 'unsupported' }, 2],
     ['a truncated archive', { archive: 'truncated' }, 2],
     ['no archive at all', { archive: 'notZip' }, 2],
+    ['entries for another unit and beside the units', { archive: 'otherUnit' }, 2],
+    ['a name both file and folder', { archive: 'fileAndFolder' }, 2],
+    ['an entry inflating far beyond its size', { archive: 'bomb' }, 2],
     ['server 500', { status: 500 }, 2],
-    ['a missing word file', { missingWord: true }, 2],
     ['an answer that never comes', { stall: true }, 2],
   ] as const)(
     '%s: not loaded, nothing outside its folder, earlier files intact',
@@ -115,10 +117,16 @@ describe('unit media from the content server', () => {
     },
   );
 
-  it('a word file missing once is fetched again and accepted', async () => {
-    const t = await download(unit, [{ path, missingWord: true, times: 1 }]);
-    expect(t.status).toBe(LoadingStatus.loaded);
-    expect(t.requests).toBe(2);
-    expect(t.errors).toEqual([]);
-  });
+  it.each([
+    ['once', 1],
+    ['every time', undefined],
+  ])(
+    'a word file missing %s is fetched again and accepted: the unit stays learnable',
+    async (_name, times) => {
+      const t = await download(unit, [{ path, missingWord: true, times }]);
+      expect(t.status).toBe(LoadingStatus.loaded);
+      expect(t.requests).toBe(2);
+      expect(t.errors).toEqual([]);
+    },
+  );
 });

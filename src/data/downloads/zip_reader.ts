@@ -1,6 +1,7 @@
 // Reads the directory of a ZIP archive and the bytes of its entries, refusing what could
-// harm the device: entries that would leave their folder, unsupported compression, and
-// archives over the size or entry caps.
+// harm the device: entries that would leave their folder, names given twice or both to a
+// file and a folder, unsupported compression, entries that inflate far beyond their
+// compressed size, and archives over the size or entry caps.
 
 import { inflateSync } from 'fflate';
 import { isPlainSegment } from '../../platform/files/file_system';
@@ -20,6 +21,10 @@ export interface ZipLimits {
 }
 
 export const DEFAULT_ZIP_LIMITS: ZipLimits = { maxTotalBytes: 512 * 1024 * 1024, maxEntries: 20_000 };
+
+/** An entry may unpack to 1 MiB plus 200 times its compressed size, no more. */
+const RATIO_FREE_BYTES = 1024 * 1024;
+const MAX_RATIO = 200;
 
 const enum ZipMethod {
   stored = 0,
@@ -57,6 +62,27 @@ function isSafeEntryName(name: string): boolean {
   return (name.endsWith('/') ? name.slice(0, -1) : name).split('/').every(isPlainSegment);
 }
 
+/** Refuses a name given twice, and a name that is a file in one entry and a folder in another. */
+function checkNameClash(
+  name: string,
+  isFolder: boolean,
+  names: Set<string>,
+  fileNames: Set<string>,
+  folderNames: Set<string>,
+): void {
+  if (names.has(name)) throw new ArchiveError(`Duplicate entry: ${JSON.stringify(name)}`);
+  names.add(name);
+  const path = isFolder ? name.slice(0, -1) : name;
+  const segments = path.split('/');
+  const folders = isFolder ? [path] : [];
+  for (let i = 1; i < segments.length; i++) folders.push(segments.slice(0, i).join('/'));
+  const clash = folders.find((folder) => fileNames.has(folder)) ?? (isFolder ? undefined : path);
+  if (clash !== undefined && (fileNames.has(clash) || folderNames.has(clash)))
+    throw new ArchiveError(`Entry ${JSON.stringify(clash)} is both a file and a folder`);
+  for (const folder of folders) folderNames.add(folder);
+  if (!isFolder) fileNames.add(path);
+}
+
 function findEndOfDirectory(view: DataView): number {
   const last = view.byteLength - 22;
   const first = Math.max(0, last - 0xffff);
@@ -75,6 +101,9 @@ export function readZipDirectory(bytes: Uint8Array, limits: ZipLimits = DEFAULT_
     throw new ArchiveError('ZIP64 archives are not supported');
   if (count > limits.maxEntries) throw new ArchiveError(`Too many entries: ${count}`);
   const entries: ZipEntry[] = [];
+  const names = new Set<string>();
+  const fileNames = new Set<string>();
+  const folderNames = new Set<string>();
   let total = 0;
   let at = directoryOffset;
   for (let i = 0; i < count; i++) {
@@ -97,10 +126,13 @@ export function readZipDirectory(bytes: Uint8Array, limits: ZipLimits = DEFAULT_
     }
     if (!isSafeEntryName(name)) throw new ArchiveError(`Unsafe entry name: ${JSON.stringify(name)}`);
     const isFolder = name.endsWith('/');
+    checkNameClash(name, isFolder, names, fileNames, folderNames);
     if (!isFolder) {
       if (flags & ENCRYPTED_FLAG) throw new ArchiveError(`Encrypted entry: ${name}`);
       if (method !== ZipMethod.stored && method !== ZipMethod.deflate && method !== ZipMethod.bzip2)
         throw new ArchiveError(`Unsupported compression method ${method}: ${name}`);
+      if (size > RATIO_FREE_BYTES + MAX_RATIO * compressedSize)
+        throw new ArchiveError(`Entry ${name} unpacks to more than ${MAX_RATIO} times its size`);
       total += size;
       if (total > limits.maxTotalBytes)
         throw new ArchiveError('The archive unpacks to more than the size cap');

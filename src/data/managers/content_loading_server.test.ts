@@ -8,6 +8,8 @@ import { DnsCheckHelper } from '../../common/services/connection/dns_check_helpe
 import { OpenDNS } from '../../common/services/connection/open_dns';
 import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/services/loading_notifier';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import type { ReachabilityProbe } from '../../common/services/connection/reachability';
+import { ContentServerProbe } from '../../platform/reachability/reachability_probe';
 import { APP_CONFIG_TEXT, contentServerFixture } from '../api/rest_api/content_server_fixture';
 import { ServerApiProvider } from '../api/rest_api/server_api_provider';
 import { JSON_TIMEOUT_MS } from '../../platform/http/http_client';
@@ -54,6 +56,7 @@ function start(
     prefs?: Record<string, unknown>;
     files?: StoredFiles;
     online?: boolean;
+    probe?: ReachabilityProbe;
   } = {},
 ): Run {
   const { errors } = fixture.fresh('de');
@@ -67,8 +70,9 @@ function start(
     timeoutMs: JSON_TIMEOUT_MS,
   });
   const remoteSource = new RemoteDataSource(api);
-  const probe = new FakeReachabilityProbe();
-  probe.online = options.online ?? true;
+  const fake = new FakeReachabilityProbe();
+  fake.online = options.online ?? true;
+  const probe = options.probe ?? fake;
   const remote = new RemoteRepository(remoteSource, { connected: true });
   const stores = options.stores ?? new MemoryContentStores();
   const prefs = options.prefs ?? {};
@@ -128,7 +132,7 @@ function start(
   });
   const statuses: S[] = [];
   services.loading.addListener(() => statuses.push(notifier.status));
-  current = { services, stores, prefs, files, statuses, probe };
+  current = { services, stores, prefs, files, statuses, probe: fake };
   return current;
 }
 
@@ -157,6 +161,14 @@ describe('first load', () => {
     expect(run.stores.units.length).toBeGreaterThan(0);
     expect(run.stores.words.length).toBeGreaterThan(0);
     expect(run.prefs.setDbVersion).toBeGreaterThan(0);
+  });
+
+  it('a server that stalls every request while the device is online: the server error', async () => {
+    const run = start({ probe: new ContentServerProbe(fixture.http, '/content/db-version/0', () => true) });
+    faults({ path: '/content/*', stall: true });
+    void run.services.loading.checkConnectionAndStartLoading();
+    await runWithServer(() => run.statuses.length > 0);
+    expect(run.statuses[0]).toBe(S.serverError);
   });
 
   it('offline: the connection error until the device is online', async () => {

@@ -32,6 +32,8 @@ export function createSyncTestHook(deps: SyncTestHookDeps): Record<string, unkno
     loadingStatus: () => deps.notifier.status,
     dataDbSummary: () => deps.dataDbSummary(),
     writeProgress: (wordId: number, unitId: number) => deps.writeProgress(wordId, unitId),
+    /** Asks for a unit's media, as a tap on its tile does. */
+    downloadUnit: (unitId: number) => deps.downloads.downloadUnit(unitId),
     /** Unit id to "doNotLoad" / "loading" / "loaded". */
     unitLoadingMap: () =>
       Object.fromEntries([...deps.downloads.currentMap].map(([id, h]) => [id, LoadingStatus[h.status]])),

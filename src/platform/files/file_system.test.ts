@@ -42,6 +42,23 @@ describe.each(FILE_SYSTEM_KINDS)('%s file system', (_name, make) => {
     await expect(call(files)).rejects.toBeInstanceOf(FileNotFoundError);
   });
 
+  it.each([
+    ['writeFile through a file', (f: FileSystem) => f.writeFile('/p/a/b', bytes('x'))],
+    ['appendFile through a file', (f: FileSystem) => f.appendFile('/p/a/b', bytes('x'))],
+    ['writeFile onto a directory', (f: FileSystem) => f.writeFile('/p/dir', bytes('x'))],
+    ['appendFile onto a directory', (f: FileSystem) => f.appendFile('/p/dir', bytes('x'))],
+    ['rename through a file', (f: FileSystem) => f.rename('/p/dir/c', '/p/a/c')],
+    ['rename onto a directory', (f: FileSystem) => f.rename('/p/a', '/p/dir')],
+  ])('%s rejects and changes nothing', async (_op, call) => {
+    await files.writeFile('/p/a', bytes('file'));
+    await files.writeFile('/p/dir/c', bytes('inside'));
+    await expect(call(files)).rejects.toThrow();
+    expect(await files.listFiles('/p')).toEqual(['/p/a', '/p/dir/c']);
+    expect(text(await files.readFile('/p/a'))).toBe('file');
+    expect(await files.exists('/p/a/b')).toBe(false);
+    expect(await files.exists('/p/dir')).toBe(false);
+  });
+
   it('lists directories, all stored paths below one, and deletes a directory', async () => {
     await files.writeFile('/documents/data.db', bytes(''));
     await files.writeFile('/documents/media/3/words/7.m4a', bytes('a'));

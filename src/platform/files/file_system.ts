@@ -39,6 +39,14 @@ export class FileNotFoundError extends Error {
   }
 }
 
+/** A write whose path runs through a file, or whose target is a directory. */
+export class PathTypeError extends Error {
+  constructor(readonly path: string) {
+    super(`A file and a directory meet at: ${path}`);
+    this.name = 'TypeMismatchError';
+  }
+}
+
 export class InvalidPathError extends Error {
   constructor(readonly path: string) {
     super(`Invalid path: ${JSON.stringify(path)}`);

@@ -1,6 +1,6 @@
 // Files kept in memory, for the unit tests and the in-memory platform.
 
-import { FileNotFoundError, type FileSystem, pathSegments } from './file_system';
+import { FileNotFoundError, type FileSystem, pathSegments, PathTypeError } from './file_system';
 
 function key(path: string): string {
   return '/' + pathSegments(path).join('/');
@@ -48,12 +48,14 @@ export class MemoryFileSystem implements FileSystem {
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
     const k = key(path);
+    this.checkWritable(k);
     this.addParents(k);
     this.files.set(k, new GrowableBytes(data));
   }
 
   async appendFile(path: string, data: Uint8Array): Promise<void> {
     const k = key(path);
+    this.checkWritable(k);
     this.addParents(k);
     const file = this.files.get(k);
     if (file) file.append(data);
@@ -65,6 +67,7 @@ export class MemoryFileSystem implements FileSystem {
     const data = this.files.get(source);
     if (!data) throw new FileNotFoundError(from);
     const target = key(to);
+    this.checkWritable(target);
     this.addParents(target);
     this.files.delete(source);
     this.files.set(target, data);
@@ -105,6 +108,16 @@ export class MemoryFileSystem implements FileSystem {
   /** The stored bytes, without copying; for tests that look at a file byte for byte. */
   peek(path: string): Uint8Array | undefined {
     return this.files.get(key(path))?.view();
+  }
+
+  /** A file can be written where no parent is a file and no directory stands. */
+  private checkWritable(path: string): void {
+    if (this.directories.has(path)) throw new PathTypeError(path);
+    const segments = path.split('/').slice(1, -1);
+    for (let i = 1; i <= segments.length; i++) {
+      const parent = '/' + segments.slice(0, i).join('/');
+      if (this.files.has(parent)) throw new PathTypeError(parent);
+    }
   }
 
   private addParents(path: string): void {

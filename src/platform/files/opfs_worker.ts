@@ -52,8 +52,15 @@ function segments(path: string): string[] {
 }
 
 function isNotFound(error: unknown): boolean {
-  const name = (error as { name?: string }).name;
-  return name === 'NotFoundError' || name === 'TypeMismatchError';
+  return (error as { name?: string }).name === 'NotFoundError';
+}
+
+/**
+ * A file where a directory is looked for, or the reverse. For a question (does it exist,
+ * read it, delete it) that means there is no such file or directory; a write must fail.
+ */
+function isAbsent(error: unknown, create: boolean): boolean {
+  return isNotFound(error) || (!create && (error as { name?: string }).name === 'TypeMismatchError');
 }
 
 let root: Promise<FileSystemDirectoryHandle> | null = null;
@@ -81,7 +88,7 @@ async function directory(parts: string[], create: boolean): Promise<FileSystemDi
     try {
       dir = await dir.getDirectoryHandle(part, { create });
     } catch (error) {
-      if (isNotFound(error)) return null;
+      if (isAbsent(error, create)) return null;
       throw error;
     }
   }
@@ -98,7 +105,7 @@ async function fileHandle(path: string, create: boolean): Promise<WorkerFileHand
   try {
     return (await dir.getFileHandle(name, { create })) as WorkerFileHandle;
   } catch (error) {
-    if (isNotFound(error)) return null;
+    if (isAbsent(error, create)) return null;
     throw error;
   }
 }
@@ -134,6 +141,7 @@ async function keptHandle(path: string, create: boolean): Promise<SyncAccessHand
     return open;
   }
   const file = await fileHandle(path, create);
+  if (!file && create) throw new Error(`The file could not be created: ${path}`);
   if (!file) return null;
   const handle = await openSyncHandle(file);
   openHandles.set(path, handle);
@@ -150,6 +158,7 @@ async function withHandle<T>(
   const open = openHandles.get(path);
   if (open) return use(open);
   const file = await fileHandle(path, create);
+  if (!file && create) throw new Error(`The file could not be created: ${path}`);
   if (!file) return null;
   const handle = await openSyncHandle(file);
   try {
@@ -180,10 +189,12 @@ async function removeFile(path: string): Promise<boolean> {
   const dir = await directory(parts, false);
   if (!dir) return false;
   try {
+    // Only a file: a directory of that name is not removed here.
+    if (!(await fileHandle(path, false))) return false;
     await dir.removeEntry(name);
     return true;
   } catch (error) {
-    if (isNotFound(error)) return false;
+    if (isAbsent(error, false)) return false;
     throw error;
   }
 }
@@ -197,6 +208,10 @@ async function rename(from: string, to: string): Promise<void> {
   const name = parts.pop() as string;
   const target = (await directory(parts, true)) as FileSystemDirectoryHandle;
   await removeFile(to);
+  // A directory of that name stays, and the move must not land in or over it.
+  const standing = await target.getFileHandle(name).catch((error: unknown) => error);
+  if ((standing as { name?: string } | undefined)?.name === 'TypeMismatchError')
+    throw new Error(`A directory stands at ${to}`);
   if (source.move) {
     await source.move(target, name);
     return;

@@ -11,6 +11,11 @@ export interface HttpRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** Milliseconds before the request is given up. */
   readonly timeoutMs: number;
+  /**
+   * The time-out counts from the last byte received, not from the start: a slow download
+   * that keeps receiving is never cut, however long it takes.
+   */
+  readonly idle?: boolean;
 }
 
 /** A request that did not get an answer: no network, refused, or timed out. */
@@ -34,7 +39,31 @@ export interface HttpClient {
 }
 
 export const JSON_TIMEOUT_MS = 30_000;
-export const ARCHIVE_TIMEOUT_MS = 120_000;
+/** Archives: this long without a received byte (an `idle` time-out). */
+export const ARCHIVE_TIMEOUT_MS = 30_000;
+
+/** The whole body, calling `received` after every chunk. */
+async function readBody(response: Response, received: () => void): Promise<Uint8Array> {
+  received();
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    length += value.length;
+    received();
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
 
 type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -49,19 +78,26 @@ export class FetchHttpClient implements HttpClient {
     return this.baseUrl ? new URL(url, this.baseUrl).toString() : url;
   }
 
-  private async send(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
+  private async send(url: string, init: RequestInit, options: HttpRequestOptions): Promise<HttpResponse> {
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, options.timeoutMs);
+    };
+    arm();
     try {
       const response = await this.fetchImpl(this.resolve(url), { ...init, signal: controller.signal });
       const headers: Record<string, string> = {};
       response.headers.forEach((value, key) => (headers[key] = value));
-      // The body is read under the same time-out.
-      const body = response.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+      // The body is read under the same time-out; an idle one starts again with every chunk.
+      const body = options.idle
+        ? readBody(response, arm)
+        : response.arrayBuffer().then((buffer) => new Uint8Array(buffer));
       body.catch(() => undefined);
       const read = async () => {
         try {
@@ -85,7 +121,7 @@ export class FetchHttpClient implements HttpClient {
   }
 
   get(url: string, options: HttpRequestOptions): Promise<HttpResponse> {
-    return this.send(url, { method: 'GET', headers: { ...options.headers } }, options.timeoutMs);
+    return this.send(url, { method: 'GET', headers: { ...options.headers } }, options);
   }
 
   postForm(
@@ -102,7 +138,7 @@ export class FetchHttpClient implements HttpClient {
         headers: { 'content-type': 'application/x-www-form-urlencoded', ...options.headers },
         body: body.toString(),
       },
-      options.timeoutMs,
+      options,
     );
   }
 }

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { HttpNetworkError, type HttpClient, type HttpRequestOptions } from '../http/http_client';
 import { ContentServerProbe } from './reachability_probe';
 
-function http(answer: 'answer' | 'no-answer', seen: HttpRequestOptions[]): HttpClient {
+function http(answer: 'answer' | 'no-answer' | 'timed-out', seen: HttpRequestOptions[]): HttpClient {
   return {
     get: async (_url, options) => {
       seen.push(options);
       if (answer === 'no-answer') throw new HttpNetworkError('refused', false);
+      if (answer === 'timed-out') throw new HttpNetworkError('Request timed out', true);
       return { status: 404, headers: {}, text: async () => '', bytes: async () => new Uint8Array(0) };
     },
     postForm: async () => {
@@ -19,6 +20,8 @@ describe('the content server probe', () => {
   it.each([
     ['any answer, even 404', 'answer', true, true, 1],
     ['no answer', 'no-answer', true, false, 1],
+    ['a request carried but not answered in time (a stalled server)', 'timed-out', true, true, 1],
+    ['the browser offline, whatever the server does', 'timed-out', false, false, 0],
     ['the browser offline', 'answer', false, false, 0],
   ] as const)('%s', async (_name, answer, online, reachable, requests) => {
     const seen: HttpRequestOptions[] = [];

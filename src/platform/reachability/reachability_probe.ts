@@ -4,7 +4,7 @@
 // browser's own online flag.
 
 import { Observable, type Subscriber } from 'rxjs';
-import type { HttpClient } from '../http/http_client';
+import { type HttpClient, HttpNetworkError } from '../http/http_client';
 import {
   type ProbeEntry,
   ReachabilityStatus,
@@ -82,10 +82,16 @@ export class ContentServerProbe extends PeriodicReachabilityProbe {
     const timeoutMs = entries.length
       ? Math.max(...entries.map((entry) => entry.timeoutMs))
       : DEFAULT_TIMEOUT_MS;
-    // Any answer, whatever its status, shows the network works; only no answer is offline.
-    const response = await this.http.get(this.serverUrl, { timeoutMs });
-    void response.bytes().catch(() => undefined);
-    return true;
+    // Any answer, whatever its status, shows the network works. So does a request that was
+    // carried but not answered in time: without a network it fails at once, while a stalled
+    // server holds it. Only a request that failed outright is offline.
+    try {
+      const response = await this.http.get(this.serverUrl, { timeoutMs });
+      void response.bytes().catch(() => undefined);
+      return true;
+    } catch (error) {
+      return error instanceof HttpNetworkError && error.timedOut;
+    }
   }
 }
 

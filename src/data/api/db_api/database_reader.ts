@@ -6,7 +6,13 @@
 // read again from the raw bytes, cut at every LF and CR byte, dropping pieces that are empty
 // or not UTF-8. A first line that is not a meta line ends reading at once.
 
-import { classifyLine, type Meta } from './line_format';
+import {
+  classifyLine,
+  DatabaseFormatError,
+  type Meta,
+  type ParsedLine,
+  transactionSize,
+} from './line_format';
 import { RecordMap } from './record_map';
 import { decodeValue, type DecodeLog, type DbValue } from './value_codec';
 import { YIELD_CHECK_EVERY, type YieldClock } from './yield_clock';
@@ -18,6 +24,10 @@ export interface ReadResult {
   lineCount: number;
   obsoleteCount: number;
   damaged: boolean;
+  /** The last line is a meta line after others: a compaction wrote the file to its end. */
+  endsWithMeta: boolean;
+  /** The file is empty or its last line has its line end, so an append starts a new line. */
+  terminated: boolean;
 }
 
 const LF = 0x0a;
@@ -48,6 +58,16 @@ function byteLines(bytes: Uint8Array): string[] {
   return lines;
 }
 
+function parseLine(text: string, first: boolean): ParsedLine {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'stray' };
+  }
+  return classifyLine(parsed, first);
+}
+
 async function importLines(lines: string[], clock: YieldClock, log: DecodeLog): Promise<ReadResult> {
   const result: ReadResult = {
     meta: null,
@@ -55,22 +75,11 @@ async function importLines(lines: string[], clock: YieldClock, log: DecodeLog): 
     lineCount: 0,
     obsoleteCount: 0,
     damaged: false,
+    endsWithMeta: false,
+    terminated: true,
   };
-  for (let i = 0; i < lines.length; i++) {
-    if (i % YIELD_CHECK_EVERY === YIELD_CHECK_EVERY - 1) await clock.maybeYield();
-    const text = lines[i];
-    result.lineCount++;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = undefined;
-    }
-    const line = parsed === undefined ? ({ kind: 'stray' } as const) : classifyLine(parsed, i === 0);
-    if (i === 0 && line.kind !== 'meta') {
-      result.damaged = true;
-      return result;
-    }
+  const apply = (line: ParsedLine, text: string) => {
+    result.endsWithMeta = line.kind === 'meta' && result.lineCount > 1;
     switch (line.kind) {
       case 'meta':
         result.meta = line.meta;
@@ -97,6 +106,38 @@ async function importLines(lines: string[], clock: YieldClock, log: DecodeLog): 
         result.damaged = true;
         break;
     }
+  };
+  for (let i = 0; i < lines.length; i++) {
+    if (i % YIELD_CHECK_EVERY === YIELD_CHECK_EVERY - 1) await clock.maybeYield();
+    const text = lines[i];
+    result.lineCount++;
+    const line = parseLine(text, i === 0);
+    if (i === 0 && line.kind !== 'meta') {
+      result.damaged = true;
+      return result;
+    }
+    const size = transactionSize(line);
+    if (size === null) {
+      apply(line, text);
+      continue;
+    }
+    // A transaction's lines count only when every one of them is there and whole.
+    const members: [ParsedLine, string][] = [];
+    let whole = i + size < lines.length;
+    for (let j = i + 1; j <= i + size && j < lines.length; j++) {
+      const member = parseLine(lines[j], false);
+      if ((member.kind !== 'record' && member.kind !== 'deletion') || transactionSize(member) !== null)
+        whole = false;
+      members.push([member, lines[j]]);
+    }
+    result.lineCount += members.length;
+    i += members.length;
+    result.endsWithMeta = false;
+    if (!whole) {
+      result.damaged = true;
+      continue;
+    }
+    for (const [member, memberText] of members) apply(member, memberText);
   }
   return result;
 }
@@ -111,12 +152,16 @@ export async function readDatabase(
   log: DecodeLog,
 ): Promise<ReadResult> {
   clock.start();
+  let result: ReadResult;
   try {
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    return await importLines(textLines(text), clock, log);
-  } catch {
-    const result = await importLines(byteLines(bytes), clock, log);
+    result = await importLines(textLines(text), clock, log);
+  } catch (error) {
+    if (error instanceof DatabaseFormatError) throw error;
+    result = await importLines(byteLines(bytes), clock, log);
     result.damaged = true;
-    return result;
   }
+  const last = bytes.length === 0 ? LF : bytes[bytes.length - 1];
+  result.terminated = last === LF || last === CR;
+  return result;
 }

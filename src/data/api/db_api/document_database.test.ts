@@ -14,6 +14,9 @@ const file = (...lines: string[]) => lines.map((line) => `${line}\n`).join('');
 const rec = (key: number, value: object, store = 's') =>
   `{"key":${key},"store":"${store}","value":${JSON.stringify(value)}}`;
 const del = (key: number, store = 's') => `{"key":${key},"deleted":true,"store":"${store}"}`;
+/** A file as a compaction writes it: the meta line also closes it. */
+const compacted = (...lines: string[]) => file(META, ...lines, META);
+const txn = (count: number) => `{"key":"txn:${count}","deleted":true}`;
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
 describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) => {
@@ -98,8 +101,8 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       const replaced = Array.from({ length: 6 }, (_, i) => rec(i + 1, { n: -i }));
       await store(file(META, ...values, ...replaced));
       const db = await open();
-      expect(db.counters).toEqual({ lineCount: 23, obsoleteCount: 0 });
-      expect(await read()).toBe(file(META, ...replaced, ...values.slice(6)));
+      expect(db.counters).toEqual({ lineCount: 24, obsoleteCount: 0 });
+      expect(await read()).toBe(compacted(...replaced, ...values.slice(6)));
       expect(await files.exists(TEMP)).toBe(false);
     });
 
@@ -154,17 +157,33 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
         [1, { a: 1 }],
         [2, { a: 2 }],
       ]);
-      expect(await read()).toBe(file(META, rec(1, { a: 1 }), rec(2, { a: 2 })));
+      expect(await read()).toBe(compacted(rec(1, { a: 1 }), rec(2, { a: 2 })));
     });
 
     it('keeps what precedes a truncated last line (a crash during an append)', async () => {
       await store(file(META, rec(1, { a: 1 })) + '{"key":2,"store":"s","val');
       const db = await open();
       expect(await records(db)).toEqual([[1, { a: 1 }]]);
-      expect(await read()).toBe(file(META, rec(1, { a: 1 })));
+      expect(await read()).toBe(compacted(rec(1, { a: 1 })));
       await db.add('s', { a: 2 });
-      expect(await read()).toBe(file(META, rec(1, { a: 1 }), rec(2, { a: 2 })));
+      expect(await read()).toBe(compacted(rec(1, { a: 1 })) + file(rec(2, { a: 2 })));
     });
+
+    it.each([
+      ['a record', file(META, rec(1, { a: 1 })) + rec(2, { a: 2 }), [1, 2]],
+      ['a meta line', file(META, rec(1, { a: 1 })) + META, [1]],
+      ['a transaction', file(META, txn(2), rec(1, { a: 1 })) + rec(2, { a: 2 }), [1, 2]],
+    ])(
+      'repairs a last line that is %s without its line end before the next append',
+      async (_name, content, keys) => {
+        await store(content);
+        const db = await open();
+        expect((await records(db)).map(([key]) => key)).toEqual(keys);
+        await db.add('s', { a: 3 });
+        const again = await open();
+        expect((await records(again)).map(([key]) => key)).toEqual([...keys, keys.length + 1]);
+      },
+    );
 
     it('reads a file with bytes that are not UTF-8 in a second pass, dropping those pieces', async () => {
       const head = utf8(file(META, rec(1, { a: 'é' })));
@@ -176,7 +195,7 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
         [1, { a: 'é' }],
         [2, { a: 2 }],
       ]);
-      expect(await read()).toBe(file(META, rec(1, { a: 'é' }), rec(2, { a: 2 })));
+      expect(await read()).toBe(compacted(rec(1, { a: 'é' }), rec(2, { a: 2 })));
     });
 
     it.each([
@@ -200,12 +219,40 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
   });
 
   describe('interrupted compaction', () => {
+    const full = compacted(rec(1, { a: 1 }), rec(2, { a: 2 }));
+    it.each([
+      ['empty', '', full, [1, 2]],
+      ['cut at a line end', file(META, rec(1, { a: 1 })), full, [1, 2]],
+      ['cut inside a line', file(META, rec(1, { a: 1 })) + '{"key":2,', full, [1, 2]],
+      ['complete, and older', file(META, rec(1, { a: 1 })), full, [1, 2]],
+      ['empty, beside a partial copy', '', file(META, rec(1, { a: 1 })), [1]],
+      [
+        'complete, beside a copy cut at a line end',
+        file(META, rec(1, { a: 1 }), rec(2, { a: 2 })),
+        file(META, rec(1, { a: 1 })),
+        [1, 2],
+      ],
+      ['complete, beside a copy cut inside a line', full, full.slice(0, -5), [1, 2]],
+    ])(
+      'data.db %s: the better of it and "~data.db" is read, the other is gone',
+      async (_name, current, temp, keys) => {
+        await store(current);
+        await store(temp, TEMP);
+        const db = await open();
+        expect((await records(db)).map(([key]) => key)).toEqual(keys);
+        expect(await files.exists(TEMP)).toBe(false);
+        await db.add('s', { a: 3 });
+        const again = await open();
+        expect((await records(again)).map(([key]) => key)).toEqual([...keys, keys.length + 1]);
+      },
+    );
+
     it('moves a lone temporary file to data.db and reads it', async () => {
-      await store(file(META, rec(1, { a: 1 })), TEMP);
+      await store(compacted(rec(1, { a: 1 })), TEMP);
       const db = await open();
       expect(await records(db)).toEqual([[1, { a: 1 }]]);
       expect(await files.exists(TEMP)).toBe(false);
-      expect(await read()).toBe(file(META, rec(1, { a: 1 })));
+      expect(await read()).toBe(compacted(rec(1, { a: 1 })));
     });
 
     it('ignores a half-written temporary file while data.db is there, and replaces it later', async () => {
@@ -215,7 +262,7 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       const db = await open();
       expect(await records(db)).toEqual([[1, { n: 5 }]]);
       await db.update('s', { n: 9 });
-      expect(await read()).toBe(file(META, rec(1, { n: 9 })));
+      expect(await read()).toBe(compacted(rec(1, { n: 9 })));
       expect(await files.exists(TEMP)).toBe(false);
     });
   });
@@ -240,8 +287,8 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       expect((await read()).split('\n')).toHaveLength(29);
       await db.update('s', { n: -6 }, { filter: Filter.equals('n', 5) });
       const replaced = Array.from({ length: 6 }, (_, i) => rec(i + 1, { n: -(i + 1) }));
-      expect(await read()).toBe(file(META, ...replaced, ...values.slice(6)));
-      expect(db.counters).toEqual({ lineCount: 23, obsoleteCount: 0 });
+      expect(await read()).toBe(compacted(...replaced, ...values.slice(6)));
+      expect(db.counters).toEqual({ lineCount: 24, obsoleteCount: 0 });
     });
 
     it('merges top-level fields on update, keeping the order of the first write', async () => {
@@ -262,6 +309,7 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
           rec(1, { n: 1 }),
           rec(2, { n: 2 }),
           rec(3, { n: 3 }),
+          txn(3),
           del(1),
           del(2),
           del(3),
@@ -271,6 +319,20 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       const again = await open();
       expect(await records(again)).toEqual([[1, { n: 4 }]]);
     });
+
+    it.each([
+      ['without a compaction', 3, 4],
+      ['after a compaction removed the deletion lines', 7, 1],
+    ])(
+      'numbers a dropped store after reopening %s from the highest key the file still names',
+      async (_name, count, next) => {
+        const db = await open();
+        for (let n = 1; n <= count; n++) await db.add('s', { n });
+        await db.drop('s');
+        const again = await open();
+        expect(await again.add('s', { n: 0 })).toBe(next);
+      },
+    );
 
     it('does not give a key again while its deletion line is in the file', async () => {
       await store(file(META, rec(1, {}), rec(2, {}), rec(3, {}), del(3)));
@@ -296,7 +358,7 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
         '{"key":1,"store":"user_table","value":{"param":"user_data","value":{"test_result_percent":50.0,"gender_index":1}}}';
       expect(await read()).toBe(file(META, line));
       for (let i = 0; i < 6; i++) await db.update('user_table', { param: 'user_data' });
-      expect(await read()).toBe(file(META, line));
+      expect(await read()).toBe(compacted(line));
     });
 
     it.each([
@@ -324,6 +386,7 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
         txn.update('a', { n: 4 }, [2]);
       });
       expect((await read()).split('\n').slice(3)).toEqual([
+        txn(4),
         rec(2, { n: 4 }, 'a'),
         rec(1, { n: 3 }, 'a'),
         rec(1, { n: 2 }, 'b'),
@@ -368,9 +431,27 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
         );
         expect(log).toHaveBeenCalledWith('error', expect.stringMatching(/^lazy storage err /));
         await db.add('s', { n: 3 });
-        expect(await read()).toBe(file(META, rec(1, { n: 1 }), rec(2, { n: 2 }), rec(3, { n: 3 })));
+        expect(await read()).toBe(compacted(rec(1, { n: 1 }), rec(2, { n: 2 }), rec(3, { n: 3 })));
       },
     );
+
+    it.each([
+      ['settle', (db: DocumentDatabase) => db.settle()],
+      ['close', (db: DocumentDatabase) => db.close()],
+    ])('%s writes what a failed append left pending, or rejects', async (_name, finish) => {
+      const faulty = new FaultInjectingFileSystem(files);
+      const db = await open({ reportError: vi.fn() }, faulty);
+      faulty.failNext('appendFile');
+      await db.add('s', { n: 1 });
+      await finish(db);
+      expect(await records(await open())).toEqual([[1, { n: 1 }]]);
+
+      const broken = await DocumentDatabase.open(faulty, PATH, { reportError: vi.fn() });
+      faulty.cutAt(faulty.calls.length);
+      await broken.add('s', { n: 2 });
+      await expect(finish(broken)).rejects.toThrow('crash');
+      expect(await records(await open())).toEqual([[1, { n: 1 }]]);
+    });
 
     it('recovers the file after a compaction that failed between deleting and renaming', async () => {
       const faulty = new FaultInjectingFileSystem(files);

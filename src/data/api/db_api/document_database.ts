@@ -1,15 +1,18 @@
 // The open document store: every record in memory, every change appended to "data.db".
 //
 // Changes are transactions: the in-memory stores change at once when one commits, and its
-// lines are appended afterwards, one transaction after the other in commit order. Queries
-// never touch the file. The file is rewritten from memory (compaction) when too many of its
-// lines are obsolete, and after any failed write, so that nothing committed is lost.
+// lines are appended afterwards in one write, one transaction after the other in commit
+// order. A transaction of more than one line is opened by a line that counts them, so a
+// write cut by a crash is read back whole or not at all. Queries never touch the file. The
+// file is rewritten from memory (compaction) when too many of its lines are obsolete, and
+// after any failed write, so that nothing committed is lost. A compaction ends its file
+// with a second meta line: a temporary file with it is known to be complete.
 
 import type { DatabaseLogLevel } from './document_database_log';
 import { baseName, type FileSystem, joinPath, parentPath } from '../../../platform/files/file_system';
-import { readDatabase } from './database_reader';
+import { readDatabase, type ReadResult } from './database_reader';
 import { compareRecords, compileFilter, type Finder, sortRecords } from './finder';
-import { DatabaseFormatError, type Meta, metaLine, recordLine } from './line_format';
+import { DatabaseFormatError, type Meta, metaLine, recordLine, transactionLine } from './line_format';
 import type { RecordMap, RecordKey } from './record_map';
 import {
   cloneValue,
@@ -54,6 +57,12 @@ const encoder = new TextEncoder();
 
 function bytesOf(lines: readonly string[]): Uint8Array {
   return encoder.encode(lines.join('\n') + '\n');
+}
+
+function recordCount(result: ReadResult): number {
+  let count = 0;
+  for (const records of result.stores.values()) count += records.size;
+  return count;
 }
 
 /** More than 5 obsolete lines, and more than a fifth of all lines. */
@@ -115,29 +124,64 @@ export class DocumentDatabase {
     return encodeValue(value, this.floats.get(store));
   }
 
-  private async load(): Promise<void> {
-    const { files, path } = this;
-    if (!(await files.exists(path))) {
-      if (await files.exists(this.tempPath)) {
-        // A compaction was cut after the old file was deleted: its new file is complete.
-        await files.rename(this.tempPath, path);
-      } else {
-        try {
-          await files.writeFile(path, EMPTY);
-        } catch (error) {
-          if (!(await files.exists(path))) throw error;
-        }
-      }
-    }
+  private async readFile(path: string): Promise<ReadResult> {
     const log = (message: string) => this.log('warning', message);
-    let result;
     try {
-      result = await readDatabase(await files.readFile(path), this.clock, log);
+      return await readDatabase(await this.files.readFile(path), this.clock, log);
     } catch (error) {
       if (!(error instanceof DatabaseFormatError) || this.options.unreadable !== 'keepAside') throw error;
       this.log('error', `${error.message} - ${path} kept aside`);
-      result = { meta: null, stores: new Map(), lineCount: 0, obsoleteCount: 0, damaged: true };
+      return {
+        meta: null,
+        stores: new Map(),
+        lineCount: 0,
+        obsoleteCount: 0,
+        damaged: true,
+        endsWithMeta: false,
+        terminated: true,
+      };
     }
+  }
+
+  /**
+   * Reads data.db, or the temporary file of a compaction that was cut: a complete temporary
+   * file holds everything (nothing is appended while a compaction runs), so it replaces
+   * data.db; a partial one is kept only over a data.db that holds less.
+   */
+  private async readCurrent(): Promise<ReadResult> {
+    const { files, path, tempPath } = this;
+    const hasFile = await files.exists(path);
+    if (await files.exists(tempPath)) {
+      const temp = await this.readFile(tempPath);
+      const current = hasFile ? await this.readFile(path) : null;
+      const complete = temp.meta !== null && !temp.damaged && temp.terminated && temp.endsWithMeta;
+      const poor = (result: ReadResult) => result.meta === null || result.damaged || !result.terminated;
+      const richer =
+        temp.meta !== null &&
+        (current === null || (poor(current) && recordCount(temp) > recordCount(current)));
+      if (complete || richer) {
+        this.log('warning', `${path} replaced by the compacted copy ${tempPath}`);
+        await files.rename(tempPath, path);
+        // A partial copy is compacted at once, like any damaged file.
+        if (!complete) temp.damaged = true;
+        return temp;
+      }
+      await files.deleteFile(tempPath);
+      if (current) return current;
+    }
+    if (!hasFile) {
+      try {
+        await files.writeFile(path, EMPTY);
+      } catch (error) {
+        if (!(await files.exists(path))) throw error;
+      }
+    }
+    return this.readFile(path);
+  }
+
+  private async load(): Promise<void> {
+    const { files, path } = this;
+    const result = await this.readCurrent();
     for (const [name, records] of result.stores) this.stores.set(name, records);
     this.counters.lineCount = result.lineCount;
     this.counters.obsoleteCount = result.obsoleteCount;
@@ -151,7 +195,9 @@ export class DocumentDatabase {
       await files.writeFile(path, EMPTY);
     } else if (result.meta) {
       this.meta = result.meta;
-      if (result.damaged || worthCompacting(this.counters)) await this.compact();
+      // A last line without its line end (a write cut just before it) would swallow the next
+      // append: the file is rewritten first.
+      if (result.damaged || !result.terminated || worthCompacting(this.counters)) await this.compact();
     }
     if (!result.meta || result.meta.version === 0) {
       this.meta = { version: 1 };
@@ -164,7 +210,8 @@ export class DocumentDatabase {
   private async compact(): Promise<void> {
     const { files, path, tempPath } = this;
     const through = this.committed;
-    const lines = [metaLine(this.meta)];
+    const meta = metaLine(this.meta);
+    const lines = [meta];
     this.clock.start();
     for (const [store, records] of [...this.stores]) {
       const floats = this.floats.get(store);
@@ -174,6 +221,7 @@ export class DocumentDatabase {
         if (++n % YIELD_CHECK_EVERY === 0) await this.clock.maybeYield();
       }
     }
+    lines.push(meta);
     const bytes = bytesOf(lines);
     if (this.needsRewrite && !(await files.exists(path)) && (await files.exists(tempPath))) {
       // An earlier compaction of this session was cut after deleting the file: put its
@@ -209,7 +257,10 @@ export class DocumentDatabase {
         await this.compact();
         return;
       }
-      await this.files.appendFile(this.path, bytesOf(lines));
+      await this.files.appendFile(
+        this.path,
+        bytesOf(lines.length > 1 ? [transactionLine(lines.length), ...lines] : lines),
+      );
       this.writtenThrough = seq;
     } catch (error) {
       this.failed(error);
@@ -231,8 +282,9 @@ export class DocumentDatabase {
 
   /**
    * Runs `body` as one transaction: its changes apply together (or, when it throws, not at
-   * all) and are appended as one write. Resolves once the write is done; a failed write is
-   * reported and retried by the next one, never thrown at the caller.
+   * all), in memory and in the file, where a crash leaves all of its lines or none. Resolves
+   * once the write is done; a failed write is reported and retried by the next one (or by
+   * `settle` and `close`, which reject when it still fails).
    */
   async transaction<T>(body: (txn: Transaction) => T): Promise<T> {
     if (this.closed) throw new DatabaseClosedError();
@@ -246,7 +298,7 @@ export class DocumentDatabase {
     }
     const { lines, obsolete } = txn.lines();
     if (lines.length > 0) {
-      this.counters.lineCount += lines.length;
+      this.counters.lineCount += lines.length > 1 ? lines.length + 1 : lines.length;
       this.counters.obsoleteCount += obsolete;
       const seq = ++this.committed;
       await this.enqueue(() => this.write(seq, lines));
@@ -357,13 +409,27 @@ export class DocumentDatabase {
     return this.transaction((txn) => txn.drop(store));
   }
 
-  /** Waits until every write committed so far has been made. */
+  /**
+   * Waits until every write committed so far has been made. What a failed write left pending
+   * is written now; when that fails again, rejects with its error: those changes are not
+   * stored.
+   */
   async settle(): Promise<void> {
     await this.queue;
+    if (!this.needsRewrite) return;
+    await this.enqueue(async () => {
+      if (!this.needsRewrite) return;
+      try {
+        await this.compact();
+      } catch (error) {
+        this.failed(error);
+        throw error;
+      }
+    });
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    await this.queue;
+    await this.settle();
   }
 }

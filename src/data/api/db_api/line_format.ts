@@ -45,6 +45,25 @@ export function deletionLine(store: string, key: RecordKey): string {
   return `{"key":${keyText(key)},"deleted":true${storeText(store)}}`;
 }
 
+/**
+ * The line that opens a transaction of more than one line: a deletion line in the main store
+ * (which holds no records here) whose key gives the number of lines that follow. A reader of
+ * the plain format deletes nothing with it; this one reads the transaction only when all its
+ * lines are there, so a transaction cut by a crash comes back as a whole or not at all.
+ */
+export function transactionLine(count: number): string {
+  return `{"key":"${TRANSACTION_KEY}${count}","deleted":true}`;
+}
+
+const TRANSACTION_KEY = 'txn:';
+const TRANSACTION_PATTERN = /^txn:[1-9][0-9]{0,8}$/;
+
+/** The number of lines a transaction line announces; null for any other line. */
+export function transactionSize(line: ParsedLine): number | null {
+  if (line.kind !== 'deletion' || line.store !== MAIN_STORE || typeof line.key !== 'string') return null;
+  return TRANSACTION_PATTERN.test(line.key) ? Number(line.key.slice(TRANSACTION_KEY.length)) : null;
+}
+
 export type ParsedLine =
   | { kind: 'meta'; meta: Meta }
   | { kind: 'record'; store: string; key: RecordKey; value: unknown }

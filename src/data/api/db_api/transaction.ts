@@ -120,7 +120,12 @@ export class Transaction {
     return deleted;
   }
 
-  /** Deletes every record of the store and forgets it: its next record gets key 1. */
+  /**
+   * Deletes every record of the store and forgets it: its next record in this session gets
+   * key 1. After the next opening the deletion lines still in the file raise the store's
+   * highest key again, so new keys follow the deleted ones until a compaction has removed
+   * those lines.
+   */
   drop(store: string): void {
     const records = this.db.stores.get(store);
     if (!records) return;

@@ -32,3 +32,13 @@ export function withDeclaredSize(zip: Uint8Array, size: number): Uint8Array {
   for (const at of headers(out, 0x02014b50)) view.setUint32(at + 24, size, true);
   return out;
 }
+
+/** Renames an entry (local and central headers) to another name of the same length. */
+export function withName(zip: Uint8Array, from: string, to: string): Uint8Array {
+  const [source, target] = [from, to].map((name) => new TextEncoder().encode(name));
+  if (source.length !== target.length) throw new Error('names of different lengths');
+  const out = zip.slice();
+  for (let at = 0; at + source.length <= out.length; at++)
+    if (source.every((byte, i) => out[at + i] === byte)) out.set(target, at);
+  return out;
+}

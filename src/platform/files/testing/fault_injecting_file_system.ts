@@ -2,8 +2,9 @@
 //
 // Every call is numbered from 0 in the order it is made. At the cut the call either does
 // nothing or, for a write or an append, writes only the first half of its bytes (a torn
-// write); then it fails, and so does every later call, as if the tab had died. A single
-// transient failure (the call fails, later ones work) can be asked for as well.
+// write) or its first lines (a write torn at a line boundary); then it fails, and so does
+// every later call, as if the tab had died. A single transient failure (the call fails,
+// later ones work) can be asked for as well.
 
 import type { FileSystem } from '../file_system';
 
@@ -18,7 +19,19 @@ export type FileOperation =
   | 'listFiles'
   | 'deleteDirectory';
 
-export type CutMode = 'before' | 'torn';
+/** Nothing written, half the bytes, or the first `lines` lines of the write. */
+export type CutMode = 'before' | 'torn' | { readonly lines: number };
+
+const LF = 0x0a;
+
+/** The bytes a cut lets through. */
+function tornPart(data: Uint8Array, mode: CutMode): Uint8Array {
+  if (mode === 'before') return data.subarray(0, 0);
+  if (mode === 'torn') return data.subarray(0, data.length >> 1);
+  let end = 0;
+  for (let n = 0; n < mode.lines; n++) end = data.indexOf(LF, end) + 1;
+  return data.subarray(0, end);
+}
 
 export class SimulatedFault extends Error {
   constructor(message: string) {
@@ -30,6 +43,8 @@ export class SimulatedFault extends Error {
 export class FaultInjectingFileSystem implements FileSystem {
   /** Every call made, as "operation path". */
   readonly calls: string[] = [];
+  /** Per call, the line ends in the bytes it writes (0 for calls that write nothing). */
+  readonly lineEnds: number[] = [];
   private cut: { at: number; mode: CutMode } | null = null;
   private transient: { operation: FileOperation; torn: boolean } | null = null;
   crashed = false;
@@ -50,20 +65,21 @@ export class FaultInjectingFileSystem implements FileSystem {
     operation: FileOperation,
     path: string,
     call: () => Promise<T>,
-    torn?: () => Promise<void>,
+    write?: { data: Uint8Array; tear: (part: Uint8Array) => Promise<void> },
   ): Promise<T> {
     const index = this.calls.length;
     this.calls.push(`${operation} ${path}`);
+    this.lineEnds.push(write ? write.data.filter((byte) => byte === LF).length : 0);
     if (this.crashed) throw new SimulatedFault(`${operation} after the crash`);
     if (this.cut && index >= this.cut.at) {
       this.crashed = true;
-      if (this.cut.mode === 'torn' && torn) await torn();
+      if (this.cut.mode !== 'before' && write) await write.tear(tornPart(write.data, this.cut.mode));
       throw new SimulatedFault(`crash at ${operation} ${path}`);
     }
     if (this.transient?.operation === operation) {
-      const { torn: tear } = this.transient;
+      const { torn } = this.transient;
       this.transient = null;
-      if (tear && torn) await torn();
+      if (torn && write) await write.tear(tornPart(write.data, 'torn'));
       throw new SimulatedFault(`${operation} failed`);
     }
     return call();
@@ -74,21 +90,17 @@ export class FaultInjectingFileSystem implements FileSystem {
   }
 
   writeFile(path: string, data: Uint8Array): Promise<void> {
-    return this.run(
-      'writeFile',
-      path,
-      () => this.inner.writeFile(path, data),
-      () => this.inner.writeFile(path, data.subarray(0, data.length >> 1)),
-    );
+    return this.run('writeFile', path, () => this.inner.writeFile(path, data), {
+      data,
+      tear: (part) => this.inner.writeFile(path, part),
+    });
   }
 
   appendFile(path: string, data: Uint8Array): Promise<void> {
-    return this.run(
-      'appendFile',
-      path,
-      () => this.inner.appendFile(path, data),
-      () => this.inner.appendFile(path, data.subarray(0, data.length >> 1)),
-    );
+    return this.run('appendFile', path, () => this.inner.appendFile(path, data), {
+      data,
+      tear: (part) => this.inner.appendFile(path, part),
+    });
   }
 
   rename(from: string, to: string): Promise<void> {
