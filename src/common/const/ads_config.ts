@@ -1,3 +1,4 @@
+import { fieldsClass } from '../extensions/fields_class';
 import { AD_TYPES, AdTypeEnum } from './enums';
 
 /** The ten ad places in field order, with their JSON keys and default ad types. */
@@ -19,22 +20,7 @@ type AdPlace = (typeof AD_PLACES)[number][0];
 export type AdsConfigFields = { readonly [P in AdPlace]: AdTypeEnum };
 
 /** The ad type of each ad place. */
-export class AdsConfig implements AdsConfigFields {
-  readonly unitStart!: AdTypeEnum;
-  readonly unitEnd!: AdTypeEnum;
-  readonly skillStart!: AdTypeEnum;
-  readonly skillEnd!: AdTypeEnum;
-  readonly unitChange!: AdTypeEnum;
-  readonly testStart!: AdTypeEnum;
-  readonly testEnd!: AdTypeEnum;
-  readonly lessonEnd!: AdTypeEnum;
-  readonly afterOnboarding!: AdTypeEnum;
-  readonly firstUnitStart!: AdTypeEnum;
-
-  constructor(fields: AdsConfigFields) {
-    Object.assign(this, fields);
-  }
-
+export class AdsConfig extends fieldsClass<AdsConfigFields>() {
   /** Each place from the map by its member name, else the place's default. */
   static fromMapWithDefault(map: Readonly<Record<string, unknown>>): AdsConfig {
     const fields = {} as Record<AdPlace, AdTypeEnum>;

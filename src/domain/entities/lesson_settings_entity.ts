@@ -1,3 +1,4 @@
+import { fieldsClass } from '../../common/extensions/fields_class';
 import { describeFields, xorHash } from '../../common/json/json_fields';
 
 export interface LessonSettingsFields {
@@ -9,21 +10,7 @@ export interface LessonSettingsFields {
 }
 
 /** Which exercises a lesson has and how many words it takes (6, 12 or 18). */
-export class LessonSettingsEntity implements LessonSettingsFields {
-  readonly isListeningEnabled: boolean;
-  readonly isReadingEnabled: boolean;
-  readonly isWritingEnabled: boolean;
-  readonly isPronunciationEnabled: boolean;
-  readonly amountWordsPerLesson: number;
-
-  constructor(fields: LessonSettingsFields) {
-    this.isListeningEnabled = fields.isListeningEnabled;
-    this.isReadingEnabled = fields.isReadingEnabled;
-    this.isWritingEnabled = fields.isWritingEnabled;
-    this.isPronunciationEnabled = fields.isPronunciationEnabled;
-    this.amountWordsPerLesson = fields.amountWordsPerLesson;
-  }
-
+export class LessonSettingsEntity extends fieldsClass<LessonSettingsFields>() {
   static fromTableModel(model: LessonSettingsFields): LessonSettingsEntity {
     return new LessonSettingsEntity(model);
   }
@@ -61,7 +48,7 @@ export class LessonSettingsEntity implements LessonSettingsFields {
     return xorHash(this.fields.map(([, value]) => value));
   }
 
-  toString(): string {
+  override toString(): string {
     return describeFields('LessonSettingsEntity', this.fields);
   }
 }

@@ -1,3 +1,4 @@
+import { fieldsClass } from '../../common/extensions/fields_class';
 import { describeFields, xorHash } from '../../common/json/json_fields';
 import { LessonSettingsEntity, type LessonSettingsFields } from './lesson_settings_entity';
 
@@ -11,19 +12,7 @@ export interface SettingsFields {
 }
 
 /** The learner's settings. */
-export class SettingsEntity implements SettingsFields {
-  readonly themeIndex: number | null;
-  readonly lessonSettings: LessonSettingsEntity;
-  readonly language: string;
-  readonly isLanguageDialogShown: boolean;
-
-  constructor(fields: SettingsFields) {
-    this.themeIndex = fields.themeIndex;
-    this.lessonSettings = fields.lessonSettings;
-    this.language = fields.language;
-    this.isLanguageDialogShown = fields.isLanguageDialogShown;
-  }
-
+export class SettingsEntity extends fieldsClass<SettingsFields>() {
   static fromTableModel(model: {
     themeIndex: number | null;
     lessonSettings: LessonSettingsFields;
@@ -62,7 +51,7 @@ export class SettingsEntity implements SettingsFields {
     return xorHash([this.themeIndex, this.lessonSettings, this.language, this.isLanguageDialogShown]);
   }
 
-  toString(): string {
+  override toString(): string {
     return describeFields('SettingsEntity', [
       ['themeIndex', this.themeIndex],
       ['lessonSettings', this.lessonSettings],

@@ -1,3 +1,4 @@
+import { fieldsClass } from '../../common/extensions/fields_class';
 import { describeFields, xorHash } from '../../common/json/json_fields';
 import { Gender } from '../../common/const/enums';
 import { LearningDayEntity } from './learning_day_entity';
@@ -34,35 +35,7 @@ type UserChanges = {
 };
 
 /** The learner's own record. */
-export class UserEntity implements UserFields {
-  readonly learningDayEntity: LearningDayEntity;
-  readonly selectedGenderId: number;
-  readonly testResultPercent: number;
-  readonly isSurveyPassed: boolean;
-  readonly appAlreadyOpened: boolean;
-  readonly isTestWasShown: boolean;
-  readonly numberOfUnitsForRepeat: number;
-  readonly userDeviceId: string | null;
-  readonly adsShowCounter: number;
-  readonly isTestCompleted: boolean;
-  readonly lastLearnedUnit: number;
-  readonly lastGivenTrophy: string;
-
-  constructor(fields: UserFields) {
-    this.learningDayEntity = fields.learningDayEntity;
-    this.selectedGenderId = fields.selectedGenderId;
-    this.testResultPercent = fields.testResultPercent;
-    this.isSurveyPassed = fields.isSurveyPassed;
-    this.appAlreadyOpened = fields.appAlreadyOpened;
-    this.isTestWasShown = fields.isTestWasShown;
-    this.numberOfUnitsForRepeat = fields.numberOfUnitsForRepeat;
-    this.userDeviceId = fields.userDeviceId;
-    this.adsShowCounter = fields.adsShowCounter;
-    this.isTestCompleted = fields.isTestCompleted;
-    this.lastLearnedUnit = fields.lastLearnedUnit;
-    this.lastGivenTrophy = fields.lastGivenTrophy;
-  }
-
+export class UserEntity extends fieldsClass<UserFields>() {
   static fromTableModel(model: {
     lastDayOfLearning: { lastDayOfLearning: number; lastDayOfLearningIndex: number };
     genderIndex: number;
@@ -147,7 +120,7 @@ export class UserEntity implements UserFields {
     return xorHash(this.fields.map(([, value]) => value));
   }
 
-  toString(): string {
+  override toString(): string {
     return describeFields('UserEntity', this.fields);
   }
 }
