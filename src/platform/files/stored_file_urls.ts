@@ -32,11 +32,4 @@ export class StoredFileUrls {
     }
     return url;
   }
-
-  /** Forgets a file that was replaced, so its next address shows the new bytes. */
-  forget(path: string): void {
-    const url = this.urls.get(path);
-    this.urls.delete(path);
-    void url?.then((u) => u && URL.revokeObjectURL(u));
-  }
 }
