@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { RUNTIME_CACHES, RUNTIME_RULES } from './src/platform/shell/offline_caches';
+import { precompress, woff2Only } from './tools/build/vite_plugins';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -16,8 +18,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     sourcemap: mode !== 'production',
+    // The size check of `npm test` guards what the first screen loads; the warning adds nothing.
+    chunkSizeWarningLimit: 1024,
+    reportCompressedSize: false,
   },
   plugins: [
+    woff2Only(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -40,25 +46,27 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
-        // The faces of other scripts are fetched when a text needs them, then kept.
-        globIgnores: [
-          '**/noto-sans-*.woff2',
-          '**/noto-sans-*.woff',
-          '**/open-sans-*-ext-*.woff*',
-          '**/open-sans-vietnamese-*',
+        // The app shell and what a start without network needs; the message tables, the
+        // font slices and the pictures are kept when first used (see offline_caches.ts).
+        globPatterns: [
+          'index.html',
+          'assets/*.{js,css}',
+          'assets/open-sans-latin-{400,600,700}-normal-*.woff2',
+          'assets/splashscreen.svg',
+          'assets/svg_icons/**/*.svg',
+          'config/*.json',
+          'icons/app-icon.svg',
         ],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => /\/assets\/(noto-sans|open-sans)-.*\.woff2?$/.test(url.pathname),
-            handler: 'CacheFirst',
-            options: { cacheName: 'script-fonts', expiration: { maxEntries: 80 } },
-          },
-        ],
+        globIgnores: ['assets/messages_*.js', 'assets/noto_sans_*.{js,css}'],
+        runtimeCaching: RUNTIME_RULES.map(({ cacheName, pattern }) => ({
+          urlPattern: pattern,
+          handler: cacheName === RUNTIME_CACHES.assets ? 'StaleWhileRevalidate' : 'CacheFirst',
+          options: { cacheName, expiration: { maxEntries: 400 } },
+        })),
         navigateFallbackDenylist: [/^\/api\//],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    precompress(),
   ],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { RouterProvider } from 'react-router';
 import { ShellProviders, useShellBlocs } from './presentation/factories/shell_providers';
 import { useNotifier } from './presentation/hooks/use_notifier';
 import { useStream } from './presentation/hooks/use_stream';
@@ -9,18 +8,15 @@ import {
   useFeatureFactory,
 } from './presentation/factories/feature_factories';
 import { AppThemeNotifier } from './presentation/themes/app_theme_notifier';
-import { createDataRouter } from './presentation/routes/router';
+import { followStack, RoutedPages } from './presentation/routes/router';
 import { STARTER_PATH } from './presentation/navigation/route_names';
-import { DebugMenu } from './presentation/pages/debug/debug_menu';
 import { LocaleScope } from './presentation/managers/locale_scope';
-import { UiKitPreviewPage } from './presentation/pages/ui_kit_preview/ui_kit_preview_page';
-import { cssColor } from './presentation/themes/abstract_theme';
 import { AppThemeProvider, useAppTheme } from './presentation/themes/theme_context';
-import { DialogHost, dismissTopDialog, showDialog } from './presentation/widgets/dialogs/dialog_host';
+import { DialogHost, dismissTopDialog } from './presentation/widgets/dialogs/dialog_host';
 import { useErrorNotices } from './presentation/widgets/error_notices';
-import { DraggableFab } from './presentation/widgets/indicators/draggable_fab';
 import { SnackBarHost } from './presentation/widgets/snack_bar_service';
-import { TintedSvg } from './presentation/widgets/tinted_svg';
+import { LottieSourceContext } from './presentation/widgets/lottie_source';
+import { lazyPage } from './presentation/widgets/lazy_page';
 
 function Overlays() {
   const theme = useAppTheme();
@@ -34,48 +30,27 @@ function Overlays() {
   );
 }
 
-/** The floating debug button: an empty box unless the debug menu switched it on. */
+const debugPages = () => import('./presentation/pages/debug/debug_button');
+const LazyDebugButton = lazyPage(debugPages, 'DebugButton');
+const UiKitPreviewPage = lazyPage(
+  () => import('./presentation/pages/ui_kit_preview/ui_kit_preview_page'),
+  'UiKitPreviewPage',
+);
+
+/** The floating debug button: nothing unless the debug menu switched it on. */
 function DebugButton() {
   const { debugBloc } = useShellBlocs();
-  const theme = useAppTheme();
   const shown = useStream(debugBloc.showDebugToolStream, false);
-  if (!shown) return null;
-  return (
-    <DraggableFab bottomMargin={0}>
-      <button
-        type="button"
-        aria-label="Debug menu"
-        data-testid="debug-button"
-        onClick={() => void showDialog<void>((close) => <DebugMenu close={() => close()} />)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 44,
-          height: 44,
-          border: 0,
-          borderRadius: 8,
-          background: cssColor(theme.baseColor),
-        }}
-      >
-        <TintedSvg
-          src="/assets/svg_icons/bottom_menu/settings_icon.svg"
-          color={0xffffffff}
-          width={28}
-          height={28}
-        />
-      </button>
-    </DraggableFab>
-  );
+  return shown ? <LazyDebugButton /> : null;
 }
 
 /** The router's whole output in one page frame, with the debug button floating above it. */
 function RoutedApp() {
   const { history, getSettings, remoteValues } = useFeatureFactory('root');
   const { router } = useFeatureFactory('shell');
-  const [dataRouter] = useState(() => {
+  useState(() => {
     if (!router.top) void router.go(STARTER_PATH);
-    return createDataRouter(router, (location) => history.showLocation(location));
+    return followStack(router, (location) => history.showLocation(location));
   });
   useEffect(
     () =>
@@ -90,7 +65,7 @@ function RoutedApp() {
   const themeMode = useNotifier(themeNotifier, (notifier) => notifier.themeMode);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', colorScheme: themeMode }}>
-      <RouterProvider router={dataRouter} />
+      <RoutedPages router={router} />
       <DebugButton />
     </div>
   );
@@ -111,17 +86,19 @@ function RootView({ path }: { path: string }) {
     root.precache();
   }, [root]);
   return (
-    <LocaleScope manager={root.localeManager} provider={root.localeProvider}>
-      <AppThemeProvider>
-        {__APP_TEST_HOOKS__ && path === '/__kit' ? (
-          <UiKitPreviewPage />
-        ) : (
-          <ShellProviders>
-            <RoutedApp />
-          </ShellProviders>
-        )}
-        <Overlays />
-      </AppThemeProvider>
-    </LocaleScope>
+    <LottieSourceContext.Provider value={root.lottieSource}>
+      <LocaleScope manager={root.localeManager} provider={root.localeProvider}>
+        <AppThemeProvider>
+          {__APP_TEST_HOOKS__ && path === '/__kit' ? (
+            <UiKitPreviewPage />
+          ) : (
+            <ShellProviders>
+              <RoutedApp />
+            </ShellProviders>
+          )}
+          <Overlays />
+        </AppThemeProvider>
+      </LocaleScope>
+    </LottieSourceContext.Provider>
   );
 }

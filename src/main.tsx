@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import './presentation/themes/fonts';
+import { loadFacesFor } from './presentation/themes/fonts';
 import { AppConfig, ConfigReader } from './common/config/config_reader';
 import { Const } from './common/const/const';
 import { registerSync, registrySyncTestHook } from './app/sync_registrations';
@@ -16,10 +16,17 @@ import { createFeatureFactories } from './app/factories/feature_factories';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
 import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
-import { OpenElsewhereScreen } from './presentation/pages/start_up_error/open_elsewhere_screen';
+import {
+  OpenElsewhereScreen,
+  prepareOpenElsewhereLocale,
+} from './presentation/pages/start_up_error/open_elsewhere_screen';
+import { Shards } from './data/api/shards_api/shards';
 import { LocaleManager } from './presentation/managers/locale_manager';
+import { LocaleProvider } from './presentation/managers/locale_provider';
+import { LocaleScope } from './presentation/managers/locale_scope';
 import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up_error_screen';
 import { setScreenMetrics } from './presentation/themes/theme_scheme';
+import { keepFilesLoadedBeforeWorker } from './platform/shell/offline_caches';
 import { RemoteConfigClientToken } from './platform/remote_config/remote_config_client';
 import { ILocalRepositoryToken } from './domain/repositories/i_local_repository';
 import { createLearningTestHook } from './data/repository/learning_test_hook';
@@ -48,7 +55,22 @@ async function main(): Promise<void> {
       await database.database;
     } catch (error) {
       if (error instanceof DatabaseOpenElsewhereError) {
-        root.render(<OpenElsewhereScreen />);
+        // In the interface's language direction; the stored choice may not be readable here.
+        const localeManager = serviceLocator.get(LocaleManager);
+        await prepareOpenElsewhereLocale(
+          localeManager,
+          serviceLocator.get(LocaleProvider),
+          await serviceLocator.get(Shards).getDbLanguage(),
+        );
+        root.render(
+          localeManager.getSnapshot().messages ? (
+            <LocaleScope manager={localeManager} provider={serviceLocator.get(LocaleProvider)}>
+              <OpenElsewhereScreen />
+            </LocaleScope>
+          ) : (
+            <OpenElsewhereScreen />
+          ),
+        );
         return;
       }
       throw error;
@@ -84,7 +106,12 @@ async function main(): Promise<void> {
     return;
   }
   setScreenMetrics(p.device.screenSize());
-  void serviceLocator.get(LocaleManager).start();
+  // The boot splash stays until the learner's texts and their faces are there, so the
+  // first frame React draws is never empty.
+  const localeManager = serviceLocator.get(LocaleManager);
+  await localeManager.start();
+  await loadFacesFor(localeManager.getSnapshot().locale.toLanguageTag());
+  if (buildMode === 'production') keepFilesLoadedBeforeWorker();
   root.render(
     <StrictMode>
       <Application path={window.location.pathname} factories={createFeatureFactories(serviceLocator, p)} />

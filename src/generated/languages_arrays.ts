@@ -2,14 +2,10 @@
 // rows of the native-language picker (four parallel lists, one row per language, in the
 // picker's order).
 
-import { TABLE_NAMES } from './message_catalog';
-import { AppLocale, SIMPLIFIED_CHINESE, TRADITIONAL_CHINESE } from '../common/locale/app_locale';
+import type { AppLocale } from '../common/locale/app_locale';
+import { translateList } from './interface_languages';
 
-/** The interface languages without a script, in order; Chinese comes by its two scripts. */
-export const PLAIN_INTERFACE_LANGUAGES: readonly string[] = [
-  'en',
-  ...TABLE_NAMES.filter((name) => name !== 'en' && !name.startsWith('zh')),
-];
+export { PLAIN_INTERFACE_LANGUAGES } from './interface_languages';
 
 /** One picker row: the code returned, the name in the language itself, in English, and the flag. */
 type LanguageRow = readonly [code: string, nativeName: string, englishName: string, flag: string];
@@ -73,11 +69,7 @@ const ROWS: readonly LanguageRow[] = [
 export const LanguagesArrays = {
   /** The 54 supported locales handed to the view layer (no plain zh). */
   getTranslateList(): AppLocale[] {
-    return [
-      ...PLAIN_INTERFACE_LANGUAGES.map((code) => AppLocale.of(code)),
-      SIMPLIFIED_CHINESE,
-      TRADITIONAL_CHINESE,
-    ];
+    return translateList();
   },
   getLanguageCodes(): string[] {
     return ROWS.map((row) => row[0]);

@@ -2,7 +2,7 @@
 // the content loading (the learner's language to the code the server is asked for).
 
 import { AppLocale, SIMPLIFIED_CHINESE, TRADITIONAL_CHINESE } from '../common/locale/app_locale';
-import { LanguagesArrays } from './languages_arrays';
+import { translateList } from './interface_languages';
 import type { LearnerLanguage } from '../common/locale/learner_language';
 
 function checkIfLocaleEqualsLang(locales: readonly AppLocale[], code: string): boolean {
@@ -14,7 +14,7 @@ export const LocaleMixin = {
   getCurrentLocaleForDownload(learner: LearnerLanguage): string {
     let code = learner.get();
     if (!code.includes('zh')) code = code.split(code.includes('_') ? '_' : '-')[0];
-    if (checkIfLocaleEqualsLang(LanguagesArrays.getTranslateList(), code)) return code;
+    if (checkIfLocaleEqualsLang(translateList(), code)) return code;
     if (code === 'zh_CN' || code === 'zh_TW') return code;
     return learner.taughtLanguage;
   },

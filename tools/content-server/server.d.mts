@@ -93,3 +93,9 @@ export function createContentServer(options?: {
   testSwitches?: boolean;
   remoteConfig?: Record<string, unknown>;
 }): ContentServer;
+
+/** The encoding an Accept-Encoding header takes from those available: brotli before gzip. */
+export function chooseEncoding(
+  acceptEncoding: string | undefined,
+  available?: readonly ('br' | 'gzip')[],
+): 'br' | 'gzip' | null;

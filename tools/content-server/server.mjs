@@ -30,6 +30,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { HOSTILE_KINDS, hostileArchive } from './hostile_archives.mjs';
 import { loadPack, makeZip } from './pack.mjs';
 
@@ -70,11 +71,42 @@ function configuredPaths() {
 const FORM_FIELDS = ['device', 'app', 'token', 'language', 'timezone', 'hours', 'minutes'];
 const REQUEST_LOG_SIZE = 500;
 
+/** The encoding to answer with: brotli before gzip, none when the client takes neither. */
+export function chooseEncoding(acceptEncoding, available = ['br', 'gzip']) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const takes = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return available.find(takes) ?? null;
+}
+
+/** JSON answers above this size go compressed when the client accepts it. */
+const COMPRESS_JSON_FROM = 1024;
+
 function sendJson(res, status, value) {
-  const body = Buffer.from(JSON.stringify(value));
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
+  let body = Buffer.from(JSON.stringify(value));
+  const headers = { 'content-type': 'application/json; charset=utf-8', vary: 'Accept-Encoding' };
+  const encoding =
+    body.length >= COMPRESS_JSON_FROM ? chooseEncoding(res.req?.headers['accept-encoding']) : null;
+  if (encoding === 'br')
+    body = brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } });
+  else if (encoding === 'gzip') body = gzipSync(body, { level: 6 });
+  if (encoding) headers['content-encoding'] = encoding;
+  res.writeHead(status, { ...headers, 'content-length': body.length });
   res.end(body);
 }
+
+/** Built files with a content hash in their name (dist/assets/name-HASH.ext) never change. */
+function isHashedAsset(relativePath) {
+  return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(relativePath.split(sep).join('/'));
+}
+
+/** Files that must be asked for again on every start, so a new version is found. */
+const ALWAYS_REVALIDATE = new Set(['index.html', 'sw.js', 'registerSW.js', 'manifest.webmanifest']);
 
 function sendBytes(res, status, body, headers) {
   res.writeHead(status, { 'content-length': body.length, ...headers });
@@ -227,7 +259,7 @@ export function createContentServer({
     });
   }
 
-  async function serveStatic(res, urlPath) {
+  async function serveStatic(req, res, urlPath) {
     if (!distRoot) return false;
     let relative;
     try {
@@ -240,13 +272,36 @@ export function createContentServer({
     let file = candidate;
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
-      res.writeHead(200, {
+      const relativeFile = file.slice(distRoot.length + 1);
+      const cacheControl = isHashedAsset(relativeFile)
+        ? 'public, max-age=31536000, immutable'
+        : ALWAYS_REVALIDATE.has(relativeFile)
+          ? 'no-cache'
+          : 'public, max-age=3600';
+      const headers = {
         'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-        'cache-control':
-          file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
-      });
-      res.end(body);
+        'cache-control': cacheControl,
+      };
+      // The build writes .br and .gz copies of the files worth compressing.
+      const variants = [];
+      for (const [encoding, suffix] of [
+        ['br', '.br'],
+        ['gzip', '.gz'],
+      ]) {
+        if (existsSync(`${file}${suffix}`)) variants.push(encoding);
+      }
+      let body;
+      if (variants.length > 0) {
+        headers.vary = 'Accept-Encoding';
+        const encoding = chooseEncoding(req.headers['accept-encoding'], variants);
+        if (encoding) {
+          headers['content-encoding'] = encoding;
+          body = await readFile(`${file}${encoding === 'br' ? '.br' : '.gz'}`);
+        }
+      }
+      body ??= await readFile(file);
+      res.writeHead(200, { ...headers, 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
       return true;
     } catch {
       return false;
@@ -455,8 +510,8 @@ export function createContentServer({
         return await handleNotification(req, res);
       if (path === paths.remoteConfigLink) return sendJson(res, 200, state.remoteConfig);
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { success: false });
-      if (await serveStatic(res, path)) return;
-      if (!extname(path) && (await serveStatic(res, '/index.html'))) return;
+      if (await serveStatic(req, res, path)) return;
+      if (!extname(path) && (await serveStatic(req, res, '/index.html'))) return;
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('Not found');
     } catch (error) {
@@ -507,6 +562,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const testSwitches = args.includes('--test-switches');
   const { listen } = createContentServer({ dist, pack: loadPack(packDir), testSwitches });
   listen(port, host).then((origin) => {
-    console.log(`Word Garden is running at ${origin}/${testSwitches ? ' (test switches on)' : ''}`);
+    console.log(
+      `Word Garden is served${testSwitches ? ' with the test switches on' : ''} (Ctrl+C stops it):`,
+    );
+    console.log(`\n  ${origin}/\n`);
   });
 }

@@ -1,12 +1,15 @@
 // The local content server and its sample pack: what the app relies on, and the switches.
 
-import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REMOTE_DEFAULTS } from '../../src/data/managers/remote_config_manager';
-import { createContentServer, type HostileArchiveKind } from './server.mjs';
+import { compressFolder } from '../build/vite_plugins';
+import { chooseEncoding, createContentServer, type HostileArchiveKind } from './server.mjs';
 import { loadPack } from './pack.mjs';
 
 const pack = loadPack();
@@ -287,5 +290,78 @@ describe('the requests', () => {
       ['device', ''],
       ['app', 'enzandoria'],
     ]);
+  });
+});
+
+describe('compression', () => {
+  const built = mkdtempSync(join(tmpdir(), 'dist-'));
+  const script = 'export const answer = 42;\n'.repeat(200);
+  mkdirSync(join(built, 'assets'));
+  writeFileSync(join(built, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(built, 'assets', 'index-AbC_12-z.js'), script);
+  compressFolder(built);
+  const server = createContentServer({ pack, dist: built });
+  let base = '';
+  beforeAll(async () => {
+    base = await server.listen();
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(built, { recursive: true, force: true });
+  });
+
+  /** One request as a browser makes it, with the raw (still encoded) body. */
+  function raw(path: string, headers: Record<string, string>) {
+    return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+      (resolveRaw, reject) => {
+        httpGet(base + path, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => resolveRaw({ headers: response.headers, body: Buffer.concat(chunks) }));
+        }).on('error', reject);
+      },
+    );
+  }
+
+  it.each([
+    ['gzip, deflate, br', 'br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip', 'gzip', (body: Buffer) => gunzipSync(body)],
+    ['br;q=0, gzip;q=0.8', 'gzip', (body: Buffer) => gunzipSync(body)],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('sends a built script precompressed for "%s"', async (accept, encoding, decode) => {
+    const answer = await raw('/assets/index-AbC_12-z.js', { 'accept-encoding': accept });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decode(answer.body).toString('utf8')).toBe(script);
+  });
+
+  it('asks for the index page again on every start', async () => {
+    const answer = await raw('/', { 'accept-encoding': 'gzip' });
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    // Too small to be worth a compressed copy.
+    expect(answer.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('compresses the JSON answers of the content server', async () => {
+    const answer = await raw('/content/words/de', { 'accept-encoding': 'gzip', ...CONTENT });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(answer.body).toString('utf8'))).toMatchObject({ success: true });
+    const plainAnswer = await raw('/content/words/de', CONTENT);
+    expect(plainAnswer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.length).toBeLessThan(plainAnswer.body.length / 3);
+  });
+});
+
+describe('chooseEncoding', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0', null],
+    ['', null],
+    [undefined, null],
+  ])('answers "%s" with %s', (accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding);
   });
 });

@@ -28,6 +28,11 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     root: {
       history: platform.history,
       precache: () => locator.get(PrecacheService).precache(),
+      lottieSource: {
+        get lottieCache() {
+          return locator.get(PrecacheService).lottieCache;
+        },
+      },
       get localeManager() {
         return locator.get(LocaleManager);
       },

@@ -8,7 +8,7 @@ import {
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { StoredFiles } from './stored_files';
 import { withDeclaredSize, withMethod, withName, zipOf } from './testing/zip_fixtures';
-import { ArchiveError } from './zip_reader';
+import { ArchiveError } from './archive_error';
 
 const BASE = '/documents';
 

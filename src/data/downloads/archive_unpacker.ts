@@ -3,13 +3,11 @@
 
 import { logger } from '../../common/services/logger';
 import type { StoredFiles } from './stored_files';
-import {
-  ArchiveError,
-  DEFAULT_ZIP_LIMITS,
-  readZipDirectory,
-  readZipEntry,
-  type ZipLimits,
-} from './zip_reader';
+import { ArchiveError } from './archive_error';
+import type { ZipLimits } from './zip_reader';
+
+/** The ZIP reader and its decoders load with the first archive, not with the first screen. */
+const zipReader = () => import('./zip_reader');
 
 export interface UnpackResult {
   /** Names of the file entries, in archive order. */
@@ -29,8 +27,9 @@ export interface UnpackOptions {
 }
 
 async function readArchive(files: StoredFiles, archivePath: string, options: UnpackOptions) {
+  const zip = await zipReader();
   const bytes = options.bytes ?? (await files.readFile(archivePath));
-  return { bytes, entries: readZipDirectory(bytes, options.limits ?? DEFAULT_ZIP_LIMITS) };
+  return { zip, bytes, entries: zip.readZipDirectory(bytes, options.limits ?? zip.DEFAULT_ZIP_LIMITS) };
 }
 
 /**
@@ -45,14 +44,14 @@ export async function unpackArchive(
   options: UnpackOptions = {},
 ): Promise<UnpackResult> {
   try {
-    const { bytes, entries } = await readArchive(files, archivePath, options);
+    const { zip, bytes, entries } = await readArchive(files, archivePath, options);
     const { within } = options;
     const outside =
       within === undefined ? undefined : entries.find((entry) => !entry.name.startsWith(within));
     if (outside) throw new ArchiveError(`Entry outside ${within}: ${JSON.stringify(outside.name)}`);
     const contents = entries
       .filter((entry) => !entry.isFolder)
-      .map((entry) => ({ name: entry.name, data: readZipEntry(bytes, entry) }));
+      .map((entry) => ({ name: entry.name, data: zip.readZipEntry(bytes, entry) }));
     await options.beforeWrite?.();
     let written = 0;
     for (const { name, data } of contents) {
@@ -77,12 +76,13 @@ export async function unpackNewStyleArchive(
   folder: string,
   options: UnpackOptions & { unpackNested: boolean },
 ): Promise<UnpackResult> {
-  const limits = options.limits ?? DEFAULT_ZIP_LIMITS;
+  let limits = options.limits;
   const nested: { path: string; folder: string; bytes: Uint8Array }[] = [];
   const names: string[] = [];
   let written = 0;
   try {
-    const { bytes, entries } = await readArchive(files, archivePath, options);
+    const { zip, bytes, entries } = await readArchive(files, archivePath, options);
+    limits ??= zip.DEFAULT_ZIP_LIMITS;
     for (const entry of entries) {
       if (entry.isFolder) continue;
       let target = folder;
@@ -93,7 +93,7 @@ export async function unpackNewStyleArchive(
       const path = `${target}/${entry.name}`;
       const parent = path.slice(0, path.lastIndexOf('/'));
       if (!files.directoryExists(parent)) throw new ArchiveError(`No folder for entry ${entry.name}`);
-      const content = readZipEntry(bytes, entry);
+      const content = zip.readZipEntry(bytes, entry);
       await files.writeFile(path, content);
       names.push(entry.name);
       written += entry.size;
@@ -102,7 +102,7 @@ export async function unpackNewStyleArchive(
   } finally {
     await files.deleteFile(archivePath);
   }
-  if (options.unpackNested) {
+  if (options.unpackNested && limits) {
     // The nested archives share the outer archive's size cap.
     for (const archive of nested) {
       try {

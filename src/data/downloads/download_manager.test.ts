@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerErrorLoadingState, SuccessLoadingState } from '../data_sources/downloads/downloads_state';
 import type { DownloadContext } from './download_context';
 import { DownloadManager, type DownloadManagerRecords } from './download_manager';
@@ -70,6 +70,8 @@ function setUp(options: { online?: boolean; words?: Record<number, number[]> } =
   return { http, store, files, manager, connection, loaded, flags, history, errors, downloadedStickers };
 }
 
+// The ZIP reader is loaded with the first archive; loaded here, it is there at once.
+beforeAll(() => import('./zip_reader'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -9,7 +9,7 @@ import {
   UndefinedErrorLoadingState,
 } from '../data_sources/downloads/downloads_state';
 import { unpackArchive } from './archive_unpacker';
-import { ArchiveError } from './zip_reader';
+import { ArchiveError } from './archive_error';
 import {
   checkIfInternetErrorElseUndefinedError,
   type DownloadContext,

@@ -5,14 +5,8 @@
 
 import { inflateSync } from 'fflate';
 import { isPlainSegment } from '../../platform/files/file_system';
+import { ArchiveError } from './archive_error';
 import { decodeBzip2 } from './bzip2_decoder';
-
-export class ArchiveError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ArchiveError';
-  }
-}
 
 export interface ZipLimits {
   /** Sum of the unpacked sizes of all entries. */

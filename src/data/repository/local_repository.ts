@@ -26,8 +26,7 @@ import { SettingTableModel } from '../model/settings_table_model';
 import type { StickerTableModel } from '../model/sticker_table_model';
 import { UserTableModel } from '../model/user_table_model';
 import { LessonResults } from './lesson_results';
-import { StoreWordSource } from './store_word_source';
-import { shuffle, WordSelection } from './word_selection';
+import { shuffle } from './shuffle';
 import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
 import type { RandomSource } from '../../common/extensions/random_source';
 
@@ -174,8 +173,12 @@ export class Repository implements ILocalRepository {
 
   // Words.
 
-  /** The words of one lesson of the unit, at most n. */
-  getWordsList(unitId: number, n: number): Promise<AbstractItem[]> {
+  /** The words of one lesson of the unit, at most n (the selection loads with the first lesson). */
+  async getWordsList(unitId: number, n: number): Promise<AbstractItem[]> {
+    const [{ WordSelection }, { StoreWordSource }] = await Promise.all([
+      import('./word_selection'),
+      import('./store_word_source'),
+    ]);
     return new WordSelection(new StoreWordSource(this.local), this.random).getWordsList(unitId, n);
   }
   /** Every word of the unit, shuffled. */

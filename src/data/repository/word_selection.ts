@@ -7,6 +7,7 @@ import type { Word } from '../../domain/entities/study/word';
 import { TrainingPriority } from '../../models/training_priority';
 import { otherDifficulty, WrdDifficulty } from '../../models/wrd_difficulty';
 import type { RandomSource } from '../../common/extensions/random_source';
+import { shuffle } from './shuffle';
 
 /** The queries word selection needs, for one unit. Blocks answer the first k matches in key order. */
 export interface LessonWordSource {
@@ -29,15 +30,6 @@ export function errorQuota(n: number): number {
   if (n === 18) return 3;
   if (n === 15) return 2;
   return 1;
-}
-
-/** Fisher–Yates shuffle in place with the given random source. */
-export function shuffle<T>(items: T[], random: RandomSource): T[] {
-  for (let i = items.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [items[i], items[j]] = [items[j], items[i]];
-  }
-  return items;
 }
 
 export class WordSelection {

@@ -2,9 +2,8 @@
 // one dynamic import when a locale first asks for it; a table whose module is not there
 // (or fails to load) is simply absent, and the lookups give the English texts.
 
-import { TABLE_NAMES, type LocaleTableData } from '../message_catalog';
+import { MESSAGE_KEYS, TABLE_NAMES, type LocaleTableData } from '../message_catalog';
 import { localeLog } from '../../common/locale/locale_log';
-import english from './messages_en';
 import { type MessageTable, messageLookup, verifiedLocale } from './message_lookup';
 
 export { TABLE_NAMES, type TableName } from '../message_catalog';
@@ -17,20 +16,17 @@ export type TableLoader = () => Promise<MessageTable | undefined>;
 type TableModule = { readonly default?: LocaleTableData };
 
 /**
- * The table modules beside this file, each a lazy chunk of its own. English is built in
- * (it is every accessor's fallback), so its table is not a chunk.
+ * The table modules beside this file, each a lazy chunk of its own; English too (the
+ * accessors load it as their fallback whenever a table may not answer every key).
  */
 const TABLE_MODULES = import.meta.glob<TableModule>([
   './messages_*.ts',
   '!./messages_*.test.ts',
   '!./messages_all.ts',
-  '!./messages_en.ts',
 ]);
 
 function builtInLoaders(): ReadonlyMap<string, TableLoader> {
-  const loaders = new Map(tableLoadersFrom(TABLE_MODULES));
-  loaders.set('en', async () => english);
-  return loaders;
+  return tableLoadersFrom(TABLE_MODULES);
 }
 
 function isTable(value: unknown): value is MessageTable {
@@ -115,6 +111,12 @@ export class MessageRegistry {
 }
 
 let registry = new MessageRegistry(builtInLoaders());
+
+/** True when the loaded table that answers to the name holds every catalog key. */
+export function hasCompleteTable(localeName: string): boolean {
+  const messages = registry.findGeneratedMessagesFor(localeName)?.messages;
+  return !!messages && MESSAGE_KEYS.every((key) => Object.prototype.hasOwnProperty.call(messages, key));
+}
 
 /** Registers the table for the locale name with the process-wide lookup (see `MessageRegistry`). */
 export function initializeMessages(localeName: string): Promise<boolean> {

@@ -14,10 +14,17 @@ interface HistoryAccess {
   onBack(handler: () => void): () => void;
 }
 
+/** Where the animation views find what the precache loaded. */
+export interface LottieSource {
+  readonly lottieCache: { get(asset: string): Promise<unknown> | undefined } | null;
+}
+
 export interface RootServices {
   readonly history: HistoryAccess;
   /** Warms the picture and animation caches of the first screens. */
   precache(): void;
+  /** The animations the precache loaded, which the animation views play. */
+  readonly lottieSource: LottieSource;
   readonly localeManager: LocaleManager;
   readonly localeProvider: LocaleProvider;
   readonly getSettings: Pick<GetSettingsUseCase, 'call'>;

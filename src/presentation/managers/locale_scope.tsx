@@ -2,8 +2,9 @@
 // the language picker, and the writing direction and language on the element that holds
 // the views. Nothing is shown until the first messages are loaded.
 
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
+import { loadFacesFor } from '../themes/fonts';
 import type { LocaleManager } from './locale_manager';
 import type { LocaleProvider } from './locale_provider';
 
@@ -21,10 +22,14 @@ export function LocaleScope(props: {
 }) {
   const { manager, provider, children } = props;
   const state = useSyncExternalStore(manager.subscribe, manager.getSnapshot);
+  const languageTag = state.locale.toLanguageTag();
+  useEffect(() => {
+    void loadFacesFor(languageTag);
+  }, [languageTag]);
   if (!state.messages) return null;
   return (
     <LocaleScopeContext.Provider value={{ localizations: state.messages, provider }}>
-      <div data-locale-root="" dir={state.direction} lang={state.locale.toLanguageTag()}>
+      <div data-locale-root="" dir={state.direction} lang={languageTag}>
         {children}
       </div>
     </LocaleScopeContext.Provider>

@@ -3,7 +3,7 @@ import { Const, resetProcessGlobals } from '../../common/const/const';
 import { AppBarType } from '../../common/const/enums';
 import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { RecordingPictureLoader } from '../../platform/pictures/picture_loader';
-import { FIRST_SCREEN_PICTURES, PreCacheSvg, PrecacheService } from './precache_service';
+import { FIRST_SCREEN_PICTURES, LottieCache, PreCacheSvg, PrecacheService } from './precache_service';
 
 describe('PrecacheService', () => {
   beforeEach(() => resetProcessGlobals());
@@ -43,5 +43,31 @@ describe('PrecacheService', () => {
     const service = new PrecacheService(new PreCacheSvg(loader), new MemoryAssetBundle({}));
     await service.precacheCPBanners(['blob:a', 'blob:b', 'blob:a']);
     expect(loader.loaded).toEqual(['blob:a', 'blob:b']);
+  });
+});
+
+describe('LottieCache', () => {
+  it('hands out the parsed animation under its asset name, with or without the leading slash', async () => {
+    const assets = new MemoryAssetBundle({});
+    let reads = 0;
+    assets.loadString = async () => {
+      reads++;
+      return '{"v":"5.7.4","fr":30}';
+    };
+    const cache = new LottieCache(assets);
+    await cache.add('assets/animations/pulsating_dot.json');
+    const first = await cache.get('/assets/animations/pulsating_dot.json');
+    expect(first).toEqual({ v: '5.7.4', fr: 30 });
+    expect(await cache.get('assets/animations/pulsating_dot.json')).toBe(first);
+    expect(reads).toBe(1);
+  });
+
+  it('forgets an animation that could not be read, so the view loads it itself', async () => {
+    const assets = new MemoryAssetBundle({});
+    assets.loadString = async () => 'not json';
+    const cache = new LottieCache(assets);
+    await cache.add('assets/animations/broken.json');
+    expect(cache.get('assets/animations/broken.json')).toBeUndefined();
+    expect(cache.get('assets/animations/never_added.json')).toBeUndefined();
   });
 });

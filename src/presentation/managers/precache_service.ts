@@ -38,22 +38,37 @@ export class PreCacheSvg {
   }
 }
 
-/** Loaded animations by asset name. */
+/** An asset's name without the leading slash a view's address has ("assets/x.json"). */
+function assetKey(asset: string): string {
+  return asset.replace(/^\/+/, '');
+}
+
+/** Loaded animations by asset name; the views play what it holds instead of fetching again. */
 export class LottieCache {
-  private readonly compositions = new Map<string, unknown>();
+  private readonly compositions = new Map<string, Promise<unknown>>();
 
   constructor(private readonly assets: AssetBundle) {}
 
-  async add(asset: string): Promise<void> {
-    try {
-      this.compositions.set(asset, JSON.parse(await this.assets.loadString(asset)));
-    } catch (error) {
-      logger.e(`Animation ${asset} could not be loaded`, error);
-    }
+  add(asset: string): Promise<void> {
+    const key = assetKey(asset);
+    const loading = this.assets
+      .loadString(key)
+      .then((text) => JSON.parse(text) as unknown)
+      .catch((error: unknown) => {
+        logger.e(`Animation ${asset} could not be loaded`, error);
+        this.compositions.delete(key);
+        return undefined;
+      });
+    this.compositions.set(key, loading);
+    return loading.then(() => undefined);
   }
 
-  get(asset: string): unknown {
-    return this.compositions.get(asset);
+  /**
+   * The composition of an animation that was added (also while it still loads); undefined
+   * for one never added or that failed, which the view then loads itself.
+   */
+  get(asset: string): Promise<unknown> | undefined {
+    return this.compositions.get(assetKey(asset));
   }
 }
 

@@ -3,22 +3,26 @@
 
 import type { RouteObject } from 'react-router';
 import type { ContainerModel } from '../blocs/main/container_model';
-import { DictionaryPage } from '../pages/lesson/dictionary_page';
-import { LessonScreen } from '../pages/lesson/lesson_screen';
-import { ListeningPage } from '../pages/lesson/listening_page';
-import { ReadingBigPicturePage } from '../pages/lesson/reading_big_picture_page';
-import { VoiceRecordPage, VoiceRecordType } from '../pages/lesson/voice_record_page';
-import { WritingPage } from '../pages/lesson/writing_page';
-import { ResultContainer } from '../pages/result/result_container';
 import { ROUTE_PATHS } from '../navigation/route_names';
+import { lazyPage } from '../widgets/lazy_page';
 import { Stacked, WithExtra } from './route_layouts';
+
+// The lesson's pages: one module, loaded when the first of them is drawn.
+const lessonPages = () => import('../pages/lesson/lesson_pages');
+const LessonScreen = lazyPage(lessonPages, 'LessonScreen');
+const DictionaryPage = lazyPage(lessonPages, 'DictionaryPage');
+const ListeningPage = lazyPage(lessonPages, 'ListeningPage');
+const ReadingBigPicturePage = lazyPage(lessonPages, 'ReadingBigPicturePage');
+const LessonWritingPage = lazyPage(lessonPages, 'LessonWritingPage');
+const LessonVoiceRecordPage = lazyPage(lessonPages, 'LessonVoiceRecordPage');
+const ResultContainer = lazyPage(lessonPages, 'ResultContainer');
 
 const lessonChildren: RouteObject[] = [
   { path: 'dictionary', element: <DictionaryPage /> },
   { path: 'listening', element: <ListeningPage /> },
   { path: 'reading', element: <ReadingBigPicturePage /> },
-  { path: 'writing', element: <WritingPage isFromTest={false} /> },
-  { path: 'voiceRecord', element: <VoiceRecordPage type={VoiceRecordType.voiceRecord} /> },
+  { path: 'writing', element: <LessonWritingPage /> },
+  { path: 'voiceRecord', element: <LessonVoiceRecordPage /> },
   { path: 'result', element: <ResultContainer title="titleKey" /> },
 ];
 

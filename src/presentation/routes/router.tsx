@@ -1,46 +1,77 @@
 // The route table: every path of the app with its page, the banner shell and the
 // bottom-menu shell as nested layouts. The page stack itself is kept by `AppRouter`; the
-// data router renders its top page, and the starter and the splash stay mounted under the
-// pages pushed over them.
+// router draws the table for the location of its top page (it loads no data and keeps no
+// history of its own), and the starter and the splash stay mounted under the pages pushed
+// over them. Every page behind the splash loads with its feature's module (lazy_page.tsx).
 
-import { useState, type ReactNode } from 'react';
-import { createMemoryRouter, Outlet, useLocation, useOutlet, type RouteObject } from 'react-router';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  createPath,
+  Outlet,
+  Router,
+  useLocation,
+  useOutlet,
+  useRoutes,
+  type Navigator,
+  type RouteObject,
+} from 'react-router';
 import type { LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
 import { useFeatureFactory } from '../factories/feature_factories';
 import { useAppRouter, useMainBloc } from '../factories/shell_providers';
 import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
-import { AllAppsPage } from '../pages/all_apps/all_apps_page';
-import { AboutUsPage } from '../pages/settings/about_us_page';
-import { AppTrackingTransparencyPage } from '../pages/settings/app_tracking_transparency_page';
-import { FeedbackPage } from '../pages/settings/feedback_page';
-import { LessonSettingsPage } from '../pages/settings/lesson_settings_page';
-import { LessonSettingsTimerPage } from '../pages/settings/lesson_settings_timer_page';
-import { SettingsMenu } from '../pages/settings/settings_menu';
 import { SplashPage } from '../pages/splash/splash_page';
 import { StarterPage } from '../pages/splash/starter_page';
-import { CreateIndividualPlanScreen } from '../pages/survey/create_individual_plan_screen';
-import { SurveyScreen } from '../pages/survey/survey_screen';
-import { TestPassingPageWrapper } from '../pages/test/test_passing_page_wrapper';
-import { TestResultLoadingCard } from '../pages/test/test_result_loading_card';
-import { TestResultPageWrapper } from '../pages/test/test_result_page_wrapper';
-import { TestScreen } from '../pages/test/test_screen';
-import { TestWrapper } from '../pages/test/test_wrapper';
-import { UnitGridWithRepetitionPage } from '../pages/units/unit_grid_with_repetition_page';
-import { ScaffoldWithNavBar, ShellMainFlowListener } from '../screens/main_screen/scaffold_with_nav_bar';
-import { UpdateTipDialog } from '../widgets/dialogs/update_tip_dialog';
-import { WrapBanner } from '../widgets/wrap_banner';
 import type { AppRouter } from '../navigation/app_router';
 import { StackEntryContext } from '../navigation/page_scope';
 import { ROUTE_PATHS, STARTER_PATH } from '../navigation/route_names';
+import { lazyPage } from '../widgets/lazy_page';
 import { useStack, Stacked, WithExtra } from './route_layouts';
 import { lessonRoute } from './lesson_routes';
 import { achievementsRoute } from './achievements_routes';
 import '../navigation/navigation.css';
 
+// The pages behind the splash: one module per feature, loaded when its first page is drawn.
+const shellPages = () => import('../screens/main_screen/main_screen_pages');
+const unitsPages = () => import('../pages/units/units_pages');
+const allAppsPages = () => import('../pages/all_apps/all_apps_pages');
+const settingsPages = () => import('../pages/settings/settings_pages');
+const surveyPages = () => import('../pages/survey/survey_pages');
+const testPages = () => import('../pages/test/test_pages');
+const updateTipPages = () => import('../widgets/dialogs/update_tip_dialog');
+
+const WrapBanner = lazyPage(shellPages, 'WrapBanner');
+const ScaffoldWithNavBar = lazyPage(shellPages, 'ScaffoldWithNavBar');
+const ShellMainFlowListener = lazyPage(shellPages, 'ShellMainFlowListener');
+const UnitGridWithRepetitionPage = lazyPage(unitsPages, 'UnitGridWithRepetitionPage');
+const AllAppsPage = lazyPage(allAppsPages, 'AllAppsPage');
+const SettingsMenu = lazyPage(settingsPages, 'SettingsMenu');
+const LessonSettingsPage = lazyPage(settingsPages, 'LessonSettingsPage');
+const LessonSettingsTimerPage = lazyPage(settingsPages, 'LessonSettingsTimerPage');
+const FeedbackPage = lazyPage(settingsPages, 'FeedbackPage');
+const AboutUsPage = lazyPage(settingsPages, 'AboutUsPage');
+const AppTrackingTransparencyPage = lazyPage(settingsPages, 'AppTrackingTransparencyPage');
+const CreateIndividualPlanScreen = lazyPage(surveyPages, 'CreateIndividualPlanScreen');
+const SurveyScreen = lazyPage(surveyPages, 'SurveyScreen');
+const TestWrapper = lazyPage(testPages, 'TestWrapper');
+const TestScreen = lazyPage(testPages, 'TestScreen');
+const TestPassingPageWrapper = lazyPage(testPages, 'TestPassingPageWrapper');
+const TestResultLoadingCard = lazyPage(testPages, 'TestResultLoadingCard');
+const TestResultPageWrapper = lazyPage(testPages, 'TestResultPageWrapper');
+const UpdateTipDialog = lazyPage(updateTipPages, 'UpdateTipDialog');
+
+/** The splash; while it runs, the shells and the unit grid that follow it are fetched. */
+function SplashRoutePage() {
+  useEffect(() => {
+    void shellPages();
+    void unitsPages();
+  }, []);
+  return <SplashPage />;
+}
+
 /** Pages that stay mounted while others are pushed over them. */
 const RETAINED_PAGES: Readonly<Record<string, () => ReactNode>> = {
   [STARTER_PATH]: () => <StarterPage />,
-  [ROUTE_PATHS.SplashRoute]: () => <SplashPage />,
+  [ROUTE_PATHS.SplashRoute]: () => <SplashRoutePage />,
 };
 
 function RootLayout() {
@@ -202,16 +233,33 @@ const routes: RouteObject[] = [
   },
 ];
 
-export type DataRouter = ReturnType<typeof createMemoryRouter>;
+/** The stack decides every location, so nothing navigates through the router itself. */
+const STACK_NAVIGATOR: Navigator = {
+  createHref: (to) => (typeof to === 'string' ? to : createPath(to)),
+  go: () => {},
+  push: () => {},
+  replace: () => {},
+};
 
-/** The data router, kept on the location of the page stack's top page. */
-export function createDataRouter(router: AppRouter, showLocation: (location: string) => void): DataRouter {
-  const dataRouter = createMemoryRouter(routes, { initialEntries: [router.location] });
-  router.subscribe((stack) => {
+function RouteTable() {
+  return useRoutes(routes);
+}
+
+/** The route table drawn for the location of the page stack's top page. */
+export function RoutedPages({ router }: { router: AppRouter }) {
+  const stack = useStack(router);
+  const location = stack[stack.length - 1]?.location ?? router.location;
+  return (
+    <Router location={location} navigator={STACK_NAVIGATOR}>
+      <RouteTable />
+    </Router>
+  );
+}
+
+/** Shows the location of the stack's top page wherever the platform shows one. */
+export function followStack(router: AppRouter, showLocation: (location: string) => void): () => void {
+  return router.subscribe((stack) => {
     const top = stack[stack.length - 1];
-    if (!top) return;
-    void dataRouter.navigate(top.location, { replace: true });
-    showLocation(top.location);
+    if (top) showLocation(top.location);
   });
-  return dataRouter;
 }

@@ -17,12 +17,16 @@ beforeEach(() => {
   remote = new RemoteValues();
 });
 
-function setUp(storedIndex?: number) {
+function setUp(storedIndex?: number, failedReads = 0) {
   const stored = {
     settings: SettingsEntity.fromTableModel(new SettingTableModel()).copyWith({ themeIndex: storedIndex }),
   };
+  let failures = failedReads;
   const repository = {
-    getSettings: async () => stored.settings,
+    getSettings: async () => {
+      if (failures-- > 0) throw new Error('the store is not open');
+      return stored.settings;
+    },
     updateSettings: async (settings: SettingsEntity) => void (stored.settings = settings),
   };
   const getSettings = new GetSettingsUseCase(repository);
@@ -89,6 +93,25 @@ describe('AppThemesBloc', () => {
     await bloc.whenIdle();
     expect([stored.settings.themeIndex, stored.settings.language]).toEqual([0, 'de']);
   });
+
+  it.each([
+    // The read works again by the toggle: the stored dark theme is read, then toggled.
+    [1, [CustomColorScheme.dark, CustomColorScheme.light]],
+    // It fails again: the toggle goes from the dark theme shown; the store takes it.
+    [2, [CustomColorScheme.light]],
+  ])(
+    'applies a toggle after a failed first settings read (%i failed reads)',
+    async (failedReads, published) => {
+      const { bloc, schemes, stored } = setUp(1, failedReads);
+      await bloc.whenIdle();
+      expect(schemes).toEqual([]);
+      bloc.addEvent(new AppThemesEvent());
+      await bloc.whenIdle();
+      expect(bloc.currentTheme.scheme).toBe(CustomColorScheme.light);
+      expect(schemes).toEqual(published);
+      expect(stored.settings.themeIndex).toBe(0);
+    },
+  );
 
   it('goes back to the theme colour when a screen stops asking for its own', () => {
     const { bloc, bars, notifier } = setUp(1);

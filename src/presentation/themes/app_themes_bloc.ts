@@ -107,12 +107,17 @@ export class AppThemesBloc implements IAppThemesBloc {
   }
 
   private async handleEvent(): Promise<void> {
-    if (this.disposed || !this.settings) return;
+    if (this.disposed) return;
+    // The first read failed: read again; when that fails too, toggle from the theme shown.
+    if (!this.settings)
+      await this.init().catch((error) => logger.e('Theme settings could not be read', error));
+    if (this.disposed) return;
     await this.deps
       .analytics()
       .settingsPageEvent(this.isCurrentThemeDark ? 'backgroundLight' : 'backgroundDark');
-    const next = this.settings.themeIndex === 1 ? 0 : 1;
-    this.settings = this.settings.copyWith({ themeIndex: next });
+    const index = this.settings ? this.settings.themeIndex : this.isCurrentThemeDark ? 1 : 0;
+    const next = index === 1 ? 0 : 1;
+    if (this.settings) this.settings = this.settings.copyWith({ themeIndex: next });
     this.apply(next);
     this.deps.onThemeApplied(this);
     await this.deps.updateSettings.update((stored) => stored.copyWith({ themeIndex: next }));

@@ -1,25 +1,14 @@
 // The app's type: Open Sans for Latin, Cyrillic, Greek and Hebrew, and Noto faces for the
 // other scripts of the interface languages. Each face carries its unicode ranges, so a
-// browser downloads a script's file only when a text in that script is shown.
+// browser downloads a script's file only when a text in that script is shown. The faces
+// of Chinese, Japanese and Korean have hundreds of slices, so their style sheets are loaded
+// only for an interface in one of those languages (the picker declares the few slices its
+// names need itself). `fonts.css` holds the font stacks, with the right Han face first for
+// each language.
 
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/600.css';
 import '@fontsource/open-sans/700.css';
-
-const SCRIPT_FACES = [
-  'Noto Sans Arabic',
-  'Noto Sans Devanagari',
-  'Noto Sans Gurmukhi',
-  'Noto Sans Tamil',
-  'Noto Sans Telugu',
-  'Noto Sans Malayalam',
-  'Noto Sans Thai',
-  'Noto Sans Lao',
-  'Noto Sans Khmer',
-  'Noto Sans Myanmar',
-  'Noto Sans Georgian',
-  'Noto Sans Armenian',
-];
 
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/600.css';
@@ -45,11 +34,32 @@ import '@fontsource/noto-sans-georgian/400.css';
 import '@fontsource/noto-sans-georgian/600.css';
 import '@fontsource/noto-sans-armenian/400.css';
 import '@fontsource/noto-sans-armenian/600.css';
+import './fonts.css';
 
-/** The font stack of every text; the system's faces cover the scripts not listed (CJK, Hangul). */
-export const FONT_STACK = [
-  "'Open Sans'",
-  ...SCRIPT_FACES.map((face) => `'${face}'`),
-  'system-ui',
-  'sans-serif',
-].join(', ');
+/** The Han and Hangul faces, each its own chunk of style sheets. */
+const HAN_FACES = {
+  sc: () => import('./han_faces/noto_sans_sc'),
+  tc: () => import('./han_faces/noto_sans_tc'),
+  jp: () => import('./han_faces/noto_sans_jp'),
+  kr: () => import('./han_faces/noto_sans_kr'),
+} as const;
+
+/** The Han or Hangul face an interface language tag needs; null for every other language. */
+export function hanFaceFor(languageTag: string): keyof typeof HAN_FACES | null {
+  const [language, ...rest] = languageTag.toLowerCase().split(/[-_]/);
+  if (language === 'ja') return 'jp';
+  if (language === 'ko') return 'kr';
+  if (language !== 'zh') return null;
+  return rest.some((part) => ['hant', 'tw', 'hk', 'mo'].includes(part)) ? 'tc' : 'sc';
+}
+
+/** Loads the faces the interface language needs beyond the built-in ones; never fails. */
+export async function loadFacesFor(languageTag: string): Promise<void> {
+  const face = hanFaceFor(languageTag);
+  if (!face) return;
+  try {
+    await HAN_FACES[face]();
+  } catch {
+    // Offline without the style sheet cached: the texts wait for the system's faces.
+  }
+}

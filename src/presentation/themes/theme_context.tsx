@@ -3,7 +3,6 @@ import { serviceLocator } from '../../common/di/service_locator';
 import { useStream } from '../hooks/use_stream';
 import { type AbstractTheme, CustomColorScheme, themeCssVariables } from './abstract_theme';
 import type { IAppThemesBloc } from './app_themes_bloc';
-import { FONT_STACK } from './fonts';
 import { IAppThemesBlocToken } from './app_themes_bloc';
 
 const ThemesContext = createContext<IAppThemesBloc | null>(null);
@@ -15,9 +14,9 @@ export function AppThemeProvider({ bloc, children }: { bloc?: IAppThemesBloc; ch
   return (
     <ThemesContext.Provider value={themes}>
       <div
-        className="app-theme"
+        className="app-theme app-font"
         data-theme={scheme === CustomColorScheme.light ? 'light' : 'dark'}
-        style={{ ...themeCssVariables(themes.currentTheme), fontFamily: FONT_STACK }}
+        style={themeCssVariables(themes.currentTheme)}
       >
         {children}
       </div>

@@ -10,6 +10,8 @@ export interface FittedTextProps {
   readonly maxLines?: number;
   readonly align?: CSSProperties['textAlign'];
   readonly dir?: 'ltr' | 'rtl';
+  /** The text's language when it differs from the page's (it picks the face that draws it). */
+  readonly lang?: string;
   readonly className?: string;
 }
 
@@ -44,6 +46,7 @@ export function FittedText(props: FittedTextProps) {
     <span
       ref={ref}
       dir={dir}
+      lang={props.lang}
       className={`fitted-text ${props.className ?? ''}`}
       style={{
         fontSize,

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { LottiePlayer } from 'lottie-web';
+import { LottieSourceContext } from './lottie_source';
 
 let player: Promise<LottiePlayer> | null = null;
 
@@ -28,19 +29,23 @@ export function LottieView({
   label?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const source = useContext(LottieSourceContext);
   useEffect(() => {
     let disposed = false;
     let destroy: (() => void) | null = null;
     const reduced =
       typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-    void loadPlayer().then((lottie) => {
+    // An animation the cache holds (or is loading) is played from there, not fetched again.
+    const cached = !data && src ? source?.lottieCache?.get(src) : undefined;
+    void Promise.all([loadPlayer(), cached]).then(([lottie, composition]) => {
       if (disposed || !box.current) return;
+      const animationData = data ?? composition;
       const animation = lottie.loadAnimation({
         container: box.current,
         renderer: 'svg',
         loop: reduced ? false : loop,
         autoplay: true,
-        ...(data ? { animationData: data } : { path: src }),
+        ...(animationData ? { animationData } : { path: src }),
       });
       destroy = () => animation.destroy();
     });
@@ -48,6 +53,6 @@ export function LottieView({
       disposed = true;
       destroy?.();
     };
-  }, [src, data, loop]);
+  }, [src, data, loop, source]);
   return <div ref={box} role={label ? 'img' : undefined} aria-label={label} style={{ width, height }} />;
 }

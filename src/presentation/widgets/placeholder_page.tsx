@@ -2,6 +2,7 @@
 // saying so, and the buttons that hand control back the way the real screen will.
 
 import type { ReactNode } from 'react';
+import { useDialogTitleId } from './dialogs/dialog_host';
 import '../navigation/navigation.css';
 
 export interface PlaceholderAction {
@@ -21,7 +22,7 @@ export function PlaceholderPage({
 }) {
   return (
     <section className="placeholder-page" data-testid={`page-${name}`} aria-label={name}>
-      <h1>{name}</h1>
+      <h1 id={useDialogTitleId()}>{name}</h1>
       <p>Placeholder: this screen comes with its feature.</p>
       {children}
       {actions.length > 0 && (

@@ -12,7 +12,20 @@ import { LocaleManager } from '../../managers/locale_manager';
 import { memoryLanguageSettings } from '../../managers/locale_ports';
 import { LocaleProvider } from '../../managers/locale_provider';
 import { LocaleScope } from '../../managers/locale_scope';
-import { ChangeLanguageDialog } from './change_language_dialog';
+import { BehaviorSubject } from 'rxjs';
+import { CustomColorScheme, LightTheme } from '../../themes/abstract_theme';
+import type { IAppThemesBloc } from '../../themes/app_themes_bloc';
+import { AppThemeProvider } from '../../themes/theme_context';
+import { ChangeLanguageDialog, rowAfterKey } from './change_language_dialog';
+
+const lightThemes: IAppThemesBloc = {
+  currentTheme: new LightTheme(),
+  themeStream: new BehaviorSubject(CustomColorScheme.light),
+  isCurrentThemeDark: false,
+  darkTheme: new LightTheme(),
+  addEvent: () => {},
+  dispose: () => {},
+};
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -45,7 +58,9 @@ beforeEach(async () => {
   await act(async () => {
     root.render(
       <LocaleScope manager={manager} provider={provider}>
-        <ChangeLanguageDialog onClose={onClose} />
+        <AppThemeProvider bloc={lightThemes}>
+          <ChangeLanguageDialog onClose={onClose} />
+        </AppThemeProvider>
       </LocaleScope>,
     );
   });
@@ -95,7 +110,32 @@ describe('ChangeLanguageDialog', () => {
     expect(norsk.previousElementSibling?.className).toContain('separator-full');
     expect(norsk.nextElementSibling?.className).toContain('separator-full');
     expect(option('Deutsch').previousElementSibling?.className).not.toContain('separator-full');
-    expect(yesButton().getAttribute('aria-disabled')).toBe('false');
+    expect(yesButton().getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it('is named by its title and takes the focus to the first row, the one tab stop of the list', () => {
+    const dialog = host.querySelector('[role="dialog"]') as HTMLElement;
+    const title = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
+    expect(title?.textContent).toBe('Choose your native language');
+    expect(document.activeElement).toBe(options()[0]);
+    expect(options().filter((row) => row.tabIndex === 0)).toHaveLength(1);
+  });
+
+  it('moves with the arrow keys and selects with Space, then "Yes" takes Enter', async () => {
+    const press = (key: string) =>
+      act(() => {
+        (document.activeElement as HTMLElement).dispatchEvent(
+          new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+        );
+      });
+    press('End');
+    press('ArrowUp');
+    expect(document.activeElement).toBe(option('मराठी'));
+    press(' ');
+    expect(option('मराठी').getAttribute('aria-selected')).toBe('true');
+    expect(options().filter((row) => row.tabIndex === 0)).toEqual([option('मराठी')]);
+    click(yesButton());
+    expect(onClose.mock.calls).toEqual([['mr']]);
   });
 
   it.each([
@@ -117,4 +157,20 @@ describe('ChangeLanguageDialog', () => {
       expect(host.querySelector('[data-locale-root]')?.getAttribute('dir')).toBe(dir);
     },
   );
+});
+
+describe('rowAfterKey', () => {
+  it.each([
+    ['ArrowDown', 0, 1],
+    ['ArrowDown', 52, 52],
+    ['ArrowUp', 0, 0],
+    ['ArrowUp', 7, 6],
+    ['Home', 30, 0],
+    ['End', 3, 52],
+    ['PageDown', 50, 52],
+    ['PageUp', 2, 0],
+    ['a', 5, null],
+  ])('%s from row %i goes to %s', (key, from, to) => {
+    expect(rowAfterKey(key, from, 53)).toBe(to);
+  });
 });

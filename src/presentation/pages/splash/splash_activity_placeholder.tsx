@@ -15,11 +15,22 @@ function splashPictureSize(width: number, deviceType: DeviceType): number {
   return Math.min(width / 4, limit);
 }
 
-export function SplashColumn({ children, background }: { children?: ReactNode; background: string }) {
+export function SplashColumn({
+  children,
+  background,
+  hidden = false,
+}: {
+  children?: ReactNode;
+  background: string;
+  /** Kept drawn but out of reach of the keyboard and screen readers (a dialog is over it). */
+  hidden?: boolean;
+}) {
   const { width, height } = screenSize();
   const side = splashPictureSize(width, Const.deviceType);
   return (
     <div
+      inert={hidden}
+      aria-hidden={hidden || undefined}
       style={{
         display: 'flex',
         flexDirection: 'column',

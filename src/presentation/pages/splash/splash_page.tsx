@@ -20,11 +20,16 @@ import { ThemeScheme, screenSize, setScreenMetrics } from '../../themes/theme_sc
 import { FittedText } from '../../widgets/fitted_text';
 import { CircularBorderIntermediateLinearIndicator } from '../../widgets/indicators/indicator_mixin';
 import { updateOverTheAirTranslations } from '../../../generated/intl/over_the_air';
-import { ChangeLanguageDialog } from '../native_language/change_language_dialog';
+import { lazyPage } from '../../widgets/lazy_page';
 import { SplashColumn } from './splash_activity_placeholder';
 
 /** How long after the language question the picker opens. */
 const LANGUAGE_DIALOG_DELAY_MS = 500;
+
+// The picker shows on a first start only: its module is fetched when the question comes,
+// within the delay before it opens.
+const pickerPages = () => import('../native_language/change_language_dialog');
+const ChangeLanguageDialog = lazyPage(pickerPages, 'ChangeLanguageDialog', null);
 
 interface SplashScope {
   readonly bloc: SplashBloc;
@@ -88,6 +93,7 @@ export function SplashPage() {
         void mainBloc.pageLauncher();
       } else if (next instanceof SelectLanguageState && !scope.languageAsked) {
         scope.languageAsked = true;
+        void pickerPages();
         scope.languageTimer = setTimeout(() => {
           scope.languageTimer = null;
           setAskLanguage(true);
@@ -102,7 +108,8 @@ export function SplashPage() {
   const titleColor = cssColor(theme.titleColor);
   return (
     <main data-testid="splash-page" style={{ width: '100%', height: '100%' }}>
-      <SplashColumn background={cssColor(theme.backgroundColor)}>
+      {/* Behind the open picker the status and the bar are neither reachable nor read out. */}
+      <SplashColumn background={cssColor(theme.backgroundColor)} hidden={askLanguage}>
         <div
           style={{
             display: 'flex',
@@ -155,7 +162,7 @@ export function SplashPage() {
             />
             <div style={{ height: Math.min(height / 67.6, 12) }} />
             <div style={{ width: width / 2.1, height: 4 }}>
-              <CircularBorderIntermediateLinearIndicator valueColor={theme.cardColor} />
+              <CircularBorderIntermediateLinearIndicator valueColor={theme.cardColor} label="Loading ..." />
             </div>
           </div>
         </div>

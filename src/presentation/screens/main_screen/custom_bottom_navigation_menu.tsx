@@ -5,6 +5,8 @@ import { Const } from '../../../common/const/const';
 import { AchieveType, DeviceType } from '../../../common/const/enums';
 import type { AppRouter } from '../../navigation/app_router';
 import { RouteName, tabIndexOf, type RouteNameValue } from '../../navigation/route_names';
+import type { S } from '../../../generated/l10n';
+import { useS } from '../../managers/locale_scope';
 import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
 import { adaptiveWidth, isTablet, screenSize } from '../../themes/theme_scheme';
 import { LottieView } from '../../widgets/lottie_view';
@@ -13,14 +15,29 @@ import './main_screen.css';
 
 const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
 
-const TABS: readonly { icon: string; route: RouteNameValue; label: string }[] = [
-  { icon: '/assets/svg_icons/bottom_menu/home_icon.svg', route: RouteName.unitList, label: 'Units' },
+/**
+ * The tabs, left to right (right to left in those languages). A tab's name is the catalog's
+ * text for its screen; the catalog has none for the unit grid, which keeps its English name.
+ */
+const TABS: readonly { icon: string; route: RouteNameValue; id: string; label: (s: S) => string }[] = [
+  {
+    icon: '/assets/svg_icons/bottom_menu/home_icon.svg',
+    route: RouteName.unitList,
+    id: 'units',
+    label: () => 'Units',
+  },
   {
     icon: '/assets/svg_icons/bottom_menu/statistic_icon.svg',
     route: RouteName.achievements,
-    label: 'Achievements',
+    id: 'achievements',
+    label: (s) => s.achievement_screen_name,
   },
-  { icon: '/assets/svg_icons/bottom_menu/settings_icon.svg', route: RouteName.settings, label: 'Settings' },
+  {
+    icon: '/assets/svg_icons/bottom_menu/settings_icon.svg',
+    route: RouteName.settings,
+    id: 'settings',
+    label: (s) => s.bottom_menu_settings_title,
+  },
 ];
 
 /** The button sizes by device class. */
@@ -37,6 +54,7 @@ function buttonTop(selected: boolean, liftOffset: number): number {
 function BottomBarButton({
   isSelected,
   iconPath,
+  id,
   label,
   onTap,
   badge,
@@ -44,6 +62,7 @@ function BottomBarButton({
 }: {
   isSelected: boolean;
   iconPath: string;
+  id: string;
   label: string;
   onTap: () => void;
   badge: boolean;
@@ -56,7 +75,7 @@ function BottomBarButton({
       className="bottom-bar__button"
       aria-label={label}
       aria-current={isSelected ? 'page' : undefined}
-      data-testid={`tab-${label.toLowerCase()}`}
+      data-testid={`tab-${id}`}
       onClick={onTap}
     >
       <span
@@ -98,6 +117,7 @@ export function CustomBottomNavigationMenu({
   router: AppRouter;
   theme: AbstractTheme;
 }) {
+  const s = useS();
   const selected = tabIndexOf(location);
   const shards = useFeatureFactory('shell').achievementBadge;
   const badge = shards.canGetNewAchievement && Const.achievementsStyle !== AchieveType.old;
@@ -112,7 +132,6 @@ export function CustomBottomNavigationMenu({
   return (
     <nav
       className="bottom-bar"
-      dir="ltr"
       aria-label="Main menu"
       style={{ background: cssColor(theme.fillColor), padding: `0 ${padding}px` }}
     >
@@ -121,7 +140,8 @@ export function CustomBottomNavigationMenu({
           key={tab.route}
           isSelected={index === selected}
           iconPath={tab.icon}
-          label={tab.label}
+          id={tab.id}
+          label={tab.label(s)}
           onTap={() => onTap(index)}
           badge={index === 1 && badge}
           theme={theme}

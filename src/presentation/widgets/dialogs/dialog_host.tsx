@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useDialogFocus } from './use_dialog_focus';
 import '../ui_kit.css';
 
 interface OpenDialog {
@@ -50,13 +51,17 @@ export function hasOpenDialog(): boolean {
   return dialogs.length > 0;
 }
 
+const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/** The id a dialog gives the element that holds its title, so the dialog is named by it. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
+
 function DialogFrame({ dialog }: { dialog: OpenDialog }) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    ref.current?.querySelector<HTMLElement>('button, [href], [tabindex]')?.focus();
-    return () => previous?.focus?.();
-  }, []);
+  const titleId = useId();
+  useDialogFocus(ref);
   return (
     <div
       className="dialog-backdrop"
@@ -64,8 +69,10 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
         if (event.key === 'Escape' && dialog.dismissValue !== undefined) dialog.close(dialog.dismissValue);
       }}
     >
-      <div ref={ref} role="dialog" aria-modal="true">
-        {dialog.render(dialog.close)}
+      <div ref={ref} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+        <DialogTitleContext.Provider value={titleId}>
+          {dialog.render(dialog.close)}
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );

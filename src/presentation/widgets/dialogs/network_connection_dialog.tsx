@@ -6,7 +6,7 @@ import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
 import { TintedSvg } from '../tinted_svg';
 import { dialogTextSize } from './quit_dialog';
-import { showDialog } from './dialog_host';
+import { showDialog, useDialogTitleId } from './dialog_host';
 
 const WIFI_ICON = '/assets/svg_icons/dialog/wifi_icon.svg';
 
@@ -21,8 +21,9 @@ function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; 
   const size = screenSize();
   const icon = networkIconSize(size.width);
   const textBox = Math.min(70, Math.max(50, size.width / 5.75));
-  const text = (value: string) => (
-    <div className="dialog__text" style={{ height: textBox }}>
+  const titleId = useDialogTitleId();
+  const text = (value: string, id?: string) => (
+    <div id={id} className="dialog__text" style={{ height: textBox }}>
       <FittedText
         text={value}
         fontSize={dialogTextSize(size.width)}
@@ -36,7 +37,7 @@ function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; 
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
       <TintedSvg src={WIFI_ICON} color={theme.baseColor} width={icon} height={icon} />
-      {text(s.network_dialog_title)}
+      {text(s.network_dialog_title, titleId)}
       {text(s.network_dialog_subtitle)}
       <CircularButton
         text={s.network_dialog_button}

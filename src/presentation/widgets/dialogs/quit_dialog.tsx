@@ -3,7 +3,7 @@ import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
-import { showDialog } from './dialog_host';
+import { showDialog, useDialogTitleId } from './dialog_host';
 
 export function dialogTextSize(screenWidth: number): number {
   return screenWidth > 350 ? 20 : 18;
@@ -14,7 +14,7 @@ function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boo
   const size = screenSize();
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
-      <div className="dialog__text" style={{ minHeight: 50, maxHeight: 70 }}>
+      <div id={useDialogTitleId()} className="dialog__text" style={{ minHeight: 50, maxHeight: 70 }}>
         <FittedText
           text={s.exit_dialog_question}
           fontSize={dialogTextSize(size.width)}

@@ -9,11 +9,14 @@ export function SizedCircularIndicator({
   trackColor,
   size,
   value,
+  label,
 }: {
   valueColor: Color;
   trackColor: Color;
   size: number;
   value: number;
+  /** The accessible name of the indicator. */
+  label?: string;
 }) {
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -26,6 +29,7 @@ export function SizedCircularIndicator({
       viewBox={`0 0 ${size} ${size}`}
       className={spinning ? 'circular-indicator--spinning' : undefined}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={spinning ? undefined : shown}
@@ -52,23 +56,28 @@ export function SizedCircularIndicator({
   );
 }
 
+// The bars fill the box they are given, in both directions.
+
 /** A horizontal bar showing the value (capped at 1) with rounded corners. */
 export function CircularBorderLinearIndicator({
   valueColor = 0xff3b6ea5,
   trackColor,
   value = 0,
   radius = 16,
+  label,
 }: {
   valueColor?: Color;
   trackColor: Color;
   value?: number;
   radius?: number;
+  label?: string;
 }) {
   const shown = Math.min(1, Math.max(0, value));
   return (
     <div
       className="linear-indicator"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={shown}
@@ -83,11 +92,18 @@ export function CircularBorderLinearIndicator({
 }
 
 /** An indeterminate bar on the base-colour track (the splash's loading bar). */
-export function CircularBorderIntermediateLinearIndicator({ valueColor }: { valueColor: Color }) {
+export function CircularBorderIntermediateLinearIndicator({
+  valueColor,
+  label,
+}: {
+  valueColor: Color;
+  label?: string;
+}) {
   return (
     <div
       className="linear-indicator linear-indicator--indeterminate"
       role="progressbar"
+      aria-label={label}
       style={{ borderRadius: 4, background: cssColor(0xff3b6ea5) }}
     >
       <div className="linear-indicator__value" style={{ background: cssColor(valueColor) }} />

@@ -1,0 +1,37 @@
+// The accessibility check of the end-to-end tests: axe-core over the page as it stands,
+// failing on any serious or critical violation.
+
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Texts whose colour a screen's specification fixes, kept as given although axe finds its
+ * contrast too low; only the colour-contrast rule skips them.
+ */
+export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
+  { selector: '.change-language-english', why: "the picker's English names use the theme's inactive colour" },
+];
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+async function violations(builder: AxeBuilder) {
+  const { violations: found } = await builder.analyze();
+  return found
+    .filter((violation) => SERIOUS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+    }));
+}
+
+/** Fails with the list of serious or critical violations on the screen shown. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const everyRule = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const { selector } of FIXED_COLOURS) {
+    if ((await page.locator(selector).count()) > 0) contrast = contrast.exclude(selector);
+  }
+  const found = [...(await violations(everyRule)), ...(await violations(contrast))];
+  expect(found, `axe on ${screen}`).toEqual([]);
+}
