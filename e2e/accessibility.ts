@@ -10,6 +10,10 @@ import { expect, type Page } from '@playwright/test';
  */
 export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
   { selector: '.change-language-english', why: "the picker's English names use the theme's inactive colour" },
+  {
+    selector: '.sticker-badge[data-active="false"] .fitted-text',
+    why: "an unreached sticker's rank is drawn in the theme's inactive colour on the grey stamp",
+  },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // The achievements tab at 375 x 812 against the local content server, with words learned
 // through the repository's lesson bookkeeping (the test hook) instead of real lessons.
@@ -62,6 +63,7 @@ test.describe('the animated style (the default)', () => {
     await expect(stickerDialog(page)).toContainText('Congratulations!');
     await expect(stickerDialog(page)).toContainText('You have learned 5 new words!');
     await expect(stickerDialog(page)).toContainText('Achievement unlocked!');
+    await expectAccessible(page, 'the new-sticker dialog');
     // The back action is refused while the dialog shows.
     await page.goBack().catch(() => undefined);
     await expect(stickerDialog(page)).toBeVisible();
@@ -97,7 +99,7 @@ test.describe('the animated style (the default)', () => {
         timeout: 10_000,
       })
       .not.toBe('0');
-    await page.screenshot({ path: 'test-results/achievements-sticker-animation.png' });
+    await expectAccessible(page, 'the animated sticker page');
     await stickerPage.getByRole('button', { name: 'Close' }).click();
     // Closing the sticker page closes the new-sticker dialog too.
     await expect(stickerPage).toHaveCount(0);
@@ -109,7 +111,7 @@ test.describe('the animated style (the default)', () => {
     await expect(following).toHaveAttribute('data-reached', 'false');
     await expect(following).toHaveAccessibleName(/Learn more words, get more rewards! 15/);
     await expect(following.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '33');
-    await page.screenshot({ path: 'test-results/achievements-collection.png' });
+    await expectAccessible(page, 'the sticker collection');
   });
 
   test('a failing sticker download ends in a notice and leaves the tab usable', async ({ page }) => {
@@ -151,12 +153,13 @@ test.describe('the old style', () => {
     await page.getByTestId('tab-achievements').click();
     await expect(page).toHaveURL(/\/achievements\/chooseHero$/);
     await expect(page.getByRole('heading', { name: 'Choose your hero' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/achievements-choose-hero.png' });
+    await expectAccessible(page, 'the hero choice');
     await page.getByRole('button', { name: 'Girl' }).click();
     await expect(page).toHaveURL(/\/achievements$/);
     await expect(page.getByTestId('achievement-sticker-menu')).toBeVisible();
     await expect(page.getByTestId('opened-count')).toHaveText('Unlocked  0/6 ');
     await expect(page.getByTestId('gender-toggle')).toHaveAttribute('data-gender', 'female');
+    await expectAccessible(page, 'the old-style collection');
     await page.getByTestId('gender-toggle').click();
     await expect(page.getByTestId('gender-toggle')).toHaveAttribute('data-gender', 'male');
 

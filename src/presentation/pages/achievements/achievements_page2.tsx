@@ -67,7 +67,6 @@ function StickerGrid({
           key={index}
           type="button"
           className="sticker-cell"
-          aria-label={`${sticker.name} ${sticker.rank}`}
           aria-disabled={sticker.isOpened ? undefined : true}
           data-opened={sticker.isOpened}
           data-reached={isReached(sticker)}
@@ -88,7 +87,7 @@ function StickerGrid({
             reached={isReached(sticker)}
             opened={sticker.isOpened}
             size={cellWidth}
-          />
+          />{' '}
           <span className="sticker-cell__name" style={{ color: cssColor(theme.titleColor) }}>
             {sticker.name}
           </span>

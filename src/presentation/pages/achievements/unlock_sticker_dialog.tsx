@@ -17,7 +17,7 @@ import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
-import { showDialog } from '../../widgets/dialogs/dialog_host';
+import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
 import { FittedText } from '../../widgets/fitted_text';
 import { AchievementsScope, useAchievements } from '../../factories/achievements_scope';
 import type { AchievementsFeature } from '../../blocs/achievements_factory';
@@ -87,11 +87,11 @@ export function UnlockStickerDialog({
   const size = screenSize();
   const h = (y: number) => (size.height * y) / 812;
   const heading = cssColor(theme.titleColor);
+  const titleId = useDialogTitleId();
   const body = (reward: { busy: boolean; onReward: () => void; onContinue: () => void }) => (
     <div
       className="unlock-sticker-dialog"
       data-testid="unlock-sticker-dialog"
-      aria-labelledby="unlock-sticker-title"
       style={{
         background: cssColor(theme.cardColor),
         borderRadius: 24,
@@ -107,7 +107,7 @@ export function UnlockStickerDialog({
       <img src={GIFT} alt="" draggable={false} style={{ width: (size.width * 60) / 375 }} />
       <div style={{ height: h(24) }} />
       <h2
-        id="unlock-sticker-title"
+        id={titleId}
         style={{
           margin: 0,
           minHeight: 28,

@@ -9,6 +9,7 @@ import { useAppTheme } from '../../themes/theme_context';
 import { screenSize } from '../../themes/theme_scheme';
 import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
+import { useDialogTitleId } from '../../widgets/dialogs/dialog_host';
 import { FittedText } from '../../widgets/fitted_text';
 import './sticker_pages.css';
 
@@ -58,6 +59,7 @@ export function StickerPageFrame({
   const [scrolled, setScrolled] = useState(0);
   const height = Math.max(maxExtent - scrolled, minExtent);
   const text = cssColor(theme.mainTextColor);
+  const titleId = useDialogTitleId();
   return (
     <div
       className="sticker-page"
@@ -77,7 +79,7 @@ export function StickerPageFrame({
           {header}
         </div>
         <div style={{ height: 15 }} />
-        <h2 className="sticker-page__name" style={{ color: text }}>
+        <h2 id={titleId} className="sticker-page__name" style={{ color: text }}>
           {sticker.name}
         </h2>
         <div style={{ height: 7 }} />
