@@ -14,6 +14,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     selector: '.sticker-badge[data-active="false"] .fitted-text',
     why: "an unreached sticker's rank is drawn in the theme's inactive colour on the grey stamp",
   },
+  {
+    selector: '.sticker-page-old__text',
+    why: "the old sticker page's congratulation is the fixed 0xFF609FDE",
+  },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);
