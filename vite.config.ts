@@ -54,6 +54,7 @@ export default defineConfig(({ mode }) => ({
           'assets/open-sans-latin-{400,600,700}-normal-*.woff2',
           'assets/splashscreen.svg',
           'assets/svg_icons/**/*.svg',
+          'assets/sounds/*.m4a',
           'config/*.json',
           'icons/app-icon.svg',
         ],

@@ -252,7 +252,9 @@ test.describe('the back action', () => {
     await expect(page).toHaveURL(/\/units\/lesson$/);
     await expect(page.getByTestId('bottom-menu-shell')).toHaveCount(0);
     await expect(page.getByTestId('banner-shell')).toBeVisible();
+    // The back action asks before it leaves the lesson.
     await page.goBack();
+    await page.getByRole('dialog').getByRole('button', { name: 'Beenden' }).click();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
 
     await page.getByTestId('start-unit-1').click();

@@ -12,6 +12,7 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
+import { LessonSwitchesToken } from './app/factories/lesson_factory';
 import { createFeatureFactories } from './app/factories/feature_factories';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
@@ -47,7 +48,15 @@ async function main(): Promise<void> {
     await setupLocators('prod');
     const database = serviceLocator.get(AppDatabase);
     if (__APP_TEST_HOOKS__) {
-      installTestHook(p, { db: createDbTestHook(database) });
+      // The end-to-end runs may seed the lessons' random choices.
+      const seed = window.localStorage.getItem('test.lessonSeed');
+      serviceLocator.registerSingleton(LessonSwitchesToken, () => ({
+        seed: seed === null || !Number.isSafeInteger(Number(seed)) ? null : Number(seed),
+      }));
+      installTestHook(p, {
+        db: createDbTestHook(database),
+        audioLog: async () => (await p.audio.devices()).log(),
+      });
       applyRemoteOverrides(serviceLocator.get(RemoteConfigClientToken));
     }
     // One tab owns the database: a second one says so instead of opening it.

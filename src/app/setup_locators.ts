@@ -8,6 +8,11 @@ import { AskNotificationPermission } from '../domain/use_cases/ask_notification_
 import { SyncCrossPromoBanners } from '../domain/use_cases/sync_cross_promo_banners';
 import { AudioPlayerToken } from '../platform/audio/audio_player';
 import { createMainBloc } from './factories/main_flow_factory';
+import { createLessonFactory, LessonFactoriesToken } from './factories/lesson_factory';
+import {
+  IVibrationServiceToken,
+  VibrationService,
+} from '../presentation/managers/vibration_service/vibration_service';
 import { processLearnerLanguage } from '../common/locale/learner_language';
 import { StoredFiles } from '../data/downloads/stored_files';
 import { indexedRepositoryFiles } from '../data/managers/sync_repository_adapters';
@@ -186,6 +191,11 @@ function registerMainFlow(locator: ServiceLocator): void {
     () => new AskNotificationPermission(p.notificationPermission, locator.get(ILocalRepositoryToken)),
   );
   locator.registerLazySingleton(AudioPlayerToken, () => p.audio);
+  locator.registerLazySingleton(LessonFactoriesToken, () => createLessonFactory(locator, p));
+  locator.registerLazySingleton(
+    IVibrationServiceToken,
+    () => new VibrationService(async () => (await p.audio.devices()).haptics),
+  );
   locator.registerLazySingleton(AppRouter, () => createAppRouter(() => locator.get(GetUserUseCase)));
   locator.registerLazySingleton(
     PrecacheService,

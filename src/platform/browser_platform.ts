@@ -14,7 +14,7 @@ import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
 import { NoAdManager } from './ads/ad_manager';
-import { SilentAudioPlayer } from './audio/audio_player';
+import { LazyAudio } from './audio/audio_player';
 import { LoggingNotificationPermission } from './notifications/notification_permission';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
@@ -38,7 +38,9 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     files,
     databaseLock: lock,
     ads: new NoAdManager(),
-    audio: new SilentAudioPlayer(),
+    audio: new LazyAudio(() =>
+      import('./audio/browser_audio_devices').then((m) => m.createBrowserAudioDevices()),
+    ),
     notificationPermission: new LoggingNotificationPermission(),
     setDocumentLanguage: (languageTag, direction) => {
       document.documentElement.lang = languageTag;

@@ -19,6 +19,7 @@ import { LocaleManager } from '../../presentation/managers/locale_manager';
 import { LocaleProvider } from '../../presentation/managers/locale_provider';
 import { PrecacheService } from '../../presentation/managers/precache_service';
 import { createShellFactory } from './shell_factory';
+import { LessonFactoriesToken } from './lesson_factory';
 import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
@@ -65,6 +66,9 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
           mainBloc,
           locator.get(SessionState),
         ),
+    },
+    lesson: {
+      load: () => locator.get(LessonFactoriesToken).load(),
     },
     lessonSettings: {
       createLessonSettingsBloc: () => {

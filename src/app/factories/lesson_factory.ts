@@ -1,12 +1,34 @@
-// The lessons' state holders. The lesson engine adds its dependencies here.
+// The lessons' factory: the main flow asks it for a lesson's state holder and exercise
+// factory, the lesson route for the lesson feature. The lesson code itself loads as its
+// own chunk the first time a lesson starts.
 
+import type { ServiceLocator } from '../../common/di/service_locator';
+import { token } from '../../common/di/token';
+import type { Platform } from '../../platform/platform';
 import type { LessonBlocFactory } from '../../presentation/blocs/lesson/lesson_bloc_factory';
-import { RepeatAfterLesson } from '../../presentation/blocs/lesson/repeat_after_lesson';
-import { UnitLessonBloc } from '../../presentation/blocs/lesson/unit_lesson_bloc';
+import type { LessonFactory, LessonFeature } from '../../presentation/blocs/lesson/lesson_feature';
+import type * as LessonModule from './lesson_module';
+import type { LessonSwitches } from './lesson_module';
 
-export function createLessonFactory(): LessonBlocFactory {
+export type LessonFactories = LessonBlocFactory & LessonFactory;
+
+export const LessonFactoriesToken = token<LessonFactories>('LessonFactories');
+
+/** The test builds' choice of the lessons' random seed (null: the platform's source). */
+export const LessonSwitchesToken = token<LessonSwitches>('LessonSwitches');
+
+export function createLessonFactory(locator: ServiceLocator, platform: Platform): LessonFactories {
+  let module: Promise<typeof LessonModule> | null = null;
+  const code = () => (module ??= import('./lesson_module'));
+  const switches = (): LessonSwitches =>
+    locator.isRegistered(LessonSwitchesToken) ? locator.get(LessonSwitchesToken) : { seed: null };
+  let feature: Promise<LessonFeature> | null = null;
   return {
-    unitLesson: (unitId, mainFlow) => new UnitLessonBloc(unitId, mainFlow),
-    repeatLesson: (words, mainFlow, repeatCount) => new RepeatAfterLesson(words, mainFlow, repeatCount),
+    unitLesson: async (unitId, mainFlow) =>
+      (await code()).createUnitLesson(locator, switches(), unitId, mainFlow),
+    repeatLesson: async (words, mainFlow, repeatCount) =>
+      (await code()).createRepeatLesson(locator, switches(), words, mainFlow, repeatCount),
+    exerciseFactory: async () => (await code()).createExerciseFactory(locator, switches()),
+    load: () => (feature ??= code().then((m) => m.createLessonFeature(locator, platform))),
   };
 }

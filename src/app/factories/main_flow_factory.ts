@@ -15,7 +15,7 @@ import { AudioPlayerToken } from '../../platform/audio/audio_player';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import type { MainFlowShards } from '../../presentation/blocs/main/main_bloc_ports';
 import { AppRouter } from '../../presentation/navigation/app_router';
-import { createLessonFactory } from './lesson_factory';
+import { LessonFactoriesToken } from './lesson_factory';
 import { SessionState } from '../../models/session_state';
 
 export function createMainBloc(locator: ServiceLocator): MainBloc {
@@ -37,6 +37,6 @@ export function createMainBloc(locator: ServiceLocator): MainBloc {
     audioPlayer: () => locator.get(AudioPlayerToken),
     errorHandler: () => locator.get(ErrorHandler),
     session: locator.get(SessionState),
-    lessons: createLessonFactory(),
+    lessons: locator.get(LessonFactoriesToken),
   });
 }

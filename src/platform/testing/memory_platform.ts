@@ -15,7 +15,8 @@ import { MemoryHistoryBridge } from '../shell/history_bridge';
 import { MemoryDatabaseLock } from '../files/database_lock';
 import { MemoryFileSystem } from '../files/memory_file_system';
 import { RecordingAdManager } from '../ads/ad_manager';
-import { RecordingAudioPlayer } from '../audio/audio_player';
+import { LazyAudio } from '../audio/audio_player';
+import { fakeAudioDevices } from '../audio/testing/fake_audio';
 import { RecordingNotificationPermission } from '../notifications/notification_permission';
 
 export interface MemoryPlatform extends Platform {
@@ -29,7 +30,7 @@ export interface MemoryPlatform extends Platform {
   readonly history: MemoryHistoryBridge;
   readonly files: MemoryFileSystem;
   readonly ads: RecordingAdManager;
-  readonly audio: RecordingAudioPlayer;
+  readonly audio: LazyAudio;
   readonly notificationPermission: RecordingNotificationPermission;
 }
 
@@ -55,7 +56,7 @@ export function createMemoryPlatform(
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
     ads: new RecordingAdManager(),
-    audio: new RecordingAudioPlayer(),
+    audio: new LazyAudio(async () => fakeAudioDevices()),
     notificationPermission: new RecordingNotificationPermission(),
     setDocumentLanguage: () => {},
     prefs,

@@ -10,7 +10,6 @@ import { Stacked, WithExtra } from './route_layouts';
 // The lesson's pages: one module, loaded when the first of them is drawn.
 const lessonPages = () => import('../pages/lesson/lesson_pages');
 const LessonScreen = lazyPage(lessonPages, 'LessonScreen');
-const DictionaryPage = lazyPage(lessonPages, 'DictionaryPage');
 const ListeningPage = lazyPage(lessonPages, 'ListeningPage');
 const ReadingBigPicturePage = lazyPage(lessonPages, 'ReadingBigPicturePage');
 const LessonWritingPage = lazyPage(lessonPages, 'LessonWritingPage');
@@ -18,7 +17,8 @@ const LessonVoiceRecordPage = lazyPage(lessonPages, 'LessonVoiceRecordPage');
 const ResultContainer = lazyPage(lessonPages, 'ResultContainer');
 
 const lessonChildren: RouteObject[] = [
-  { path: 'dictionary', element: <DictionaryPage /> },
+  // The preview is a step of the lesson screen, not a page of its own: its address shows the lesson.
+  { path: 'dictionary', element: null },
   { path: 'listening', element: <ListeningPage /> },
   { path: 'reading', element: <ReadingBigPicturePage /> },
   { path: 'writing', element: <LessonWritingPage /> },

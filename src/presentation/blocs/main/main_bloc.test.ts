@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const, resetProcessGlobals } from '../../../common/const/const';
 import type { MainFlowDownloads } from './main_bloc_ports';
-import { createLessonFactory } from '../../../app/factories/lesson_factory';
 import { FakeRepository, FakeShellShards, FakeUserUseCases } from '../testing/shell_fakes';
 import type { UserFields } from '../../../domain/entities/user_entity';
 import type { Unit } from '../../../models/unit';
@@ -10,8 +9,11 @@ import { RemoteConfigDefault } from '../../../common/const/ads_config';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
-import { RepeatAfterLesson } from '../lesson/repeat_after_lesson';
-import { UnitLessonBloc } from '../lesson/unit_lesson_bloc';
+import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import { RepeatAfterLesson } from '../../../domain/use_cases/lesson_modes/repeat_after_lesson';
+import { lessonWorld, word } from '../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
+import { UnitLessonBloc } from '../../../domain/use_cases/lesson_modes/unit_lesson_bloc';
+import type { LessonBlocFactory } from '../lesson/lesson_bloc_factory';
 import { MainBloc } from './main_bloc';
 import { BackToMainEvent, LoadMainEvent, ShowNetworkDialogEvent } from './main_bloc_event';
 import {
@@ -34,6 +36,16 @@ interface Element {
   additional: number;
 }
 
+/** The lessons over the lesson fixture's small world. */
+function testLessons(): LessonBlocFactory {
+  const { deps } = lessonWorld();
+  return {
+    unitLesson: async (unitId, flow) => new UnitLessonBloc(unitId, flow, deps),
+    repeatLesson: async (words, flow, count) => new RepeatAfterLesson(words, flow, count, deps),
+    exerciseFactory: async () => new RandomExerciseByType(Math.random),
+  };
+}
+
 function fixture(
   options: {
     survey?: Element;
@@ -43,6 +55,7 @@ function fixture(
     units?: Pick<Unit, 'unitId' | 'loaded'>[];
     online?: boolean;
     downloading?: number[];
+    lessons?: LessonBlocFactory;
   } = {},
 ) {
   const prefs = new MemoryPreferenceStore(options.prefs ?? {});
@@ -80,7 +93,7 @@ function fixture(
     askNotificationPermission: () => ({ call: permission }),
     audioPlayer: () => ({ dispose: vi.fn() }),
     errorHandler: () => errors,
-    lessons: createLessonFactory(),
+    lessons: options.lessons ?? testLessons(),
     session,
     launchElements: {
       survey: options.survey ?? { show: false, index: 0, additional: 1 },
@@ -135,11 +148,24 @@ describe('MainBloc lessons', () => {
   it('a repeat lesson changes no global and no stored learner', async () => {
     const { bloc, states, users } = fixture({ user: { lastLearnedUnit: 4 } });
     session.currentUnitId = 4;
-    await bloc.loadLesson4Repeat(LearningMode.oneUnitMode, [{ id: 1, unitId: 4 }], 1);
+    await bloc.loadLesson4Repeat(LearningMode.oneUnitMode, [word(1, 4)], 1);
     expect(session.currentUnitId).toBe(4);
     expect(session.startedUnitsCount).toBe(0);
     expect((await users.call({ forceReload: true })).lastLearnedUnit).toBe(4);
     expect((states[0] as StartLessonState).model.lessonBloc).toBeInstanceOf(RepeatAfterLesson);
+  });
+
+  it('a lesson whose code cannot load is reported and publishes nothing', async () => {
+    const failing: LessonBlocFactory = {
+      ...testLessons(),
+      unitLesson: async () => {
+        throw new Error('chunk failed');
+      },
+    };
+    const { bloc, states, errors } = fixture({ lessons: failing });
+    await bloc.loadUnitLesson(3);
+    expect(states).toEqual([]);
+    expect(errors.errors).toHaveLength(1);
   });
 
   it('a failing learner read publishes no lesson', async () => {

@@ -20,9 +20,9 @@ import { logger } from '../../../common/services/logger';
 import { AppLaunchElementsConfig } from '../../../models/app_launch_elements_config';
 import { sinkAdd } from '../../../models/sink_add';
 import type { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
-import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
-import type { AbstractLessonBloc } from '../lesson/abstract_lesson_bloc';
+import type { AbstractLessonBloc } from '../../../domain/use_cases/lesson_modes/abstract_modes/abstract_lesson_bloc';
+import type { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import type { LessonBlocFactory } from '../lesson/lesson_bloc_factory';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
 import { ContainerModel, StudyType } from './container_model';
@@ -220,12 +220,13 @@ export class MainBloc {
     await this.loadLessonScreen(unitId);
   }
 
-  async loadLesson4Repeat(
-    _mode: LearningMode,
-    words: readonly Pick<AbstractItem, 'id' | 'unitId'>[],
-    repeatCount: number,
-  ): Promise<void> {
-    this.publishLesson(this.deps.lessons.repeatLesson(words, this, repeatCount));
+  async loadLesson4Repeat(_mode: LearningMode, words: AbstractItem[], repeatCount: number): Promise<void> {
+    await this.publishLesson(() => this.deps.lessons.repeatLesson(words, this, repeatCount));
+  }
+
+  /** The lesson is left for the home grid. */
+  backToMain(): void {
+    this.add(new BackToMainEvent());
   }
 
   private async storeLastLearnedUnit(unitId: number): Promise<void> {
@@ -234,11 +235,29 @@ export class MainBloc {
   }
 
   private async loadLessonScreen(unitId: number): Promise<void> {
-    this.publishLesson(this.deps.lessons.unitLesson(unitId, this));
+    await this.publishLesson(() => this.deps.lessons.unitLesson(unitId, this));
   }
 
-  private publishLesson(lessonBloc: AbstractLessonBloc): void {
-    const factory = new RandomExerciseByType(Math.random, '', '');
+  /** A lesson whose code cannot be loaded is reported; the learner stays where they are. */
+  private async publishLesson(make: () => Promise<AbstractLessonBloc>): Promise<void> {
+    let lessonBloc: AbstractLessonBloc | null = null;
+    let factory: RandomExerciseByType;
+    try {
+      lessonBloc = await make();
+      factory = await this.deps.lessons.exerciseFactory();
+    } catch (error) {
+      lessonBloc?.dispose();
+      logger.e(`Lesson start failed: ${String(error)}`);
+      await this.deps.errorHandler()?.pushError('Lesson start failed', {
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      return;
+    }
+    if (this.disposed) {
+      lessonBloc.dispose();
+      return;
+    }
     this.emit(new StartLessonState(new ContainerModel(StudyType.lesson, factory, lessonBloc)));
   }
 

@@ -2,8 +2,7 @@
 import { VoiceRecordPage, VoiceRecordType } from './voice_record_page';
 import { WritingPage } from './writing_page';
 
-export { DictionaryPage } from './dictionary_page';
-export { LessonScreen } from './lesson_screen';
+export { LessonRoutePage as LessonScreen } from '../../screens/lesson_screen/lesson_route_page';
 export { ListeningPage } from './listening_page';
 export { ReadingBigPicturePage } from './reading_big_picture_page';
 export { ResultContainer } from '../result/result_container';

@@ -1,19 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
-import { UnitLessonBloc } from '../../blocs/lesson/unit_lesson_bloc';
+import { lessonWorld } from '../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
+import { UnitLessonBloc } from '../../../domain/use_cases/lesson_modes/unit_lesson_bloc';
 import { ContainerModel, StudyType } from '../../blocs/main/container_model';
 import { ShowNetworkDialogState, StartLessonState } from '../../blocs/main/main_bloc_state';
 import { AppRouter } from '../../navigation/app_router';
 import { RouteName, type RouteNameValue } from '../../navigation/route_names';
 import { onMainFlowState, onTabBack } from './shell_navigation';
 
-const flow = { loadLesson4Repeat: async () => {}, loadNextItems: async () => {} };
+const { mainFlow: flow, deps } = lessonWorld();
 const lesson = (unitId: number) =>
   new StartLessonState(
     new ContainerModel(
       StudyType.lesson,
-      new RandomExerciseByType(Math.random, '', ''),
-      new UnitLessonBloc(unitId, flow),
+      new RandomExerciseByType(Math.random),
+      new UnitLessonBloc(unitId, flow, deps),
     ),
   );
 

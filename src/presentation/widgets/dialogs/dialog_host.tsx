@@ -8,6 +8,8 @@ interface OpenDialog {
   readonly close: (value: unknown) => void;
   /** What the system back action or Escape answers; undefined keeps the dialog open. */
   readonly dismissValue: unknown;
+  /** A tap outside the dialog closes it with the dismiss value. */
+  readonly barrierDismissible: boolean;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -22,7 +24,7 @@ function publish(next: readonly OpenDialog[]) {
 /** Opens a modal dialog; the promise settles with the value the dialog closes with. */
 export function showDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
-  options: { dismissValue?: T } = {},
+  options: { dismissValue?: T; barrierDismissible?: boolean } = {},
 ): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = nextId++;
@@ -33,7 +35,13 @@ export function showDialog<T>(
     };
     publish([
       ...dialogs,
-      { id, render: render as OpenDialog['render'], close, dismissValue: options.dismissValue },
+      {
+        id,
+        render: render as OpenDialog['render'],
+        close,
+        dismissValue: options.dismissValue,
+        barrierDismissible: options.barrierDismissible === true,
+      },
     ]);
   });
 }
@@ -65,6 +73,11 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
   return (
     <div
       className="dialog-backdrop"
+      data-testid="dialog-barrier"
+      onClick={(event) => {
+        if (dialog.barrierDismissible && event.target === event.currentTarget)
+          dialog.close(dialog.dismissValue);
+      }}
       onKeyDown={(event) => {
         if (event.key === 'Escape' && dialog.dismissValue !== undefined) dialog.close(dialog.dismissValue);
       }}

@@ -1,0 +1,125 @@
+// The lesson code, loaded when the first lesson starts: the lesson state holders with their
+// dependencies, the exercise factory, and the lesson feature with its audio services.
+
+import { AppConfig } from '../../common/config/config_reader';
+import { Const } from '../../common/const/const';
+import type { ServiceLocator } from '../../common/di/service_locator';
+import { CrashHelper } from '../../common/services/crash_helper';
+import { FbAnalytics } from '../../common/services/fb_analytics';
+import { StoredFiles } from '../../data/downloads/stored_files';
+import { DownloadManager } from '../../data/downloads/download_manager';
+import type { AbstractItem } from '../../domain/entities/study/abstract_item';
+import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import type { LessonDeps, LessonMainFlow } from '../../domain/use_cases/lesson_modes/lesson_ports';
+import { seededRandomSource, type RandomSource } from '../../domain/use_cases/lesson_modes/lesson_random';
+import { RandomExerciseByType } from '../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import { RepeatAfterLesson } from '../../domain/use_cases/lesson_modes/repeat_after_lesson';
+import { UnitLessonBloc } from '../../domain/use_cases/lesson_modes/unit_lesson_bloc';
+import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
+import { S } from '../../generated/l10n';
+import { SessionState } from '../../models/session_state';
+import { MediaObjectUrls } from '../../platform/pictures/media_object_urls';
+import type { Platform } from '../../platform/platform';
+import type { LessonFeature } from '../../presentation/blocs/lesson/lesson_feature';
+import { LessonFeatureFromServices } from '../../presentation/blocs/lesson/lesson_feature_services';
+import { AudioPlayer } from '../../presentation/managers/audio/audio_player';
+import { AudioRecorder } from '../../presentation/managers/audio/audio_recorder';
+import { MediaAudioSources } from '../../presentation/managers/audio/media_audio_sources';
+import { TextToSpeech } from '../../presentation/managers/text_to_speech/text_to_speech';
+
+export interface LessonSwitches {
+  /** A seed for the lessons' random choices, or null for the platform's unseeded source. */
+  readonly seed: number | null;
+}
+
+/** Each lesson draws from sources of its own; a seed makes a run repeatable. */
+function randomSource(switches: LessonSwitches, stream: number): RandomSource {
+  return switches.seed === null ? Math.random : seededRandomSource(switches.seed * 7919 + stream);
+}
+
+function lessonDeps(locator: ServiceLocator, switches: LessonSwitches): LessonDeps {
+  const session = locator.get(SessionState);
+  return {
+    repository: locator.get(ILocalRepositoryToken),
+    settings: locator.get(GetSettingsUseCase),
+    downloads: locator.get(DownloadManager),
+    analytics: locator.get(FbAnalytics),
+    session: {
+      get currentUnitId() {
+        return session.currentUnitId;
+      },
+      taughtLanguage: AppConfig.defaultLang,
+    },
+    titles: S.current,
+    random: randomSource(switches, 1),
+  };
+}
+
+export function createUnitLesson(
+  locator: ServiceLocator,
+  switches: LessonSwitches,
+  unitId: number,
+  mainFlow: LessonMainFlow,
+): UnitLessonBloc {
+  return new UnitLessonBloc(unitId, mainFlow, lessonDeps(locator, switches));
+}
+
+export function createRepeatLesson(
+  locator: ServiceLocator,
+  switches: LessonSwitches,
+  words: AbstractItem[],
+  mainFlow: LessonMainFlow,
+  repeatCount: number,
+): RepeatAfterLesson {
+  return new RepeatAfterLesson(words, mainFlow, repeatCount, lessonDeps(locator, switches));
+}
+
+export function createExerciseFactory(
+  locator: ServiceLocator,
+  switches: LessonSwitches,
+): RandomExerciseByType {
+  const session = locator.get(SessionState);
+  let draws = 0;
+  return new RandomExerciseByType(randomSource(switches, 2), {
+    taughtLanguage: AppConfig.defaultLang,
+    currentUnitId: () => session.currentUnitId,
+    newRandom: () => randomSource(switches, 3 + draws++),
+  });
+}
+
+/** The lesson feature with the process's one audio player and speech engine. */
+export async function createLessonFeature(
+  locator: ServiceLocator,
+  platform: Platform,
+): Promise<LessonFeature> {
+  const devices = await platform.audio.devices();
+  const stored = () => (locator.isRegistered(StoredFiles) ? locator.get(StoredFiles) : null);
+  const has = (path: string) => stored()?.fileExists(path) ?? false;
+  const files = { readFile: (path: string) => (stored() ?? platform.files).readFile(path) };
+  const assetBytes = async (path: string) => {
+    const response = await platform.http.get(`/${path}`, { timeoutMs: 10_000 });
+    if (response.status !== 200) throw new Error(`Asset "${path}" is missing (status ${response.status})`);
+    return response.bytes();
+  };
+  const audio = new AudioPlayer(
+    devices.sound,
+    new MediaAudioSources(files, assetBytes, () => devices.recorder.lastRecording()),
+  );
+  return new LessonFeatureFromServices({
+    files: { has },
+    reports: locator.get(CrashHelper),
+    audio,
+    tts: new TextToSpeech(devices.speech, AppConfig.defaultLang),
+    ads: {
+      showAds: (place, type, callbacks) =>
+        platform.ads.showAds(place, type, {
+          onDismissed: callbacks.onAdDismissedFullScreenContent,
+          onNoAd: callbacks.onNone,
+        }),
+    },
+    adTypes: () => Const.adsConfig,
+    pictures: new MediaObjectUrls(files, has),
+    taughtLanguage: AppConfig.defaultLang,
+    recorder: new AudioRecorder(devices.recorder),
+  });
+}

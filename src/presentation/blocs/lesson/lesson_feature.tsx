@@ -1,0 +1,54 @@
+// What the lesson screen and its steps need besides the lesson itself: the step state
+// holders' makers, the audio services, the word pictures and the quit-dialog rotation. The
+// composition root builds one; the lesson route provides it to the lesson's views.
+
+import { createContext, useContext, type ReactNode } from 'react';
+import type { LessonExerciseModel } from '../../../domain/use_cases/lesson_modes/lesson_exercise_model';
+import type { DictionaryBloc } from './dictionary/dictionary_bloc';
+import type { LessonMedia } from './lesson_media';
+import type { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
+import type { QuitDialogRotation } from './quit_dialog_rotation';
+import type { AudioRecorder } from '../../managers/audio/audio_recorder';
+
+/** Pictures of the stored media, shown through addresses the browser can load. */
+export interface WordPictures {
+  /** The picture's address, or null when the file is not stored. */
+  urlFor(path: string): Promise<string | null>;
+}
+
+export interface LessonFeature {
+  /** The missing-file bookkeeping of one lesson. */
+  createMedia(): LessonMedia;
+  dictionaryBloc(model: LessonExerciseModel, media: LessonMedia): DictionaryBloc;
+  placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc;
+  readonly pictures: WordPictures;
+  readonly quitDialogs: QuitDialogRotation;
+  /** The learner's voice, for the pronunciation exercise. */
+  readonly recorder: AudioRecorder;
+  /** The taught language's code. */
+  readonly taughtLanguage: string;
+}
+
+/** The lesson feature as the composition root gives it: loaded with the lesson's own code. */
+export interface LessonFactory {
+  /** The same promise on every call. */
+  load(): Promise<LessonFeature>;
+}
+
+const LessonFeatureContext = createContext<LessonFeature | null>(null);
+
+export function LessonFeatureProvider({
+  feature,
+  children,
+}: {
+  feature: LessonFeature;
+  children: ReactNode;
+}) {
+  return <LessonFeatureContext.Provider value={feature}>{children}</LessonFeatureContext.Provider>;
+}
+
+export function useLessonFeature(): LessonFeature {
+  const feature = useContext(LessonFeatureContext);
+  if (!feature) throw new Error('The lesson feature is not provided');
+  return feature;
+}

@@ -1,0 +1,30 @@
+// Records the learner's voice for the pronunciation exercise; the recording stays in memory.
+
+import { logger } from '../../../common/services/logger';
+import type { VoiceRecorder } from './audio_ports';
+
+export class AudioRecorder {
+  constructor(private readonly recorder: VoiceRecorder) {}
+
+  get isRecording(): boolean {
+    return this.recorder.isRecording;
+  }
+
+  /** Stops a running recording first, then records anew. */
+  async startRecord(): Promise<void> {
+    try {
+      if (this.recorder.isRecording) await this.stopRecord();
+      await this.recorder.start();
+    } catch (error) {
+      logger.e(String(error));
+    }
+  }
+
+  async stopRecord(): Promise<void> {
+    try {
+      await this.recorder.stop();
+    } catch (error) {
+      logger.e(String(error));
+    }
+  }
+}

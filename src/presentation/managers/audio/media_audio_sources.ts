@@ -1,0 +1,27 @@
+// The clips' bytes: word recordings from the unit media, sounds from the app's assets, the
+// learner's recording from memory.
+
+import { Const } from '../../../common/const/const';
+import type { AudioSources } from './audio_ports';
+
+export class MediaAudioSources implements AudioSources {
+  constructor(
+    private readonly files: { readFile(path: string): Promise<Uint8Array> },
+    private readonly assetBytes: (path: string) => Promise<Uint8Array>,
+    private readonly lastRecording: () => Uint8Array | null = () => null,
+  ) {}
+
+  wordClip(unitId: number, wordId: number): Promise<Uint8Array> {
+    return this.files.readFile(`${Const.basePath}/media/${unitId}/words/${wordId}.m4a`);
+  }
+
+  soundAsset(name: string): Promise<Uint8Array> {
+    return this.assetBytes(`assets/sounds/${name}.m4a`);
+  }
+
+  async recording(): Promise<Uint8Array> {
+    const bytes = this.lastRecording();
+    if (bytes === null) throw new Error('No recording yet');
+    return bytes;
+  }
+}

@@ -1,0 +1,204 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Const } from '../../../common/const/const';
+import { memoryLearnerLanguage } from '../../../common/locale/learner_language';
+import { recordingLocaleLog, setLocaleLog } from '../../../common/locale/locale_log';
+import { AdTypeEnum } from '../../../common/const/enums';
+import { RepeatAfterLesson } from '../../../domain/use_cases/lesson_modes/repeat_after_lesson';
+import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import { seededRandomSource } from '../../../domain/use_cases/lesson_modes/lesson_random';
+import { lessonWorld, word } from '../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
+import { UnitLessonBloc } from '../../../domain/use_cases/lesson_modes/unit_lesson_bloc';
+import type { AbstractLessonBloc } from '../../../domain/use_cases/lesson_modes/abstract_modes/abstract_lesson_bloc';
+import { S } from '../../../generated/l10n';
+import { resetMessageLookupForTesting } from '../../../generated/intl/message_lookup';
+import { setTableLoadersForTesting } from '../../../generated/intl/messages_all';
+import { countingLoaders } from '../../../generated/testing/fake_tables';
+import { FakeSettingsUseCases } from '../../blocs/testing/shell_fakes';
+import { RemoteValues } from '../../../models/remote_values';
+import { FbAnalytics } from '../../../common/services/fb_analytics';
+import { createMemoryPlatform } from '../../../platform/testing/memory_platform';
+import { LocaleManager } from '../../managers/locale_manager';
+import { memoryLanguageSettings } from '../../managers/locale_ports';
+import { LocaleProvider } from '../../managers/locale_provider';
+import { LocaleScope } from '../../managers/locale_scope';
+import { LocalAudioResponseModel } from '../../managers/audio/audio_response_model';
+import { AudioRecorder } from '../../managers/audio/audio_recorder';
+import { AppThemesBloc } from '../../themes/app_themes_bloc';
+import { AppThemeProvider } from '../../themes/theme_context';
+import { DialogHost } from '../../widgets/dialogs/dialog_host';
+import { LessonFeatureProvider } from '../../blocs/lesson/lesson_feature';
+import { LessonFeatureFromServices } from '../../blocs/lesson/lesson_feature_services';
+import { LessonScreen, type LessonNavigation } from './lesson_screen';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+let back: (() => boolean) | null;
+let pops: number;
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function render(
+  make: (world: ReturnType<typeof lessonWorld>) => AbstractLessonBloc,
+  enabled = { listening: true, reading: true },
+  words = [word(1), word(2)],
+) {
+  resetMessageLookupForTesting();
+  S.resetForTesting();
+  setTableLoadersForTesting(countingLoaders().loaders);
+  setLocaleLog(recordingLocaleLog());
+  Const.basePath = '/documents';
+  const learner = memoryLearnerLanguage('en');
+  const settings = memoryLanguageSettings();
+  const provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
+  const manager = new LocaleManager({ provider, learner, settings, deviceLanguages: () => ['en-US'] });
+  await manager.start();
+  const p = createMemoryPlatform();
+  const themeSettings = new FakeSettingsUseCases();
+  const themes = new AppThemesBloc({
+    getSettings: themeSettings,
+    updateSettings: themeSettings,
+    remote: new RemoteValues(),
+    analytics: () => new FbAnalytics(p.analytics, () => null),
+    onThemeApplied: () => {},
+  });
+  const world = lessonWorld({ enabled });
+  world.repository.wordAnswers = [words];
+  world.repository.global = [word(1), word(2), word(3), word(4)];
+  const lesson = make(world);
+  const feature = new LessonFeatureFromServices({
+    files: { has: () => false },
+    reports: { sendNoVoiceReport: async () => {}, sendNoImageReport: async () => {} },
+    audio: { unlock: () => {}, playFromLocal: async () => new LocalAudioResponseModel(true) },
+    tts: { speak: () => {}, stopPlaying: () => {}, setEnumToNotListening: () => {} },
+    ads: { showAds: (_place, _type, c) => c.onNone?.() },
+    adTypes: () => ({ skillStart: AdTypeEnum.none, skillEnd: AdTypeEnum.none }),
+    pictures: { urlFor: async () => null },
+    taughtLanguage: 'en',
+    recorder: new AudioRecorder({
+      isRecording: false,
+      start: async () => {},
+      stop: async () => {},
+      lastRecording: () => null,
+    }),
+  });
+  back = null;
+  pops = 0;
+  const navigation: LessonNavigation = {
+    pop: async () => void pops++,
+    addBackHandler: (handler) => {
+      back = handler;
+      return () => (back = null);
+    },
+  };
+  const factory = new RandomExerciseByType(seededRandomSource(1));
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  const view = () => (
+    <LocaleScope manager={manager} provider={provider}>
+      <AppThemeProvider bloc={themes}>
+        <LessonFeatureProvider feature={feature}>
+          <LessonScreen lesson={lesson} factory={factory} navigation={navigation} />
+          <DialogHost />
+        </LessonFeatureProvider>
+      </AppThemeProvider>
+    </LocaleScope>
+  );
+  await act(async () => root.render(view()));
+  await settle();
+  return { world, lesson, rerender: () => act(async () => root.render(view())) };
+}
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const circles = () => [...host.querySelectorAll('[data-testid="top-progress"] .progress-step')];
+const lines = () => host.querySelectorAll('[data-testid="top-progress"] .progress-line').length;
+const button = (name: string) =>
+  [...host.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === name) ?? null;
+
+describe('LessonScreen', () => {
+  beforeEach(() => vi.useRealTimers());
+
+  it('shows the preview, then each step, and reports each step once however often it is rebuilt', async () => {
+    const { world, rerender } = await render((w) => new UnitLessonBloc(1, w.mainFlow, w.deps));
+    expect(host.querySelector('h1')?.textContent).toBe('Thema 1');
+    expect(circles().map((c) => c.getAttribute('data-status'))).toEqual(['current', 'upcoming', 'upcoming']);
+    await rerender();
+    await settle();
+    expect(world.analytics.map((a) => a.action)).toEqual(['openLevel']);
+    act(() => button('Start Lesson')!.click());
+    act(() => button('Start Lesson')?.click());
+    await settle();
+    expect(host.querySelector('h1')?.textContent).toBe('Listening');
+    expect(circles().map((c) => c.getAttribute('data-status'))).toEqual(['passed', 'current', 'upcoming']);
+    act(() => button('Answer every word right')!.click());
+    await settle();
+    act(() => button('Answer every word right')!.click());
+    await settle();
+    // The result step has neither an app bar nor the top progress row.
+    expect(host.querySelector('[data-testid="page-ResultContainer"]')).not.toBeNull();
+    expect(host.querySelector('.lesson-screen__bar')).toBeNull();
+    expect(circles()).toHaveLength(0);
+    expect(world.analytics.map((a) => `${a.event} ${a.action}`)).toEqual([
+      'started openLevel',
+      'started start1',
+      'ended completed',
+      'started start2',
+      'ended completed',
+    ]);
+    expect(world.repository.stored).toHaveLength(1);
+  });
+
+  it('a repeat with one exercise shows one circle and no line; the preview with one exercise two and one', async () => {
+    await render((w) => new RepeatAfterLesson([word(1)], w.mainFlow, 1, w.deps), {
+      listening: true,
+      reading: false,
+    });
+    expect([circles().length, lines()]).toEqual([1, 0]);
+    act(() => root.unmount());
+    host.remove();
+    await render((w) => new UnitLessonBloc(1, w.mainFlow, w.deps), { listening: true, reading: false });
+    expect([circles().length, lines()]).toEqual([2, 1]);
+  });
+
+  it('the back action opens a dialog; Exit reports exited, leaves and disposes the lesson', async () => {
+    const { world, lesson } = await render((w) => new UnitLessonBloc(1, w.mainFlow, w.deps));
+    let handled = false;
+    act(() => void (handled = back!()));
+    expect(handled).toBe(true);
+    await settle();
+    expect(host.textContent).toContain('Do you really want to quit the exercises?');
+    act(() => button('Exit')!.click());
+    await settle();
+    expect(pops).toBe(1);
+    act(() => root.unmount());
+    host.remove();
+    host = document.createElement('div');
+    root = createRoot(host);
+    await settle();
+    expect(world.analytics.at(-1)).toMatchObject({ action: 'exited', exerciseType: 'dictionary' });
+    expect(lesson.isLeft).toBe(true);
+  });
+
+  it('a lesson without words says so with a way out instead of a spinner', async () => {
+    const { world } = await render((w) => new UnitLessonBloc(1, w.mainFlow, w.deps), undefined, []);
+    expect(world.repository.wordRequests).toHaveLength(3);
+    expect(host.querySelector('[data-testid="dictionary-empty"]')).not.toBeNull();
+    expect(host.querySelector('[role="progressbar"]')).toBeNull();
+    act(() => button('Exit')!.click());
+    await settle();
+    expect(pops).toBe(1);
+  });
+});
