@@ -11,6 +11,8 @@ type AchievementsHook = {
   stickerDialogContinued?: boolean;
 };
 
+type LessonHook = { unitLoadingMap(): Record<string, string> };
+
 const hook = (page: Page) =>
   page.evaluate(() => Boolean((window.__app as unknown as AchievementsHook)?.learnWords));
 
@@ -145,6 +147,23 @@ test.describe('the animated style (the default)', () => {
     await stickerDialog(page).getByRole('button', { name: 'Continue' }).click();
     await expect(stickerDialog(page)).toHaveCount(0);
   });
+});
+
+test('the vocabulary preview fetches the next sticker ahead of time', async ({ page }) => {
+  await start(page);
+  expect(await learnWords(page, 5)).toBe(5);
+  const stored = () =>
+    page.evaluate(() => (window.__app as unknown as AchievementsHook).storedFiles('achievementsV2/files'));
+  expect(await stored()).not.toContain('achievementsV2/files/2/start.json');
+  await expect
+    .poll(() => page.evaluate(() => (window.__app as unknown as LessonHook).unitLoadingMap()['1'] ?? null), {
+      timeout: 30_000,
+    })
+    .toBe('loaded');
+  await page.getByTestId('start-unit-1').click();
+  await expect(page.getByTestId('dictionary-page')).toBeVisible();
+  // Five words learned: the next reward is the second sticker (rank 15).
+  await expect.poll(stored).toContain('achievementsV2/files/2/start.json');
 });
 
 test.describe('the old style', () => {

@@ -11,3 +11,8 @@ export function useAchievements(): AchievementsFeature {
   if (!feature) throw new Error('useAchievements outside AchievementsScope');
   return feature;
 }
+
+/** The feature where a view may sit outside it (a lesson page shown on its own). */
+export function useOptionalAchievements(): AchievementsFeature | null {
+  return useContext(AchievementsScope);
+}

@@ -2,6 +2,8 @@
 // "Start Lesson".
 
 import { useEffect, useState } from 'react';
+import { AchievementsGetStickerEvent } from '../../../blocs/achievements_bloc/achievements_event';
+import { useOptionalAchievements } from '../../../factories/achievements_scope';
 import { Const } from '../../../../common/const/const';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { DeviceType } from '../../../../common/const/enums';
@@ -182,6 +184,9 @@ export function DictionaryPage({
   const size = screenSize();
   const items = useStream(bloc.itemsStream, null);
   useEffect(() => bloc.addEvent(new DictionaryInitialEvent()), [bloc]);
+  // The preview fetches the next sticker's files ahead of time (new achievement styles).
+  const achievements = useOptionalAchievements();
+  useEffect(() => achievements?.newBloc?.add(new AchievementsGetStickerEvent()), [achievements]);
   const mobile = Const.deviceType === DeviceType.mobile;
   const margin = mobile ? (size.height * 20) / 812 : 15;
   const gap = mobile ? (size.height * 16) / 812 : 10;
