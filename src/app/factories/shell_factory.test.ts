@@ -20,20 +20,20 @@ describe('the root view state holders', () => {
     locator.registerSingleton(DebugBloc, () => new DebugBloc());
   });
 
-  it('with the old style makes the achievements holder on first read only', () => {
+  it('with the old style makes the achievements holder on first read only', async () => {
     Const.achievementsStyle = AchieveType.old;
-    const blocs = createShellBlocs(locator);
-    expect(blocs.achievements.newBloc).toBeNull();
-    expect(blocs.achievements.oldBloc().state).toBeInstanceOf(AchievementsIsLoadingState);
-    expect(blocs.achievements.oldBloc()).toBe(blocs.achievements.oldBloc());
+    const achievements = await createShellBlocs(locator).achievements;
+    expect(achievements.newBloc).toBeNull();
+    expect(achievements.oldBloc().state).toBeInstanceOf(AchievementsIsLoadingState);
+    expect(achievements.oldBloc()).toBe(achievements.oldBloc());
   });
 
   it.each([AchieveType.newWithAnimation, AchieveType.newWithPicture])(
     'with %s the newer holder exists at once',
-    (style) => {
+    async (style) => {
       Const.achievementsStyle = style;
-      const blocs = createShellBlocs(locator);
-      expect(blocs.achievements.newBloc).toBeInstanceOf(NewAchievementsBloc);
+      const achievements = await createShellBlocs(locator).achievements;
+      expect(achievements.newBloc).toBeInstanceOf(NewAchievementsBloc);
     },
   );
 

@@ -15,7 +15,6 @@ import type { ShellBlocs, ShellFactory } from '../../presentation/blocs/shell_fa
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { screenSize } from '../../presentation/themes/theme_scheme';
 import { extendTestHook } from '../../platform/test_hook';
-import { achievementsFeatureFromRegistry } from './achievements_factory';
 
 function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
   let value: T | null = null;
@@ -24,16 +23,19 @@ function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
 
 export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispose(): void } {
   const consentPolicyBloc = new ConsentPolicyBloc();
-  const achievements = achievementsFeatureFromRegistry(locator);
+  // The achievements state holders load as a chunk of their own, right after start-up.
+  const achievements = import('./achievements_factory').then((m) =>
+    m.achievementsFeatureFromRegistry(locator),
+  );
   // The lesson result opens the new-sticker dialog; the end-to-end tests open it here.
   if (__APP_TEST_HOOKS__)
     extendTestHook({
       showNewStickerDialog: async (rank: number) => {
-        const { showUnlockStickerDialog } =
-          await import('../../presentation/pages/achievements/unlock_sticker_dialog');
-        await showUnlockStickerDialog(achievements, rank, () =>
-          extendTestHook({ stickerDialogContinued: true }),
-        );
+        const [feature, { showUnlockStickerDialog }] = await Promise.all([
+          achievements,
+          import('../../presentation/pages/achievements/unlock_sticker_dialog'),
+        ]);
+        await showUnlockStickerDialog(feature, rank, () => extendTestHook({ stickerDialogContinued: true }));
       },
     });
   const banner = lazy(() => {
@@ -51,7 +53,7 @@ export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispos
     bannerBloc: banner.get,
     dispose() {
       consentPolicyBloc.dispose();
-      achievements.dispose();
+      void achievements.then((feature) => feature.dispose());
       banner.made()?.dispose();
       locator.get(MainBloc).dispose();
       locator.get(DebugBloc).dispose();

@@ -12,8 +12,11 @@ export interface ShellBlocs {
   readonly mainBloc: MainBloc;
   readonly debugBloc: DebugBloc;
   readonly consentPolicyBloc: ConsentPolicyBloc;
-  /** The achievements feature: the running style's state holder and what its views need. */
-  readonly achievements: AchievementsFeatureHandle;
+  /**
+   * The achievements feature: the running style's state holder and what its views need,
+   * made once its chunk has loaded (right after start-up).
+   */
+  readonly achievements: Promise<AchievementsFeatureHandle>;
   /** Made when a banner first reads it. */
   readonly bannerBloc: () => BannerBloc;
 }

@@ -1,7 +1,7 @@
 // The achievements tab's route entries: the tab with its sticker menu, the old style's
 // sticker page and the hero choice drawn over it, all from the feature's one chunk.
 
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { RouteObject } from 'react-router';
 import { StickerPageState } from '../blocs/achievements/achievements_state';
 import { useAchievements } from '../factories/achievements_scope';
@@ -17,7 +17,7 @@ const StickerPage = lazyPage(achievementsPages, 'StickerPage');
 const ChooseHeroPage = lazyPage(achievementsPages, 'ChooseHeroPage');
 
 /** The old style's sticker page, for the sticker the state holder chose; without one, the tab. */
-function StickerRoutePage() {
+function StickerRoute() {
   const router = useAppRouter();
   const feature = useAchievements();
   const [state] = useState(() => {
@@ -28,6 +28,14 @@ function StickerRoutePage() {
     if (!state) void router.goNamed(RouteName.achievements);
   }, [state, router]);
   return state ? <StickerPage state={state} /> : null;
+}
+
+function StickerRoutePage() {
+  return (
+    <Suspense fallback={null}>
+      <StickerRoute />
+    </Suspense>
+  );
 }
 
 export const achievementsRoute: RouteObject = {

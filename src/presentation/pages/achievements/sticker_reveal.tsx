@@ -20,7 +20,7 @@ import { showDialog } from '../../widgets/dialogs/dialog_host';
 import { SnackBarService, SnackBarType } from '../../widgets/snack_bar_service';
 import { StickerPageWithAnimation, parseComposition } from '../sticker/sticker_page_with_animation';
 import { StickerPageWithImage } from '../sticker/sticker_page_with_image';
-import { AchievementsScope } from '../../factories/achievements_scope';
+import { AchievementsScope, scopeOf } from '../../factories/achievements_scope';
 import type { AchievementsFeature } from '../../blocs/achievements_factory';
 
 export interface StickerReveal {
@@ -46,7 +46,9 @@ export function useStickerReveal(bloc: AchievementsBloc, feature: AchievementsFe
       pageOpen.current = true;
       void showDialog<boolean>(
         (close) => (
-          <AchievementsScope.Provider value={feature}>{render(() => close(true))}</AchievementsScope.Provider>
+          <AchievementsScope.Provider value={scopeOf(feature)}>
+            {render(() => close(true))}
+          </AchievementsScope.Provider>
         ),
         { dismissValue: true },
       ).then(() => {

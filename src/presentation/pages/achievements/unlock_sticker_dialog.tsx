@@ -19,7 +19,7 @@ import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
 import { FittedText } from '../../widgets/fitted_text';
-import { AchievementsScope, useAchievements } from '../../factories/achievements_scope';
+import { AchievementsScope, scopeOf, useAchievements } from '../../factories/achievements_scope';
 import type { AchievementsFeature } from '../../blocs/achievements_factory';
 import { useStickerReveal } from './sticker_reveal';
 import { usePublishedStates } from './use_bloc_states';
@@ -203,7 +203,7 @@ export function showUnlockStickerDialog(
   onContinue: () => void,
 ): Promise<void> {
   return showDialog<void>((close) => (
-    <AchievementsScope.Provider value={feature}>
+    <AchievementsScope.Provider value={scopeOf(feature)}>
       <UnlockStickerDialog rank={rank} onContinue={onContinue} close={() => close()} />
     </AchievementsScope.Provider>
   ));

@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { AchievementsGetStickerEvent } from '../../../blocs/achievements_bloc/achievements_event';
-import { useOptionalAchievements } from '../../../factories/achievements_scope';
+import { useAchievementsReady } from '../../../factories/achievements_scope';
 import { Const } from '../../../../common/const/const';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { DeviceType } from '../../../../common/const/enums';
@@ -185,8 +185,10 @@ export function DictionaryPage({
   const items = useStream(bloc.itemsStream, null);
   useEffect(() => bloc.addEvent(new DictionaryInitialEvent()), [bloc]);
   // The preview fetches the next sticker's files ahead of time (new achievement styles).
-  const achievements = useOptionalAchievements();
-  useEffect(() => achievements?.newBloc?.add(new AchievementsGetStickerEvent()), [achievements]);
+  const achievements = useAchievementsReady();
+  useEffect(() => {
+    void achievements?.then((feature) => feature.newBloc?.add(new AchievementsGetStickerEvent()));
+  }, [achievements]);
   const mobile = Const.deviceType === DeviceType.mobile;
   const margin = mobile ? (size.height * 20) / 812 : 15;
   const gap = mobile ? (size.height * 16) / 812 : 10;
