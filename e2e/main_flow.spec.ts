@@ -219,9 +219,9 @@ test.describe('the back action', () => {
   }) => {
     await reachUnits(page);
     await page.getByTestId('tab-settings').click();
-    await expect(page.getByTestId('page-SettingsMenu')).toBeVisible();
-    await page.getByTestId('open-about-us').click();
-    await expect(page.getByTestId('page-AboutUsPage')).toBeVisible();
+    await expect(page.getByTestId('settings-menu')).toBeVisible();
+    await page.getByRole('button', { name: 'About Us' }).click();
+    await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
     await expect(page.getByTestId('tab-settings')).toHaveAttribute('aria-current', 'page');
     await page.goBack();
     await expect(page).toHaveURL(/\/settings$/);

@@ -9,6 +9,7 @@ import { serviceLocator } from './common/di/service_locator';
 import { setupLocators } from './app/setup_locators';
 import { initApplicationServices } from './app/start_up';
 import { createBrowserPlatform } from './platform/browser_platform';
+import { AppRouter } from './presentation/navigation/app_router';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
 import { Application } from './application';
@@ -41,7 +42,11 @@ const buildMode: BuildMode =
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  const p = createBrowserPlatform(buildMode, __APP_VERSION__);
+  // The test builds keep the addresses handed to the link launcher for the end-to-end tests.
+  const launchedUrls: string[] = [];
+  const p = createBrowserPlatform(buildMode, __APP_VERSION__, (url) => {
+    if (__APP_TEST_HOOKS__) launchedUrls.push(url);
+  });
   installPlatform(p);
   try {
     await ConfigReader.initialize(p.assets);
@@ -56,6 +61,9 @@ async function main(): Promise<void> {
       installTestHook(p, {
         db: createDbTestHook(database),
         audioLog: async () => (await p.audio.devices()).log(),
+        launchedUrls: () => [...launchedUrls],
+        // Pages that no screen opens (the tracking page) are reached by their path.
+        push: (location: string) => serviceLocator.get(AppRouter).push(location),
       });
       applyRemoteOverrides(serviceLocator.get(RemoteConfigClientToken));
     }

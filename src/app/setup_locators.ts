@@ -20,6 +20,7 @@ import { RemoteRepository } from '../data/repository/remote_repository';
 import { LocalPushMessaging } from '../platform/push/push_messaging';
 import { RemoteConfigManager } from '../data/managers/remote_config_manager';
 import { DebugBloc } from '../presentation/blocs/debug/debug_bloc';
+import { DebugShards } from '../data/api/shards_api/debug_shards';
 import { platform } from '../platform/platform';
 import { AppConfig } from '../common/config/config_reader';
 import { AppDatabase } from '../data/api/db_api/app_database';
@@ -89,7 +90,7 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
     () => new FbAnalytics(p.analytics, () => locator.get(DebugBloc)),
   );
   locator.registerLazySingleton(CrashHelper, () => new CrashHelper(p.crash));
-  locator.registerLazySingleton(DebugBloc, () => new DebugBloc());
+  locator.registerLazySingleton(DebugBloc, () => new DebugBloc(locator.get(DebugShards)));
   locator.registerLazySingleton(IAdManagerToken, () => p.ads);
   locator.registerLazySingleton(RemoteConfigClientToken, () =>
     p.createRemoteConfig(locator.get(PreferenceStoreToken), AppConfig.remoteConfigLink),

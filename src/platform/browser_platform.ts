@@ -13,12 +13,19 @@ import { BrowserPictureLoader } from './pictures/picture_loader';
 import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
+import { BrowserUrlLauncher } from './shell/url_launcher';
+import { BrowserClipboard } from './clipboard/clipboard';
+import { BrowserShareSheet } from './share/share_sheet';
 import { NoAdManager } from './ads/ad_manager';
 import { LazyAudio } from './audio/audio_player';
 import { LoggingNotificationPermission } from './notifications/notification_permission';
 
 /** The browser platform; analytics and crash reports are local stand-ins kept in memory. */
-export function createBrowserPlatform(buildMode: BuildMode, version: string): Platform {
+export function createBrowserPlatform(
+  buildMode: BuildMode,
+  version: string,
+  onLaunchUrl: (url: string) => void = () => {},
+): Platform {
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
@@ -34,6 +41,9 @@ export function createBrowserPlatform(buildMode: BuildMode, version: string): Pl
     systemBars: new MetaThemeColorSystemBars(),
     pictures: new BrowserPictureLoader(),
     launcher: new BrowserAppLauncher(() => history.detach()),
+    urlLauncher: new BrowserUrlLauncher(onLaunchUrl),
+    clipboard: new BrowserClipboard(),
+    share: new BrowserShareSheet(),
     history,
     files,
     databaseLock: lock,

@@ -9,6 +9,9 @@ import type { AppLauncher } from './shell/app_launcher';
 import type { HistoryBridge } from './shell/history_bridge';
 import type { DatabaseLock } from './files/database_lock';
 import type { FileSystem } from './files/file_system';
+import type { UrlLauncher } from './shell/url_launcher';
+import type { Clipboard } from './clipboard/clipboard';
+import type { ShareSheet } from './share/share_sheet';
 import type { IAdManager } from './ads/ad_manager';
 import type { AudioPlayer } from './audio/audio_player';
 import type { NotificationPermission } from './notifications/notification_permission';
@@ -34,6 +37,10 @@ export interface Platform {
   readonly pictures: PictureLoader;
   /** Store page and app exit. */
   readonly launcher: AppLauncher;
+  /** Web addresses and mail links. */
+  readonly urlLauncher: UrlLauncher;
+  readonly clipboard: Clipboard;
+  readonly share: ShareSheet;
   /** The address bar and the system back action. */
   readonly history: HistoryBridge;
   /** The application's files (documents and support directories). */

@@ -9,15 +9,12 @@ import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
 import type { Platform } from '../../platform/platform';
-import {
-  InitLessonSettingsEvent,
-  LessonSettingsBloc,
-} from '../../presentation/blocs/lesson_settings/lesson_settings_bloc';
 import { TestWithScoreBloc } from '../../presentation/blocs/test/test_with_score_bloc';
 import type { FeatureFactories } from '../../presentation/factories/feature_factories';
 import { LocaleManager } from '../../presentation/managers/locale_manager';
 import { LocaleProvider } from '../../presentation/managers/locale_provider';
 import { PrecacheService } from '../../presentation/managers/precache_service';
+import { createSettingsFactory } from './settings_factory';
 import { createShellFactory } from './shell_factory';
 import { LessonFactoriesToken } from './lesson_factory';
 import { RemoteValues } from '../../models/remote_values';
@@ -67,15 +64,9 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
           locator.get(SessionState),
         ),
     },
+    settings: createSettingsFactory(locator, platform),
     lesson: {
       load: () => locator.get(LessonFactoriesToken).load(),
-    },
-    lessonSettings: {
-      createLessonSettingsBloc: () => {
-        const bloc = new LessonSettingsBloc();
-        bloc.add(new InitLessonSettingsEvent());
-        return bloc;
-      },
     },
     updateTip: {
       openStore: () =>

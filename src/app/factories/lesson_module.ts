@@ -18,6 +18,7 @@ import { UnitLessonBloc } from '../../domain/use_cases/lesson_modes/unit_lesson_
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import { S } from '../../generated/l10n';
 import { SessionState } from '../../models/session_state';
+import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { MediaObjectUrls } from '../../platform/pictures/media_object_urls';
 import type { Platform } from '../../platform/platform';
 import type { LessonFeature } from '../../presentation/blocs/lesson/lesson_feature';
@@ -84,6 +85,8 @@ export function createExerciseFactory(
     taughtLanguage: AppConfig.defaultLang,
     currentUnitId: () => session.currentUnitId,
     newRandom: () => randomSource(switches, 3 + draws++),
+    // The debug menu's sub-type lists, which act while debug mode is on.
+    debug: locator.get(DebugBloc),
   });
 }
 

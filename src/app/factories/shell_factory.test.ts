@@ -7,6 +7,7 @@ import { AchievementsBloc as NewAchievementsBloc } from '../../presentation/bloc
 import { InitBannerEvent, LoadBannerEvent } from '../../presentation/blocs/banner/banner_bloc';
 import { ConsentPolicyInitialEvent } from '../../presentation/blocs/consent/consent_policy_bloc';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
+import { memoryDebugPreferences } from '../../presentation/blocs/debug/testing/memory_debug_preferences';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import { createShellBlocs } from './shell_factory';
 import type { ServiceLocator } from '../../common/di/service_locator';
@@ -17,7 +18,7 @@ describe('the root view state holders', () => {
     resetProcessGlobals();
     locator = resetServiceLocator('test');
     locator.registerSingleton(MainBloc, () => ({ dispose() {} }) as unknown as MainBloc);
-    locator.registerSingleton(DebugBloc, () => new DebugBloc());
+    locator.registerSingleton(DebugBloc, () => new DebugBloc(memoryDebugPreferences().prefs));
   });
 
   it('with the old style makes the achievements holder on first read only', async () => {

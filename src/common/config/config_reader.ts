@@ -97,4 +97,18 @@ export const AppConfig = {
   get bannersServerBaseLink() {
     return read('bannersServerBaseLink');
   },
+  /** The maker's support address, where feedback mails go. */
+  get supportEmail() {
+    return read('supportEmail');
+  },
+  /** The maker's terms of use, privacy policy and home pages (About Us). */
+  get termsOfUseLink() {
+    return read('termsOfUseLink');
+  },
+  get privacyPolicyLink() {
+    return read('privacyPolicyLink');
+  },
+  get siteLink() {
+    return read('siteLink');
+  },
 };

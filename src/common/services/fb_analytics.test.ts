@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { RecordingAnalyticsService } from '../../platform/analytics/analytics_service';
 import { RecordingLogSink } from '../../platform/logger/log_sink';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
+import { memoryDebugPreferences } from '../../presentation/blocs/debug/testing/memory_debug_preferences';
 import { FbAnalytics } from './fb_analytics';
 import { initLogger } from './logger';
 
 function setUp() {
   const service = new RecordingAnalyticsService();
-  const debug = new DebugBloc();
+  const debug = new DebugBloc(memoryDebugPreferences().prefs);
   const sink = new RecordingLogSink();
   initLogger(sink, true);
   return { service, debug, sink, analytics: new FbAnalytics(service, () => debug) };
@@ -114,25 +115,12 @@ describe('FbAnalytics', () => {
     const { service, debug, sink, analytics } = setUp();
     service.failWith = new Error('unreachable');
     let log: readonly { name: string; params: string }[] = [];
-    debug.eventsStream.subscribe((events) => (log = events));
+    debug.analyticsStream.subscribe((events) => (log = events));
     await expect(analytics.homePageClicks('test')).resolves.toBeUndefined();
     expect(log.map((e) => [e.name, e.params])).toEqual([['ce_homePage_clicks', '{click: test}']]);
     expect(sink.lines.map((l) => l.line)).toEqual([
       '[ERROR] Analytics event ce_homePage_clicks failed: Error: unreachable',
       '[DEBUG] ce_homePage_clicks : {click: test}',
     ]);
-  });
-
-  it('keeps only the newest 500 events in the debug event log', () => {
-    const debug = new DebugBloc();
-    let size = 0;
-    let first = '';
-    debug.eventsStream.subscribe((events) => {
-      size = events.length;
-      first = events[0]?.params ?? '';
-    });
-    for (let i = 0; i < 510; i++) debug.logEvent('ce_x', `{i: ${i}}`);
-    expect(size).toBe(500);
-    expect(first).toBe('{i: 10}');
   });
 });

@@ -168,7 +168,9 @@ describe('UpdateDeviceForPushUseCase against the local notification endpoint', (
 
   it.each([
     ['7:05', '7', '05'],
+    ['7:5', '7', '5'],
     ['bad', '19', '00'],
+    ['24:00', '19', '00'],
     ['', '19', '00'],
   ])('reads the reminder time %j as hours %s and minutes %s', async (scheduleTime, hours, minutes) => {
     const { useCase } = setup({ scheduleTime });

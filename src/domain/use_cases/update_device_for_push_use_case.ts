@@ -6,6 +6,7 @@ import type { SessionState } from '../../models/session_state';
 import type { ErrorHandler } from '../../common/services/error_handler';
 import { logger } from '../../common/services/logger';
 import { UpdateDeviceForPushRequest } from '../entities/update_device_for_push_request';
+import { scheduleTimeParts } from '../entities/schedule_time';
 import { type NoParams, UseCase } from './use_case';
 import type { IRemoteRepository } from '../repositories/i_remote_repository';
 
@@ -29,7 +30,7 @@ export interface PushPreferences {
   /** "last_sent_data_for_pushes": the text of the last registration the server accepted. */
   lastSentDataForPushes(): Promise<string>;
   setLastSentDataForPushes(text: string): Promise<void>;
-  /** "setScheduleTime": the reminder time, "HH:MM". */
+  /** "setScheduleTime": the reminder time, "H:M" or "HH:MM". */
   getScheduleTime(): string;
 }
 
@@ -44,9 +45,6 @@ export interface UpdateDeviceForPushDeps {
   /** The device's current offset from UTC in minutes (east positive). */
   readonly utcOffsetMinutes?: () => number;
 }
-
-const DEFAULT_SCHEDULE_TIME = '19:00';
-const SCHEDULE_TIME = /^(\d{1,2}):(\d{2})$/;
 
 export class UpdateDeviceForPushUseCase extends UseCase<void, NoParams> {
   private readonly utcOffsetMinutes: () => number;
@@ -90,8 +88,7 @@ export class UpdateDeviceForPushUseCase extends UseCase<void, NoParams> {
   }
 
   private createRequest(deviceId: string, token: string): UpdateDeviceForPushRequest {
-    const stored = this.deps.preferences.getScheduleTime();
-    const time = SCHEDULE_TIME.exec(stored) ?? SCHEDULE_TIME.exec(DEFAULT_SCHEDULE_TIME)!;
+    const time = scheduleTimeParts(this.deps.preferences.getScheduleTime());
     const hours = Math.trunc(this.utcOffsetMinutes() / 60);
     return new UpdateDeviceForPushRequest(
       deviceId,
@@ -99,8 +96,8 @@ export class UpdateDeviceForPushUseCase extends UseCase<void, NoParams> {
       token,
       Const.lang,
       String(hours === 0 ? 0 : hours),
-      time[1],
-      time[2],
+      time.hours,
+      time.minutes,
     );
   }
 }

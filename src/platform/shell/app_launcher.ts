@@ -12,7 +12,7 @@ export interface AppLauncher {
   exitApp(): void;
 }
 
-function storeUrl(target: StoreTarget, platformName: 'android' | 'ios' | 'web'): string {
+export function storeUrl(target: StoreTarget, platformName: 'android' | 'ios' | 'web'): string {
   if (platformName === 'ios') return `https://apps.apple.com/app/id${encodeURIComponent(target.iosAppId)}`;
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(target.androidPackage)}`;
 }

@@ -1,3 +1,6 @@
+import { RecordingUrlLauncher } from '../shell/url_launcher';
+import { RecordingClipboard } from '../clipboard/clipboard';
+import { RecordingShareSheet } from '../share/share_sheet';
 import { RecordingAnalyticsService } from '../analytics/analytics_service';
 import { MemoryAssetBundle } from '../assets/asset_bundle';
 import { RecordingCrashReporter } from '../crash/crash_reporter';
@@ -29,6 +32,9 @@ export interface MemoryPlatform extends Platform {
   readonly launcher: RecordingAppLauncher;
   readonly history: MemoryHistoryBridge;
   readonly files: MemoryFileSystem;
+  readonly urlLauncher: RecordingUrlLauncher;
+  readonly clipboard: RecordingClipboard;
+  readonly share: RecordingShareSheet;
   readonly ads: RecordingAdManager;
   readonly audio: LazyAudio;
   readonly notificationPermission: RecordingNotificationPermission;
@@ -53,6 +59,9 @@ export function createMemoryPlatform(
     pictures: new RecordingPictureLoader(),
     launcher: new RecordingAppLauncher(),
     history: new MemoryHistoryBridge(),
+    urlLauncher: new RecordingUrlLauncher(),
+    clipboard: new RecordingClipboard(),
+    share: new RecordingShareSheet(),
     files: new MemoryFileSystem(),
     databaseLock: new MemoryDatabaseLock(),
     ads: new RecordingAdManager(),

@@ -2,8 +2,8 @@
 // factory's interface in its own folder; a view reads its factory with `useFeatureFactory`.
 
 import { createContext, useContext, type ReactNode } from 'react';
+import type { SettingsFactory } from '../blocs/lesson_settings/settings_factory';
 import type { LessonFactory } from '../blocs/lesson/lesson_feature';
-import type { LessonSettingsFactory } from '../blocs/lesson_settings/lesson_settings_factory';
 import type { ShellFactory } from '../blocs/shell_factory';
 import type { SplashFactory } from '../blocs/splash/splash_factory';
 import type { StarterFactory } from '../blocs/starter/starter_factory';
@@ -17,8 +17,8 @@ export interface FeatureFactories {
   readonly starter: StarterFactory;
   readonly splash: SplashFactory;
   readonly test: TestFactory;
+  readonly settings: SettingsFactory;
   readonly lesson: LessonFactory;
-  readonly lessonSettings: LessonSettingsFactory;
   readonly updateTip: UpdateTipServices;
 }
 

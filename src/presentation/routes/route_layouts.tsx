@@ -27,14 +27,18 @@ export function Stacked({ page }: { page: ReactNode }) {
   );
 }
 
-/** The extra the navigation passed to the nearest page of this path; null when there is none. */
-function useRouteExtra<T>(path: string): T | null {
+/**
+ * The extra the navigation passed to the nearest page of this path: null when that page has
+ * none, undefined when the path is no longer on the stack (a page just popped renders once
+ * more before the data router moves on).
+ */
+function useRouteExtra<T>(path: string): T | null | undefined {
   const router = useAppRouter();
   const stack = useStack(router);
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].path === path) return stack[i].hasExtra ? (stack[i].extra as T) : null;
   }
-  return null;
+  return undefined;
 }
 
 /** Builds the page from its extra; without one the app goes to the unit grid. */
@@ -44,5 +48,5 @@ export function WithExtra<T>({ path, render }: { path: string; render: (extra: T
   useEffect(() => {
     if (extra === null) void router.goNamed(RouteName.unitList);
   }, [extra, router]);
-  return extra === null ? null : <>{render(extra)}</>;
+  return extra === null || extra === undefined ? null : <>{render(extra)}</>;
 }

@@ -15,7 +15,6 @@ import {
   type Navigator,
   type RouteObject,
 } from 'react-router';
-import type { LessonSettingsBloc } from '../blocs/lesson_settings/lesson_settings_bloc';
 import { useFeatureFactory } from '../factories/feature_factories';
 import { useAppRouter, useMainBloc } from '../factories/shell_providers';
 import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
@@ -28,13 +27,13 @@ import { lazyPage } from '../widgets/lazy_page';
 import { useStack, Stacked, WithExtra } from './route_layouts';
 import { lessonRoute } from './lesson_routes';
 import { achievementsRoute } from './achievements_routes';
+import { attRoute, settingsRoute } from './settings_routes';
 import '../navigation/navigation.css';
 
 // The pages behind the splash: one module per feature, loaded when its first page is drawn.
 const shellPages = () => import('../screens/main_screen/main_screen_pages');
 const unitsPages = () => import('../pages/units/units_pages');
 const allAppsPages = () => import('../pages/all_apps/all_apps_pages');
-const settingsPages = () => import('../pages/settings/settings_pages');
 const surveyPages = () => import('../pages/survey/survey_pages');
 const testPages = () => import('../pages/test/test_pages');
 const updateTipPages = () => import('../widgets/dialogs/update_tip_dialog');
@@ -44,12 +43,6 @@ const ScaffoldWithNavBar = lazyPage(shellPages, 'ScaffoldWithNavBar');
 const ShellMainFlowListener = lazyPage(shellPages, 'ShellMainFlowListener');
 const UnitGridWithRepetitionPage = lazyPage(unitsPages, 'UnitGridWithRepetitionPage');
 const AllAppsPage = lazyPage(allAppsPages, 'AllAppsPage');
-const SettingsMenu = lazyPage(settingsPages, 'SettingsMenu');
-const LessonSettingsPage = lazyPage(settingsPages, 'LessonSettingsPage');
-const LessonSettingsTimerPage = lazyPage(settingsPages, 'LessonSettingsTimerPage');
-const FeedbackPage = lazyPage(settingsPages, 'FeedbackPage');
-const AboutUsPage = lazyPage(settingsPages, 'AboutUsPage');
-const AppTrackingTransparencyPage = lazyPage(settingsPages, 'AppTrackingTransparencyPage');
 const CreateIndividualPlanScreen = lazyPage(surveyPages, 'CreateIndividualPlanScreen');
 const SurveyScreen = lazyPage(surveyPages, 'SurveyScreen');
 const TestWrapper = lazyPage(testPages, 'TestWrapper');
@@ -148,12 +141,6 @@ function AllAppsRoutePage() {
   return <AllAppsPage openedFrom={useQuery('openedFrom') ?? ''} />;
 }
 
-function LessonSettingsRoutePage() {
-  const factory = useFeatureFactory('lessonSettings');
-  const [bloc] = useState(() => factory.createLessonSettingsBloc());
-  return <Stacked page={<LessonSettingsPage bloc={bloc} />} />;
-}
-
 function UpdateTipRoutePage() {
   return <UpdateTipDialog isHardUpdate={useQuery('isHardUpdate') === 'true'} />;
 }
@@ -167,7 +154,7 @@ const routes: RouteObject[] = [
         path: ROUTE_PATHS.SplashRoute,
         element: <Outlet />,
         children: [
-          { path: 'att', element: <AppTrackingTransparencyPage /> },
+          attRoute,
           { path: 'individualPlan', element: <CreateIndividualPlanScreen /> },
           { path: 'survey', element: <SurveyScreen /> },
         ],
@@ -199,29 +186,7 @@ const routes: RouteObject[] = [
             children: [
               { path: ROUTE_PATHS.UnitListPageRoute, element: <UnitGridWithRepetitionPage /> },
               achievementsRoute,
-              {
-                path: ROUTE_PATHS.SettingsPageRoute,
-                element: <Stacked page={<SettingsMenu />} />,
-                children: [
-                  {
-                    path: 'lessonSettings',
-                    element: <LessonSettingsRoutePage />,
-                    children: [
-                      {
-                        path: 'notificationTime',
-                        element: (
-                          <WithExtra<LessonSettingsBloc>
-                            path={ROUTE_PATHS.lessonTimeSettingsRoute}
-                            render={(bloc) => <LessonSettingsTimerPage bloc={bloc} />}
-                          />
-                        ),
-                      },
-                    ],
-                  },
-                  { path: 'feedback', element: <FeedbackPage /> },
-                  { path: 'aboutUs', element: <AboutUsPage /> },
-                ],
-              },
+              settingsRoute,
             ],
           },
           // The lesson sits on the banner shell's navigator: it covers the bottom menu.

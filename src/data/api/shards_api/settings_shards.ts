@@ -1,14 +1,16 @@
+import { parseScheduleTime } from '../../../domain/entities/schedule_time';
 import { PreferenceKeys as K } from './preference_keys';
 import { TypedShard } from './typed_shard';
 
-const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
-
 /** The reminder time and the first units' media. */
 export class SettingsShards extends TypedShard {
-  /** The daily reminder time; a malformed stored value reads as the default "19:00". */
+  /**
+   * The daily reminder time as stored ("7:5" and "19:00" alike); "19:00" when nothing or a
+   * malformed value is stored. A stored empty text is answered unchanged.
+   */
   getScheduleTime(): string {
     const stored = this.text(K.scheduleTime);
-    return TIME_OF_DAY.test(stored) ? stored : K.scheduleTime.fallback;
+    return stored === '' || parseScheduleTime(stored) ? stored : K.scheduleTime.fallback;
   }
   setScheduleTime(value: string): Promise<boolean> {
     return this.putText(K.scheduleTime, value);

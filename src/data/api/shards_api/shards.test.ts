@@ -97,9 +97,13 @@ describe('preference shards', () => {
 
   it.each([
     ['07:30', '07:30'],
-    ['7:30', '19:00'],
+    // The form the lesson settings write.
+    ['7:5', '7:5'],
     ['25:00', '19:00'],
-    ['', '19:00'],
+    ['7:60', '19:00'],
+    ['seven', '19:00'],
+    // An empty text is handed on; its readers take it as 19:00.
+    ['', ''],
   ])('a stored reminder time %j reads as %j', (stored, read) => {
     const { settings } = shardsOver(new MemoryPreferenceStore({ setScheduleTime: stored }));
     expect(settings.getScheduleTime()).toBe(read);

@@ -14,22 +14,12 @@ import {
   type LessonDebugSettings,
 } from './lesson_type_delegate';
 
+import { ListeningType, ReadingType } from './exercise_sub_types';
+
 export type { RandomSource } from './lesson_random';
 
-export enum ListeningType {
-  listening = 'listening',
-  listeningBigPicture = 'listeningBigPicture',
-  listeningImageToWord = 'listeningImageToWord',
-  listeningWordToWord = 'listeningWordToWord',
-}
+export { ListeningType, ReadingType } from './exercise_sub_types';
 const LISTENING_TYPES = Object.values(ListeningType);
-
-export enum ReadingType {
-  reading = 'reading',
-  readingYesOrNo = 'readingYesOrNo',
-  readingTextToImage = 'readingTextToImage',
-  readingTextToText = 'readingTextToText',
-}
 const READING_TYPES = Object.values(ReadingType);
 
 enum VoiceRecordType {

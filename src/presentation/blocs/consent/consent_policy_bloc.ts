@@ -11,6 +11,10 @@ export class ConsentPolicyAdsInitializedState extends ConsentPolicyState {}
 export abstract class ConsentPolicyEvent {}
 /** Starts the consent flow and then the ads. */
 export class ConsentPolicyInitialEvent extends ConsentPolicyEvent {}
+/** The tracking-consent page's Continue: reads the tracking answer and starts the ads. */
+export class ConsentPolicyShowDialogEvent extends ConsentPolicyEvent {}
+/** The privacy settings dialog's Confirm. */
+export class ChangeConsentPolicyEvent extends ConsentPolicyEvent {}
 
 export class ConsentPolicyBloc extends StateHolder<ConsentPolicyEvent, ConsentPolicyState> {
   private started = false;
@@ -20,9 +24,12 @@ export class ConsentPolicyBloc extends StateHolder<ConsentPolicyEvent, ConsentPo
   }
 
   add(event: ConsentPolicyEvent): void {
-    // The consent flow runs once per process, however often the screen metrics change.
-    if (!(event instanceof ConsentPolicyInitialEvent) || this.started) return;
-    this.started = true;
+    if (event instanceof ConsentPolicyInitialEvent) {
+      // The consent flow runs once per process, however often the screen metrics change.
+      if (this.started) return;
+      this.started = true;
+    }
+    // Without a consent form every path ends with the ads started.
     this.emit(new ConsentPolicyAdsInitializedState());
   }
 }

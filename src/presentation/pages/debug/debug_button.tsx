@@ -1,22 +1,35 @@
 // The floating button that opens the debug menu, shown while the debug tool is switched on;
 // a chunk of its own, loaded only then.
 
+import { useFeatureFactory } from '../../factories/feature_factories';
+import { useShellBlocs } from '../../factories/shell_providers';
+import { DebugMenu } from '../../screens/debug_screen/debug_menu';
 import { cssColor } from '../../themes/abstract_theme';
-import { useAppTheme } from '../../themes/theme_context';
+import { useAppTheme, useThemesBloc } from '../../themes/theme_context';
 import { showDialog } from '../../widgets/dialogs/dialog_host';
 import { DraggableFab } from '../../widgets/indicators/draggable_fab';
 import { TintedSvg } from '../../widgets/tinted_svg';
-import { DebugMenu } from './debug_menu';
 
 export function DebugButton() {
   const theme = useAppTheme();
+  const themes = useThemesBloc();
+  const { debugBloc } = useShellBlocs();
+  const settings = useFeatureFactory('settings');
+  // A full-screen dialog over the current page; the system back action closes it.
+  const open = () =>
+    void showDialog<boolean>(
+      (close) => (
+        <DebugMenu debugBloc={debugBloc} themes={themes} services={settings} close={() => close(false)} />
+      ),
+      { dismissValue: false },
+    );
   return (
     <DraggableFab bottomMargin={0}>
       <button
         type="button"
         aria-label="Debug menu"
         data-testid="debug-button"
-        onClick={() => void showDialog<void>((close) => <DebugMenu close={() => close()} />)}
+        onClick={open}
         style={{
           display: 'flex',
           alignItems: 'center',

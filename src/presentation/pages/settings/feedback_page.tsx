@@ -1,7 +1,173 @@
-// Placeholder until the settings land: the feedback page.
+// Feedback: the learner's message goes into a new mail to the maker's support address. The
+// page also hides the gesture that turns the debug mode on.
 
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useRef, useState } from 'react';
+import { Const } from '../../../common/const/const';
+import { DeviceType } from '../../../common/const/enums';
+import { TurnOnDebugMode } from '../../blocs/debug/debug_bloc_event';
+import { debugUnlockSettings } from '../../blocs/debug/debug_unlock';
+import { DebugUnlockGesture } from '../../blocs/debug/debug_unlock_gesture';
+import { useAppRouter } from '../../factories/shell_providers';
+import { useS } from '../../managers/locale_scope';
+import { cssColor } from '../../themes/abstract_theme';
+import { useAppTheme } from '../../themes/theme_context';
+import { screenSize } from '../../themes/theme_scheme';
+import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
+import { FittedText } from '../../widgets/fitted_text';
+import { TintedSvg } from '../../widgets/tinted_svg';
+import { feedbackMailLink, feedbackSubject } from './feedback_mail';
+import { useFeatureFactory } from '../../factories/feature_factories';
+import { isTabletDevice } from './settings_sizes';
+import { SettingsTitleBar } from './settings_widgets';
+import './feedback.css';
+
+const FEEDBACK_ICON = '/assets/svg_icons/feedback_icon.svg';
+const WRITING_ICON = '/assets/svg_icons/exercises/writing_icon.svg';
+const LONG_PRESS_MS = 500;
+
+function helpTextSize(height: number): number {
+  if (Const.deviceType === DeviceType.tablet10inch) return 26;
+  if (Const.deviceType === DeviceType.tablet7inch) return 22;
+  return height > 812 ? 18 : 14;
+}
+
+function fieldTextSize(): number | undefined {
+  if (Const.deviceType === DeviceType.tablet10inch) return 20;
+  if (Const.deviceType === DeviceType.tablet7inch) return 18;
+  return undefined;
+}
+
+/** Calls `onLongPress` when a pointer stays down long enough without moving away. */
+function useLongPress(onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return {
+    onPointerDown: () => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+  };
+}
 
 export function FeedbackPage() {
-  return <PlaceholderPage name="FeedbackPage" />;
+  const theme = useAppTheme();
+  const s = useS();
+  const router = useAppRouter();
+  const feature = useFeatureFactory('settings');
+  const [message, setMessage] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
+  const [gesture] = useState(
+    () =>
+      new DebugUnlockGesture(debugUnlockSettings(feature.unlock), () =>
+        feature.debugBloc.addEvent(new TurnOnDebugMode()),
+      ),
+  );
+  const longPress = useLongPress(() => gesture.longPressIcon());
+  const size = screenSize();
+  const tablet = isTabletDevice();
+  const margin = size.width / 11.029;
+  const icon = size.width / 7;
+
+  const sendMail = async () => {
+    try {
+      const [info, dbVersion] = await Promise.all([feature.packageInfo(), feature.feedback.dbVersion()]);
+      const subject = feedbackSubject({
+        appName: feature.feedback.appName,
+        platformWord: feature.feedback.platformWord,
+        version: info.version,
+        dbVersion,
+      });
+      await feature.launcher.launch(feedbackMailLink(feature.feedback.supportAddress, subject, message));
+    } catch (error) {
+      await feature.errorHandler.pushError('The feedback mail could not be opened', {
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+    }
+  };
+
+  return (
+    <section className="settings-page feedback" aria-label={s.fragment_feedback}>
+      <SettingsTitleBar title={s.fragment_feedback} onBack={() => void router.pop()} />
+      <div className="feedback__body">
+        <div className="feedback__icon" style={{ flexGrow: 3 }} {...longPress} data-testid="feedback-icon">
+          <TintedSvg src={FEEDBACK_ICON} color={theme.baseColor} width={icon} height={icon} />
+        </div>
+        <div
+          className="feedback__help"
+          style={{ marginInline: margin }}
+          onClick={() => gesture.tapDescription()}
+          data-testid="feedback-help"
+        >
+          <FittedText
+            text={s.fragment_feedback_Help_us}
+            fontSize={helpTextSize(size.height)}
+            minFontSize={12}
+            maxLines={3}
+            align="center"
+            color={cssColor(theme.mainTextColor)}
+          />
+        </div>
+        <div
+          className="feedback__field"
+          style={{ flexGrow: 3, marginInline: margin, background: cssColor(theme.cardColor) }}
+        >
+          <TintedSvg
+            src={WRITING_ICON}
+            color={theme.inactiveColor}
+            width={tablet ? 28 : 24}
+            height={tablet ? 28 : 24}
+          />
+          <textarea
+            ref={field}
+            className="feedback__input"
+            value={message}
+            onChange={(event) => setMessage(event.target.value)}
+            placeholder={s.fragment_feedback_Write_to_us}
+            aria-label={s.fragment_feedback_Write_to_us}
+            autoCapitalize="sentences"
+            autoCorrect="on"
+            spellCheck
+            enterKeyHint="send"
+            onKeyDown={(event) => {
+              // The send key only closes the keyboard.
+              if (event.key === 'Enter' && !event.shiftKey) {
+                event.preventDefault();
+                field.current?.blur();
+              }
+            }}
+            style={{
+              fontSize: fieldTextSize(),
+              color: cssColor(theme.mainTextColor),
+              ['--underline' as string]: cssColor(theme.inactiveColor),
+            }}
+          />
+        </div>
+        <div style={{ flexGrow: 1 }} />
+        <div className="feedback__submit" style={{ flexGrow: 2 }}>
+          <CircularButton
+            text={s.background_submit}
+            size={size}
+            style={ButtonStyleType.base}
+            buttonHeight={
+              tablet
+                ? Math.min(64, Math.max(44, size.width / 7.812))
+                : Math.min(50, Math.max(35, size.width / 7.812))
+            }
+            onTap={() => void sendMail()}
+          />
+        </div>
+      </div>
+    </section>
+  );
 }

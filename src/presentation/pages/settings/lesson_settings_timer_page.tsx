@@ -1,12 +1,76 @@
-// Placeholder until the settings land: the reminder time.
+// "Set Up Your Lesson Schedule": two endless wheels for the reminder's hour and minute, and
+// Save. Every wheel move goes to the holder; Save stores the time when the device is online.
 
+import { useState } from 'react';
 import type { LessonSettingsBloc } from '../../blocs/lesson_settings/lesson_settings_bloc';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { SaveTimeEvent, TimeEvent, TimeType } from '../../blocs/lesson_settings/lesson_settings_event';
+import { useAppRouter } from '../../factories/shell_providers';
+import { useS } from '../../managers/locale_scope';
+import { screenSize } from '../../themes/theme_scheme';
+import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
+import { CustomAppbar } from '../../widgets/custom_appbar';
+import { useFeatureFactory } from '../../factories/feature_factories';
+import { isTabletDevice } from './settings_sizes';
+import { SpinnerTimer, wheelHeight } from './spinner_timer';
+import './lesson_settings.css';
+
+/** The names the wheels carry for assistive technology. */
+const WHEEL_LABELS: Readonly<Record<TimeType, string>> = {
+  [TimeType.hour]: 'Hours',
+  [TimeType.minute]: 'Minutes',
+};
 
 export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) {
+  const s = useS();
+  const router = useAppRouter();
+  const feature = useFeatureFactory('settings');
+  const size = screenSize();
+  // The wheels start from the last published time, read once.
+  const [time] = useState(() => bloc.state.time);
+  const [height] = useState(() => wheelHeight(size.height));
+  const onChanged = (timeType: TimeType, value: string) => {
+    bloc.add(new TimeEvent(timeType, value));
+    feature.vibrate();
+  };
+  const wheel = (timeType: TimeType) => (
+    <SpinnerTimer
+      timeType={timeType}
+      initialValue={time?.get(timeType) ?? 0}
+      onChanged={onChanged}
+      height={height}
+      width={size.width / 3}
+      label={WHEEL_LABELS[timeType]}
+    />
+  );
   return (
-    <PlaceholderPage name="LessonSettingsTimerPage">
-      {bloc.events.length ? null : <p>not started</p>}
-    </PlaceholderPage>
+    <section className="settings-page lesson-timer" aria-label={s.set_lesson_schedule}>
+      <CustomAppbar onTap={() => void router.pop()} title={s.set_lesson_schedule} />
+      <div className="lesson-timer__space" />
+      {time && time.size > 0 ? (
+        <div className="lesson-timer__wheels" dir="ltr">
+          {wheel(TimeType.hour)}
+          <span className="lesson-timer__colon" aria-hidden="true">
+            :
+          </span>
+          {wheel(TimeType.minute)}
+        </div>
+      ) : (
+        <div style={{ height }} />
+      )}
+      <div className="lesson-timer__space" />
+      <div className="lesson-timer__save">
+        <CircularButton
+          text={s.save}
+          size={size}
+          style={ButtonStyleType.base}
+          buttonHeight={isTabletDevice() ? 64 : 44}
+          onTap={() => {
+            bloc.add(new SaveTimeEvent());
+            void router.pop();
+          }}
+        />
+      </div>
+      <div className="lesson-timer__bottom" />
+    </section>
   );
 }

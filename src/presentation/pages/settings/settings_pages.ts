@@ -2,6 +2,6 @@
 export { AboutUsPage } from './about_us_page';
 export { AppTrackingTransparencyPage } from './app_tracking_transparency_page';
 export { FeedbackPage } from './feedback_page';
-export { LessonSettingsPage } from './lesson_settings_page';
+export { LessonSettingsRoutePage } from './lesson_settings_route_page';
 export { LessonSettingsTimerPage } from './lesson_settings_timer_page';
 export { SettingsMenu } from './settings_menu';

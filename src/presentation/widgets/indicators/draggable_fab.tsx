@@ -1,11 +1,13 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settle } from './draggable_fab_anchor';
 
+const DRAG_THRESHOLD = 6;
+
 /** A floating button the learner can drag; on release it snaps to the nearest edge. */
 export function DraggableFab({ children, bottomMargin = 0 }: { children: ReactNode; bottomMargin?: number }) {
   const ref = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState(() => ({ left: innerWidthOf() - 20, top: innerHeightOf() - 30 }));
-  const drag = useRef<{ dx: number; dy: number; moved: boolean } | null>(null);
+  const drag = useRef<{ dx: number; dy: number; x: number; y: number; moved: boolean } | null>(null);
   const [dragAt, setDragAt] = useState<{ x: number; y: number } | null>(null);
 
   useLayoutEffect(() => {
@@ -23,13 +25,25 @@ export function DraggableFab({ children, bottomMargin = 0 }: { children: ReactNo
       style={{ left: dragAt?.x ?? place.left, top: dragAt?.y ?? place.top }}
       onPointerDown={(event) => {
         const box = event.currentTarget.getBoundingClientRect();
-        drag.current = { dx: event.clientX - box.left, dy: event.clientY - box.top, moved: false };
-        event.currentTarget.setPointerCapture(event.pointerId);
+        drag.current = {
+          dx: event.clientX - box.left,
+          dy: event.clientY - box.top,
+          x: event.clientX,
+          y: event.clientY,
+          moved: false,
+        };
       }}
       onPointerMove={(event) => {
-        if (!drag.current) return;
-        drag.current.moved = true;
-        setDragAt({ x: event.clientX - drag.current.dx, y: event.clientY - drag.current.dy });
+        const current = drag.current;
+        if (!current) return;
+        // A tap stays a tap (its click reaches the button); only a real move starts a drag,
+        // and only then does the frame take the pointer.
+        if (!current.moved) {
+          if (Math.hypot(event.clientX - current.x, event.clientY - current.y) < DRAG_THRESHOLD) return;
+          current.moved = true;
+          event.currentTarget.setPointerCapture(event.pointerId);
+        }
+        setDragAt({ x: event.clientX - current.dx, y: event.clientY - current.dy });
       }}
       onPointerUp={(event) => {
         const current = drag.current;

@@ -1,0 +1,54 @@
+// The parts of the settings factory that load with the settings pages: the lesson settings
+// holder with its dependencies, and the share stand-in.
+
+import { AppConfig } from '../../common/config/config_reader';
+import type { ServiceLocator } from '../../common/di/service_locator';
+import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
+import { ErrorHandler } from '../../common/services/error_handler';
+import { FbAnalytics } from '../../common/services/fb_analytics';
+import { logger } from '../../common/services/logger';
+import { SettingsShards } from '../../data/api/shards_api/settings_shards';
+import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
+import { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
+import { UpdateDeviceForPushUseCase } from '../../domain/use_cases/update_device_for_push_use_case';
+import { S } from '../../generated/l10n';
+import type { Platform } from '../../platform/platform';
+import { storeUrl } from '../../platform/shell/app_launcher';
+import { LessonSettingsBloc } from '../../presentation/blocs/lesson_settings/lesson_settings_bloc';
+import { InitLessonSettingsEvent } from '../../presentation/blocs/lesson_settings/lesson_settings_event';
+
+/** A holder for one visit of the lesson settings, sent its first event. */
+export function createLessonSettingsBloc(locator: ServiceLocator): LessonSettingsBloc {
+  const getSettings = locator.get(GetSettingsUseCase);
+  const updateSettings = locator.get(UpdateSettingsUseCase);
+  const bloc = new LessonSettingsBloc({
+    settings: {
+      call: (params) => getSettings.call(params),
+      update: (change) => updateSettings.update(change),
+    },
+    weekSkillProgress: () => locator.get(ILocalRepositoryToken).getWeekSkillProgress(),
+    scheduleTime: locator.get(SettingsShards),
+    isInternetConnectionAvailable: () =>
+      locator.get(ICustomConnectionCheckerToken).isInternetConnectionAvailable(),
+    updateDeviceForPush: () => locator.get(UpdateDeviceForPushUseCase).call(),
+    analytics: () => locator.get(FbAnalytics),
+    errorHandler: locator.get(ErrorHandler),
+  });
+  bloc.add(new InitLessonSettingsEvent());
+  return bloc;
+}
+
+/** Stand-in until sharing lands: the settings text with both store pages. */
+export async function shareFromSettings(locator: ServiceLocator, platform: Platform): Promise<void> {
+  const store = { androidPackage: AppConfig.packageNameAndroid, iosAppId: AppConfig.iosAppId };
+  const text =
+    `${S.current.learn_lang_with_app}\n Google Play \n ${storeUrl(store, 'android')}` +
+    `\n App Store \n ${storeUrl(store, 'ios')}`;
+  try {
+    await platform.share.shareText(text);
+  } catch (error) {
+    logger.e(`Sharing failed: ${String(error)}`);
+  }
+  void locator.get(FbAnalytics).shareButtonEvent('settings');
+}
