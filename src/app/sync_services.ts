@@ -19,7 +19,6 @@ import {
   type ContentSource,
   type ContentStores,
 } from '../data/content_import/content_import';
-import { DownloadAchievementFiles } from '../data/downloads/download_achievement_files';
 import {
   DownloadAnimatedStickers,
   type LessonStickerFlag,
@@ -108,8 +107,4 @@ export function registerSyncServices(locator: ServiceLocator, services: SyncServ
   locator.registerSingleton(DownloadManager, () => services.downloads);
   locator.registerSingleton(ContentImport, () => services.content);
   locator.registerSingleton(ResourceLoadingManager, () => services.loading);
-  locator.registerLazySingleton(
-    DownloadAchievementFiles,
-    () => new DownloadAchievementFiles(services.context),
-  );
 }

@@ -133,6 +133,8 @@ export function achievementsFeatureFromRegistry(locator: ServiceLocator): Achiev
     return files.readFile(path);
   };
   const router = () => locator.get(AppRouter);
+  let files: DownloadAchievementFiles | null = null;
+  const stickerFiles = () => (files ??= new DownloadAchievementFiles(locator.get(DownloadManager).context));
   return createAchievementsFeature({
     style: Const.achievementsStyle,
     getUser: { call: (params) => locator.get(GetUserUseCase).call(params) },
@@ -151,7 +153,7 @@ export function achievementsFeatureFromRegistry(locator: ServiceLocator): Achiev
       downloadAchievement: (sticker) => locator.get(DownloadManager).downloadAchievement(sticker),
       downloadAchievementIcons: () => locator.get(DownloadManager).downloadAchievementIcons(),
     },
-    stickerFiles: { downloadFile: (id) => locator.get(DownloadAchievementFiles).downloadFile(id) },
+    stickerFiles: { downloadFile: (id) => stickerFiles().downloadFile(id) },
     files: {
       fileExists: (path) => stored()?.fileExists(path) ?? false,
       directoryExists: (path) => stored()?.directoryExists(path) ?? false,

@@ -14,7 +14,6 @@ import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import type { ShellBlocs, ShellFactory } from '../../presentation/blocs/shell_factory';
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { screenSize } from '../../presentation/themes/theme_scheme';
-import { extendTestHook } from '../../platform/test_hook';
 
 function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
   let value: T | null = null;
@@ -27,17 +26,8 @@ export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispos
   const achievements = import('./achievements_factory').then((m) =>
     m.achievementsFeatureFromRegistry(locator),
   );
-  // The lesson result opens the new-sticker dialog; the end-to-end tests open it here.
   if (__APP_TEST_HOOKS__)
-    extendTestHook({
-      showNewStickerDialog: async (rank: number) => {
-        const [feature, { showUnlockStickerDialog }] = await Promise.all([
-          achievements,
-          import('../../presentation/pages/achievements/unlock_sticker_dialog'),
-        ]);
-        await showUnlockStickerDialog(feature, rank, () => extendTestHook({ stickerDialogContinued: true }));
-      },
-    });
+    void import('./achievements_test_hook').then((m) => m.installAchievementsTestHook(achievements));
   const banner = lazy(() => {
     const bloc = new BannerBloc();
     const width = Math.trunc(screenSize().width);
@@ -53,7 +43,6 @@ export function createShellBlocs(locator: ServiceLocator): ShellBlocs & { dispos
     bannerBloc: banner.get,
     dispose() {
       consentPolicyBloc.dispose();
-      void achievements.then((feature) => feature.dispose());
       banner.made()?.dispose();
       locator.get(MainBloc).dispose();
       locator.get(DebugBloc).dispose();

@@ -1,30 +1,18 @@
 // The shell's state holders, which the root view provides to every page.
 
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useFeatureFactory } from './feature_factories';
 import type { MainBloc } from '../blocs/main/main_bloc';
 import type { AppRouter } from '../navigation/app_router';
 import type { ShellBlocs } from '../blocs/shell_factory';
-import { AchievementsScope } from './achievements_scope';
-import type { AchievementsFeature } from '../blocs/achievements_factory';
 
-const ShellContext = createContext<ShellBlocs | null>(null);
+export const ShellContext = createContext<ShellBlocs | null>(null);
 
 /** Provides the shell's state holders; the registry singletons go with the process, the others with this view. */
 export function ShellProviders({ children }: { children: ReactNode }) {
   const factory = useFeatureFactory('shell');
   const [blocs] = useState(() => factory.createShellBlocs());
   const disposed = useRef(false);
-  // The achievements feature comes with its chunk; the views wait for it where they need it.
-  const [feature, setFeature] = useState<AchievementsFeature | null>(null);
-  useEffect(() => {
-    let live = true;
-    void blocs.achievements.then((made) => live && setFeature(made));
-    return () => {
-      live = false;
-    };
-  }, [blocs]);
-  const achievements = useMemo(() => ({ feature, ready: blocs.achievements }), [feature, blocs]);
   useEffect(() => {
     disposed.current = false;
     return () => {
@@ -35,11 +23,7 @@ export function ShellProviders({ children }: { children: ReactNode }) {
       });
     };
   }, [blocs]);
-  return (
-    <ShellContext.Provider value={blocs}>
-      <AchievementsScope.Provider value={achievements}>{children}</AchievementsScope.Provider>
-    </ShellContext.Provider>
-  );
+  return <ShellContext.Provider value={blocs}>{children}</ShellContext.Provider>;
 }
 
 export function useShellBlocs(): ShellBlocs {

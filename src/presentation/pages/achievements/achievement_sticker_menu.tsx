@@ -12,7 +12,7 @@ import { OnBigGiftTapEvent, OnStickerTapEvent } from '../../blocs/achievements/a
 import { screenSize } from '../../themes/theme_scheme';
 import { AchievementsGridTile } from './achievements_grid_tile';
 import { AchievementsHeader, AchievementsSpinner } from './achievements_layout';
-import { useAchievements } from '../../factories/achievements_scope';
+import { useAchievements } from '../../widgets/achievements/use_achievements';
 import { gridColumns } from '../../widgets/achievements/achievements_sizes';
 import { ChooseSmallGenderAchievements } from './choose_gender';
 import { usePublishedStates, useAcceptedState } from './use_bloc_states';

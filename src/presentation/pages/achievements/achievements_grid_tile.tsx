@@ -3,7 +3,7 @@ import { oldStyleTilePicture } from '../../../models/sticker_rules';
 import { useAppTheme } from '../../themes/theme_context';
 import { adaptiveWidth, screenSize } from '../../themes/theme_scheme';
 import { TintedSvg } from '../../widgets/tinted_svg';
-import { useAchievements } from '../../factories/achievements_scope';
+import { useAchievements } from '../../widgets/achievements/use_achievements';
 import { tileBadgeFontSize, tileBadgeWidth } from '../../widgets/achievements/achievements_sizes';
 import { CustomCircularProgressIndicator } from '../../widgets/achievements/custom_circular_progress_indicator';
 import { FilePicture } from '../../widgets/achievements/file_picture';

@@ -2,7 +2,7 @@ import { stickerIconPath } from '../../../models/sticker_rules';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { TileRingAndBadge } from './achievements_grid_tile';
-import { useAchievements } from '../../factories/achievements_scope';
+import { useAchievements } from '../../widgets/achievements/use_achievements';
 import { FilePicture } from '../../widgets/achievements/file_picture';
 import { GIFT_BOX } from '../../widgets/achievements/sticker_placeholder';
 

@@ -7,7 +7,7 @@ import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { AchievementStickerMenu } from './achievement_sticker_menu';
 import { AchievementsPage2 } from './achievements_page2';
-import { useAchievements } from '../../factories/achievements_scope';
+import { useAchievements } from '../../widgets/achievements/use_achievements';
 
 function OldStylePage() {
   const feature = useAchievements();

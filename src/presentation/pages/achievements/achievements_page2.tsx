@@ -22,7 +22,7 @@ import { screenSize } from '../../themes/theme_scheme';
 import { hasOpenDialog } from '../../widgets/dialogs/dialog_host';
 import { AchievementsGridTile2 } from './achievements_grid_tile2';
 import { AchievementsHeader, AchievementsSpinner } from './achievements_layout';
-import { useAchievements } from '../../factories/achievements_scope';
+import { useAchievements } from '../../widgets/achievements/use_achievements';
 import type { AchievementsFeature } from '../../blocs/achievements_factory';
 import { gridColumns } from '../../widgets/achievements/achievements_sizes';
 import { useStickerReveal } from './sticker_reveal';

@@ -7,7 +7,7 @@ import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { getAppBarTxtSize, screenSize } from '../../themes/theme_scheme';
 import { FittedText } from '../../widgets/fitted_text';
-import { useAchievements } from '../../factories/achievements_scope';
+import { useAchievements } from '../../widgets/achievements/use_achievements';
 import { ChooseInitialAchievementsBigGender } from './choose_gender';
 import './achievements.css';
 

@@ -20,7 +20,8 @@ import { showDialog } from '../../widgets/dialogs/dialog_host';
 import { SnackBarService, SnackBarType } from '../../widgets/snack_bar_service';
 import { StickerPageWithAnimation, parseComposition } from '../sticker/sticker_page_with_animation';
 import { StickerPageWithImage } from '../sticker/sticker_page_with_image';
-import { AchievementsScope, scopeOf } from '../../factories/achievements_scope';
+import { AchievementsScope } from '../../factories/achievements_scope';
+import { scopeOf } from '../../widgets/achievements/use_achievements';
 import type { AchievementsFeature } from '../../blocs/achievements_factory';
 
 export interface StickerReveal {

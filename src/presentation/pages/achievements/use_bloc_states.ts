@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { skip, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 /** The latest state that `accept` takes; other states leave the view as it is. */
 export function useAcceptedState<S, A extends S>(
@@ -25,7 +25,12 @@ export function usePublishedStates<S>(stream: Observable<S>, react: (state: S) =
     latest.current = react;
   });
   useEffect(() => {
-    const subscription = stream.pipe(skip(1)).subscribe((state) => latest.current(state));
+    // The replaying stream hands over its current state first: that one is passed over.
+    let replayed = true;
+    const subscription = stream.subscribe((state) => {
+      if (replayed) replayed = false;
+      else latest.current(state);
+    });
     return () => subscription.unsubscribe();
   }, [stream]);
 }

@@ -12,7 +12,7 @@ import { screenSize } from '../../themes/theme_scheme';
 import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { FittedText } from '../../widgets/fitted_text';
-import { useAchievements } from '../../factories/achievements_scope';
+import { useAchievements } from '../../widgets/achievements/use_achievements';
 import {
   stickerBadgeTextSize,
   stickerTextSize,

@@ -7,13 +7,13 @@ import {
   StickerRepeatAnimationState,
   StickerStartAnimationState,
 } from '../../blocs/sticker_cubit/sticker_cubit';
-import { of, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { useStream } from '../../hooks/use_stream';
 import { RankLabel, StickerPageFrame, stickerScale } from './sticker_page_frame';
 import { StickerLottie } from './sticker_lottie';
 
 const INITIAL = new StickerInitialState();
-const NOT_STARTED: Observable<StickerState> = of(INITIAL);
+const NOT_STARTED: Observable<StickerState> = new BehaviorSubject<StickerState>(INITIAL);
 
 /** Sticker animation bytes as a Lottie composition; null when they are not one. */
 export function parseComposition(bytes: Uint8Array): unknown {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAchievements } from '../../factories/achievements_scope';
+import { useAchievements } from './use_achievements';
 
 /** The stored file's address, null while it loads or when it cannot be read. */
 function useStoredFileUrl(path: string | null): string | null {

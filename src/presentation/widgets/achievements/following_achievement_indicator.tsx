@@ -6,7 +6,7 @@ import { useAppTheme } from '../../themes/theme_context';
 import { screenSize } from '../../themes/theme_scheme';
 import { FittedText } from '../fitted_text';
 import { FadeWidgetAnimation } from '../indicators/fade_widget_animation';
-import { useAchievements } from '../../factories/achievements_scope';
+import { useAchievements } from './use_achievements';
 import { followingBadgeFontSize, followingBadgeWidth } from './achievements_sizes';
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
 import { CornerRankBadge, StickerCircle } from './sticker_badge';

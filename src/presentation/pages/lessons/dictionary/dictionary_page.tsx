@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { AchievementsGetStickerEvent } from '../../../blocs/achievements_bloc/achievements_event';
-import { useAchievementsReady } from '../../../factories/achievements_scope';
+import { useAchievementsReady } from '../../../widgets/achievements/use_achievements';
 import { Const } from '../../../../common/const/const';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { DeviceType } from '../../../../common/const/enums';
