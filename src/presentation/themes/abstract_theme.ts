@@ -231,7 +231,7 @@ export function cssGradient(gradient: Gradient): string {
   return `linear-gradient(to top, ${gradient.colors.map(cssColor).join(', ')})`;
 }
 
-export function cssShadow(s: BoxShadow): string {
+function cssShadow(s: BoxShadow): string {
   return `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${cssColor(s.color)}`;
 }
 
