@@ -12,6 +12,14 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
   { selector: '.change-language-english', why: "the picker's English names use the theme's inactive colour" },
   { selector: '.unit-tile__count', why: "the unit tiles' learned counts use the theme's inactive colour" },
   { selector: '.survey-habit__time', why: "the survey's habit time is drawn in the accent colour" },
+  {
+    selector: '.sticker-badge[data-active="false"] .fitted-text',
+    why: "an unreached sticker's rank is drawn in the theme's inactive colour on the grey stamp",
+  },
+  {
+    selector: '.sticker-page-old__text',
+    why: "the old sticker page's congratulation is the fixed 0xFF609FDE",
+  },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);

@@ -247,7 +247,7 @@ test.describe('the back action', () => {
     await expect(page.getByTestId('quit-cancel')).toHaveCount(0);
 
     await page.getByTestId('tab-achievements').click();
-    await expect(page.getByTestId('page-AchievementsPage')).toBeVisible();
+    await expect(page.getByTestId('achievements-page2')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/units$/);
   });
@@ -257,7 +257,7 @@ test.describe('the back action', () => {
     await reachUnits(page);
     await expect(page.getByTestId('achievements-badge')).toBeVisible();
     await page.getByTestId('tab-achievements').click();
-    await expect(page.getByTestId('page-AchievementsPage')).toBeVisible();
+    await expect(page.getByTestId('achievements-page2')).toBeVisible();
     await expect(page.getByTestId('achievements-badge')).toHaveCount(0);
     expect(await pref(page, 'can_get_new_achievement')).toBe(false);
   });

@@ -30,6 +30,8 @@ import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up
 import { setScreenMetrics } from './presentation/themes/theme_scheme';
 import { keepFilesLoadedBeforeWorker } from './platform/shell/offline_caches';
 import { RemoteConfigClientToken } from './platform/remote_config/remote_config_client';
+import { ILocalRepositoryToken } from './domain/repositories/i_local_repository';
+import { createLearningTestHook } from './data/repository/learning_test_hook';
 
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'
@@ -110,7 +112,11 @@ async function main(): Promise<void> {
       ),
     });
     if (__APP_TEST_HOOKS__ && window.__app)
-      Object.assign(window.__app, registrySyncTestHook(serviceLocator, sync));
+      Object.assign(
+        window.__app,
+        registrySyncTestHook(serviceLocator, sync),
+        createLearningTestHook(() => serviceLocator.get(ILocalRepositoryToken)),
+      );
   } catch (error) {
     console.error(error);
     root.render(<StartUpErrorScreen error={error} />);

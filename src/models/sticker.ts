@@ -16,7 +16,8 @@ export class Sticker {
     /** The learned total when the list was read; the same in every sticker of one list. */
     readonly learnedCount: number,
     readonly largeStickerUrl: string | null = null,
-    readonly isOpened: boolean = false,
+    /** Set in place by the achievements state holders when the learner opens the sticker. */
+    public isOpened: boolean = false,
   ) {}
 
   /** The big animation for the chosen hero; empty when no hero is chosen. */

@@ -55,3 +55,8 @@ export function installTestHook(p: Platform, extras: Record<string, unknown> = {
   window.__app = hook;
   return hook;
 }
+
+/** Adds extras to the hook once the views that own them exist (dev and test builds only). */
+export function extendTestHook(extras: Record<string, unknown>): void {
+  if (typeof window !== 'undefined' && window.__app) Object.assign(window.__app, extras);
+}

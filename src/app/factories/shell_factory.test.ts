@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { resetServiceLocator } from '../../common/di/service_locator';
 import { AchieveType } from '../../common/const/enums';
-import { InitAchievementsEvent } from '../../presentation/blocs/achievements/achievements_bloc';
+import { AchievementsIsLoadingState } from '../../presentation/blocs/achievements/achievements_state';
+import { AchievementsBloc as NewAchievementsBloc } from '../../presentation/blocs/achievements_bloc/achievements_bloc';
 import { BANNER_MODULE, BannerLoadingState } from '../../presentation/blocs/banner/banner_bloc';
 import {
   ConsentPolicyAdsInitializedState,
@@ -13,7 +14,6 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testin
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { memoryDebugPreferences } from '../../presentation/blocs/debug/testing/memory_debug_preferences';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
-import { AchievementsInitialEvent } from '../../presentation/blocs/new_achievements/achievements_bloc';
 import { createShellBlocs } from './shell_factory';
 import type { ServiceLocator } from '../../common/di/service_locator';
 
@@ -28,20 +28,20 @@ describe('the root view state holders', () => {
     locator.registerSingleton(DebugBloc, () => new DebugBloc(memoryDebugPreferences().prefs));
   });
 
-  it('with the old style makes the achievements holder on first read only', () => {
+  it('with the old style makes the achievements holder on first read only', async () => {
     Const.achievementsStyle = AchieveType.old;
-    const blocs = createShellBlocs(locator, ads);
-    expect(blocs.newAchievementsBloc).toBeNull();
-    expect(blocs.oldAchievementsBloc().events[0]).toBeInstanceOf(InitAchievementsEvent);
-    expect(blocs.oldAchievementsBloc()).toBe(blocs.oldAchievementsBloc());
+    const achievements = await createShellBlocs(locator, ads).achievements;
+    expect(achievements.newBloc).toBeNull();
+    expect(achievements.oldBloc().state).toBeInstanceOf(AchievementsIsLoadingState);
+    expect(achievements.oldBloc()).toBe(achievements.oldBloc());
   });
 
   it.each([AchieveType.newWithAnimation, AchieveType.newWithPicture])(
-    'with %s the newer holder exists at once with its first event',
-    (style) => {
+    'with %s the newer holder exists at once',
+    async (style) => {
       Const.achievementsStyle = style;
-      const blocs = createShellBlocs(locator, ads);
-      expect(blocs.newAchievementsBloc?.events[0]).toBeInstanceOf(AchievementsInitialEvent);
+      const achievements = await createShellBlocs(locator, ads).achievements;
+      expect(achievements.newBloc).toBeInstanceOf(NewAchievementsBloc);
     },
   );
 

@@ -2,15 +2,10 @@
 // achievements and banner holders made with the root view.
 
 import { Const } from '../../common/const/const';
-import { AchieveType } from '../../common/const/enums';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { Shards } from '../../data/api/shards_api/shards';
 import type { Platform } from '../../platform/platform';
-import {
-  AchievementsBloc as OldAchievementsBloc,
-  InitAchievementsEvent,
-} from '../../presentation/blocs/achievements/achievements_bloc';
 import type { BannerBloc, BannerModule } from '../../presentation/blocs/banner/banner_bloc';
 import {
   ConsentPolicyAdsInitializedState,
@@ -18,35 +13,22 @@ import {
 } from '../../presentation/blocs/consent/consent_policy_bloc';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
-import {
-  AchievementsBloc as NewAchievementsBloc,
-  AchievementsInitialEvent,
-} from '../../presentation/blocs/new_achievements/achievements_bloc';
 import type { ShellBlocs, ShellFactory } from '../../presentation/blocs/shell_factory';
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { AdManagerToken } from '../ad_manager_loader';
 import { screenSize } from '../../presentation/themes/theme_scheme';
-
-function lazy<T>(make: () => T): { get: () => T; made: () => T | null } {
-  let value: T | null = null;
-  return { get: () => (value ??= make()), made: () => value };
-}
 
 type ShellAds = Pick<Platform, 'adSdk' | 'consent'>;
 
 export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellBlocs & { dispose(): void } {
   const adManager = () => locator.get(AdManagerToken);
   const consentPolicyBloc = new ConsentPolicyBloc({ consent: ads.consent, adSdk: ads.adSdk, adManager });
-  const oldAchievements = lazy(() => {
-    const bloc = new OldAchievementsBloc();
-    bloc.add(new InitAchievementsEvent());
-    return bloc;
-  });
-  let newAchievementsBloc: NewAchievementsBloc | null = null;
-  if (Const.achievementsStyle !== AchieveType.old) {
-    newAchievementsBloc = new NewAchievementsBloc();
-    newAchievementsBloc.add(new AchievementsInitialEvent());
-  }
+  // The achievements state holders load as a chunk of their own, right after start-up.
+  const achievements = import('./achievements_factory').then((m) =>
+    m.achievementsFeatureFromRegistry(locator),
+  );
+  if (__APP_TEST_HOOKS__)
+    void import('./achievements_test_hook').then((m) => m.installAchievementsTestHook(achievements));
   let banner: BannerBloc | null = null;
   const bannerBloc = (module: BannerModule): BannerBloc => {
     if (banner) return banner;
@@ -68,13 +50,10 @@ export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellB
     mainBloc: locator.get(MainBloc),
     debugBloc: locator.get(DebugBloc),
     consentPolicyBloc,
-    oldAchievementsBloc: oldAchievements.get,
-    newAchievementsBloc,
+    achievements,
     bannerBloc,
     dispose() {
       consentPolicyBloc.dispose();
-      oldAchievements.made()?.dispose();
-      newAchievementsBloc?.dispose();
       banner?.dispose();
       locator.get(MainBloc).dispose();
       locator.get(DebugBloc).dispose();

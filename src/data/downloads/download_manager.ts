@@ -37,7 +37,8 @@ export class DownloadManager implements UnitProgressSink {
   private disposed = false;
 
   constructor(
-    private readonly context: DownloadContext,
+    /** Also the context of the downloads made elsewhere (the new-style stickers'). */
+    readonly context: DownloadContext,
     private readonly records: DownloadManagerRecords,
   ) {}
 

@@ -1,22 +1,22 @@
 // What the shell's views need from the composition root: the shell's state holders, the
 // page stack, the achievements badge flag and the app exit.
 
-import type { AchievementsBloc as OldAchievementsBloc } from './achievements/achievements_bloc';
 import type { BannerBloc, BannerModule } from './banner/banner_bloc';
 import type { ConsentPolicyBloc } from './consent/consent_policy_bloc';
 import type { DebugBloc } from './debug/debug_bloc';
 import type { MainBloc } from './main/main_bloc';
-import type { AchievementsBloc as NewAchievementsBloc } from './new_achievements/achievements_bloc';
 import type { AppRouter } from '../navigation/app_router';
+import type { AchievementsFeatureHandle } from './achievements_factory';
 
 export interface ShellBlocs {
   readonly mainBloc: MainBloc;
   readonly debugBloc: DebugBloc;
   readonly consentPolicyBloc: ConsentPolicyBloc;
-  /** The older style's state holder, made when first read. */
-  readonly oldAchievementsBloc: () => OldAchievementsBloc;
-  /** The newer styles' state holder, made with the root view (null with the old style). */
-  readonly newAchievementsBloc: NewAchievementsBloc | null;
+  /**
+   * The achievements feature: the running style's state holder and what its views need,
+   * made once its chunk has loaded (right after start-up).
+   */
+  readonly achievements: Promise<AchievementsFeatureHandle>;
   /**
    * Made when a banner first reads it. The banner's views pass its classes, so the banner
    * code loads with them and not with the first screen.

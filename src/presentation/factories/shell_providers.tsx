@@ -6,7 +6,7 @@ import type { MainBloc } from '../blocs/main/main_bloc';
 import type { AppRouter } from '../navigation/app_router';
 import type { ShellBlocs } from '../blocs/shell_factory';
 
-const ShellContext = createContext<ShellBlocs | null>(null);
+export const ShellContext = createContext<ShellBlocs | null>(null);
 
 /** Provides the shell's state holders; the registry singletons go with the process, the others with this view. */
 export function ShellProviders({ children }: { children: ReactNode }) {

@@ -15,8 +15,9 @@ import {
   type Navigator,
   type RouteObject,
 } from 'react-router';
-import { StickerPageState } from '../blocs/achievements/achievements_bloc';
-import { useAppRouter, useShellBlocs } from '../factories/shell_providers';
+import { useFeatureFactory } from '../factories/feature_factories';
+import { useAppRouter, useMainBloc } from '../factories/shell_providers';
+import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
 import { SplashPage } from '../pages/splash/splash_page';
 import { StarterPage } from '../pages/splash/starter_page';
 import type { AppRouter } from '../navigation/app_router';
@@ -25,6 +26,7 @@ import { ROUTE_PATHS, STARTER_PATH } from '../navigation/route_names';
 import { lazyPage } from '../widgets/lazy_page';
 import { useStack, Stacked } from './route_layouts';
 import { lessonRoute } from './lesson_routes';
+import { achievementsRoute } from './achievements_routes';
 import { attRoute, settingsRoute } from './settings_routes';
 import { testRoute } from './test_routes';
 import '../navigation/navigation.css';
@@ -32,7 +34,6 @@ import '../navigation/navigation.css';
 // The pages behind the splash: one module per feature, loaded when its first page is drawn.
 const shellPages = () => import('../screens/main_screen/main_screen_pages');
 const unitsPages = () => import('../pages/units/units_pages');
-const achievementsPages = () => import('../pages/achievements/achievements_pages');
 const allAppsPages = () => import('../pages/all_apps/all_apps_pages');
 const surveyPages = () => import('../pages/survey/survey_pages');
 const updateTipPages = () => import('../widgets/dialogs/update_tip_dialog');
@@ -41,10 +42,6 @@ const WrapBanner = lazyPage(shellPages, 'WrapBanner');
 const ScaffoldWithNavBar = lazyPage(shellPages, 'ScaffoldWithNavBar');
 const ShellMainFlowListener = lazyPage(shellPages, 'ShellMainFlowListener');
 const UnitGridWithRepetitionPage = lazyPage(unitsPages, 'UnitGridWithRepetitionPage');
-const AchievementsPage = lazyPage(achievementsPages, 'AchievementsPage');
-const AchievementStickerMenu = lazyPage(achievementsPages, 'AchievementStickerMenu');
-const StickerPage = lazyPage(achievementsPages, 'StickerPage');
-const ChooseHeroPage = lazyPage(achievementsPages, 'ChooseHeroPage');
 const AllAppsPage = lazyPage(allAppsPages, 'AllAppsPage');
 const CreateIndividualPlanScreen = lazyPage(surveyPages, 'CreateIndividualPlanScreen');
 const SurveyScreen = lazyPage(surveyPages, 'SurveyScreen');
@@ -98,11 +95,6 @@ function AllAppsRoutePage() {
   return <AllAppsPage openedFrom={useQuery('openedFrom') ?? ''} />;
 }
 
-function StickerRoutePage() {
-  const state = useShellBlocs().oldAchievementsBloc().state;
-  return <StickerPage state={state instanceof StickerPageState ? state : null} />;
-}
-
 function UpdateTipRoutePage() {
   return <UpdateTipDialog isHardUpdate={useQuery('isHardUpdate') === 'true'} />;
 }
@@ -139,15 +131,7 @@ const routes: RouteObject[] = [
             ),
             children: [
               { path: ROUTE_PATHS.UnitListPageRoute, element: <UnitGridWithRepetitionPage /> },
-              {
-                path: ROUTE_PATHS.AchievementPageRoute,
-                element: <Stacked page={<AchievementsPage />} />,
-                children: [
-                  { path: 'achievementsList', element: <AchievementStickerMenu /> },
-                  { path: 'sticker', element: <StickerRoutePage /> },
-                  { path: 'chooseHero', element: <ChooseHeroPage /> },
-                ],
-              },
+              achievementsRoute,
               settingsRoute,
             ],
           },

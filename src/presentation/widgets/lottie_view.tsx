@@ -5,7 +5,7 @@ import { LottieSourceContext } from './lottie_source';
 let player: Promise<LottiePlayer> | null = null;
 
 /** The light player (no expressions, no eval), loaded only when a screen first shows an animation. */
-function loadPlayer(): Promise<LottiePlayer> {
+export function loadPlayer(): Promise<LottiePlayer> {
   player ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default as unknown as LottiePlayer,
   );

@@ -11,8 +11,8 @@ export function TintedSvg({
 }: {
   src: string;
   color: Color;
-  width: number;
-  height: number;
+  width: number | string;
+  height: number | string;
   label?: string;
 }) {
   const url = `url("${src}")`;

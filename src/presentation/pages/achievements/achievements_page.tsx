@@ -1,7 +1,30 @@
-// Placeholder until the achievements land: the achievements tab.
+// The achievements tab: the old style's sticker menu or the new styles' icon grid.
 
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useEffect } from 'react';
+import { AchieveType } from '../../../common/const/enums';
+import { InitAchievementsEvent } from '../../blocs/achievements/achievements_event';
+import { cssColor } from '../../themes/abstract_theme';
+import { useAppTheme } from '../../themes/theme_context';
+import { AchievementStickerMenu } from './achievement_sticker_menu';
+import { AchievementsPage2 } from './achievements_page2';
+import { useAchievements } from '../../widgets/achievements/use_achievements';
+
+function OldStylePage() {
+  const feature = useAchievements();
+  const theme = useAppTheme();
+  // Each time the tab is shown the list is read again and the files are checked.
+  useEffect(() => {
+    feature.oldBloc().add(new InitAchievementsEvent());
+  });
+  return (
+    <div style={{ height: '100%', background: cssColor(theme.backgroundColor) }}>
+      <AchievementStickerMenu />
+    </div>
+  );
+}
 
 export function AchievementsPage() {
-  return <PlaceholderPage name="AchievementsPage" />;
+  const feature = useAchievements();
+  if (feature.style === AchieveType.old || !feature.newBloc) return <OldStylePage />;
+  return <AchievementsPage2 bloc={feature.newBloc} />;
 }

@@ -2,4 +2,4 @@
 export { AchievementStickerMenu } from './achievement_sticker_menu';
 export { AchievementsPage } from './achievements_page';
 export { ChooseHeroPage } from './choose_hero_page';
-export { StickerPage } from './sticker_page';
+export { StickerRoutePage } from '../sticker/sticker_route_page';

@@ -1,32 +1,56 @@
-// Placeholder until the achievements land: the hero choice. Choosing stores the learner's
-// gender and opens the achievements.
+// Where the old style sends a learner who has no hero yet.
 
-import { serviceLocator } from '../../../common/di/service_locator';
-import { Const } from '../../../common/const/const';
-import { genderFromId } from '../../../common/const/enums';
-import { useAppRouter } from '../../factories/shell_providers';
-import { RouteName } from '../../navigation/route_names';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
-import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
-import { UpdateUserUseCase } from '../../../domain/use_cases/user/update_user_use_case';
-
-async function chooseHero(genderId: number): Promise<void> {
-  const user = await serviceLocator.get(GetUserUseCase).call({ forceReload: false });
-  await serviceLocator.get(UpdateUserUseCase).call({ user: user.copyWith({ selectedGenderId: genderId }) });
-  Const.selectedGender = genderFromId(genderId);
-}
+import type { Gender } from '../../../common/const/enums';
+import { ChangeGenderEvent } from '../../blocs/achievements/achievements_event';
+import { useS } from '../../managers/locale_scope';
+import { cssColor } from '../../themes/abstract_theme';
+import { useAppTheme } from '../../themes/theme_context';
+import { getAppBarTxtSize, screenSize } from '../../themes/theme_scheme';
+import { FittedText } from '../../widgets/fitted_text';
+import { useAchievements } from '../../widgets/achievements/use_achievements';
+import { ChooseInitialAchievementsBigGender } from './choose_gender';
+import './achievements.css';
 
 export function ChooseHeroPage() {
-  const router = useAppRouter();
-  const choose = (genderId: number) => () =>
-    void chooseHero(genderId).then(() => router.goNamed(RouteName.achievements));
+  const feature = useAchievements();
+  const theme = useAppTheme();
+  const s = useS();
+  const color = cssColor(theme.titleColor);
+  const largest = getAppBarTxtSize();
+  const choose = (gender: Gender) => {
+    feature.oldBloc().add(new ChangeGenderEvent(gender, true));
+    feature.hero.selectedGender = gender;
+    feature.navigation.back();
+  };
   return (
-    <PlaceholderPage
-      name="ChooseHeroPage"
-      actions={[
-        { label: 'Hero', onTap: choose(1) },
-        { label: 'Heroine', onTap: choose(2) },
-      ]}
-    />
+    <div
+      className="choose-hero"
+      data-testid="choose-hero-page"
+      style={{ background: cssColor(theme.backgroundColor) }}
+    >
+      <h1 style={{ margin: 0, maxWidth: '100%', display: 'flex', justifyContent: 'center' }}>
+        <FittedText
+          text={s.choose_hero}
+          fontSize={Math.min(24, largest)}
+          minFontSize={12}
+          maxLines={2}
+          fontWeight={600}
+          color={color}
+          align="center"
+        />
+      </h1>
+      <p style={{ margin: 0, maxWidth: '100%', display: 'flex', justifyContent: 'center' }}>
+        <FittedText
+          text={s.inviting_user_to_learn_more_words_and_get_rewards}
+          fontSize={Math.min(16, largest)}
+          minFontSize={12}
+          maxLines={2}
+          color={color}
+          align="center"
+        />
+      </p>
+      <div style={{ height: (screenSize().height * 38) / 812 - 8, flex: 'none' }} />
+      <ChooseInitialAchievementsBigGender onSelected={choose} />
+    </div>
   );
 }

@@ -2,7 +2,9 @@
 // "Start Lesson".
 
 import { useWordPicture } from '../widgets/question/use_word_picture';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { AchievementsGetStickerEvent } from '../../../blocs/achievements_bloc/achievements_event';
+import { useAchievementsReady } from '../../../widgets/achievements/use_achievements';
 import { Const } from '../../../../common/const/const';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { DeviceType } from '../../../../common/const/enums';
@@ -161,6 +163,11 @@ export function DictionaryPage({
   const size = screenSize();
   const items = useStream(bloc.itemsStream, null);
   useEffect(() => bloc.addEvent(new DictionaryInitialEvent()), [bloc]);
+  // The preview fetches the next sticker's files ahead of time (new achievement styles).
+  const achievements = useAchievementsReady();
+  useEffect(() => {
+    void achievements?.then((feature) => feature.newBloc?.add(new AchievementsGetStickerEvent()));
+  }, [achievements]);
   const mobile = Const.deviceType === DeviceType.mobile;
   const margin = mobile ? (size.height * 20) / 812 : 15;
   const gap = mobile ? (size.height * 16) / 812 : 10;
