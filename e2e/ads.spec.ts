@@ -18,13 +18,17 @@ const NO_LAUNCH_ELEMENTS = {
     survey: { show: false, index: 0, additional: 1 },
     test: { show: false, index: 2, additional: 1 },
   }),
+  test_promo: JSON.stringify({ show: false, showCount: 2 }),
 };
 const SURVEY_THEN_ONBOARDING_AD = {
   appLaunch_elements_config: JSON.stringify({
     survey: { show: true, index: 0, additional: 1 },
     test: { show: false, index: 2, additional: 1 },
   }),
+  test_promo: JSON.stringify({ show: false, showCount: 2 }),
   interstitial_ads: JSON.stringify({ after_onboarding: 'interstitial' }),
+  // A survey of one slide: its Continue completes it.
+  survey_slides_config: 'welcome',
 };
 
 /** The stand-ins' scenario and the remote values, from the first start on. */
@@ -55,7 +59,7 @@ const units = (page: Page) => page.getByTestId('page-UnitGridWithRepetitionPage'
 
 /** Survey, plan, then the launch flow's end runs the onboarding break. */
 async function finishOnboarding(page: Page) {
-  await page.getByTestId('survey-complete').click();
+  await page.getByTestId('survey-continue').click();
   await page.getByTestId('plan-continue').click();
 }
 
@@ -179,7 +183,7 @@ test.describe('the lesson breaks', () => {
         { timeout: 30_000 },
       )
       .toBe('loaded');
-    await page.getByTestId('start-unit-1').click();
+    await page.locator('[data-unit-id="1"]').getByRole('button').click();
     await page.getByRole('button', { name: 'Start Lesson' }).click();
   }
 

@@ -37,6 +37,7 @@ async function reachUnits(page: Page, remote: Record<string, unknown> = {}, lang
         survey: { show: false, index: 0, additional: 1 },
         test: { show: false, index: 2, additional: 1 },
       }),
+      test_promo: JSON.stringify({ show: false, showCount: 2 }),
       ...remote,
     },
   );
@@ -120,7 +121,7 @@ test.describe('the lesson reminder', () => {
         { timeout: 30_000 },
       )
       .toBe('loaded');
-    await page.getByTestId('start-unit-1').click();
+    await page.locator('[data-unit-id="1"]').getByRole('button').click();
     await page.getByRole('button', { name: 'Start Lesson' }).click();
     await page.getByRole('button', { name: 'Answer every word right' }).click();
     await page.getByRole('button', { name: 'Answer every word right' }).click();

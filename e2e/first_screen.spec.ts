@@ -61,6 +61,7 @@ for (const run of [
     await release();
     await expect(page).toHaveURL(/\/units$/);
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+    await expect(page.getByTestId('unit-count').first()).toBeVisible();
     await expectAccessible(page, 'the units tab');
     for (const tab of ['achievements', 'settings', 'units']) {
       await page.getByTestId(`tab-${tab}`).click();

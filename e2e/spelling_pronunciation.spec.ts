@@ -34,6 +34,7 @@ async function openUnitsWith(page: Page, enabled: { writing: boolean; pronunciat
           survey: { show: false, index: 0, additional: 1 },
           test: { show: false, index: 2, additional: 1 },
         }),
+        test_promo: JSON.stringify({ show: false, showCount: 2 }),
       }),
     );
   });
@@ -135,7 +136,7 @@ test('spelling: the letters are clicked, one wrong on purpose, and the results a
   page,
 }) => {
   await openUnitsWith(page, { writing: true, pronunciation: false });
-  await page.getByTestId('start-unit-1').click();
+  await page.locator('[data-unit-id="1"]').getByRole('button').click();
   await page.getByRole('button', { name: 'Start Lesson' }).click();
   await expect(page.getByTestId('page-WritingPage')).toBeVisible();
   await page.screenshot({ path: 'test-results/spelling-first.png' });
@@ -149,7 +150,7 @@ test('spelling: the letters are clicked, one wrong on purpose, and the results a
 test('spelling, then one recorded and played back cycle per word; both results stored', async ({ page }) => {
   test.setTimeout(180_000);
   await openUnitsWith(page, { writing: true, pronunciation: true });
-  await page.getByTestId('start-unit-1').click();
+  await page.locator('[data-unit-id="1"]').getByRole('button').click();
   await page.getByRole('button', { name: 'Start Lesson' }).click();
   const result = page.getByTestId('page-ResultContainer');
   let pronounced = 0;
@@ -177,7 +178,7 @@ test('a refused microphone in a pronunciation-only lesson: a notice, the units, 
       Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
   });
   await openUnitsWith(page, { writing: false, pronunciation: true });
-  await page.getByTestId('start-unit-1').click();
+  await page.locator('[data-unit-id="1"]').getByRole('button').click();
   await page.getByRole('button', { name: 'Start Lesson' }).click();
   await expect(page.getByText(/Pronunciation needs the microphone/)).toBeVisible();
   await expect(page).toHaveURL(/\/units$/);

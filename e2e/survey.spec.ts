@@ -98,8 +98,11 @@ test('a first start: every default slide, the test, the individual plan, then th
   await next.click();
 
   // The test follows, then the plan.
-  await expect(page.getByTestId('page-TestScreen')).toBeVisible();
-  await page.getByTestId('test-finish').click();
+  await expect(page).toHaveURL(/\/test/);
+  // The vocabulary test taken without ticking a word.
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Come back to the main screen' }).click();
   await expect(page.getByRole('heading', { name: 'Drawing up your individual study plan' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^\d+%$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
@@ -145,9 +148,11 @@ test('Skip on the first page leaves the survey and counts; the second skip asks 
   await withRemote(page, SURVEY_THEN_TEST);
   await startInto(page, 'English');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByTestId('page-TestScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/test/);
   expect(await pref(page, 'surveySkipCount')).toBe(1);
-  await page.getByTestId('test-skip').click();
+  // The vocabulary test left through its cross and the quit question.
+  await page.getByRole('button', { name: 'Quit' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Quit' }).click();
   await expect(page).toHaveURL(/\/units$/);
   expect(await surveyEvents(page)).toEqual(['start', 'skip']);
 
@@ -172,7 +177,7 @@ test('"survey_skip" off: no Skip on the first page; Skip on the last page comple
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'How old are you?' })).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByTestId('page-TestScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/test/);
   expect(await surveyEvents(page)).toEqual(['start', 'continue', 'question1', 'age:skip', 'final']);
   expect(await pref(page, 'surveySkipCount')).toBeNull();
   expect(await storedUser(page)).toMatchObject({ is_survey_passed: true });
@@ -230,6 +235,6 @@ for (const { language, viewport } of [
       await expectAccessible(page, `survey page ${step} in ${language}`);
       await next.click();
     }
-    await expect(page.getByTestId('page-TestScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/test/);
   });
 }

@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import { loadFacesFor } from './presentation/themes/fonts';
 import { AppConfig, ConfigReader } from './common/config/config_reader';
 import { Const } from './common/const/const';
-import { registerSync, registrySyncTestHook } from './app/sync_registrations';
 import { createBrowserReachabilityProbe } from './platform/reachability/reachability_probe';
 import { serviceLocator } from './common/di/service_locator';
 import { setupLocators } from './app/setup_locators';
@@ -41,6 +40,8 @@ const buildMode: BuildMode =
       : 'development';
 
 async function main(): Promise<void> {
+  // Content sync is a chunk of its own, fetched while the registry and the database start.
+  const syncModule = import('./app/sync_registrations');
   const root = createRoot(document.getElementById('root')!);
   // The test builds keep the addresses handed to the link launcher for the end-to-end tests.
   const launchedUrls: string[] = [];
@@ -98,6 +99,7 @@ async function main(): Promise<void> {
       },
     });
     // Content sync needs the documents directory, which start-up has just set.
+    const { registerSync, registrySyncTestHook } = await syncModule;
     const sync = await registerSync(serviceLocator, {
       http: p.http,
       files: p.files,
