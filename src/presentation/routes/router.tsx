@@ -15,16 +15,14 @@ import {
   type Navigator,
   type RouteObject,
 } from 'react-router';
-import { useFeatureFactory } from '../factories/feature_factories';
-import { useAppRouter, useMainBloc } from '../factories/shell_providers';
-import type { TestWithScoreBloc } from '../blocs/test/test_with_score_bloc';
+import { useAppRouter } from '../factories/shell_providers';
 import { SplashPage } from '../pages/splash/splash_page';
 import { StarterPage } from '../pages/splash/starter_page';
 import type { AppRouter } from '../navigation/app_router';
 import { StackEntryContext } from '../navigation/page_scope';
 import { ROUTE_PATHS, STARTER_PATH } from '../navigation/route_names';
 import { lazyPage } from '../widgets/lazy_page';
-import { useStack, Stacked } from './route_layouts';
+import { useStack } from './route_layouts';
 import { lessonRoute } from './lesson_routes';
 import { achievementsRoute } from './achievements_routes';
 import { attRoute, settingsRoute } from './settings_routes';

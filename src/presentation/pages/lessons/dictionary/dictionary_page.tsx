@@ -2,7 +2,7 @@
 // "Start Lesson".
 
 import { useWordPicture } from '../widgets/question/use_word_picture';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AchievementsGetStickerEvent } from '../../../blocs/achievements_bloc/achievements_event';
 import { useAchievementsReady } from '../../../widgets/achievements/use_achievements';
 import { Const } from '../../../../common/const/const';
