@@ -25,6 +25,7 @@ async function start(page: Page, remote: Record<string, unknown> = {}) {
           survey: { show: false, index: 0, additional: 1 },
           test: { show: false, index: 2, additional: 1 },
         }),
+        test_promo: JSON.stringify({ show: false, showCount: 2 }),
         ...values,
       }),
     );
@@ -160,7 +161,7 @@ test('the vocabulary preview fetches the next sticker ahead of time', async ({ p
       timeout: 30_000,
     })
     .toBe('loaded');
-  await page.getByTestId('start-unit-1').click();
+  await page.locator('[data-unit-id="1"]').getByRole('button').click();
   await expect(page.getByTestId('dictionary-page')).toBeVisible();
   // Five words learned: the next reward is the second sticker (rank 15).
   await expect.poll(stored).toContain('achievementsV2/files/2/start.json');
