@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Texts whose colour a screen's specification fixes, kept as given although axe finds its
+ * Texts whose colour a screen's design fixes, kept as given although axe finds its
  * contrast too low; only the colour-contrast rule skips them.
  */
 export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
