@@ -2,14 +2,9 @@ import { token } from '../../common/di/token';
 // Typed key-value settings. Reads are synchronous from memory; writes update memory at
 // once and persist in the background, so a read right after a write sees the new value.
 
-export type PreferenceValue = string | number | boolean | readonly string[];
+import type { PreferenceStore, PreferenceValue } from '../../common/services/preference_store';
 
-export interface PreferenceStore {
-  get(key: string): PreferenceValue | undefined;
-  set(key: string, value: PreferenceValue): Promise<void>;
-  remove(key: string): Promise<void>;
-  keys(): readonly string[];
-}
+export type { PreferenceStore, PreferenceValue };
 
 /** Keeps the values in memory only (tests, and a browser without storage). */
 export class MemoryPreferenceStore implements PreferenceStore {

@@ -10,7 +10,7 @@ import {
 import { SettingsEntity, type SettingsFields } from '../../../domain/entities/settings_entity';
 import { UserEntity, type UserFields } from '../../../domain/entities/user_entity';
 import type { Unit } from '../../../models/unit';
-import type { PreferenceStore, PreferenceValue } from '../../../platform/preferences/preference_store';
+import type { PreferenceStore, PreferenceValue } from '../../../common/services/preference_store';
 import type { ILocalRepository } from '../../../domain/repositories/i_local_repository';
 import type { GetSettingsUseCase } from '../../../domain/use_cases/settings/get_settings_use_case';
 import type { UpdateSettingsUseCase } from '../../../domain/use_cases/settings/update_settings_use_case';
