@@ -102,7 +102,7 @@ function createAchievementsFeature(deps: AchievementsFactoryDeps): AchievementsF
   }
   return {
     style: deps.style,
-    // The survey (through its own holder) and the hero page reach it here too.
+    // The hero page reaches it here too; the survey has a holder of its own.
     oldBloc: () => (oldBloc ??= makeOld()),
     separateOldBloc: makeSeparate,
     newBloc,

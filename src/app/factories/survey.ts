@@ -14,7 +14,6 @@ import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_c
 import { S } from '../../generated/l10n';
 import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
-import { PlaceholderGenderChange } from '../../presentation/blocs/achievements/change_gender_event';
 import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import type { SurveyFeature } from '../../presentation/blocs/survey/survey_factory';
 import { SurveyQuestionsKeys } from '../../presentation/blocs/survey/survey_questions_keys';
@@ -24,16 +23,9 @@ import { IndividualPlanBloc } from '../../presentation/blocs/survey/individual_p
 export function createSurveyParts(locator: ServiceLocator): SurveyFeature {
   const get = locator.get.bind(locator);
   const questionKeys = new SurveyQuestionsKeys(() => S.current);
-  // Made on first use: the registry is complete by then.
-  let genderSink: PlaceholderGenderChange | null = null;
-  const genderChange = () =>
-    (genderSink ??= new PlaceholderGenderChange({ current: Const, updateUser: get(UpdateUserUseCase) }));
   const remote = () => get(RemoteValues);
   return {
-    get genderChange() {
-      return genderChange();
-    },
-    createSurveyBloc: async () => {
+    createSurveyBloc: async (achievements) => {
       return new SurveyBloc({
         updateUser: get(UpdateUserUseCase),
         preferences: get(Shards),
@@ -46,7 +38,7 @@ export function createSurveyParts(locator: ServiceLocator): SurveyFeature {
         launcher: get(MainBloc),
         gender: Const,
         session: get(SessionState),
-        genderChange: genderChange(),
+        heroes: achievements.separateOldBloc(),
         slidesText: remote().surveySlidesConfig,
         questionKeys,
       });

@@ -28,8 +28,8 @@ export interface AchievementsFeature {
   /** The old style's state holder, made on its first lookup. */
   oldBloc(): OldAchievementsBloc;
   /**
-   * A separate old-style state holder, not sent `InitAchievementsEvent`: the survey's, made
-   * only to clear the stored hero with `ChangeGenderEvent(Gender.notSelected, false)`.
+   * A separate old-style state holder, not sent `InitAchievementsEvent`: the survey's, which
+   * takes its hero choice (`ChangeGenderEvent`) without loading sticker files.
    */
   separateOldBloc(): OldAchievementsBloc;
   /** The new styles' state holder; null in the old style. */

@@ -6,7 +6,9 @@ import { Shards } from '../../../data/api/shards_api/shards';
 import { S } from '../../../generated/l10n';
 import { Gender } from '../../../common/const/enums';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
-import { ChangeGenderEvent, PlaceholderGenderChange } from '../achievements/change_gender_event';
+import { AchievementsBloc } from '../achievements/achievements_bloc';
+import { ChangeGenderEvent } from '../achievements/achievements_event';
+import { FakeStickerRepository } from '../achievements/testing/sticker_repository_fake';
 import { SurveyBloc } from './survey_bloc';
 import {
   AddWordSurveyEvent,
@@ -56,13 +58,22 @@ function fixture(
   const push = vi.fn(async () => {});
   const permission = vi.fn(async () => {});
   const scheduleWrites = vi.spyOn(settingsShards, 'setScheduleTime');
-  const placeholder = new PlaceholderGenderChange({ current: gender, updateUser: users });
+  // The achievements' own holder takes the hero choice, as the app gives it to the survey.
+  const achievements = new AchievementsBloc({
+    getUser: users,
+    updateUser: users,
+    repository: new FakeStickerRepository([5, 10], 0),
+    downloads: { downloadAchievement: () => {} },
+    hero: gender,
+    basePath: () => '/docs',
+  });
   const genderEvents: ChangeGenderEvent[] = [];
-  const genderChange = {
+  const heroes = {
     add: (event: ChangeGenderEvent) => {
       genderEvents.push(event);
-      placeholder.add(event);
+      achievements.add(event);
     },
+    dispose: () => achievements.dispose(),
   };
   const bloc = new SurveyBloc({
     updateUser: users,
@@ -83,14 +94,14 @@ function fixture(
     launcher,
     gender,
     session,
-    genderChange,
+    heroes,
     slidesText: options.slides ?? DEFAULT_SURVEY_SLIDES_TEXT,
     questionKeys: new SurveyQuestionsKeys(() => S.current),
   });
   const states: UpdateSurveyAnswersState[] = [];
   bloc.stateStream.subscribe((state) => states.push(state as UpdateSurveyAnswersState));
   const latest = () => states[states.length - 1];
-  const choose = (chosen: Gender) => genderChange.add(new ChangeGenderEvent(chosen, true));
+  const choose = (chosen: Gender) => bloc.heroes.add(new ChangeGenderEvent(chosen, true));
   return {
     bloc,
     prefs,
@@ -103,6 +114,7 @@ function fixture(
     permission,
     scheduleWrites,
     genderEvents,
+    achievements,
     genderChange: choose,
     latest,
   };
@@ -285,6 +297,17 @@ describe('skipping the avatar slide', () => {
     expect(f.users.user.selectedGenderId).toBe(after);
     const sent = f.genderEvents.filter((event) => !event.reload).map((event) => event.gender);
     expect(sent).toEqual(resets);
+  });
+
+  it("a hero chosen on the avatar page is the process's and the record's at once, and stays when the survey is left", async () => {
+    const f = fixture();
+    f.genderChange(Gender.female);
+    expect(f.gender.selectedGender).toBe(Gender.female);
+    f.bloc.addEvent(new ChooseAvatarInSurveyEvent(Gender.female));
+    f.bloc.dispose();
+    await settle();
+    expect(f.users.user.selectedGenderId).toBe(Gender.female);
+    expect(f.achievements.isClosed).toBe(true);
   });
 });
 

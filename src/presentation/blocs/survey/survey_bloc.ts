@@ -8,7 +8,7 @@ import type { Gender } from '../../../common/const/enums';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { sinkAdd } from '../../../models/sink_add';
 import { StateHolder } from '../../../models/state_holder';
-import { ChangeGenderEvent, type ChangeGenderSink } from '../achievements/change_gender_event';
+import { ChangeGenderEvent } from '../achievements/achievements_event';
 import { habitTimeOf, scheduleTimeText, type HabitTime } from './habit_time';
 import {
   AddWordSurveyEvent,
@@ -38,6 +38,15 @@ const HABIT_TICK_MS = 100;
 /** The save comes on the 13th tick counted since the last one. */
 const HABIT_SAVE_TICKS = 12;
 
+/**
+ * The achievements state holder that takes the survey's hero choice: it sets the process's
+ * gender at once and stores it in the learner record. The survey releases it with itself.
+ */
+export interface SurveyHeroes {
+  add(event: ChangeGenderEvent): void;
+  dispose(): void;
+}
+
 /** What the survey needs of the services around it. */
 export interface SurveyBlocDeps {
   readonly updateUser: { update(change: (user: UserEntity) => UserEntity): Promise<void> };
@@ -60,7 +69,7 @@ export interface SurveyBlocDeps {
   /** The gender the process holds now (the stored one at start-up, then the learner's choice). */
   readonly gender: { readonly selectedGender: Gender };
   readonly session: { isSurveyCompleted: boolean };
-  readonly genderChange: ChangeGenderSink;
+  readonly heroes: SurveyHeroes;
   /** The remote "survey_slides_config". */
   readonly slidesText: string;
   readonly questionKeys: SurveyQuestionsKeys;
@@ -109,6 +118,11 @@ export class SurveyBloc extends StateHolder<SurveyEvent, SurveyState> {
   /** The state stream: a new listener first gets the latest state. */
   get stateStream(): Observable<SurveyState> {
     return this.stream;
+  }
+
+  /** Where the avatar page sends the learner's hero choice. */
+  get heroes(): Pick<SurveyHeroes, 'add'> {
+    return this.deps.heroes;
   }
 
   /** The enabled slides by position: page i shows slide i. */
@@ -174,7 +188,7 @@ export class SurveyBloc extends StateHolder<SurveyEvent, SurveyState> {
     if (this.deps.gender.selectedGender === before && this.data.selectedGender === before) return;
     this.data = this.data.copyWith({ selectedGender: before });
     if (this.deps.gender.selectedGender !== before) {
-      this.deps.genderChange.add(new ChangeGenderEvent(before, false));
+      this.deps.heroes.add(new ChangeGenderEvent(before, false));
     }
   }
 
@@ -287,5 +301,6 @@ export class SurveyBloc extends StateHolder<SurveyEvent, SurveyState> {
       void this.saveHabitTime(pending);
     }
     this.events$.complete();
+    this.deps.heroes.dispose();
   }
 }

@@ -1,17 +1,20 @@
 // What the survey's and the individual plan's views need from the composition root: the
-// state holders (made anew for each screen), the achievements' gender sink, the remote Skip
-// flags and haptics.
+// state holders (made anew for each screen), the remote Skip flags and haptics.
 
-import type { ChangeGenderSink } from '../achievements/change_gender_event';
 import type { IndividualPlanBloc } from './individual_plan_bloc';
-import type { SurveyBloc } from './survey_bloc';
+import type { SurveyBloc, SurveyHeroes } from './survey_bloc';
+
+/** What the survey takes of the achievements feature: a state holder for the hero choice. */
+export interface SurveyAchievements {
+  /** A holder of the achievements' own, not the tab's: it loads no sticker files. */
+  separateOldBloc(): SurveyHeroes;
+}
 
 /** The survey's state holders and services, once their module is in. */
 export interface SurveyFeature {
   /** A new state holder; its code loads on the first call. */
-  createSurveyBloc(): Promise<SurveyBloc>;
+  createSurveyBloc(achievements: SurveyAchievements): Promise<SurveyBloc>;
   createIndividualPlanBloc(): Promise<IndividualPlanBloc>;
-  readonly genderChange: ChangeGenderSink;
   /** The remote "survey_skip": Skip on the first page. */
   surveySkip(): boolean;
   /** The remote "survey_skip_slides": Skip on the later pages. */

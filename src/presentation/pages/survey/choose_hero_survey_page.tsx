@@ -1,4 +1,4 @@
-import { ChangeGenderEvent } from '../../blocs/achievements/change_gender_event';
+import { ChangeGenderEvent } from '../../blocs/achievements/achievements_event';
 import { ChooseAvatarInSurveyEvent } from '../../blocs/survey/survey_event';
 import type { SurveyBloc } from '../../blocs/survey/survey_bloc';
 import { UpdateSurveyAnswersState } from '../../blocs/survey/survey_state';
@@ -6,7 +6,6 @@ import { useStream } from '../../hooks/use_stream';
 import { useS } from '../../managers/locale_scope';
 import { Gender } from '../../../common/const/enums';
 import { SurveyTitle } from './survey_title';
-import { useSurveyFeature } from './survey_feature_context';
 
 const MALE_CHOOSE_ICON = '/assets/svg_icons/achievements/male_choose_icon.svg';
 const FEMALE_CHOOSE_ICON = '/assets/svg_icons/achievements/female_choose_icon.svg';
@@ -19,12 +18,11 @@ const HEROES = [
 /** The avatar slide: two round hero buttons; the chosen one has the accent border. */
 export function ChooseHeroSurveyPage({ bloc }: { bloc: SurveyBloc }) {
   const s = useS();
-  const { genderChange } = useSurveyFeature();
   const state = useStream(bloc.stateStream, null);
   // A gender stored before the survey is marked at once.
   const selected = state instanceof UpdateSurveyAnswersState ? state.data.selectedGender : Gender.notSelected;
   const choose = (gender: Gender) => {
-    genderChange.add(new ChangeGenderEvent(gender, true));
+    bloc.heroes.add(new ChangeGenderEvent(gender, true));
     bloc.addEvent(new ChooseAvatarInSurveyEvent(gender));
   };
   return (

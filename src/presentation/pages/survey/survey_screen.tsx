@@ -20,6 +20,7 @@ import { QuestionsPage } from './questions_page';
 import { SurveyMultiQuestionPage } from './survey_multi_question_page';
 import { SurveyContinueButton } from './survey_continue_button';
 import { useFeatureFactory } from '../../factories/feature_factories';
+import { useAchievementsReady } from '../../widgets/achievements/use_achievements';
 import { SurveyFeatureContext, useSurveyFeature } from './survey_feature_context';
 import { isTabletDevice } from './survey_title';
 import './survey.css';
@@ -80,11 +81,14 @@ function usePagePosition(pageCount: number) {
 /** The survey; its state holder lives as long as the page is on the stack. */
 export function SurveyScreen() {
   const factory = useFeatureFactory('survey');
+  // The hero choice goes to the achievements feature, which the shell makes at start-up.
+  const achievements = useAchievementsReady();
   const made = usePageScoped(
     'survey',
     async () => {
-      const feature = await factory.load();
-      return { feature, bloc: await feature.createSurveyBloc() };
+      if (!achievements) throw new Error('The survey is shown outside the shell');
+      const [feature, heroes] = await Promise.all([factory.load(), achievements]);
+      return { feature, bloc: await feature.createSurveyBloc(heroes) };
     },
     (pending) => void pending.then(({ bloc }) => bloc.dispose()),
   );
