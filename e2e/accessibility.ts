@@ -17,6 +17,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "an unreached sticker's rank is drawn in the theme's inactive colour on the grey stamp",
   },
   {
+    selector: '.voice-skip .fitted-text',
+    why: "the pronunciation page's skip label uses the theme's inactive colour",
+  },
+  {
     selector: '.sticker-page-old__text',
     why: "the old sticker page's congratulation is the fixed 0xFF609FDE",
   },

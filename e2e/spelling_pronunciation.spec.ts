@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
+import { expectAccessible } from './accessibility';
 
 // The exercises that ask the learner to produce the word, at 375 x 812: spelling from the
 // letter buttons (one wrong letter on purpose) and pronunciation through a fake microphone,
@@ -16,16 +17,27 @@ type Hook = {
 
 const LOAD_TIMEOUT = { timeout: 30_000 };
 
-async function pickEnglish(page: Page) {
+/** The interface language (its picker row) and the theme a run is seen in. */
+interface Look {
+  language: RegExp;
+  dark: boolean;
+}
+const ENGLISH_LIGHT: Look = { language: /^English/, dark: false };
+
+async function pickLanguage(page: Page, look: Look) {
   const picker = page.getByRole('dialog', { name: 'Choose your native language' });
-  await picker.getByRole('option', { name: /^English/ }).click();
+  await picker.getByRole('option', { name: look.language }).click();
   await picker.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+  await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible(LOAD_TIMEOUT);
 }
 
 /** Opens the units with the given exercises enabled in the stored lesson settings. */
-async function openUnitsWith(page: Page, enabled: { writing: boolean; pronunciation: boolean }) {
-  await page.addInitScript(() => {
+async function openUnitsWith(
+  page: Page,
+  enabled: { writing: boolean; pronunciation: boolean },
+  look: Look = ENGLISH_LIGHT,
+) {
+  await page.addInitScript((dark) => {
     window.localStorage.setItem('test.lessonSeed', '7');
     window.localStorage.setItem(
       'test.remoteOverrides',
@@ -35,11 +47,12 @@ async function openUnitsWith(page: Page, enabled: { writing: boolean; pronunciat
           test: { show: false, index: 2, additional: 1 },
         }),
         test_promo: JSON.stringify({ show: false, showCount: 2 }),
+        is_default_dark_theme: dark,
       }),
     );
-  });
+  }, look.dark);
   await page.goto('/');
-  await pickEnglish(page);
+  await pickLanguage(page, look);
   await expect
     .poll(
       () => page.evaluate(() => (window.__app as unknown as Hook).unitLoadingMap()['1'] ?? null),
@@ -64,7 +77,7 @@ async function openUnitsWith(page: Page, enabled: { writing: boolean; pronunciat
   const grid = page.getByTestId('page-UnitGridWithRepetitionPage');
   const picker = page.getByRole('dialog', { name: 'Choose your native language' });
   await expect(grid.or(picker)).toBeVisible(LOAD_TIMEOUT);
-  if (await picker.isVisible()) await pickEnglish(page);
+  if (await picker.isVisible()) await pickLanguage(page, look);
   await expect(grid).toBeVisible();
 }
 
@@ -80,7 +93,7 @@ test.use({
 /** One cycle per word: waits until the word is done, then the next arrow. */
 async function pronounceAll(page: Page) {
   const voice = page.getByTestId('page-VoiceRecordPage');
-  const next = voice.getByRole('button', { name: 'Next word' });
+  const next = voice.getByRole('button', { name: 'Next', exact: true });
   let words = 0;
   while (await voice.isVisible()) {
     await expect(next).toBeVisible({ timeout: 15_000 });
@@ -196,3 +209,75 @@ test('a refused microphone in a pronunciation-only lesson: a notice, the units, 
       amount_words_per_lesson: 6,
     });
 });
+
+/** Nothing on the step's page is clipped or pushed off the screen. */
+async function expectStepFits(page: Page, testId: string) {
+  const problems = await page.evaluate((id) => {
+    const shown = document.querySelector(`[data-testid="${id}"]`);
+    if (!shown) return [`no ${id}`];
+    const found: string[] = [];
+    for (const element of shown.querySelectorAll<HTMLElement>('.fitted-text, button')) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      const name = element.getAttribute('aria-label') ?? element.textContent;
+      if (element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1)
+        found.push(`clipped: ${name}`);
+      if (box.left < -1 || box.right > window.innerWidth + 1 || box.bottom > window.innerHeight + 1)
+        found.push(`outside: ${name}`);
+    }
+    return found;
+  }, testId);
+  expect(problems, testId).toEqual([]);
+}
+
+// Both steps in a lesson of two exercises (so the pronunciation page has its skip button),
+// in the right-to-left layout, in the two themes, at the phone and the tablet size, with
+// the interface languages whose texts run longest.
+const PHONE = { width: 375, height: 812 };
+const TABLET = { width: 820, height: 1180 };
+for (const { name, look, start, viewport } of [
+  {
+    name: 'Arabic, dark, tablet',
+    look: { language: /^العربية/, dark: true },
+    start: 'ابدأ الدرس',
+    viewport: TABLET,
+  },
+  {
+    name: 'German, light, phone',
+    look: { language: /^Deutsch/, dark: false },
+    start: 'Lektion starten',
+    viewport: PHONE,
+  },
+  {
+    name: 'Russian, dark, phone',
+    look: { language: /^Русский/, dark: true },
+    start: 'Начать урок',
+    viewport: PHONE,
+  },
+  { name: 'English, light, tablet', look: ENGLISH_LIGHT, start: 'Start Lesson', viewport: TABLET },
+]) {
+  test(`both steps fit and pass axe: ${name}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(viewport);
+    await openUnitsWith(page, { writing: true, pronunciation: true }, look);
+    await page.locator('[data-unit-id="1"]').getByRole('button').click();
+    await page.getByRole('button', { name: start }).click();
+    const writing = page.getByTestId('page-WritingPage');
+    const voice = page.getByTestId('page-VoiceRecordPage');
+    await expect(writing.or(voice).first()).toBeVisible();
+    const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    if (await writing.isVisible()) {
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/spelling-${slug}.png` });
+      await expectStepFits(page, 'page-WritingPage');
+      await expectAccessible(page, `the spelling page (${name})`);
+      await spellAll(page);
+    }
+    await expect(voice).toBeVisible();
+    const next = voice.locator('.voice-next');
+    await expect(next).toHaveCSS('opacity', '1', { timeout: 15_000 });
+    await page.screenshot({ path: `test-results/pronunciation-${slug}.png` });
+    await expectStepFits(page, 'page-VoiceRecordPage');
+    await expectAccessible(page, `the pronunciation page (${name})`);
+  });
+}

@@ -201,7 +201,7 @@ export function VoiceRecordPage({
       className="voice-page"
       data-testid="page-VoiceRecordPage"
       data-type={type}
-      aria-label="Pronunciation"
+      aria-label={s.txt_pronunciation}
       onClick={whenDone(() => bloc.playUnitAudio())}
     >
       <div style={{ flex: text3 ? 179 : 59 }} />
@@ -212,7 +212,7 @@ export function VoiceRecordPage({
       <div className="voice-page__buttons">
         <div style={{ flex: 88 }} />
         <CupertinoCircle
-          label="Record"
+          label={s.pronunciation_speak_on_title}
           info={record}
           showRing
           onTap={whenDone(() => bloc.startRecordCycle())}
@@ -234,7 +234,7 @@ export function VoiceRecordPage({
         <button
           type="button"
           className="voice-next"
-          aria-label="Next word"
+          aria-label={s.next}
           aria-hidden={!nextShown || undefined}
           tabIndex={nextShown ? 0 : -1}
           style={{ opacity: nextShown ? 1 : 0 }}

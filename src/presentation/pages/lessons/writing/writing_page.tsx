@@ -15,6 +15,7 @@ import {
   type WritingBloc,
 } from '../../../blocs/lesson/writing/writing_bloc';
 import { useStream } from '../../../hooks/use_stream';
+import { useS } from '../../../managers/locale_scope';
 import { cssColor } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
 import {
@@ -224,7 +225,8 @@ function WritingAnswerButtonRows({
         />
       ));
   return (
-    <div className="writing-rows" data-testid="writing-rows">
+    // The letters are the taught word's: they run in its direction, whatever the interface's.
+    <div className="writing-rows" data-testid="writing-rows" dir={taughtLanguageDirection()}>
       <div className="writing-rows__row">{row(0)}</div>
       <div className="writing-rows__row">
         {answers.length >= ROW_LENGTH + 1 ? (
@@ -245,13 +247,19 @@ function WritingAnswerButtonRows({
 }
 
 export function WritingPage({ bloc, media }: { bloc: WritingBloc; media: LessonMedia }) {
+  const s = useS();
   const size = screenSize();
   const question = useStream(bloc.questionStream, bloc.lastQuestion);
   const line = useStream(bloc.lineStream, bloc.lastLine);
   const answers = useStream(bloc.answersStream, bloc.lastAnswers);
   const hear = () => bloc.add(new PlayAudioEvent());
   return (
-    <section className="writing-page" data-testid="page-WritingPage" aria-label="Spelling" onClick={hear}>
+    <section
+      className="writing-page"
+      data-testid="page-WritingPage"
+      aria-label={s.txt_spelling}
+      onClick={hear}
+    >
       <div style={{ flex: 50 }} />
       {question ? (
         <button

@@ -19,6 +19,7 @@ import { VoiceRecordPage } from '../../../voice_record/voice_record_page';
 import type { VoiceRecordType } from '../../../../../blocs/lesson/voice_record/voice_record_bloc';
 import { SnackBarService, SnackBarType } from '../../../../../widgets/snack_bar_service';
 import type { LessonMedia } from '../../../../../blocs/lesson/lesson_media';
+import { useS } from '../../../../../managers/locale_scope';
 
 /** The page each sub-type is shown on. */
 const STEP_PAGE_NAMES: Readonly<Record<string, string>> = {
@@ -63,6 +64,7 @@ function WritingStep({ model, media }: { model: LessonExerciseModel; media: Less
   return <WritingPage bloc={bloc} media={media} />;
 }
 
+// The catalog has no text for why the step closed; the title is the exercise's name.
 const MICROPHONE_REFUSED =
   'Pronunciation needs the microphone. Listening, reading and spelling are turned on for your next lessons.';
 
@@ -78,10 +80,11 @@ function VoiceRecordStep({
   onBackToUnits: () => void;
 }) {
   const feature = useLessonFeature();
+  const s = useS();
   const bloc = useOwned(
     () =>
       feature.voiceRecordBloc(model, media, () => {
-        SnackBarService.showSnackBar('Microphone', MICROPHONE_REFUSED, SnackBarType.info);
+        SnackBarService.showSnackBar(s.txt_pronunciation, MICROPHONE_REFUSED, SnackBarType.info);
         onBackToUnits();
       }),
     (b) => b.dispose(),
