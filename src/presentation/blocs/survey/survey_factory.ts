@@ -5,7 +5,7 @@ import type { IndividualPlanBloc } from './individual_plan_bloc';
 import type { SurveyBloc, SurveyHeroes } from './survey_bloc';
 
 /** What the survey takes of the achievements feature: a state holder for the hero choice. */
-export interface SurveyAchievements {
+interface SurveyAchievements {
   /** A holder of the achievements' own, not the tab's: it loads no sticker files. */
   separateOldBloc(): SurveyHeroes;
 }
