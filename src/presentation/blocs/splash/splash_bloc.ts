@@ -119,22 +119,25 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
   }
 
   private async load(): Promise<void> {
-    await this.remoteConfig();
+    const settings = await this.deps.getSettings.call({ forceReload: false });
+    await this.remoteConfig(settings.lessonSettings);
     if (this.disposed) return;
     void this.appSessionCounter();
     const { resourceLoadingManager, loadingNotifier } = this.deps;
     resourceLoadingManager.addListener(
       () => void this.add(new SplashLoadingStatusEvent(loadingNotifier.status)),
     );
-    if (Const.lang === this.deps.defaultLang()) this.emit(SplashStates.selectLanguage);
+    // The learner's language still being the taught one means no choice only while none was
+    // stored: a learner who picked the taught language itself is not asked again.
+    if (Const.lang === this.deps.defaultLang() && !settings.isLanguageDialogShown)
+      this.emit(SplashStates.selectLanguage);
     else await this.checkDb();
   }
 
-  private async remoteConfig(): Promise<void> {
-    const settings = await this.deps.getSettings.call({ forceReload: false });
+  private async remoteConfig(lessonSettings: SplashLessonSettings): Promise<void> {
     if ((await this.deps.shards.getDbVersion) !== 0) return;
     const wanted = this.deps.remote.minExercisesCount;
-    if (!withMinimumExercises(settings.lessonSettings, wanted)) return;
+    if (!withMinimumExercises(lessonSettings, wanted)) return;
     // Changed as the settings stand at the write, so a concurrent change is kept.
     await this.deps.updateSettings.update((current) => {
       const changed = withMinimumExercises(current.lessonSettings, wanted);
