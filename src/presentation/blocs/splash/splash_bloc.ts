@@ -16,7 +16,7 @@ import type {
   SplashUpdateSettings,
   SplashUpdateUser,
 } from './splash_bloc_ports';
-import type { ErrorHandler } from '../../../common/services/error_handler';
+import { type ErrorHandler, stackOf } from '../../../common/services/error_handler';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { logger } from '../../../common/services/logger';
 import { StateHolder } from '../../../models/state_holder';
@@ -98,7 +98,7 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     logger.e(`Splash: ${String(error)}`);
     await this.deps.errorHandler?.()?.pushError('Start-up failed', {
       error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
+      stackTrace: stackOf(error),
     });
     if (event instanceof InitializeEvent || event instanceof ChooseLanguageEvent) {
       this.emit(SplashStates.loadingCompleted);
