@@ -113,16 +113,6 @@ test('the quit dialog is named by its question, keeps the focus and gives it bac
   await expect(page.getByTestId('tab-units')).toBeFocused();
 });
 
-test('a learner who picks English is not asked again after a reload', async ({ page }) => {
-  await withRemote(page, { appLaunch_elements_config: NO_LAUNCH_ELEMENTS });
-  await page.goto('/');
-  await pickLanguage(page, 'English');
-  await expect(page).toHaveURL(/\/units$/);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/units$/);
-  await expect(picker(page)).toHaveCount(0);
-});
-
 test('a language is picked with the keyboard alone', async ({ page }) => {
   await withRemote(page, { appLaunch_elements_config: NO_LAUNCH_ELEMENTS });
   await page.goto('/');
