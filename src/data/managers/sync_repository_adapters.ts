@@ -5,6 +5,7 @@ import { Const } from '../../common/const/const';
 import { Word } from '../../domain/entities/study/word';
 import { isPlainSegment } from '../../platform/files/file_system';
 import { TrainingPriority } from '../../models/training_priority';
+import { oldStyleStem } from '../../models/sticker_rules';
 import { Unit } from '../../models/unit';
 import type { SettingsShards } from '../api/shards_api/settings_shards';
 import type { ContentRecords, ContentSource, ContentStores } from '../content_import/content_import';
@@ -86,7 +87,7 @@ export function contentStoresOf(
     },
     getAllStickerList: async () => (await local.getAllStickerList()).map((model) => model.toJson()),
     stickerFilesPresent: (fileName) => {
-      const stem = fileName.split('.')[0];
+      const stem = oldStyleStem(fileName);
       return isPlainSegment(stem) && files.directoryExists(`${Const.basePath}/achievements/${stem}`);
     },
     countLearnedItems: () => repository.countLearnedItems,
