@@ -1,3 +1,8 @@
+/** The folder stem of an old-style sticker: its file name up to the first ".". */
+export function oldStyleStem(fileName: string): string {
+  return fileName.split('.')[0];
+}
+
 /** One achievement sticker. */
 export class Sticker {
   constructor(

@@ -2,7 +2,7 @@
 
 import { logger } from '../../common/services/logger';
 import { type DownloadsState, UndefinedErrorLoadingState } from '../data_sources/downloads/downloads_state';
-import { oldStyleStem } from '../../models/sticker_rules';
+import { oldStyleStem } from '../../models/sticker';
 import { unpackArchive } from './archive_unpacker';
 import { retryOnceWhenOnline, runArchiveStep } from './archive_download_step';
 import { type DownloadContext, isPlainName } from './download_context';

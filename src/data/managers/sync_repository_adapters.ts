@@ -5,7 +5,7 @@ import { Const } from '../../common/const/const';
 import { Word } from '../../domain/entities/study/word';
 import { isPlainSegment } from '../../platform/files/file_system';
 import { TrainingPriority } from '../../models/training_priority';
-import { oldStyleStem } from '../../models/sticker_rules';
+import { oldStyleStem } from '../../models/sticker';
 import { Unit } from '../../models/unit';
 import type { SettingsShards } from '../api/shards_api/settings_shards';
 import type { ContentRecords, ContentSource, ContentStores } from '../content_import/content_import';
