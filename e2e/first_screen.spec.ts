@@ -7,6 +7,14 @@ import { expectAccessible } from './accessibility';
 
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Choose your native language' });
 
+/** Picks the language whose row starts with its own name, and confirms. */
+async function pickLanguage(page: Page, nativeName: string) {
+  await picker(page)
+    .getByRole('option', { name: new RegExp(`^${nativeName}`) })
+    .click();
+  await picker(page).getByRole('button', { name: 'Yes' }).click();
+}
+
 const NO_LAUNCH_ELEMENTS = JSON.stringify({
   survey: { show: false, index: 0, additional: 1 },
   test: { show: false, index: 2, additional: 1 },
@@ -49,10 +57,7 @@ for (const run of [
     await expect(page.locator('.app-theme')).toHaveAttribute('data-theme', run.dark ? 'dark' : 'light');
     await expectAccessible(page, 'the language picker');
 
-    await picker(page)
-      .getByRole('option', { name: new RegExp(`^${run.language}`) })
-      .click();
-    await picker(page).getByRole('button', { name: 'Yes' }).click();
+    await pickLanguage(page, run.language);
     await expect(picker(page)).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'Loading ...' })).toBeVisible();
     await expect(page.locator('[data-locale-root]')).toHaveAttribute('dir', run.dir);
@@ -87,10 +92,7 @@ for (const run of [
 test('the quit dialog is named by its question, keeps the focus and gives it back', async ({ page }) => {
   await withRemote(page, { appLaunch_elements_config: NO_LAUNCH_ELEMENTS });
   await page.goto('/');
-  await picker(page)
-    .getByRole('option', { name: /^Deutsch/ })
-    .click();
-  await picker(page).getByRole('button', { name: 'Yes' }).click();
+  await pickLanguage(page, 'Deutsch');
   await expect(page).toHaveURL(/\/units$/);
   await page.getByTestId('tab-units').focus();
   await page.goBack();
@@ -236,10 +238,7 @@ for (const { locale, budget } of [
       const measured = await countBytes(page);
       await page.goto('/');
       if (locale.startsWith('en')) {
-        await picker(page)
-          .getByRole('option', { name: /^English/ })
-          .click();
-        await picker(page).getByRole('button', { name: 'Yes' }).click();
+        await pickLanguage(page, 'English');
       }
       await expect(page).toHaveURL(/\/units$/);
       // The grid's first media archives follow in the background; they are counted apart.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // The home grid at 375 x 812 against the local content server: the placeholders, the units
 // in index order with their icons, a unit's download on tap, the scroll back to the last
@@ -138,6 +139,18 @@ test('the test promo shows once the grid has loaded; its button opens the test',
   await expect(page).toHaveURL(/\/test/);
   expect(await page.evaluate(() => window.localStorage.getItem('prefs.test_promo_shows_count'))).toBe('1');
 });
+
+for (const dark of [false, true]) {
+  test(`axe finds nothing serious on the test promo (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+    await start(page, {
+      test_promo: JSON.stringify({ show: true, showCount: 2 }),
+      is_default_dark_theme: dark,
+    });
+    await expect(page.getByRole('dialog').getByTestId('test-promo-dialog')).toBeVisible(LOAD);
+    await expect(page.locator('.app-theme')).toHaveAttribute('data-theme', dark ? 'dark' : 'light');
+    await expectAccessible(page, 'the test promo');
+  });
+}
 
 test.describe('home app bars', () => {
   for (const [type, fab, allApps] of [

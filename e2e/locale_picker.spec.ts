@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { withRemote } from './launch_helpers';
 
 // A fresh start on a browser whose language is the taught language (English): the app
 // cannot tell the learner's own language, so the native-language picker opens.
@@ -31,6 +32,26 @@ test('choosing Deutsch stores the choice and the interface follows it', async ({
   // The choice is stored: the next start does not ask again and keeps German.
   await page.reload();
   await expect(localeRoot(page)).toHaveAttribute('lang', 'de');
+  await expect(picker(page)).toHaveCount(0);
+});
+
+test('choosing English, the taught language itself, is stored too: the next start does not ask again', async ({
+  page,
+}) => {
+  // Straight to the units: no survey, no test, no promo over them.
+  await withRemote(page, {
+    appLaunch_elements_config: JSON.stringify({
+      survey: { show: false, index: 0, additional: 1 },
+      test: { show: false, index: 2, additional: 1 },
+    }),
+    test_promo: JSON.stringify({ show: false, showCount: 2 }),
+  });
+  await page.goto('/');
+  await pick(page, 'English');
+  await expect(page).toHaveURL(/\/units$/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/units$/);
+  await expect(localeRoot(page)).toHaveAttribute('lang', 'en');
   await expect(picker(page)).toHaveCount(0);
 });
 

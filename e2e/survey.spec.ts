@@ -12,9 +12,8 @@ const SURVEY_THEN_TEST = {
   }),
 };
 
-async function startInto(page: Page, language: string, reload = false) {
-  if (reload) await page.reload();
-  else await page.goto('/');
+async function startInto(page: Page, language: string) {
+  await page.goto('/');
   const picker = page.getByRole('dialog', { name: 'Choose your native language' });
   await picker.getByRole('option', { name: new RegExp(`^${language}`) }).click();
   await picker.getByRole('button', { name: 'Yes' }).click();
@@ -157,8 +156,8 @@ test('Skip on the first page leaves the survey and counts; the second skip asks 
   expect(await surveyEvents(page)).toEqual(['start', 'skip']);
 
   // The next start offers the survey again (its limit is 2); skipping it sets the flag. The
-  // language is asked again, as English is the taught language.
-  await startInto(page, 'English', true);
+  // language chosen is kept, so it is not asked again.
+  await page.reload();
   await expect(page.getByRole('heading', { name: /let’s get to know each other!/ })).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page).toHaveURL(/\/units$/);

@@ -17,10 +17,6 @@ import { createFeatureFactories } from './app/factories/feature_factories';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
 import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
-import {
-  OpenElsewhereScreen,
-  prepareOpenElsewhereLocale,
-} from './presentation/pages/start_up_error/open_elsewhere_screen';
 import { Shards } from './data/api/shards_api/shards';
 import { LocaleManager } from './presentation/managers/locale_manager';
 import { LocaleProvider } from './presentation/managers/locale_provider';
@@ -73,6 +69,9 @@ async function main(): Promise<void> {
       await database.database;
     } catch (error) {
       if (error instanceof DatabaseOpenElsewhereError) {
+        // A second tab is rare: the notice's code loads only then.
+        const { OpenElsewhereScreen, prepareOpenElsewhereLocale } =
+          await import('./presentation/pages/start_up_error/open_elsewhere_screen');
         // In the interface's language direction; the stored choice may not be readable here.
         const localeManager = serviceLocator.get(LocaleManager);
         await prepareOpenElsewhereLocale(

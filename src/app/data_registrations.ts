@@ -20,10 +20,6 @@ import { SharedPreferencesDao } from '../data/api/shards_api/shared_preferences_
 import { SplashShards } from '../data/api/shards_api/splash_shards';
 import { LocalDataSource } from '../data/data_sources/local/local_data_source';
 import { Repository, type RepositoryFiles } from '../data/repository/local_repository';
-import { GetSettingsUseCase as GetSettings } from '../domain/use_cases/settings/get_settings_use_case';
-import { UpdateSettingsUseCase as UpdateSettings } from '../domain/use_cases/settings/update_settings_use_case';
-import { GetUserUseCase as GetUser } from '../domain/use_cases/user/get_user_use_case';
-import { UpdateUserUseCase as UpdateUser } from '../domain/use_cases/user/update_user_use_case';
 import type { ServiceLocator } from '../common/di/service_locator';
 import { SessionState } from '../models/session_state';
 import { PreferenceStoreToken } from '../platform/preferences/preference_store';
@@ -91,19 +87,19 @@ export function registerRepository(locator: ServiceLocator, files?: RepositoryFi
   );
   locator.registerLazySingleton(
     GetSettingsUseCase,
-    () => new GetSettings(locator.get(ILocalRepositoryToken)),
+    () => new GetSettingsUseCase(locator.get(ILocalRepositoryToken)),
   );
-  locator.registerLazySingleton(GetUserUseCase, () => new GetUser(locator.get(ILocalRepositoryToken)));
+  locator.registerLazySingleton(GetUserUseCase, () => new GetUserUseCase(locator.get(ILocalRepositoryToken)));
 }
 
 /** The two update use cases share the one cache of their read use case. */
 export function registerUpdateUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     UpdateSettingsUseCase,
-    () => new UpdateSettings(locator.get(ILocalRepositoryToken), locator.get(GetSettingsUseCase)),
+    () => new UpdateSettingsUseCase(locator.get(ILocalRepositoryToken), locator.get(GetSettingsUseCase)),
   );
   locator.registerLazySingleton(
     UpdateUserUseCase,
-    () => new UpdateUser(locator.get(ILocalRepositoryToken), locator.get(GetUserUseCase)),
+    () => new UpdateUserUseCase(locator.get(ILocalRepositoryToken), locator.get(GetUserUseCase)),
   );
 }

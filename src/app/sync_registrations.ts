@@ -25,6 +25,7 @@ import {
   contentStoresOf,
   downloadRecordsOf,
   loadingRecordsOf,
+  remoteContentOf,
   repositoryContentRecords,
 } from '../data/managers/sync_repository_adapters';
 import { createSyncServices, registerSyncServices, type SyncServices } from './sync_services';
@@ -71,13 +72,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     notifier: locator.get(LoadingNotifier),
     errorHandler: locator.get(ErrorHandler),
     connectionCounts: repository,
-    remote: {
-      getUnitsList: (code) => remoteSource.getUnitsList(code),
-      getWordsList: (code) => remoteSource.getWordsList(code),
-      getAchievements: () => remoteSource.getAchievements(),
-      getAchievementsV2: () => remoteSource.getAchievementsV2(),
-      getDbStatus: (version) => remote.getDbStatus(version),
-    },
+    remote: remoteContentOf(remoteSource, remote),
     contentRecords: repositoryContentRecords,
     contentStores: contentStoresOf(repository, local, shards, files),
     downloadRecords: downloadRecordsOf(repository, shards, settings),

@@ -10,7 +10,8 @@ import { MemoryFileSystem } from '../platform/files/memory_file_system';
 import { ScriptedHttp } from '../data/downloads/testing/scripted_http';
 import { StoredFiles } from '../data/downloads/stored_files';
 import { zipOf } from '../data/downloads/testing/zip_fixtures';
-import { createSyncServices, unitColoredIconsLoaded } from './sync_services';
+import { createSyncServices } from './sync_services';
+import { memoryDownloadRecords, memoryLoadingRecords } from '../data/managers/testing/memory_sync_records';
 import { createSyncTestHook } from '../data/managers/sync_test_hook';
 import { FakeReachabilityProbe } from '../platform/reachability/testing/fake_reachability_probe';
 
@@ -65,38 +66,8 @@ it("a first start loads the content, the icons and the first units' media", asyn
     },
     contentRecords: plainRecords,
     contentStores: stores,
-    downloadRecords: {
-      getWordsIdsByUnitId: async (unitId) =>
-        stores.words.filter((w) => w.unit_id === unitId).map((w) => w.id as number),
-      updateUnitLoad: (unitId, loaded) => stores.updateUnitLoad(unitId, loaded),
-      loadUnitIds: () => stores.unitIds(),
-      setFirst4UnitsLoadingStatus: async (value) => void (prefs.isFirst5UnitsLoaded = value),
-      setStickerDownloaded: async (id) => void (prefs[`sticker ${id}`] = true),
-      setLessonAnimStickers: async (value) => void (prefs.lessonAnimStickres = value),
-    },
-    loadingRecords: {
-      getDbVersion: () => (prefs.setDbVersion as number) ?? 0,
-      setDbVersion: async (v) => void (prefs.setDbVersion = v),
-      getDbUpdateStatus: () => prefs.setDbUpdateStatus === true,
-      setDbUpdateStatus: async (v) => void (prefs.setDbUpdateStatus = v),
-      getLessonAnimStickers: () => prefs.lessonAnimStickres === true,
-      forciblyDbUpdateVersion: () => 1,
-      setForciblyDbUpdateVersion: async () => undefined,
-      setFirst4UnitsLoadingStatus: async (v) => void (prefs.isFirst5UnitsLoaded = v),
-      isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files),
-      stickerList: async () =>
-        stores.stickers.map((s) => ({
-          stickerId: s.sticker_id as number,
-          rank: s.sticker_rank as number,
-          fileName: s.file_name as string,
-          isDownloaded: false,
-        })),
-      getStickerListWhereRankLess: async () => [],
-      countLearnedItems: () => stores.countLearnedItems(),
-      setCurrentUnitUnLoaded: async () => undefined,
-      isDifficultExist: async () => true,
-      isPriorityExist: async () => true,
-    },
+    downloadRecords: memoryDownloadRecords(stores, prefs),
+    loadingRecords: memoryLoadingRecords(stores, prefs, files),
     languageCode: () => 'de',
   });
   const statuses: ResourceLoadingStatus[] = [];

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../common/const/const';
+import { describe, expect, it } from 'vitest';
 import { useTaughtLanguage, wordRecord } from '../data/repository/testing/repository_fixture';
 import { WordTableModel } from '../data/model/word_table_model';
 import { Word } from '../domain/entities/study/word';
 import { Gender } from '../common/const/enums';
 import { Sticker } from './sticker';
+import { largeStickerPath } from './sticker_rules';
 import { TrainingPriority, trainingPriorityText } from './training_priority';
 import { Unit } from './unit';
 import { WrdDifficulty, wrdDifficultyText } from './wrd_difficulty';
@@ -97,7 +97,6 @@ describe('units', () => {
 });
 
 describe('stickers', () => {
-  afterEach(() => resetProcessGlobals());
   const cat = new Sticker(1, 10, 'm', 'g', true, 'cat.zip', 'Cat', 'd', 4);
 
   it.each([
@@ -105,9 +104,7 @@ describe('stickers', () => {
     [Gender.female, '/docs/achievements/cat/girl_big_anim.json'],
     [Gender.notSelected, ''],
   ])('the big animation for %s', (gender, path) => {
-    Const.basePath = '/docs';
-    Const.selectedGender = gender;
-    expect(cat.getLargeStickerUrl()).toBe(path);
+    expect(largeStickerPath('/docs', cat, gender)).toBe(path);
     expect(cat.copyWith(path).largeStickerUrl).toBe(path);
   });
 });

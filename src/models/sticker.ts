@@ -1,5 +1,7 @@
-import { Const } from '../common/const/const';
-import { Gender } from '../common/const/enums';
+/** The folder stem of an old-style sticker: its file name up to the first ".". */
+export function oldStyleStem(fileName: string): string {
+  return fileName.split('.')[0];
+}
 
 /** One achievement sticker. */
 export class Sticker {
@@ -19,15 +21,6 @@ export class Sticker {
     /** Set in place by the achievements state holders when the learner opens the sticker. */
     public isOpened: boolean = false,
   ) {}
-
-  /** The big animation for the chosen hero; empty when no hero is chosen. */
-  getLargeStickerUrl(): string {
-    const gender = Const.selectedGender;
-    if (gender === Gender.notSelected) return '';
-    const folder = this.fileName.split('.')[0];
-    const file = gender === Gender.male ? 'man_big_anim.json' : 'girl_big_anim.json';
-    return `${Const.basePath}/achievements/${folder}/${file}`;
-  }
 
   copyWith(largeStickerUrl: string | null): Sticker {
     return new Sticker(

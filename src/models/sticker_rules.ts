@@ -3,7 +3,7 @@
 // check make of a sticker list.
 
 import { AchieveType, Gender } from '../common/const/enums';
-import type { Sticker } from './sticker';
+import { oldStyleStem, type Sticker } from './sticker';
 
 /** The list ordered by rank, ascending (a stable sort: equal ranks keep their order). */
 export function sortByRank(stickers: readonly Sticker[]): Sticker[] {
@@ -96,11 +96,6 @@ export function stickerKeyFile(basePath: string, id: number, style: AchieveType)
   return style === AchieveType.newWithPicture
     ? stickerImagePath(basePath, id)
     : stickerAnimationPaths(basePath, id).start;
-}
-
-/** The folder stem of an old-style sticker: its file name up to the first ".". */
-export function oldStyleStem(fileName: string): string {
-  return fileName.split('.')[0];
 }
 
 /** The old style's large animation for the hero; empty while no hero is chosen. */

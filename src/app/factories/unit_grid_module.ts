@@ -1,5 +1,6 @@
 // The home grid's services, loaded with the grid's code after the splash.
 
+import { stackOf } from '../../common/services/error_handler';
 import { AppConfig } from '../../common/config/config_reader';
 import { Const } from '../../common/const/const';
 import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
@@ -50,7 +51,7 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
   const session = locator.get(SessionState);
   const reportError = (error: unknown) => {
     logger.e(`Unit grid: ${String(error)}`);
-    void platform.crash.recordError(error, error instanceof Error ? error.stack : undefined);
+    void platform.crash.recordError(error, stackOf(error));
   };
   return {
     blocDeps: (mainBloc, router) => ({

@@ -1,5 +1,5 @@
 import { fieldsClass } from '../extensions/fields_class';
-import { AD_TYPES, AdTypeEnum } from './enums';
+import { AdTypeEnum, enumByName } from './enums';
 
 /** The ten ad places in field order, with their JSON keys and default ad types. */
 const AD_PLACES = [
@@ -27,7 +27,7 @@ export class AdsConfig extends fieldsClass<AdsConfigFields>() {
     for (const [field, key, fallback] of AD_PLACES) {
       const value = map[key];
       const text = value === undefined ? undefined : String(value);
-      fields[field] = AD_TYPES.find((member) => member === text) ?? fallback;
+      fields[field] = enumByName(AdTypeEnum, text, fallback);
     }
     return new AdsConfig(fields);
   }

@@ -5,7 +5,6 @@ export enum BannerAdType {
   header = 'header',
   none = 'none',
 }
-export const BANNER_AD_TYPES = [BannerAdType.footer, BannerAdType.header, BannerAdType.none] as const;
 
 export enum AppBarType {
   menuA = 'menuA',
@@ -13,30 +12,18 @@ export enum AppBarType {
   menuC = 'menuC',
   menuD = 'menuD',
 }
-export const APP_BAR_TYPES = [
-  AppBarType.menuA,
-  AppBarType.menuB,
-  AppBarType.menuC,
-  AppBarType.menuD,
-] as const;
 
 export enum AchieveType {
   old = 'old',
   newWithPicture = 'newWithPicture',
   newWithAnimation = 'newWithAnimation',
 }
-export const ACHIEVE_TYPES = [
-  AchieveType.old,
-  AchieveType.newWithPicture,
-  AchieveType.newWithAnimation,
-] as const;
 
 export enum AdTypeEnum {
   interstitial = 'interstitial',
   rewarded = 'rewarded',
   none = 'none',
 }
-export const AD_TYPES = [AdTypeEnum.interstitial, AdTypeEnum.rewarded, AdTypeEnum.none] as const;
 
 /** The learner's hero; stored by index (1 male, 2 female, anything else not selected). */
 export enum Gender {
@@ -55,7 +42,11 @@ export enum DeviceType {
   tablet10inch = 'tablet10inch',
 }
 
-/** The first member whose name equals the text exactly, else the fallback. */
-export function enumByName<T extends string>(members: readonly T[], name: string, fallback: T): T {
-  return members.find((member) => member === name) ?? fallback;
+/** The member of a string enum whose name equals the text exactly, else the fallback. */
+export function enumByName<T extends string>(
+  members: Readonly<Record<string, T>>,
+  name: string | undefined,
+  fallback: T,
+): T {
+  return Object.values(members).find((member) => member === name) ?? fallback;
 }

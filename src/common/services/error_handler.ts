@@ -4,6 +4,11 @@ import { ChangeNotifier } from './change_notifier';
 import { logger } from './logger';
 import type { CrashReporter } from './crash_reporter';
 
+/** The stack of a thrown error; undefined for anything else thrown. */
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
 export class ErrorInfo {
   constructor(
     readonly message: string,

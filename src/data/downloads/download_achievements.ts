@@ -2,6 +2,7 @@
 
 import { logger } from '../../common/services/logger';
 import { type DownloadsState, UndefinedErrorLoadingState } from '../data_sources/downloads/downloads_state';
+import { oldStyleStem } from '../../models/sticker';
 import { unpackArchive } from './archive_unpacker';
 import { retryOnceWhenOnline, runArchiveStep } from './archive_download_step';
 import { type DownloadContext, isPlainName } from './download_context';
@@ -29,7 +30,7 @@ export class DownloadAchievements {
 
   private async loading(sticker: StickerArchive): Promise<DownloadsState> {
     const fileName = sticker.fileName;
-    const stem = fileName.split('.')[0];
+    const stem = oldStyleStem(fileName);
     if (!Number.isSafeInteger(sticker.stickerId) || !isPlainName(fileName) || !isPlainName(stem)) {
       logger.e(`Sticker ${sticker.stickerId} has an unusable file name ${JSON.stringify(fileName)}`);
       return new UndefinedErrorLoadingState();

@@ -18,6 +18,8 @@ import { RemoteRepository } from '../repository/remote_repository';
 import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
 import { StoredFiles } from '../downloads/stored_files';
 import { createSyncServices, unitColoredIconsLoaded, type SyncServices } from '../../app/sync_services';
+import { memoryDownloadRecords, memoryLoadingRecords } from './testing/memory_sync_records';
+import { remoteContentOf } from './sync_repository_adapters';
 import { runWithServer } from '../downloads/testing/server_clock';
 import { FakeReachabilityProbe } from '../../platform/reachability/testing/fake_reachability_probe';
 
@@ -87,47 +89,11 @@ function start(
       getBestOpenDns: Promise.resolve(OpenDNS.google8888),
       updateDnsConnectionCount: async () => undefined,
     },
-    remote: {
-      getUnitsList: (code) => remoteSource.getUnitsList(code),
-      getWordsList: (code) => remoteSource.getWordsList(code),
-      getAchievements: () => remoteSource.getAchievements(),
-      getAchievementsV2: () => remoteSource.getAchievementsV2(),
-      getDbStatus: (version) => remote.getDbStatus(version),
-    },
+    remote: remoteContentOf(remoteSource, remote),
     contentRecords: plainRecords,
     contentStores: stores,
-    downloadRecords: {
-      getWordsIdsByUnitId: async (id) =>
-        stores.words.filter((w) => w.unit_id === id).map((w) => w.id as number),
-      updateUnitLoad: (id, loaded) => stores.updateUnitLoad(id, loaded),
-      loadUnitIds: () => stores.unitIds(),
-      setFirst4UnitsLoadingStatus: async (value) => void (prefs.isFirst5UnitsLoaded = value),
-      setStickerDownloaded: async () => undefined,
-      setLessonAnimStickers: async (value) => void (prefs.lessonAnimStickres = value),
-    },
-    loadingRecords: {
-      getDbVersion: () => (prefs.setDbVersion as number) ?? 0,
-      setDbVersion: async (v) => void (prefs.setDbVersion = v),
-      getDbUpdateStatus: () => prefs.setDbUpdateStatus === true,
-      setDbUpdateStatus: async (v) => void (prefs.setDbUpdateStatus = v),
-      getLessonAnimStickers: () => prefs.lessonAnimStickres === true,
-      forciblyDbUpdateVersion: () => 1,
-      setForciblyDbUpdateVersion: async () => undefined,
-      setFirst4UnitsLoadingStatus: async (v) => void (prefs.isFirst5UnitsLoaded = v),
-      isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files),
-      stickerList: async () =>
-        stores.stickers.map((s) => ({
-          stickerId: s.sticker_id as number,
-          rank: s.sticker_rank as number,
-          fileName: s.file_name as string,
-          isDownloaded: s.is_downloaded === true,
-        })),
-      getStickerListWhereRankLess: async () => [],
-      countLearnedItems: () => stores.countLearnedItems(),
-      setCurrentUnitUnLoaded: async () => undefined,
-      isDifficultExist: async () => true,
-      isPriorityExist: async () => true,
-    },
+    downloadRecords: memoryDownloadRecords(stores, prefs),
+    loadingRecords: memoryLoadingRecords(stores, prefs, files),
     languageCode: () => 'de',
   });
   const statuses: S[] = [];

@@ -6,15 +6,7 @@ import type { CrashHelper } from '../../common/services/crash_helper';
 import { logger } from '../../common/services/logger';
 import { AdsConfig, RemoteConfigDefault } from '../../common/const/ads_config';
 import { DEFAULT_LAUNCH_ELEMENTS } from '../../models/app_launch_elements_config';
-import {
-  ACHIEVE_TYPES,
-  APP_BAR_TYPES,
-  AchieveType,
-  AppBarType,
-  BANNER_AD_TYPES,
-  BannerAdType,
-  enumByName,
-} from '../../common/const/enums';
+import { AchieveType, AppBarType, BannerAdType, enumByName } from '../../common/const/enums';
 import type { RemoteConfigClient, RemoteDefault } from '../../platform/remote_config/remote_config_client';
 
 const PROMO_LIST = [
@@ -104,11 +96,11 @@ export class RemoteConfigManager {
     this.values.surveySkip = this.setValue(true, 'survey_skip');
     this.values.paintUnitIcons = this.setValue(true, 'paint_unit_icons');
     Const.appLaunchElementsConfig = this.setJson('appLaunch_elements_config');
-    Const.bannerAdType = enumByName(BANNER_AD_TYPES, client.getString('banner_ads'), BannerAdType.footer);
+    Const.bannerAdType = enumByName(BannerAdType, client.getString('banner_ads'), BannerAdType.footer);
     Const.adsConfig = this.readAdsConfig();
     Const.allAppsPageConfig = this.setJson('cross_promo_all_apps_tab');
     Const.crossPromoHomePageConfig = this.setJson('cross_promo_home_page');
-    Const.appBarType = enumByName(APP_BAR_TYPES, client.getString('app_bar_type'), AppBarType.menuB);
+    Const.appBarType = enumByName(AppBarType, client.getString('app_bar_type'), AppBarType.menuB);
     this.values.appBarText = client.getInt('app_bar_text');
     Const.rateUs = this.setJson('rate_us');
     Const.rateUsFirstSession = this.setJson('rate_us_first_session');
@@ -119,7 +111,7 @@ export class RemoteConfigManager {
     this.values.softUpdate = this.setValue(true, 'soft_update');
     this.values.isDefaultDarkTheme = client.getBool('is_default_dark_theme');
     Const.achievementsStyle = enumByName(
-      ACHIEVE_TYPES,
+      AchieveType,
       client.getString('is_new_style_achievements'),
       AchieveType.newWithAnimation,
     );

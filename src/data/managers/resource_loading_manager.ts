@@ -14,6 +14,7 @@ import {
   UndefinedErrorLoadingState,
 } from '../data_sources/downloads/downloads_state';
 import type { StickerArchive } from '../downloads/download_achievements';
+import { wait } from '../downloads/download_context';
 import { ResourceLoadingTimerStateHelper } from './resource_loading_timer_state_helper';
 
 /** The fields of the content version answer the manager reads. */
@@ -94,10 +95,6 @@ export interface ResourceLoadingDeps {
 const RETRY_PERIOD_MS = 5_000;
 /** Rounds of retries for one sticker before the update goes on without it. */
 const STICKER_ROUNDS = 3;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 export class ResourceLoadingManager {
   private static current: ResourceLoadingManager | null = null;

@@ -5,9 +5,10 @@ import { Const } from '../../common/const/const';
 import { Word } from '../../domain/entities/study/word';
 import { isPlainSegment } from '../../platform/files/file_system';
 import { TrainingPriority } from '../../models/training_priority';
+import { oldStyleStem } from '../../models/sticker';
 import { Unit } from '../../models/unit';
 import type { SettingsShards } from '../api/shards_api/settings_shards';
-import type { ContentRecords, ContentStores } from '../content_import/content_import';
+import type { ContentRecords, ContentSource, ContentStores } from '../content_import/content_import';
 import type { LocalDataSource } from '../data_sources/local/local_data_source';
 import type { LessonStickerFlag } from '../downloads/download_animated_stickers';
 import type { DownloadManagerRecords } from '../downloads/download_manager';
@@ -15,7 +16,23 @@ import type { StoredFiles } from '../downloads/stored_files';
 import { StickerTableModel } from '../model/sticker_table_model';
 import { WordTableModel } from '../model/word_table_model';
 import type { Repository, RepositoryFiles, RepositoryShards } from '../repository/local_repository';
-import type { LoadingRecords, LoadingSticker } from './resource_loading_manager';
+import type { RemoteDataSource } from '../data_sources/remote_data_source';
+import type { RemoteRepository } from '../repository/remote_repository';
+import type { LoadingRecords, LoadingSticker, VersionSource } from './resource_loading_manager';
+
+/** The content lists from the remote data source; the version check through the repository. */
+export function remoteContentOf(
+  source: RemoteDataSource,
+  repository: Pick<RemoteRepository, 'getDbStatus'>,
+): ContentSource & VersionSource {
+  return {
+    getUnitsList: (code) => source.getUnitsList(code),
+    getWordsList: (code) => source.getWordsList(code),
+    getAchievements: () => source.getAchievements(),
+    getAchievementsV2: () => source.getAchievementsV2(),
+    getDbStatus: (version) => repository.getDbStatus(version),
+  };
+}
 
 export const repositoryContentRecords: ContentRecords = {
   unitRecord: (item, code, priority) =>
@@ -70,7 +87,7 @@ export function contentStoresOf(
     },
     getAllStickerList: async () => (await local.getAllStickerList()).map((model) => model.toJson()),
     stickerFilesPresent: (fileName) => {
-      const stem = fileName.split('.')[0];
+      const stem = oldStyleStem(fileName);
       return isPlainSegment(stem) && files.directoryExists(`${Const.basePath}/achievements/${stem}`);
     },
     countLearnedItems: () => repository.countLearnedItems,

@@ -3,7 +3,7 @@
 import { AppConfig } from '../../common/config/config_reader';
 import { Const } from '../../common/const/const';
 import type { SessionState } from '../../models/session_state';
-import type { ErrorHandler } from '../../common/services/error_handler';
+import { type ErrorHandler, stackOf } from '../../common/services/error_handler';
 import { logger } from '../../common/services/logger';
 import { UpdateDeviceForPushRequest } from '../entities/update_device_for_push_request';
 import { scheduleTimeParts } from '../entities/schedule_time';
@@ -82,7 +82,7 @@ export class UpdateDeviceForPushUseCase extends UseCase<void, NoParams> {
       logger.e('Update Push notification error', error);
       await this.deps.errorHandler.pushError('Update Push notification error', {
         error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
+        stackTrace: stackOf(error),
       });
     }
   }

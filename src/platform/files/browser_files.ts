@@ -3,7 +3,6 @@
 
 import type { DatabaseLock } from './database_lock';
 import type { FileSystem } from './file_system';
-import { MemoryFileSystem } from './memory_file_system';
 import { OpfsFileSystem } from './opfs_file_system';
 import { WebLocksDatabaseLock } from './web_locks_database_lock';
 
@@ -14,10 +13,31 @@ export interface BrowserFiles {
   persistent: boolean;
 }
 
+/**
+ * Files kept in memory, for a browser without a private file system: rare, so their code
+ * loads with the first call instead of with the first screen.
+ */
+function lazyMemoryFiles(): FileSystem {
+  let loaded: Promise<FileSystem> | null = null;
+  const files = () =>
+    (loaded ??= import('./memory_file_system').then(({ MemoryFileSystem }) => new MemoryFileSystem()));
+  return {
+    readFile: async (path) => (await files()).readFile(path),
+    writeFile: async (path, data) => (await files()).writeFile(path, data),
+    appendFile: async (path, data) => (await files()).appendFile(path, data),
+    rename: async (from, to) => (await files()).rename(from, to),
+    deleteFile: async (path) => (await files()).deleteFile(path),
+    exists: async (path) => (await files()).exists(path),
+    list: async (directory) => (await files()).list(directory),
+    listFiles: async (directory) => (await files()).listFiles(directory),
+    deleteDirectory: async (directory) => (await files()).deleteDirectory(directory),
+  };
+}
+
 export function createBrowserFiles(): BrowserFiles {
   const persistent = OpfsFileSystem.isSupported() && typeof Worker !== 'undefined';
   return {
-    files: persistent ? new OpfsFileSystem() : new MemoryFileSystem(),
+    files: persistent ? new OpfsFileSystem() : lazyMemoryFiles(),
     lock: new WebLocksDatabaseLock(),
     persistent,
   };

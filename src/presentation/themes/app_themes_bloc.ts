@@ -1,7 +1,7 @@
 // The theme service: the current theme object, the published scheme, the toggle that
 // stores the learner's choice.
 
-import { ReplaySubject, type Observable } from 'rxjs';
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import type { RemoteValues } from '../../models/remote_values';
 import type { SettingsEntity } from '../../domain/entities/settings_entity';
 import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
@@ -38,7 +38,8 @@ export interface AppThemesDeps {
 export class AppThemesBloc implements IAppThemesBloc {
   private theme: AbstractTheme = new DarkTheme();
   private readonly scheme$ = new ReplaySubject<CustomColorScheme>(1);
-  private readonly events$ = new ReplaySubject<AppThemesEvent>();
+  /** Handled by the one subscription the constructor makes, so nothing needs replaying. */
+  private readonly events$ = new Subject<AppThemesEvent>();
   private readonly schemeStream = this.scheme$.asObservable();
   private settings: SettingsEntity | null = null;
   /** The first start's storing of the default theme; the theme is applied without waiting for it. */

@@ -4,7 +4,7 @@
 
 import { AppConfig } from '../../../common/config/config_reader';
 import { Const } from '../../../common/const/const';
-import type { ErrorHandler } from '../../../common/services/error_handler';
+import { type ErrorHandler, stackOf } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
 import { type HttpClient, type HttpResponse, JSON_TIMEOUT_MS } from '../../../platform/http/http_client';
 import { DbVersion } from '../../../models/db_version';
@@ -85,10 +85,6 @@ async function bodyText(response: HttpResponse, charset: 'utf-8' | 'declared'): 
   return new TextDecoder(charset === 'declared' && declared ? declared : 'utf-8', { fatal: true }).decode(
     bytes,
   );
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 export class ServerApiProvider {

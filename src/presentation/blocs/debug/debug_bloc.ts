@@ -3,7 +3,7 @@
 // the debug-mode flag, and the live log of analytics events. The lesson engine reads the
 // skips, the chance and the sub-type lists; they act only while debug mode is on.
 
-import { ReplaySubject, type Observable } from 'rxjs';
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { logger } from '../../../common/services/logger';
 import { ListeningType, ReadingType } from '../../../domain/use_cases/lesson_modes/exercise_sub_types';
 import { LessonType } from '../../../models/lesson_type';
@@ -48,7 +48,8 @@ export const EVENT_LOG_LIMIT = 500;
 type DebugSettingsEditor = typeof DebugSettingsEditorModule;
 
 export class DebugBloc {
-  private readonly events$ = new ReplaySubject<DebugBlocEvent>();
+  /** Handled by the one subscription the constructor makes, so nothing needs replaying. */
+  private readonly events$ = new Subject<DebugBlocEvent>();
   private readonly showDebugTool$ = new ReplaySubject<boolean>(1);
   private readonly analytics$ = new ReplaySubject<readonly AnalyticLog[]>(1);
   readonly analyticLogs: AnalyticLog[] = [];

@@ -15,7 +15,7 @@ import type {
   MainFlowShards,
   MainFlowUpdateUser,
 } from './main_bloc_ports';
-import type { ErrorHandler } from '../../../common/services/error_handler';
+import { type ErrorHandler, stackOf } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
 import { AppLaunchElementsConfig } from '../../../models/app_launch_elements_config';
 import { sinkAdd } from '../../../models/sink_add';
@@ -126,7 +126,7 @@ export class MainBloc {
       logger.e(`Launch sequence failed: ${String(error)}`);
       await this.deps.errorHandler()?.pushError('Launch sequence failed', {
         error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
+        stackTrace: stackOf(error),
       });
       if (!this.disposed) this.add(new LoadMainEvent());
     }
@@ -250,7 +250,7 @@ export class MainBloc {
       logger.e(`Lesson start failed: ${String(error)}`);
       await this.deps.errorHandler()?.pushError('Lesson start failed', {
         error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
+        stackTrace: stackOf(error),
       });
       return;
     }

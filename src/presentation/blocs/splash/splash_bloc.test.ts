@@ -104,6 +104,15 @@ describe('SplashBloc loading', () => {
     expect(f.prefs.get('appSessionsCounter')).toBe(1);
   });
 
+  it('does not ask again a learner who picked the taught language', async () => {
+    const f = fixture({ onStart: [ResourceLoadingStatus.loadingSuccess] });
+    f.settings.settings = f.settings.settings.copyWith({ language: 'en', isLanguageDialogShown: true });
+    await f.bloc.add(new InitializeEvent());
+    expect(f.states).not.toContain(SplashStates.selectLanguage);
+    expect(f.calls).toEqual(['first']);
+    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+  });
+
   it.each([
     ['no content yet', {}, 'first'],
     ['content of this language', { IsUnitsLoaded: true, setDbLanguage: 'de' }, 'update'],

@@ -16,7 +16,7 @@ import type {
   SplashUpdateSettings,
   SplashUpdateUser,
 } from './splash_bloc_ports';
-import type { ErrorHandler } from '../../../common/services/error_handler';
+import { type ErrorHandler, stackOf } from '../../../common/services/error_handler';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
 import { logger } from '../../../common/services/logger';
 import { StateHolder } from '../../../models/state_holder';
@@ -98,7 +98,7 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     logger.e(`Splash: ${String(error)}`);
     await this.deps.errorHandler?.()?.pushError('Start-up failed', {
       error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
+      stackTrace: stackOf(error),
     });
     if (event instanceof InitializeEvent || event instanceof ChooseLanguageEvent) {
       this.emit(SplashStates.loadingCompleted);
@@ -119,22 +119,25 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
   }
 
   private async load(): Promise<void> {
-    await this.remoteConfig();
+    const settings = await this.deps.getSettings.call({ forceReload: false });
+    await this.remoteConfig(settings.lessonSettings);
     if (this.disposed) return;
     void this.appSessionCounter();
     const { resourceLoadingManager, loadingNotifier } = this.deps;
     resourceLoadingManager.addListener(
       () => void this.add(new SplashLoadingStatusEvent(loadingNotifier.status)),
     );
-    if (Const.lang === this.deps.defaultLang()) this.emit(SplashStates.selectLanguage);
+    // The learner's language still being the taught one means no choice only while none was
+    // stored: a learner who picked the taught language itself is not asked again.
+    if (Const.lang === this.deps.defaultLang() && !settings.isLanguageDialogShown)
+      this.emit(SplashStates.selectLanguage);
     else await this.checkDb();
   }
 
-  private async remoteConfig(): Promise<void> {
-    const settings = await this.deps.getSettings.call({ forceReload: false });
+  private async remoteConfig(lessonSettings: SplashLessonSettings): Promise<void> {
     if ((await this.deps.shards.getDbVersion) !== 0) return;
     const wanted = this.deps.remote.minExercisesCount;
-    if (!withMinimumExercises(settings.lessonSettings, wanted)) return;
+    if (!withMinimumExercises(lessonSettings, wanted)) return;
     // Changed as the settings stand at the write, so a concurrent change is kept.
     await this.deps.updateSettings.update((current) => {
       const changed = withMinimumExercises(current.lessonSettings, wanted);

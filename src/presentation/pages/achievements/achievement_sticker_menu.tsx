@@ -1,7 +1,7 @@
 // The old style's achievements tab: the collection drawn for the learner's hero.
 
 import { useCallback, useState } from 'react';
-import { oldStyleStem } from '../../../models/sticker_rules';
+import { oldStyleStem } from '../../../models/sticker';
 import {
   AchievementsIsLoadingState,
   type AchievementsState,

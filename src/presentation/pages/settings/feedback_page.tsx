@@ -1,6 +1,7 @@
 // Feedback: the learner's message goes into a new mail to the maker's support address. The
 // page also hides the gesture that turns the debug mode on.
 
+import { stackOf } from '../../../common/services/error_handler';
 import { useRef, useState } from 'react';
 import { Const } from '../../../common/const/const';
 import { DeviceType } from '../../../common/const/enums';
@@ -91,7 +92,7 @@ export function FeedbackPage() {
     } catch (error) {
       await feature.errorHandler.pushError('The feedback mail could not be opened', {
         error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
+        stackTrace: stackOf(error),
       });
     }
   };

@@ -3,8 +3,7 @@ import { useS } from '../../managers/locale_scope';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
-import { dialogTextSize } from '../../widgets/dialogs/quit_dialog';
-import { FittedText } from '../../widgets/fitted_text';
+import { DialogText } from '../../widgets/dialogs/quit_dialog';
 
 export type TestQuitAnswer = 'continue' | 'close';
 
@@ -24,14 +23,7 @@ function TestQuitDialog({ theme, close }: { theme: AbstractTheme; close: (answer
         width={size.width / (size.width > 350 ? 6 : 7)}
       />
       <h2 id={titleId} className="dialog__text test-dialog-title">
-        <FittedText
-          text={s.are_sure_want_quit}
-          fontSize={dialogTextSize(size.width)}
-          minFontSize={12}
-          maxLines={3}
-          align="center"
-          color={cssColor(theme.mainTextColor)}
-        />
+        <DialogText text={s.are_sure_want_quit} theme={theme} />
       </h2>
       <CircularButton
         text={s.back_to_test}

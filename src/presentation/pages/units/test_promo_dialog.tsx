@@ -31,7 +31,13 @@ function TestPromoDialog({ onTest, close }: { onTest: () => void; close: () => v
       >
         {s.dialog_test_try}
       </button>
-      <button type="button" className="test-promo__close" onClick={close} aria-label="Close">
+      <button
+        type="button"
+        className="test-promo__close"
+        onClick={close}
+        aria-label="Close"
+        style={{ color: cssColor(theme.mainTextColor) }}
+      >
         ×
       </button>
     </div>

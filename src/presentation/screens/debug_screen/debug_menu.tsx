@@ -2,7 +2,7 @@
 // the version, the theme, the lesson skips and sub-types, the right-answer chance, the push
 // token, a localization probe and the live analytics log. Its texts are fixed English texts.
 
-import { Fragment, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   type AnalyticLog,
   type DebugBloc,
@@ -53,6 +53,15 @@ export function logTime(time: Date): string {
   return `${time.getHours()}:${time.getMinutes()}:${time.getSeconds()}`;
 }
 
+/** The drawn switch of a row or a band; the row itself is the control. */
+function SwitchMark({ on }: { on: boolean }) {
+  return (
+    <span className="debug-switch" data-on={on} aria-hidden="true">
+      <span className="debug-switch__thumb" />
+    </span>
+  );
+}
+
 function BoolRow({
   label,
   value,
@@ -79,9 +88,7 @@ function BoolRow({
     >
       <img src={icon ?? (value ? LIGHT_ICON : DARK_ICON)} width={24} height={24} alt="" />
       <span className="debug-row__label">{label}</span>
-      <span className="debug-switch" data-on={value} aria-hidden="true">
-        <span className="debug-switch__thumb" />
-      </span>
+      <SwitchMark on={value} />
     </button>
   );
 }
@@ -107,10 +114,32 @@ function Band({
       style={{ background: color }}
     >
       <span className="debug-row__label">{title}</span>
-      <span className="debug-switch" data-on={on} aria-hidden="true">
-        <span className="debug-switch__thumb" />
-      </span>
+      <SwitchMark on={on} />
     </button>
+  );
+}
+
+/** A titled band that opens its options below it while it is on. */
+function BandGroup({
+  title,
+  on,
+  onToggle,
+  color,
+  style,
+  children,
+}: {
+  title: string;
+  on: boolean;
+  onToggle: () => void;
+  color: string;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div className="debug-group" style={style} role="group" aria-label={title}>
+      <Band title={title} on={on} color={color} onToggle={onToggle} />
+      {on && children}
+    </div>
   );
 }
 
@@ -166,25 +195,18 @@ function LessonSkipWidget(props: KindWidgetProps) {
     </button>
   );
   return (
-    <div
-      className="debug-group"
+    <BandGroup
+      title={`${title} Lesson Skip`}
+      on={open}
+      color="#4b86e7"
       style={{ height: open ? 116 : 50 }}
-      role="group"
-      aria-label={`${title} Lesson Skip`}
+      onToggle={() => send(open ? LessonSkip.inactive : LessonSkip.autoComplete)}
     >
-      <Band
-        title={`${title} Lesson Skip`}
-        on={open}
-        color="#4b86e7"
-        onToggle={() => send(open ? LessonSkip.inactive : LessonSkip.autoComplete)}
-      />
-      {open && (
-        <div className="debug-options">
-          {option(LessonSkip.autoComplete, 'AutoComplete')}
-          {option(LessonSkip.instantAutoComplete, 'Instant AutoComplete')}
-        </div>
-      )}
-    </div>
+      <div className="debug-options">
+        {option(LessonSkip.autoComplete, 'AutoComplete')}
+        {option(LessonSkip.instantAutoComplete, 'Instant AutoComplete')}
+      </div>
+    </BandGroup>
   );
 }
 
@@ -194,41 +216,34 @@ function LessonTypeSettingsWidget(props: KindWidgetProps & { readonly typeNames:
   const enabled = useStoredSetting(props, readTypes, NO_TYPES);
   const open = enabled.length > 0;
   return (
-    <div
-      className="debug-group"
+    <BandGroup
+      title={`${title} lesson types`}
+      on={open}
+      color="#8fb8f0"
       style={{ minHeight: open ? 160 : 50 }}
-      role="group"
-      aria-label={`${title} lesson types`}
+      onToggle={() => {
+        debugBloc.addEvent(new UpdateAllEnabledTypesByLessonEvent(lessonType, !open));
+        changed();
+      }}
     >
-      <Band
-        title={`${title} lesson types`}
-        on={open}
-        color="#8fb8f0"
-        onToggle={() => {
-          debugBloc.addEvent(new UpdateAllEnabledTypesByLessonEvent(lessonType, !open));
-          changed();
-        }}
-      />
-      {open && (
-        <div className="debug-types">
-          {typeNames.map((name) => (
-            <button
-              key={name}
-              type="button"
-              className="debug-type"
-              aria-pressed={enabled.includes(name)}
-              data-chosen={enabled.includes(name)}
-              onClick={() => {
-                debugBloc.addEvent(new UpdateEnabledTypesByLessonEvent(name, lessonType));
-                changed();
-              }}
-            >
-              {name}
-            </button>
-          ))}
-        </div>
-      )}
-    </div>
+      <div className="debug-types">
+        {typeNames.map((name) => (
+          <button
+            key={name}
+            type="button"
+            className="debug-type"
+            aria-pressed={enabled.includes(name)}
+            data-chosen={enabled.includes(name)}
+            onClick={() => {
+              debugBloc.addEvent(new UpdateEnabledTypesByLessonEvent(name, lessonType));
+              changed();
+            }}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+    </BandGroup>
   );
 }
 

@@ -6,10 +6,9 @@ import { useS } from '../../managers/locale_scope';
 import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
-import { FittedText } from '../fitted_text';
 import { TintedSvg } from '../tinted_svg';
 import { showDialog, useDialogTitleId } from './dialog_host';
-import { dialogIconSize, dialogTextSize } from './quit_dialog';
+import { DialogText, dialogIconSize } from './quit_dialog';
 
 const LOCK_ICON = '/assets/svg_icons/dialog/lock.svg';
 /** Screens lower than this show no title picture. */
@@ -30,14 +29,7 @@ function ForcedNonPersonalizedAdsDialog({
   const titleId = useDialogTitleId();
   const text = (value: string, testId: string, id?: string) => (
     <div id={id} className="dialog__text" style={{ minHeight: 50, maxHeight: 90 }} data-testid={testId}>
-      <FittedText
-        text={value}
-        fontSize={dialogTextSize(size.width)}
-        minFontSize={11}
-        maxLines={3}
-        align="center"
-        color={cssColor(theme.mainTextColor)}
-      />
+      <DialogText text={value} theme={theme} minFontSize={11} />
     </div>
   );
   return (

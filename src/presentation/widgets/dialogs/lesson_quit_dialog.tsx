@@ -7,10 +7,9 @@ import { useS } from '../../managers/locale_scope';
 import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
-import { FittedText } from '../fitted_text';
 import { TintedSvg } from '../tinted_svg';
 import { useDialogTitleId } from './dialog_host';
-import { dialogTextSize } from './quit_dialog';
+import { DialogText } from './quit_dialog';
 
 const EXIT_ICON = '/assets/svg_icons/dialog/exit_icon.svg';
 const MOTIVATION_ICON = '/assets/svg_icons/dialog/motivation_icon.svg';
@@ -76,14 +75,7 @@ function LessonDialogFrame(props: {
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
       <TintedSvg src={props.icon} color={theme.baseColor} width={icon} height={icon} />
       <div id={titleId} className="dialog__text" style={{ minHeight: 50, maxHeight: props.maxLines * 30 }}>
-        <FittedText
-          text={props.text}
-          fontSize={dialogTextSize(size.width)}
-          minFontSize={12}
-          maxLines={props.maxLines}
-          align="center"
-          color={cssColor(theme.mainTextColor)}
-        />
+        <DialogText text={props.text} theme={theme} maxLines={props.maxLines} />
       </div>
       <CircularButton
         text={props.stay}

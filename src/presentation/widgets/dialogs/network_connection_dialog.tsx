@@ -3,9 +3,8 @@ import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../circular_button';
-import { FittedText } from '../fitted_text';
 import { TintedSvg } from '../tinted_svg';
-import { dialogIconSize, dialogTextSize } from './quit_dialog';
+import { DialogText, dialogIconSize } from './quit_dialog';
 import { showDialog, useDialogTitleId } from './dialog_host';
 
 const WIFI_ICON = '/assets/svg_icons/dialog/wifi_icon.svg';
@@ -19,14 +18,7 @@ function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; 
   const titleId = useDialogTitleId();
   const text = (value: string, id?: string) => (
     <div id={id} className="dialog__text" style={{ height: textBox }}>
-      <FittedText
-        text={value}
-        fontSize={dialogTextSize(size.width)}
-        minFontSize={12}
-        maxLines={2}
-        align="center"
-        color={cssColor(theme.mainTextColor)}
-      />
+      <DialogText text={value} theme={theme} maxLines={2} />
     </div>
   );
   return (

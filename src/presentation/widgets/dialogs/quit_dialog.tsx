@@ -14,20 +14,40 @@ export function dialogIconSize(screenWidth: number): number {
   return Math.min(70, Math.max(50, screenWidth > 350 ? screenWidth / 6 : screenWidth / 7));
 }
 
+/**
+ * A dialog's question or message: the theme's main text colour, centred, at size
+ * `dialogTextSize` and shrinking down to `minFontSize` when it does not fit its lines.
+ */
+export function DialogText({
+  text,
+  theme,
+  maxLines = 3,
+  minFontSize = 12,
+}: {
+  text: string;
+  theme: AbstractTheme;
+  maxLines?: number;
+  minFontSize?: number;
+}) {
+  return (
+    <FittedText
+      text={text}
+      fontSize={dialogTextSize(screenSize().width)}
+      minFontSize={minFontSize}
+      maxLines={maxLines}
+      align="center"
+      color={cssColor(theme.mainTextColor)}
+    />
+  );
+}
+
 function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boolean) => void }) {
   const s = useS();
   const size = screenSize();
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
       <div id={useDialogTitleId()} className="dialog__text" style={{ minHeight: 50, maxHeight: 70 }}>
-        <FittedText
-          text={s.exit_dialog_question}
-          fontSize={dialogTextSize(size.width)}
-          minFontSize={12}
-          maxLines={3}
-          align="center"
-          color={cssColor(theme.mainTextColor)}
-        />
+        <DialogText text={s.exit_dialog_question} theme={theme} />
       </div>
       <CircularButton
         text={s.exit_dialog_cancel_button}

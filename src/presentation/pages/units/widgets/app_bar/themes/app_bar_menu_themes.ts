@@ -12,53 +12,51 @@ export interface AppBarMenuThemeScheme {
 
 const GREEN = ['#5fd068', '#2e9e4f'];
 const BLUE = ['#5b9be0', '#3b6ea5'];
+/** The accents of designs A and C: the green pair. */
+const GREEN_ACCENTS = { primary: GREEN[0], secondary: GREEN[1] };
+/** The accents of design B: green and blue gradients, as comma-joined stops. */
+const GRADIENT_ACCENTS = { primary: GREEN.join(','), secondary: BLUE.join(',') };
 
 export const AppBarMenuALightTheme: AppBarMenuThemeScheme = {
   surface: ['#fff4dc', '#ffe2a8'],
   onSurface: '#2b2b3a',
   onSurfaceSecondary: '#5a5a6e',
-  primary: GREEN[0],
-  secondary: GREEN[1],
+  ...GREEN_ACCENTS,
   primaryBorder: 'rgba(255, 255, 255, 0.3)',
 };
 export const AppBarMenuADarkTheme: AppBarMenuThemeScheme = {
   surface: ['#30304a', '#25253a'],
   onSurface: '#ffffff',
   onSurfaceSecondary: '#c4c4d6',
-  primary: GREEN[0],
-  secondary: GREEN[1],
+  ...GREEN_ACCENTS,
   primaryBorder: 'rgba(255, 255, 255, 0.3)',
 };
 export const AppBarMenuBLightTheme: AppBarMenuThemeScheme = {
   surface: ['#ffffff', '#f2f4f8'],
   onSurface: '#ffffff',
   onSurfaceSecondary: '#e8f0ff',
-  primary: GREEN.join(','),
-  secondary: BLUE.join(','),
+  ...GRADIENT_ACCENTS,
   primaryBorder: '#e3e6ee',
 };
 export const AppBarMenuBDarkTheme: AppBarMenuThemeScheme = {
   surface: ['#2c2c40', '#232336'],
   onSurface: '#ffffff',
   onSurfaceSecondary: '#e8f0ff',
-  primary: GREEN.join(','),
-  secondary: BLUE.join(','),
+  ...GRADIENT_ACCENTS,
   primaryBorder: '#3a3a52',
 };
 export const AppBarMenuCLightTheme: AppBarMenuThemeScheme = {
   surface: ['#ffffff'],
   onSurface: '#2b2b3a',
   onSurfaceSecondary: '#6b6b80',
-  primary: GREEN[0],
-  secondary: GREEN[1],
+  ...GREEN_ACCENTS,
   primaryBorder: '#ffd27a',
 };
 export const AppBarMenuCDarkTheme: AppBarMenuThemeScheme = {
   surface: ['#2c2c40'],
   onSurface: '#ffffff',
   onSurfaceSecondary: '#b8b8cc',
-  primary: GREEN[0],
-  secondary: GREEN[1],
+  ...GREEN_ACCENTS,
   primaryBorder: '#8a6a2a',
 };
 export const AppBarMenuDLightTheme: AppBarMenuThemeScheme = {
