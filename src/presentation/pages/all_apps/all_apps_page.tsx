@@ -53,10 +53,18 @@ function DetermineGrid({
   switch (design) {
     case AllAppsPageType.menuA: {
       const { columns, aspect } = typeACardAspect(width, feature.deviceType());
+      // The cells keep the card's ratio; a card whose texts need more grows its row.
+      const cellWidth = (width - 68 - 11 * (columns - 1)) / columns;
       return (
-        <ul className="all-apps-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        <ul
+          className="all-apps-grid"
+          style={{
+            gridTemplateColumns: `repeat(${columns}, 1fr)`,
+            gridAutoRows: `minmax(${cellWidth / aspect}px, auto)`,
+          }}
+        >
           {apps.map((app, i) => (
-            <li key={i} style={{ aspectRatio: String(aspect) }}>
+            <li key={i}>
               <AllAppsTypeAGridCard app={app} onTap={tap(app)} />
             </li>
           ))}

@@ -5,8 +5,13 @@ import type { CrossPromoModel } from '../../../../models/cross_promo_model';
 export function CardTexts({ app, align }: { app: CrossPromoModel; align: 'start' | 'center' }) {
   return (
     <span className={`all-apps-texts all-apps-texts--${align}`}>
-      <span className="all-apps-texts__name">{app.name}</span>
-      <span className="all-apps-texts__description">{app.description}</span>
+      {/* The server's texts are in their own language: their direction follows them. */}
+      <span className="all-apps-texts__name" dir="auto">
+        {app.name}
+      </span>
+      <span className="all-apps-texts__description" dir="auto">
+        {app.description}
+      </span>
     </span>
   );
 }

@@ -3,7 +3,7 @@
 // (500 ms animation), a touch holds it, and a swipe or the arrow keys move it by hand.
 
 import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { CAROUSEL_ANIMATION_MS, CarouselController } from '../carousel_controller';
+import { CAROUSEL_ANIMATION_MS, CAROUSEL_BASE, CarouselController } from '../carousel_controller';
 
 const DOT = 8;
 const DOT_GAP = 8;
@@ -19,7 +19,7 @@ export function CarouselWithIndicator({
   pageWidth,
   label,
 }: {
-  /** One view per item; page p shows item p mod n. */
+  /** One view per item; the carousel starts at the first. */
   pages: readonly ((focusable: boolean) => ReactNode)[];
   pageHeight: number;
   pageWidth: number;
@@ -102,7 +102,7 @@ export function CarouselWithIndicator({
               transition: drag ? 'none' : `transform ${CAROUSEL_ANIMATION_MS}ms ease`,
             }}
           >
-            {pages[mod(p, n)](p === page)}
+            {pages[mod(p - CAROUSEL_BASE, n)](p === page)}
           </div>
         ))}
       </div>
