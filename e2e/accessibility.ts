@@ -21,6 +21,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "the pronunciation page's skip label uses the theme's inactive colour",
   },
   {
+    selector: '.all-apps-action .fitted-text',
+    why: "the all-apps cards' GET pill is the fixed white on 0xFF4B86E7",
+  },
+  {
     selector: '.sticker-page-old__text',
     why: "the old sticker page's congratulation is the fixed 0xFF609FDE",
   },

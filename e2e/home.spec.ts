@@ -76,9 +76,10 @@ test.describe('home grid', () => {
     expect(box?.height).toBeCloseTo(177.5, 0);
     const right = await tile(page, 2).boundingBox();
     expect((right?.x ?? 0) + (right?.width ?? 0)).toBeCloseTo(375 - 18, 0);
-    // The in-app promo slot sits after the first two rows, one column high and empty.
+    // The in-app promo slot sits after the first two rows: its small banner is 0.9 column high.
     await expect(page.getByTestId('promo-cell')).toHaveCount(1);
-    expect((await page.getByTestId('promo-cell').boundingBox())?.height).toBeCloseTo(187.5, 0);
+    await expect(page.getByTestId('promo-cell').getByRole('button')).toBeVisible(LOAD);
+    expect((await page.getByTestId('promo-cell').boundingBox())?.height).toBeCloseTo(168.75, 0);
   });
 
   test('a unit without its media downloads on tap: dots, then its icon and 0/N', async ({ page }) => {

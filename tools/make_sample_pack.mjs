@@ -16,6 +16,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { sampleBanners } from './promo_art.mjs';
 
 const args = process.argv.slice(2);
 const arg = (name, fallback) => {
@@ -75,12 +76,6 @@ const FONT = {
 
 const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 const mix = (a, b, t) => a.map((value, i) => Math.round(value * (1 - t) + b[i] * t));
-/** The colour moved toward white by t (0 to 1), as #rrggbb. */
-const tint = (hex, t) =>
-  `#${mix(rgb(hex), [255, 255, 255], t)
-    .map((v) => v.toString(16).padStart(2, '0'))
-    .join('')}`;
-
 function hashOf(text) {
   let hash = 7;
   for (const char of text) hash = (hash * 31 + char.codePointAt(0)) >>> 0;
@@ -328,36 +323,6 @@ function lottie(name, colorHex, kind) {
   });
 }
 
-const BANNER_SIZES = {
-  1: [375, 80],
-  2: [343, 80],
-  3: [300, 160],
-  4: [300, 160],
-  5: [343, 200],
-  6: [375, 220],
-};
-
-function banner(n, project, language, textColor, appName) {
-  const [w, h] = BANNER_SIZES[n];
-  const title = esc(appName);
-  const big = h >= 160;
-  const buttonW = 64;
-  const buttonH = 28;
-  const bx = w - buttonW - 14;
-  const by = h - buttonH - 12;
-  const titleSize = big ? 22 : 16;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
-    `<rect width="${w}" height="${h}" rx="${n === 1 || n === 6 ? 0 : 12}" fill="${tint(textColor, 0.86)}"/>` +
-    `<circle cx="${big ? 60 : 36}" cy="${h / 2}" r="${big ? 36 : 22}" fill="${tint(textColor, 0.4)}"/>` +
-    `<text x="${big ? 112 : 70}" y="${big ? h / 2 - 6 : h / 2 - 2}" font-family="sans-serif" font-size="${titleSize}" font-weight="700" fill="${textColor}">${title}</text>` +
-    `<text x="${big ? 112 : 70}" y="${big ? h / 2 + 18 : h / 2 + 16}" font-family="sans-serif" font-size="12" fill="${textColor}">${esc(project)} · ${esc(language)}</text>` +
-    `<rect x="${bx}" y="${by}" width="${buttonW}" height="${buttonH}" rx="14" fill="#ffffff"/>` +
-    `<text x="${bx + buttonW / 2}" y="${by + 19}" font-family="sans-serif" font-size="13" font-weight="700" text-anchor="middle" fill="${textColor}">GET</text>` +
-    `</svg>\n`
-  );
-}
-
 // ---- the pack ---------------------------------------------------------------------------
 
 need('espeak-ng');
@@ -437,16 +402,7 @@ const apps = source.apps.map(([name, description, selector, category, packageNam
   package_name: packageName,
 }));
 
-for (const [project, language, designType] of source.bannerSetups) {
-  const color =
-    project === 'pellandor' ? source.bannerTextColors.pellandor : source.bannerTextColors[language];
-  const app = project === 'pellandor' ? 'Story Path' : 'Word Garden';
-  for (let n = 1; n <= 6; n++)
-    write(
-      `banners/${project}/${language}/${designType}/banner_${n}.svg`,
-      banner(n, project, language, color, app),
-    );
-}
+for (const [path, text] of sampleBanners(source)) write(path, text);
 
 // The entry of the bzip2 test archive: a known text and its bzip2 stream.
 const bzipText = Buffer.from('A bzip2 entry of the local content server.\n');

@@ -2,13 +2,13 @@
 // services first, then the eager singletons, then everything made on first use.
 
 import { RemoteValues } from '../models/remote_values';
+import { createCrossPromoFactory, CrossPromoFactoryToken } from './factories/cross_promo_factory';
 import { SessionState } from '../models/session_state';
 import { UpdateDeviceForPushUseCase } from '../domain/use_cases/update_device_for_push_use_case';
 import { AskNotificationPermission } from '../domain/use_cases/ask_notification_permission';
 import { ScheduleLessonReminder } from '../domain/use_cases/schedule_lesson_reminder';
 import { LocalNotificationServiceToken } from '../common/services/local_notification_token';
 import { MessagingService } from '../common/services/messaging_service';
-import { SyncCrossPromoBanners } from '../domain/use_cases/sync_cross_promo_banners';
 import { AudioPlayerToken } from '../platform/audio/audio_player';
 import { createMainBloc } from './factories/main_flow_factory';
 import { createLessonFactory, LessonFactoriesToken } from './factories/lesson_factory';
@@ -195,7 +195,7 @@ function registerMainFlow(locator: ServiceLocator): void {
         session: locator.get(SessionState),
       }),
   );
-  locator.registerFactory(SyncCrossPromoBanners, () => new SyncCrossPromoBanners());
+  locator.registerLazySingleton(CrossPromoFactoryToken, () => createCrossPromoFactory(locator, p));
   registerNotifications(locator);
   locator.registerLazySingleton(AudioPlayerToken, () => p.audio);
   locator.registerLazySingleton(LessonFactoriesToken, () => createLessonFactory(locator, p));

@@ -1,14 +1,16 @@
-// One of the maker's other apps, as the content server lists it.
+// One of the maker's other apps, as the content server lists it, and the product lines.
 
-/** The product line of a promoted app. */
+import { AppConfig } from '../common/config/config_reader';
+
+/** The product line of a promoted app: `zandoria` is this app's own line. */
 export enum ProjectType {
   zandoria = 'zandoria',
   pellandor = 'pellandor',
 }
-const PROJECT_TYPES = [ProjectType.zandoria, ProjectType.pellandor] as const;
+export const PROJECT_TYPES: readonly ProjectType[] = [ProjectType.zandoria, ProjectType.pellandor];
 
 /** Absent, empty or unknown text gives `zandoria`; otherwise the member of exactly that name. */
-function getCategoryTypeFromString(text: string | null | undefined): ProjectType {
+export function getCategoryTypeFromString(text: string | null | undefined): ProjectType {
   if (!text) return ProjectType.zandoria;
   return PROJECT_TYPES.find((member) => member === text) ?? ProjectType.zandoria;
 }
@@ -27,14 +29,14 @@ export class CrossPromoModel {
   constructor(
     readonly name: string,
     readonly description: string,
-    /** The two-letter code of the language the app teaches. */
+    /** The app selector: the two-letter code of the language the app teaches. */
     readonly defaultLang: string,
     readonly categoryType: ProjectType,
     readonly iosLink: string,
     readonly androidLink: string,
+    /** The store package a tap opens. */
     readonly packageName: string,
     readonly designType = 1,
-    readonly installed = false,
   ) {}
 
   /** Reads one app record; a value of another type than text is an error. */
@@ -57,6 +59,11 @@ export class CrossPromoModel {
     );
   }
 
+  /** The record of this very application: its taught language in its own product line. */
+  isCurrentApp(taughtLanguage: string = AppConfig.defaultLang): boolean {
+    return this.defaultLang === taughtLanguage && this.categoryType === ProjectType.zandoria;
+  }
+
   copyWith(changes: { designType?: number }): CrossPromoModel {
     return new CrossPromoModel(
       this.name,
@@ -67,7 +74,6 @@ export class CrossPromoModel {
       this.androidLink,
       this.packageName,
       changes.designType ?? this.designType,
-      this.installed,
     );
   }
 
@@ -75,7 +81,7 @@ export class CrossPromoModel {
     return (
       `CrossPromoModel{name: ${this.name}, description: ${this.description}, defaultLang: ${this.defaultLang}, ` +
       `categoryType: ProjectType.${this.categoryType}, iosLink: ${this.iosLink}, androidLink: ${this.androidLink}, ` +
-      `packageName: ${this.packageName}, designType: ${this.designType}, installed: ${this.installed}}`
+      `packageName: ${this.packageName}, designType: ${this.designType}}`
     );
   }
 }

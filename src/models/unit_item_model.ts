@@ -21,6 +21,8 @@ export interface UnitItemModel {
   readonly column?: GridPosition;
   /** Promo cells: 0 for the first one inserted, 1 for the next… */
   readonly crossPromoOrdinal?: number;
+  /** Promo cells: the key of the configured section the cell shows. */
+  readonly crossPromoKey?: number;
 }
 
 /** The unit cells in index order; odd positions sit in the middle on a 10-inch tablet. */
@@ -50,6 +52,7 @@ export function insertCrossPromoCells(cells: readonly UnitItemModel[], config: J
     out.splice(Math.min(position, out.length), 0, {
       kind: HomePageWidgetType.crossPromo,
       crossPromoOrdinal: ordinal,
+      crossPromoKey: k,
     });
     ordinal++;
   }

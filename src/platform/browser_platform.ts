@@ -1,3 +1,4 @@
+import { AppConfig } from '../common/config/config_reader';
 import { RecordingAnalyticsService } from './analytics/analytics_service';
 import { HttpAssetBundle } from './assets/asset_bundle';
 import { RecordingCrashReporter } from './crash/crash_reporter';
@@ -32,7 +33,10 @@ export function createBrowserPlatform(
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
-  const launcher = new BrowserAppLauncher(() => history.detach());
+  const launcher = new BrowserAppLauncher(
+    () => history.detach(),
+    () => ({ android: AppConfig.googlePlayUrlPrefix, ios: AppConfig.appStoreUrlPrefix }),
+  );
   const prefs = openBrowserPreferences();
   let localNotifications: Promise<LocalNotificationsClient> | null = null;
   const askPermission = async () =>

@@ -16,6 +16,7 @@ import { LessonFactoriesToken } from './lesson_factory';
 import { RemoteValues } from '../../models/remote_values';
 import { createSplashFactory, createStarterFactory } from './splash_factory';
 import { createEngagementFactory } from './engagement_factory';
+import { CrossPromoFactoryToken } from './cross_promo_factory';
 import { createTestFactory } from './test_factory';
 import { createUnitGridFactory } from './unit_grid_factory';
 import type { SurveyFeature } from '../../presentation/blocs/survey/survey_factory';
@@ -62,6 +63,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
       load: () => locator.get(LessonFactoriesToken).load(),
     },
     engagement: createEngagementFactory(locator, platform),
+    crossPromo: { load: () => locator.get(CrossPromoFactoryToken).load() },
     updateTip: {
       openStore: () =>
         platform.launcher.openStore(

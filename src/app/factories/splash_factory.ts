@@ -12,7 +12,7 @@ import { ResourceLoadingManager } from '../../data/managers/resource_loading_man
 import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
-import { SyncCrossPromoBanners } from '../../domain/use_cases/sync_cross_promo_banners';
+import { CrossPromoFactoryToken } from './cross_promo_factory';
 import { UpdateDeviceForPushUseCase } from '../../domain/use_cases/update_device_for_push_use_case';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
@@ -53,7 +53,9 @@ export function createSplashFactory(locator: ServiceLocator, platform: Platform)
         loadingNotifier: locator.get(LoadingNotifier),
         shards: splashShardValues(locator),
         repository: locator.get(ILocalRepositoryToken),
-        promoBannerSync: () => locator.get(SyncCrossPromoBanners),
+        promoBannerSync: () => ({
+          execute: async () => (await locator.get(CrossPromoFactoryToken).loadParts()).syncBanners(),
+        }),
         defaultLang: () => AppConfig.defaultLang,
         remote: locator.get(RemoteValues),
         errorHandler: () => locator.get(ErrorHandler),

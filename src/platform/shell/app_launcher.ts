@@ -12,16 +12,35 @@ export interface AppLauncher {
   exitApp(): void;
 }
 
-function storeUrl(target: StoreTarget, platformName: 'android' | 'ios' | 'web'): string {
-  if (platformName === 'ios') return `https://apps.apple.com/app/id${encodeURIComponent(target.iosAppId)}`;
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(target.androidPackage)}`;
+/** The beginnings of the store page addresses (settings); the encoded id follows. */
+export interface StoreUrlPrefixes {
+  readonly android: string;
+  readonly ios: string;
+}
+
+const DEFAULT_PREFIXES: StoreUrlPrefixes = {
+  android: 'https://play.google.com/store/apps/details?id=',
+  ios: 'https://apps.apple.com/app/id',
+};
+
+function storeUrl(
+  target: StoreTarget,
+  platformName: 'android' | 'ios' | 'web',
+  prefixes: StoreUrlPrefixes = DEFAULT_PREFIXES,
+): string {
+  if (platformName === 'ios') return `${prefixes.ios}${encodeURIComponent(target.iosAppId)}`;
+  return `${prefixes.android}${encodeURIComponent(target.androidPackage)}`;
 }
 
 export class BrowserAppLauncher implements AppLauncher {
-  constructor(private readonly beforeExit: () => void = () => {}) {}
+  constructor(
+    private readonly beforeExit: () => void = () => {},
+    /** Read at every opening, so the configuration may arrive after the launcher is made. */
+    private readonly prefixes: () => StoreUrlPrefixes = () => DEFAULT_PREFIXES,
+  ) {}
 
   openStore(target: StoreTarget, platformName: 'android' | 'ios' | 'web'): void {
-    window.open(storeUrl(target, platformName), '_blank', 'noopener');
+    window.open(storeUrl(target, platformName, this.prefixes()), '_blank', 'noopener');
   }
 
   exitApp(): void {

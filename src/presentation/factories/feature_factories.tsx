@@ -13,6 +13,7 @@ import type { UnitGridFactory } from '../blocs/unit_grid/unit_grid_feature';
 import type { UpdateTipServices } from './update_tip_services';
 import type { RootServices } from './root_services';
 import type { EngagementFactory } from '../managers/engagement_factory';
+import type { CrossPromoFactory } from '../blocs/all_apps/cross_promo_feature';
 
 export interface FeatureFactories {
   readonly root: RootServices;
@@ -26,6 +27,7 @@ export interface FeatureFactories {
   readonly lesson: LessonFactory;
   readonly updateTip: UpdateTipServices;
   readonly engagement: EngagementFactory;
+  readonly crossPromo: CrossPromoFactory;
 }
 
 const FeatureFactoriesContext = createContext<FeatureFactories | null>(null);

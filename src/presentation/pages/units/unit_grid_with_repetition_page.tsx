@@ -2,7 +2,7 @@
 // the floating Test button and, when configured, the share button. It reloads the grid on
 // every return to "/units" and scrolls back to the last unit started.
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Const } from '../../../common/const/const';
 import { AppBarType } from '../../../common/const/enums';
 import {
@@ -32,7 +32,14 @@ import { gridMeasures, tileInsets } from './unit_grid_measures';
 import { AppBarFactory } from './widgets/app_bar/app_bar';
 import { TestFabButton } from './widgets/app_bar/test_fab';
 import { UnitGridTile, UnitPlaceholderTile } from './widgets/unit_grid/unit_grid_tile';
+import { promoCellFactor, useHomePromo } from './widgets/crosspromo/use_home_promo';
+import { useLoaded } from '../../hooks/use_loaded';
 import './units.css';
+
+// The promo sections' views load with their own code, after the grid.
+const CrossPromoHomePage = lazy(() =>
+  import('./widgets/crosspromo/cross_promo_homepage').then((m) => ({ default: m.CrossPromoHomePage })),
+);
 
 /** Six placeholder cells while the units load. */
 const LOADING_CELLS: readonly UnitItemModel[] = Array.from({ length: 6 }, (_, i) => ({
@@ -52,15 +59,8 @@ function useUnitGrid(): { feature: UnitGridFeature | null; bloc: UnitGridBlocWit
   const factory = useFeatureFactory('unitGrid');
   const mainBloc = useMainBloc();
   const router = useAppRouter();
-  const [feature, setFeature] = useState<UnitGridFeature | null>(null);
+  const feature = useLoaded(factory);
   const [bloc, setBloc] = useState<UnitGridBlocWithRepetition | null>(null);
-  useEffect(() => {
-    let live = true;
-    void factory.load().then((loaded) => live && setFeature(loaded));
-    return () => {
-      live = false;
-    };
-  }, [factory]);
   useEffect(() => {
     if (!feature) return;
     const made = createUnitGridBloc(feature, mainBloc, router);
@@ -73,6 +73,7 @@ function useUnitGrid(): { feature: UnitGridFeature | null; bloc: UnitGridBlocWit
 
 export function UnitGridWithRepetitionPage() {
   const { feature, bloc } = useUnitGrid();
+  const promo = useHomePromo();
   const theme = useAppTheme();
   const router = useAppRouter();
   const width = useScreenWidth();
@@ -173,8 +174,19 @@ export function UnitGridWithRepetitionPage() {
                     key={`cp${cell.crossPromoOrdinal}`}
                     className="unit-grid__promo"
                     data-testid="promo-cell"
-                    style={{ height: m.column }}
-                  />
+                    style={{ height: m.column * promoCellFactor(promo.state, cell.crossPromoKey) }}
+                  >
+                    {promo.feature && promo.state && cell.crossPromoKey !== undefined && (
+                      <Suspense fallback={null}>
+                        <CrossPromoHomePage
+                          state={promo.state}
+                          sectionKey={cell.crossPromoKey}
+                          feature={promo.feature}
+                          width={width}
+                        />
+                      </Suspense>
+                    )}
+                  </li>
                 );
               }
               const insets = tileInsets(cell.column, m.a);
