@@ -269,6 +269,22 @@ describe('update check', () => {
     expect(pending.net.pairs).toBe(1);
   });
 
+  it('without the lesson stickers, which come after the first load, offline still lets in', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.lessonAnimStickres = false;
+    t.net.online = false;
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.statuses).toEqual([S.connectionError, S.loadingSuccess]);
+    // The next start that reaches the server fetches them.
+    t.net.online = true;
+    t.statuses.length = 0;
+    await t.manager.checkDbFromServerAndUpdate();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.prefs.lessonAnimStickres).toBe(true);
+    expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
+  });
+
   it('a newer version updates the flagged tables and keeps the progress and priorities', async () => {
     const t = setUp();
     await loadedContent(t);
