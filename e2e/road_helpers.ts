@@ -125,3 +125,12 @@ export async function answerLessonRight(page: Page, startLabel: string): Promise
   }
   throw new Error(`the lesson did not end: ${met.join(', ')}`);
 }
+
+/** Leaves the lesson by the back action, through the quit question when one is asked. */
+export async function leaveLesson(page: Page, exitLabel = 'Exit') {
+  await page.goBack();
+  const exit = page.getByRole('dialog').getByRole('button', { name: exitLabel });
+  await expect(exit.or(unitGrid(page)).first()).toBeVisible(LOAD);
+  if (await exit.isVisible()) await exit.click();
+  await expectOnUnits(page);
+}
