@@ -17,6 +17,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "an unreached sticker's rank is drawn in the theme's inactive colour on the grey stamp",
   },
   {
+    selector: '[data-testid="snack-bar-error"]',
+    why: "the error notice is drawn on the theme's wrong colour",
+  },
+  {
     selector: '.sticker-page-old__text',
     why: "the old sticker page's congratulation is the fixed 0xFF609FDE",
   },

@@ -134,3 +134,35 @@ export async function leaveLesson(page: Page, exitLabel = 'Exit') {
   if (await exit.isVisible()) await exit.click();
   await expectOnUnits(page);
 }
+
+/**
+ * A later start of the same learner: the page is opened again; the language is picked when
+ * the app asks (it asks while the learner's language is the taught one).
+ */
+export async function startAgain(page: Page, language: string | null = null) {
+  await page.reload();
+  if (language !== null) {
+    const picker = languagePicker(page);
+    await expect(picker.or(unitGrid(page)).first()).toBeVisible(LOAD);
+    if (await picker.isVisible()) await pickLanguage(page, language);
+  }
+  await expectOnUnits(page);
+}
+
+/** The stored reminder records of the local notifications. */
+export const reminderRecords = (page: Page) =>
+  page.evaluate(() => {
+    const stored = window.localStorage.getItem('prefs.notifications.scheduled');
+    return JSON.parse(stored === null ? '"[]"' : (JSON.parse(stored) as string)) as Record<string, unknown>[];
+  });
+
+/** Launch options with chromium's fake microphone, for lessons with pronunciation. */
+export function withFakeMicrophone(launch: { args?: string[] } = {}) {
+  return {
+    launchOptions: {
+      ...launch,
+      args: [...(launch.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+    },
+    permissions: ['microphone'],
+  };
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { pref } from './launch_helpers';
 import {
   answerLessonRight,
@@ -12,6 +13,8 @@ import {
   playedAudio,
   prepareStart,
   QUIET_START,
+  reminderRecords,
+  startAgain,
   storedRecords,
   storedSettings,
   unitLoading,
@@ -82,9 +85,7 @@ test('the survey road: every slide, the individual plan, the units; the answers 
   expect(await pref(page, 'setScheduleTime')).toBe('18:30');
 
   // A passed survey is not shown again.
-  await page.reload();
-  await pickLanguage(page, 'English');
-  await expectOnUnits(page);
+  await startAgain(page, 'English');
   expect(await appTheme(page)).toBe('dark');
 });
 
@@ -154,6 +155,8 @@ test.describe('the settings road', () => {
     await expect(page.getByTestId('dictionary-page').locator('.dictionary-row')).toHaveCount(words, LOAD);
     expect(await answerLessonRight(page, 'Start Lesson')).toEqual(['preview', 'spelling']);
     await expect.poll(() => unitProgress(page, 1), LOAD).toHaveLength(words);
+    // The result schedules the reminder.
+    await expect.poll(() => reminderRecords(page)).toHaveLength(1);
     await leaveLesson(page);
     await expect(count).toHaveText(`${words}/${words}`);
 
@@ -209,6 +212,8 @@ test.describe('faults on the road', () => {
     await expect(tile).toHaveAttribute('data-status', 'doNotLoad', LOAD);
     await expect(tile.getByTestId('unit-download-icon')).toBeVisible();
     await expect(page.getByRole('alert')).toContainText('Server is being updated');
+    await page.screenshot({ path: test.info().outputPath('download-error-notice.png') });
+    await expectAccessible(page, 'the grid with a download error notice');
 
     failing = false;
     await tile.getByRole('button').click();

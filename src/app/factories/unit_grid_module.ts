@@ -10,6 +10,7 @@ import { logger } from '../../common/services/logger';
 import { DownloadManager } from '../../data/downloads/download_manager';
 import { LoadingStatus } from '../../data/downloads/loading_helper';
 import { StoredFiles } from '../../data/downloads/stored_files';
+import { unitDownloadEnd } from '../../data/downloads/unit_download_end';
 import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
 import { IsDbValidCheck } from '../../domain/use_cases/is_db_valid_check';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
@@ -58,7 +59,10 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
     blocDeps: (mainBloc, router) => ({
       mainBloc,
       repository: locator.get(ILocalRepositoryToken),
-      downloads,
+      downloads: {
+        downloadUnit: (unitId) => downloads.downloadUnit(unitId),
+        unitDownloadEnd: (unitId) => unitDownloadEnd(downloads.loadingStream, unitId),
+      },
       connection: locator.get(ICustomConnectionCheckerToken),
       dbCheck: locator.get(IsDbValidCheck),
       ads: {

@@ -51,28 +51,6 @@ export class DownloadManager implements UnitProgressSink {
     return this.state.value;
   }
 
-  /**
-   * Resolves when the unit's next download ends: true when its media arrived, false when it
-   * gave up. Call it once the download was asked for; an earlier outcome does not count.
-   */
-  unitDownloadEnd(unitId: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      let started = false;
-      const subscription = this.state.subscribe({
-        next: (map) => {
-          const helper = map.get(unitId);
-          if (!helper) return;
-          if (!helper.isFinished) started = true;
-          else if (started) {
-            resolve(helper.status === LoadingStatus.loaded);
-            queueMicrotask(() => subscription.unsubscribe());
-          }
-        },
-        complete: () => resolve(true),
-      });
-    });
-  }
-
   /** Units downloading now. */
   get runningUnits(): number[] {
     return [...this.unitDownloads.keys()];
