@@ -233,24 +233,31 @@ describe('update check', () => {
     expect(t.stores.stickers).toHaveLength(2);
   });
 
-  it('version request failing three times with content present: attempts ended', async () => {
-    const t = setUp();
-    await loadedContent(t);
-    t.server.up = false;
-    await t.manager.checkDbFromServerAndUpdate();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(t.statuses).toEqual([
-      S.updatingTakesLongerThanUsual,
-      S.serverError,
-      S.updatingTakesLongerThanUsual,
-      S.updatingTakesLongerThanUsual,
-      S.serverError,
-      S.updatingTakesLongerThanUsual,
-      S.updatingTakesLongerThanUsual,
-      S.loadingAttemptsEnded,
-    ]);
-    expect(t.manager.isBusy).toBe(false);
-  });
+  it.each([
+    ['with the lesson stickers', true],
+    ['before the lesson stickers came', false],
+  ])(
+    'version request failing three times with content present %s: attempts ended',
+    async (_name, stickers) => {
+      const t = setUp();
+      await loadedContent(t);
+      t.prefs.lessonAnimStickres = stickers;
+      t.server.up = false;
+      await t.manager.checkDbFromServerAndUpdate();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(t.statuses).toEqual([
+        S.updatingTakesLongerThanUsual,
+        S.serverError,
+        S.updatingTakesLongerThanUsual,
+        S.updatingTakesLongerThanUsual,
+        S.serverError,
+        S.updatingTakesLongerThanUsual,
+        S.updatingTakesLongerThanUsual,
+        S.loadingAttemptsEnded,
+      ]);
+      expect(t.manager.isBusy).toBe(false);
+    },
+  );
 
   it('offline with content present lets the learner in; with a pending update it waits', async () => {
     const t = setUp();
