@@ -25,6 +25,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "the all-apps cards' GET pill is the fixed white on 0xFF4B86E7",
   },
   {
+    selector: '[data-testid="snack-bar-error"]',
+    why: "the error notice is drawn on the theme's wrong colour",
+  },
+  {
     selector: '.sticker-page-old__text',
     why: "the old sticker page's congratulation is the fixed 0xFF609FDE",
   },

@@ -10,7 +10,7 @@ import { initApplicationServices } from './app/start_up';
 import { createBrowserPlatform } from './platform/browser_platform';
 import { AppRouter } from './presentation/navigation/app_router';
 import { installPlatform, type BuildMode } from './platform/platform';
-import { applyRemoteOverrides, installTestHook } from './platform/test_hook';
+import { applyRemoteOverrides, installTestHook, registerOfflineWorkerWhenAsked } from './platform/test_hook';
 import { Application } from './application';
 import { LessonSwitchesToken } from './app/factories/lesson_factory';
 import { createFeatureFactories } from './app/factories/feature_factories';
@@ -130,6 +130,7 @@ async function main(): Promise<void> {
   await localeManager.start();
   await loadFacesFor(localeManager.getSnapshot().locale.toLanguageTag());
   if (buildMode === 'production') keepFilesLoadedBeforeWorker();
+  else if (__APP_TEST_HOOKS__) registerOfflineWorkerWhenAsked();
   const factories = createFeatureFactories(serviceLocator, p);
   if (__APP_TEST_HOOKS__ && window.__app) {
     const { engagementTestHook } = await import('./app/engagement_test_hook');

@@ -5,8 +5,11 @@ import type { RecordingAnalyticsService } from './analytics/analytics_service';
 import type { RecordingCrashReporter } from './crash/crash_reporter';
 import type { Platform } from './platform';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
+import { keepFilesLoadedBeforeWorker } from './shell/offline_caches';
 
 const OVERRIDES_KEY = 'test.remoteOverrides';
+/** Set to "on" by the end-to-end runs of the installed app. */
+const OFFLINE_WORKER_KEY = 'test.serviceWorker';
 
 export interface AppTestHook {
   /** The app's file system, for the tests of the file worker. */
@@ -59,4 +62,14 @@ export function installTestHook(p: Platform, extras: Record<string, unknown> = {
 /** Adds extras to the hook once the views that own them exist (dev and test builds only). */
 export function extendTestHook(extras: Record<string, unknown>): void {
   if (typeof window !== 'undefined' && window.__app) Object.assign(window.__app, extras);
+}
+
+/**
+ * The test build writes the offline worker but registers it only for the runs that ask for
+ * it, so every other run stays uncached and sees each change of its routes at once.
+ */
+export function registerOfflineWorkerWhenAsked(): void {
+  if (!('serviceWorker' in navigator) || window.localStorage.getItem(OFFLINE_WORKER_KEY) !== 'on') return;
+  void navigator.serviceWorker.register('/sw.js').catch((error: unknown) => console.error(error));
+  keepFilesLoadedBeforeWorker();
 }

@@ -5,14 +5,17 @@ import { AppConfig } from '../../common/config/config_reader';
 import { Const } from '../../common/const/const';
 import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { ErrorHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
 import { DownloadManager } from '../../data/downloads/download_manager';
 import { LoadingStatus } from '../../data/downloads/loading_helper';
 import { StoredFiles } from '../../data/downloads/stored_files';
+import { unitDownloadEnd } from '../../data/downloads/unit_download_end';
 import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
 import { IsDbValidCheck } from '../../domain/use_cases/is_db_valid_check';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
+import { S } from '../../generated/l10n';
 import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
 import { IAdManagerToken } from '../../platform/ads/ad_manager';
@@ -57,7 +60,10 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
     blocDeps: (mainBloc, router) => ({
       mainBloc,
       repository: locator.get(ILocalRepositoryToken),
-      downloads,
+      downloads: {
+        downloadUnit: (unitId) => downloads.downloadUnit(unitId),
+        unitDownloadEnd: (unitId) => unitDownloadEnd(downloads.loadingStream, unitId),
+      },
       connection: locator.get(ICustomConnectionCheckerToken),
       dbCheck: locator.get(IsDbValidCheck),
       ads: {
@@ -83,6 +89,10 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
         unitStartAd: (first) => (first ? Const.adsConfig.firstUnitStart : Const.adsConfig.unitStart),
       },
       reportError,
+      downloadFailed: (online) =>
+        void locator
+          .get(ErrorHandler)
+          .pushError(online ? S.current.server_update : S.current.network_dialog_title),
     }),
     downloads: progress,
     iconUrl: (path) => icons.urlFor(path),

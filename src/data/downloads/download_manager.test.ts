@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ServerErrorLoadingState, SuccessLoadingState } from '../data_sources/downloads/downloads_state';
 import type { DownloadContext } from './download_context';
 import { DownloadManager, type DownloadManagerRecords } from './download_manager';
+import { unitDownloadEnd } from './unit_download_end';
 import { LoadingStatus } from './loading_helper';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { ScriptedHttp } from './testing/scripted_http';
@@ -109,13 +110,18 @@ describe('the unit download queue', () => {
   it('a failed download leaves the running set and can be asked for again', async () => {
     const t = setUp();
     t.http.on(unitUrl(1), { status: 500 }, { status: 500 }, { status: 200, body: unitArchive(1, [1]) });
+    const ends: boolean[] = [];
+    void unitDownloadEnd(t.manager.loadingStream, 1).then((ok) => ends.push(ok));
     t.manager.downloadUnit(1);
     await vi.advanceTimersByTimeAsync(4_000);
     expect(t.manager.currentMap.get(1)?.status).toBe(LoadingStatus.doNotLoad);
     expect(t.manager.runningUnits).toEqual([]);
+    // The outcome of the failed download does not answer for the next one.
+    void unitDownloadEnd(t.manager.loadingStream, 1).then((ok) => ends.push(ok));
     t.manager.downloadUnit(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.manager.currentMap.get(1)?.status).toBe(LoadingStatus.loaded);
+    expect(ends).toEqual([false, true]);
   });
 
   it('queues the first four units not running and sets the flag', async () => {

@@ -233,24 +233,31 @@ describe('update check', () => {
     expect(t.stores.stickers).toHaveLength(2);
   });
 
-  it('version request failing three times with content present: attempts ended', async () => {
-    const t = setUp();
-    await loadedContent(t);
-    t.server.up = false;
-    await t.manager.checkDbFromServerAndUpdate();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(t.statuses).toEqual([
-      S.updatingTakesLongerThanUsual,
-      S.serverError,
-      S.updatingTakesLongerThanUsual,
-      S.updatingTakesLongerThanUsual,
-      S.serverError,
-      S.updatingTakesLongerThanUsual,
-      S.updatingTakesLongerThanUsual,
-      S.loadingAttemptsEnded,
-    ]);
-    expect(t.manager.isBusy).toBe(false);
-  });
+  it.each([
+    ['with the lesson stickers', true],
+    ['before the lesson stickers came', false],
+  ])(
+    'version request failing three times with content present %s: attempts ended',
+    async (_name, stickers) => {
+      const t = setUp();
+      await loadedContent(t);
+      t.prefs.lessonAnimStickres = stickers;
+      t.server.up = false;
+      await t.manager.checkDbFromServerAndUpdate();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(t.statuses).toEqual([
+        S.updatingTakesLongerThanUsual,
+        S.serverError,
+        S.updatingTakesLongerThanUsual,
+        S.updatingTakesLongerThanUsual,
+        S.serverError,
+        S.updatingTakesLongerThanUsual,
+        S.updatingTakesLongerThanUsual,
+        S.loadingAttemptsEnded,
+      ]);
+      expect(t.manager.isBusy).toBe(false);
+    },
+  );
 
   it('offline with content present lets the learner in; with a pending update it waits', async () => {
     const t = setUp();
@@ -267,6 +274,22 @@ describe('update check', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     expect(pending.statuses).toEqual([S.connectionError, S.connectionError]);
     expect(pending.net.pairs).toBe(1);
+  });
+
+  it('without the lesson stickers, which come after the first load, offline still lets in', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.lessonAnimStickres = false;
+    t.net.online = false;
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.statuses).toEqual([S.connectionError, S.loadingSuccess]);
+    // The next start that reaches the server fetches them.
+    t.net.online = true;
+    t.statuses.length = 0;
+    await t.manager.checkDbFromServerAndUpdate();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.prefs.lessonAnimStickres).toBe(true);
+    expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
   });
 
   it('a newer version updates the flagged tables and keeps the progress and priorities', async () => {

@@ -217,11 +217,7 @@ export class ResourceLoadingManager {
     if (vsHttpCheck) await this.changeDns();
     await this.readPresence();
     if (this.disposed) return;
-    if (
-      !(await this.deps.records.getDbUpdateStatus()) &&
-      this.lessonStickersPresent &&
-      this.coloredIconsPresent
-    ) {
+    if (!(await this.deps.records.getDbUpdateStatus()) && this.coloredIconsPresent) {
       this.publish(ResourceLoadingStatus.loadingSuccess);
       logger.i(`Database Update Loading Completed:it takes ${this.elapsedSeconds()} seconds`);
       this.endMeasurement();
@@ -234,6 +230,11 @@ export class ResourceLoadingManager {
     });
   }
 
+  /**
+   * What the content on the device holds. The lesson stickers come with the first update
+   * check, not with the first load: they do not hold the learner on the splash when the
+   * server cannot be reached, and the next update check that reaches it fetches them.
+   */
   private async readPresence(): Promise<void> {
     this.lessonStickersPresent = await this.deps.records.getLessonAnimStickers();
     this.coloredIconsPresent = await this.deps.records.isUnitColoredIconsLoaded();
@@ -281,7 +282,7 @@ export class ResourceLoadingManager {
     this.failedAttempts += 1;
     const pending = await Promise.resolve(this.deps.records.getDbUpdateStatus()).catch(() => true);
     if (this.disposed) return;
-    if (before >= 2 && !pending && this.lessonStickersPresent && this.coloredIconsPresent) {
+    if (before >= 2 && !pending && this.coloredIconsPresent) {
       this.publish(ResourceLoadingStatus.loadingAttemptsEnded);
       logger.i(`Database Update Loading Completed with fail:it takes ${this.elapsedSeconds()} seconds`);
       this.endMeasurement();

@@ -233,6 +233,31 @@ describe('starting a unit', () => {
     expect(f.log).toEqual(['click unit', 'attempt', ...expected]);
   });
 
+  it.each([
+    ['arrives: no notice', true, true, []],
+    ['fails online: a notice naming the server', false, true, ['failed online']],
+    ['fails offline: a notice asking for the internet', false, false, ['failed offline']],
+  ])('a unit download that %s', async (_name, isSuccess, onlineAfter, notices) => {
+    const f = fixture({ loaded: false, online: true });
+    const deps = (f.bloc as unknown as { deps: UnitGridDeps }).deps as {
+      -readonly [K in keyof UnitGridDeps]: UnitGridDeps[K];
+    };
+    let finish: (ok: boolean) => void = () => {};
+    const ended = new Promise<boolean>((resolve) => (finish = resolve));
+    deps.downloads = {
+      downloadUnit: (id) => void f.log.push(`download ${id}`),
+      unitDownloadEnd: () => ended,
+    };
+    deps.downloadFailed = (online) => void f.log.push(`failed ${online ? 'online' : 'offline'}`);
+    await f.bloc.add(new ClickOnUnitEvent(unit(4)));
+    await flush();
+    deps.connection = { isInternetConnectionAvailable: async () => onlineAfter };
+    finish(isSuccess);
+    await flush();
+    await flush();
+    expect(f.log).toEqual(['click unit', 'attempt', 'download 4', ...notices]);
+  });
+
   it('a failing load keeps the placeholders and reports the error', async () => {
     const f = fixture({});
     const broken = f.bloc as unknown as { deps: UnitGridDeps };

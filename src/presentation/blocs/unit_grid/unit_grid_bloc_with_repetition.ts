@@ -203,9 +203,18 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
     }
   }
 
+  /** A download that ends without the media leaves a notice; the tile is tapped again to retry. */
+  private async noticeFailure(ended: Promise<boolean>): Promise<void> {
+    if ((await ended) || this.disposed) return;
+    const online = await this.deps.connection.isInternetConnectionAvailable().catch(() => false);
+    if (!this.disposed) this.deps.downloadFailed?.(online);
+  }
+
   private async downloadUnit(unitId: number): Promise<void> {
     if ((await this.deps.connection.isInternetConnectionAvailable()) && (await this.checkDbForValidity())) {
+      const ended = this.deps.downloads.unitDownloadEnd?.(unitId);
       this.deps.downloads.downloadUnit(unitId);
+      if (ended) void this.noticeFailure(ended);
       return;
     }
     this.deps.mainBloc.add(new ShowNetworkDialogEvent());

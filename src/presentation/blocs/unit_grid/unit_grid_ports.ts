@@ -35,7 +35,13 @@ interface UnitStartAds {
 export interface UnitGridDeps {
   readonly mainBloc: Pick<MainBloc, 'loadUnitLesson' | 'add'>;
   readonly repository: UnitGridRepository;
-  readonly downloads: { downloadUnit(unitId: number): void };
+  readonly downloads: {
+    downloadUnit(unitId: number): void;
+    /** Resolves when the download asked for ends: true when the media arrived. */
+    unitDownloadEnd?(unitId: number): Promise<boolean>;
+  };
+  /** Tells the learner that a unit's media did not arrive (the tile offers the download again). */
+  readonly downloadFailed?: (online: boolean) => void;
   readonly connection: { isInternetConnectionAvailable(): Promise<boolean> };
   readonly dbCheck: { call(): Promise<DBValidation> };
   readonly ads: UnitStartAds;
