@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
+import { openUnitsFor } from './choice_answers';
 
 // The exercises that ask the learner to produce the word, at 375 x 812: spelling from the
 // letter buttons (one wrong letter on purpose) and pronunciation through a fake microphone,
@@ -14,59 +15,9 @@ type Hook = {
   };
 };
 
-const LOAD_TIMEOUT = { timeout: 30_000 };
-
-async function pickEnglish(page: Page) {
-  const picker = page.getByRole('dialog', { name: 'Choose your native language' });
-  await picker.getByRole('option', { name: /^English/ }).click();
-  await picker.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
-}
-
 /** Opens the units with the given exercises enabled in the stored lesson settings. */
-async function openUnitsWith(page: Page, enabled: { writing: boolean; pronunciation: boolean }) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('test.lessonSeed', '7');
-    window.localStorage.setItem(
-      'test.remoteOverrides',
-      JSON.stringify({
-        appLaunch_elements_config: JSON.stringify({
-          survey: { show: false, index: 0, additional: 1 },
-          test: { show: false, index: 2, additional: 1 },
-        }),
-        test_promo: JSON.stringify({ show: false, showCount: 2 }),
-      }),
-    );
-  });
-  await page.goto('/');
-  await pickEnglish(page);
-  await expect
-    .poll(
-      () => page.evaluate(() => (window.__app as unknown as Hook).unitLoadingMap()['1'] ?? null),
-      LOAD_TIMEOUT,
-    )
-    .toBe('loaded');
-  await page.evaluate(async (lesson) => {
-    const db = (window.__app as unknown as Hook).db;
-    const [record] = await db.find('settings');
-    const value = { ...((record?.value.value as Record<string, unknown>) ?? {}) };
-    value.lesson_settings = {
-      is_listening_enabled: false,
-      is_reading_enabled: false,
-      is_writing_enabled: lesson.writing,
-      is_pronunciation_enabled: lesson.pronunciation,
-      amount_words_per_lesson: 6,
-    };
-    await db.drop('settings');
-    await db.add('settings', { param: 'user_settings', value });
-  }, enabled);
-  await page.reload();
-  const grid = page.getByTestId('page-UnitGridWithRepetitionPage');
-  const picker = page.getByRole('dialog', { name: 'Choose your native language' });
-  await expect(grid.or(picker)).toBeVisible(LOAD_TIMEOUT);
-  if (await picker.isVisible()) await pickEnglish(page);
-  await expect(grid).toBeVisible();
-}
+const openUnitsWith = (page: Page, enabled: { writing: boolean; pronunciation: boolean }) =>
+  openUnitsFor(page, { ...enabled, seed: 7 });
 
 const launch = config.use?.launchOptions ?? {};
 test.use({

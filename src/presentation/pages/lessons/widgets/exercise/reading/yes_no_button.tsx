@@ -35,6 +35,7 @@ export function YesNoButton({
     <button
       type="button"
       className="yes-no-button"
+      data-testid={value ? 'yes-button' : 'no-button'}
       data-status={given === null ? 'defaultStatus' : given ? 'right' : 'wrong'}
       aria-label={label}
       style={{ width: (screenSize.width * 158) / 375, paddingTop: pad, paddingBottom: pad, background: fill }}
