@@ -43,12 +43,12 @@ export interface ChoiceExerciseDeps {
 
 export { LessonSkip };
 
-export const NEXT_WORD_DELAY_MS = 400;
-export const TAP_LOCK_MS = 150;
+const NEXT_WORD_DELAY_MS = 400;
+const TAP_LOCK_MS = 150;
 /** A player that keeps saying it plays is given up after this many extra waits. */
 const MAX_PLAYING_WAITS = 25;
 
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The words on the cards: the first `count` of the pool, the current word in place of the
@@ -80,7 +80,7 @@ export function drawChoices(
  * The debug answer: the right card with the chance of a right answer, else a card not
  * tried yet for this word (which may be the right one).
  */
-export function autoPick(
+function autoPick(
   random: RandomSource,
   chance: number,
   rightIndex: number,

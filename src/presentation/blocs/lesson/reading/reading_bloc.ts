@@ -31,7 +31,7 @@ export class TextCardAnswer {
   }
 }
 
-export const READING_CARDS = 3;
+const READING_CARDS = 3;
 
 const hieroglyphsText = (item: AbstractItem) => (item instanceof Word && item.hieroglyphs) || '';
 

@@ -24,7 +24,7 @@ export const choiceWord = (id: number, text = `w${id}`) =>
   new Word(id, 1, text, `t${id}`, WrdDifficulty.easy, new DetailedSkillProgress(id, 1), null);
 
 /** How the fake speech engine ends an utterance. */
-export type SpeechEnd = 'after50ms' | 'never';
+type SpeechEnd = 'after50ms' | 'never';
 
 export interface ChoiceWorldOptions {
   words?: number;

@@ -16,11 +16,11 @@ import { AnswerStatus } from '../../../resources/enums/answer_status';
 import { cssColor } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
 import { FittedText } from '../../../widgets/fitted_text';
-import { GREY_TEXT_COLOR } from '../widgets/exercise/answer_colors';
+import { GREY_TEXT_COLOR } from '../widgets/question/answer_colors';
 import { ImageTextCard } from '../widgets/exercise/listening/listening_answer_card';
 import { byDevice } from '../widgets/question/by_device';
 import { hieroglyphsOf } from '../widgets/question/hieroglyphs';
-import '../widgets/exercise/choice.css';
+import '../widgets/question/choice.css';
 
 const PLACEHOLDERS: readonly AnswerInfo[] = Array.from(
   { length: LISTENING_CARDS },

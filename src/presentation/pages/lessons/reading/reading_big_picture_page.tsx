@@ -9,7 +9,7 @@ import { AnswerStatus } from '../../../resources/enums/answer_status';
 import { screenSize } from '../../../themes/theme_scheme';
 import { TextCard } from '../widgets/exercise/reading/reading_answer_card';
 import { TextImageCard } from '../widgets/exercise/reading/reading_question_card';
-import '../widgets/exercise/choice.css';
+import '../widgets/question/choice.css';
 
 const BLANK_CARDS = [0, 1, 2].map(() => new TextCardAnswer(AnswerStatus.defaultStatus, '', ''));
 

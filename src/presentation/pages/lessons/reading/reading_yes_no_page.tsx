@@ -6,7 +6,7 @@ import type { ReadingYesNoBloc } from '../../../blocs/lesson/reading/reading_yes
 import { screenSize } from '../../../themes/theme_scheme';
 import { YesNoTextImageCard } from '../widgets/exercise/reading/reading_yes_no_question_card';
 import { YesNoButton } from '../widgets/exercise/reading/yes_no_button';
-import '../widgets/exercise/choice.css';
+import '../widgets/question/choice.css';
 
 export function ReadingYesNoPage({ bloc, media }: { bloc: ReadingYesNoBloc; media: LessonMedia }) {
   const size = screenSize();

@@ -11,8 +11,8 @@ import { FittedText } from '../../../../../widgets/fitted_text';
 import { byDevice } from '../../../widgets/question/by_device';
 import { hieroglyphsOf } from '../../../widgets/question/hieroglyphs';
 import { WordPicture } from '../../../widgets/question/word_picture';
-import { STATUS_FRAME } from '../answer_colors';
-import { AnswerCardButton } from '../answer_card_button';
+import { STATUS_FRAME } from '../../../widgets/question/answer_colors';
+import { AnswerCardButton } from '../../../widgets/question/answer_card_button';
 
 export function ImageTextCard({
   index,

@@ -9,8 +9,8 @@ import { screenSize } from '../../../../../themes/theme_scheme';
 import { FittedText } from '../../../../../widgets/fitted_text';
 import { byDevice } from '../../../widgets/question/by_device';
 import { hieroglyphsOf } from '../../../widgets/question/hieroglyphs';
-import { statusFill } from '../answer_colors';
-import { AnswerCardButton } from '../answer_card_button';
+import { statusFill } from '../../../widgets/question/answer_colors';
+import { AnswerCardButton } from '../../../widgets/question/answer_card_button';
 
 export function TextCard({
   index,

@@ -9,8 +9,8 @@ import { useAppTheme } from '../../../../../themes/theme_context';
 import { screenSize } from '../../../../../themes/theme_scheme';
 import { FittedText } from '../../../../../widgets/fitted_text';
 import { byDevice } from '../../../widgets/question/by_device';
-import { GREY_TEXT_COLOR, statusFill } from '../answer_colors';
-import { AnswerCardButton } from '../answer_card_button';
+import { GREY_TEXT_COLOR, statusFill } from '../../../widgets/question/answer_colors';
+import { AnswerCardButton } from '../../../widgets/question/answer_card_button';
 
 export function TextCard({
   index,

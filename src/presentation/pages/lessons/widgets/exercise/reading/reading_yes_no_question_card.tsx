@@ -17,7 +17,7 @@ import { FittedText } from '../../../../../widgets/fitted_text';
 import { byDevice } from '../../../widgets/question/by_device';
 import { hieroglyphsOf } from '../../../widgets/question/hieroglyphs';
 import { WordPicture } from '../../../widgets/question/word_picture';
-import { GREY_TEXT_COLOR, RIGHT_COLOR, WRONG_COLOR } from '../answer_colors';
+import { GREY_TEXT_COLOR, RIGHT_COLOR, WRONG_COLOR } from '../../../widgets/question/answer_colors';
 
 /** The frame's colour for a validation; null keeps the last one. */
 function frameColor(validation: YesNoValidation | null): string | null {

@@ -11,7 +11,7 @@ import { useAppTheme } from '../../../../../themes/theme_context';
 import type { Size } from '../../../../../themes/theme_scheme';
 import { FittedText } from '../../../../../widgets/fitted_text';
 import { byDevice } from '../../../widgets/question/by_device';
-import { RIGHT_COLOR, WRONG_COLOR } from '../answer_colors';
+import { RIGHT_COLOR, WRONG_COLOR } from '../../../widgets/question/answer_colors';
 
 export function YesNoButton({
   bloc,
