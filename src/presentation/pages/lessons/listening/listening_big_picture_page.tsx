@@ -36,7 +36,7 @@ function QuestionCard({
       type="button"
       className="choice-question-card"
       data-testid="question-card"
-      aria-label="Hear the word"
+      aria-label={hieroglyphs && item ? `${hieroglyphs} ${item.word}, hear the word` : 'Hear the word'}
       style={{ width: box.width, background: cssColor(theme.cardColor), borderRadius: 8 }}
       onClick={(event) => {
         event.stopPropagation();

@@ -9,6 +9,7 @@ import { AnswerStatus } from '../../../resources/enums/answer_status';
 import { screenSize } from '../../../themes/theme_scheme';
 import { TextCard } from '../widgets/exercise/reading/reading_answer_card';
 import { TextImageCard } from '../widgets/exercise/reading/reading_question_card';
+import { HearButton } from '../widgets/question/answer_card_button';
 import '../widgets/question/choice.css';
 
 const BLANK_CARDS = [0, 1, 2].map(() => new TextCardAnswer(AnswerStatus.defaultStatus, '', ''));
@@ -27,7 +28,9 @@ export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; medi
       onClick={() => void bloc.playAudio()}
     >
       <div style={{ flex: 70 }} />
-      <TextImageCard item={item} media={media} />
+      <HearButton text={item?.translate} onHear={() => void bloc.playAudio()}>
+        <TextImageCard item={item} media={media} />
+      </HearButton>
       <div style={{ flex: 66 }} />
       {cards ? (
         <div className="reading-answers" style={{ padding: `0 ${inset}px` }}>

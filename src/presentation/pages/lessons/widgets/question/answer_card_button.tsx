@@ -1,4 +1,4 @@
-// The button every answer card is: it carries its status and word for the views and the
+// The buttons of the choice pages. Every answer card is one: it carries its status and word for the views and the
 // tests, and a tap on it never reaches the page (whose tap plays the word again).
 
 import type { CSSProperties, ReactNode } from 'react';
@@ -39,6 +39,32 @@ export function AnswerCardButton({
       onClick={(event) => {
         event.stopPropagation();
         onTap(index);
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The question card as a button: a tap (or a key) plays the word again. */
+export function HearButton({
+  text,
+  onHear,
+  children,
+}: {
+  /** The card's visible text, which its name holds. */
+  text: string | undefined;
+  onHear: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="choice-hear-button"
+      aria-label={text?.trim() ? `${text}, hear the word` : 'Hear the word'}
+      onClick={(event) => {
+        event.stopPropagation();
+        onHear();
       }}
     >
       {children}
