@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { finishExerciseStep } from './choice_answers';
 import { expectAccessible } from './accessibility';
 
 // A lesson at 375 x 812 against the local content server: the preview with its pictures and
@@ -78,9 +79,9 @@ test('a unit lesson: preview, the exercises in order, the stored results', async
   await expect(step(page)).toHaveAttribute('aria-label', '2 / 3');
   await expect(page.getByRole('heading', { name: 'Listening', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: /^Listening.*Page$/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Answer every word right' }).click();
+  await finishExerciseStep(page);
   await expect(step(page)).toHaveAttribute('aria-label', '3 / 3');
-  await page.getByRole('button', { name: 'Answer every word right' }).click();
+  await finishExerciseStep(page);
   await expect(page.getByTestId('page-ResultContainer')).toBeVisible();
   await expect(page.getByTestId('top-progress')).toHaveCount(0);
 

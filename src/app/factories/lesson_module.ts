@@ -133,6 +133,8 @@ export async function createLessonFeature(
       update: (settings) => locator.get(UpdateSettingsUseCase).call({ settings }),
     },
     random: Math.random,
+    debug: locator.get(DebugBloc),
+    isSameLanguage: () => Const.lang === AppConfig.defaultLang,
     result: {
       repository: locator.get(ILocalRepositoryToken),
       session: locator.get(SessionState),

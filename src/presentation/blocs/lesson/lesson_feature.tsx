@@ -10,6 +10,9 @@ import type { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
 import type { WritingBloc } from './writing/writing_bloc';
 import type { VoiceRecordBloc } from './voice_record/voice_record_bloc';
 import type { QuitDialogRotation } from './quit_dialog_rotation';
+import type { ListeningBloc } from './listening/listening_bloc';
+import type { ReadingBloc } from './reading/reading_bloc';
+import type { ReadingYesNoBloc } from './reading/reading_yes_no_bloc';
 import type { NewResultBloc } from '../result/new_result_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
@@ -26,6 +29,9 @@ export interface LessonFeature {
   writingBloc(model: LessonExerciseModel, media: LessonMedia): WritingBloc;
   /** `leaveForUnits` runs when a pronunciation-only lesson cannot have the microphone. */
   voiceRecordBloc(model: LessonExerciseModel, media: LessonMedia, leaveForUnits: () => void): VoiceRecordBloc;
+  listeningBloc(model: LessonExerciseModel, media: LessonMedia): ListeningBloc;
+  readingBloc(model: LessonExerciseModel, media: LessonMedia): ReadingBloc;
+  readingYesNoBloc(model: LessonExerciseModel, media: LessonMedia): ReadingYesNoBloc;
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc;
   /** The result step's state holder. */
   resultBloc(model: LessonExerciseModel): NewResultBloc;

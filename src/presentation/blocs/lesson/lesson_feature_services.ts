@@ -18,12 +18,19 @@ import { VoiceRecordBloc, type VoiceRecordDeps } from './voice_record/voice_reco
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 import { NewResultBloc, type NewResultDeps } from '../result/new_result_bloc';
 import { ResultBlocHelper } from '../result/result_bloc_helper';
+import type { ChoiceExerciseDeps, LessonSkips } from './choice_exercise';
+import { ListeningBloc } from './listening/listening_bloc';
+import { ReadingBloc } from './reading/reading_bloc';
+import { ReadingYesNoBloc } from './reading/reading_yes_no_bloc';
 
 export interface LessonFeatureServices {
   readonly files: StoredPathIndex;
   readonly reports: MediaReports;
-  readonly audio: DictionaryDeps['audio'] & WritingDeps['audio'] & VoiceRecordDeps['audio'];
-  readonly tts: DictionaryDeps['tts'] & VoiceRecordDeps['tts'];
+  readonly audio: DictionaryDeps['audio'] &
+    WritingDeps['audio'] &
+    VoiceRecordDeps['audio'] &
+    ChoiceExerciseDeps['audio'];
+  readonly tts: DictionaryDeps['tts'] & VoiceRecordDeps['tts'] & ChoiceExerciseDeps['tts'];
   readonly settings: VoiceRecordDeps['settings'];
   readonly ads: AdBreaks;
   readonly adTypes: () => SkillAdTypes;
@@ -31,8 +38,12 @@ export interface LessonFeatureServices {
   readonly taughtLanguage: string;
   readonly recorder: AudioRecorder;
   readonly crash: WritingDeps['reports'];
-  /** The letters' shuffle. */
+  /** The letters' shuffle and the choice exercises' cards. */
   readonly random: () => number;
+  /** The debug menu's lesson skips and right-answer chance. */
+  readonly debug: LessonSkips;
+  /** The learner's language is the taught one (the reading exercises hear the word first). */
+  readonly isSameLanguage: () => boolean;
   /** What the result step reads and writes besides its lesson. */
   readonly result: Pick<NewResultDeps, 'session' | 'reportError'> & {
     readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[0];
@@ -115,6 +126,36 @@ export class LessonFeatureFromServices implements LessonFeature {
       random,
       leaveForUnits,
     });
+  }
+
+  private choiceDeps(media: LessonMedia): ChoiceExerciseDeps {
+    const { audio, tts, crash, reports, random, debug, isSameLanguage } = this.services;
+    return {
+      media,
+      audio,
+      tts,
+      reports: {
+        sendNoAudioReport: (name, exercise, stack) => crash.sendNoAudioReport(name, exercise, stack),
+        sendNoVoiceReport: (unitId, wordId, exercise, stack) =>
+          reports.sendNoVoiceReport(unitId, wordId, exercise, stack),
+      },
+      adBreaks: this.adBreaks(),
+      random,
+      debug,
+      isSameLanguage,
+    };
+  }
+
+  listeningBloc(model: LessonExerciseModel, media: LessonMedia): ListeningBloc {
+    return new ListeningBloc(model.manager, model.items, model.globalItems, this.choiceDeps(media));
+  }
+
+  readingBloc(model: LessonExerciseModel, media: LessonMedia): ReadingBloc {
+    return new ReadingBloc(model.manager, model.items, model.globalItems, this.choiceDeps(media));
+  }
+
+  readingYesNoBloc(model: LessonExerciseModel, media: LessonMedia): ReadingYesNoBloc {
+    return new ReadingYesNoBloc(model.manager, model.items, model.globalItems, this.choiceDeps(media));
   }
 
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc {

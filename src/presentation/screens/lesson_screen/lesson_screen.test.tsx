@@ -36,6 +36,7 @@ import { AppThemesBloc } from '../../themes/app_themes_bloc';
 import { AppThemeProvider } from '../../themes/theme_context';
 import { DialogHost } from '../../widgets/dialogs/dialog_host';
 import { LessonFeatureProvider } from '../../blocs/lesson/lesson_feature';
+import { LessonSkip } from '../../blocs/debug/debug_bloc_event';
 import { LessonFeatureFromServices } from '../../blocs/lesson/lesson_feature_services';
 import { LessonScreen, type LessonNavigation } from './lesson_screen';
 
@@ -45,6 +46,8 @@ let root: Root;
 let host: HTMLElement;
 let back: (() => boolean) | null;
 let pops: number;
+/** The debug lesson skips: a test may let the choice exercises answer by themselves. */
+const skips = { listeningSkip: LessonSkip.inactive, readingSkip: LessonSkip.inactive, rightChance: 100 };
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -127,6 +130,8 @@ async function render(
     }),
     crash: { sendNoAudioReport: async () => {} },
     random: () => 0.5,
+    debug: skips,
+    isSameLanguage: () => true,
   });
   back = null;
   pops = 0;
@@ -157,6 +162,7 @@ async function render(
 }
 
 afterEach(() => {
+  skips.listeningSkip = skips.readingSkip = LessonSkip.inactive;
   act(() => root.unmount());
   host.remove();
 });
@@ -165,6 +171,15 @@ const circles = () => [...host.querySelectorAll('[data-testid="top-progress"] .p
 const lines = () => host.querySelectorAll('[data-testid="top-progress"] .progress-line').length;
 const button = (name: string) =>
   [...host.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === name) ?? null;
+
+/** The answer card of the asked word on a choice page. */
+function rightCard(): HTMLElement | null {
+  const asked = host.querySelector(
+    '[data-testid="question-card"][data-word-id], [data-testid="question-card"] [data-word-id]',
+  );
+  const id = asked?.getAttribute('data-word-id');
+  return id ? host.querySelector<HTMLElement>(`[data-testid="answer-card"][data-word-id="${id}"]`) : null;
+}
 
 describe('LessonScreen', () => {
   beforeEach(() => vi.useRealTimers());
@@ -181,10 +196,13 @@ describe('LessonScreen', () => {
     await settle();
     expect(host.querySelector('h1')?.textContent).toBe('Listening');
     expect(circles().map((c) => c.getAttribute('data-status'))).toEqual(['passed', 'current', 'upcoming']);
-    act(() => button('Answer every word right')!.click());
-    await settle();
-    act(() => button('Answer every word right')!.click());
-    await settle();
+    // A placeholder step is answered by its button; a choice exercise, after one right pick,
+    // by itself.
+    skips.listeningSkip = skips.readingSkip = LessonSkip.instantAutoComplete;
+    for (let n = 0; n < 2; n++) {
+      act(() => (button('Answer every word right') ?? rightCard())?.click());
+      await settle();
+    }
     // The result step has neither an app bar nor the top progress row.
     expect(host.querySelector('[data-testid="page-ResultContainer"]')).not.toBeNull();
     expect(host.querySelector('.lesson-screen__bar')).toBeNull();

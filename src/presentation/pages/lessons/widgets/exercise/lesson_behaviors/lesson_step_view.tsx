@@ -11,6 +11,8 @@ import {
 } from '../../../../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import { useOwned } from '../../../../../hooks/use_owned';
 import { useLessonFeature } from '../../../../../blocs/lesson/lesson_feature';
+import { ListeningBloc } from '../../../../../blocs/lesson/listening/listening_bloc';
+import { ReadingYesNoBloc } from '../../../../../blocs/lesson/reading/reading_yes_no_bloc';
 import { ResultContainer } from '../../../../result/result_container';
 import { DictionaryPage } from '../../../dictionary/dictionary_page';
 import { PlaceholderExercisePage } from '../../../placeholder/placeholder_exercise_page';
@@ -20,6 +22,10 @@ import type { VoiceRecordType } from '../../../../../blocs/lesson/voice_record/v
 import { SnackBarService, SnackBarType } from '../../../../../widgets/snack_bar_service';
 import type { LessonMedia } from '../../../../../blocs/lesson/lesson_media';
 import { useS } from '../../../../../managers/locale_scope';
+import { ListeningPage } from '../../../listening/listening_page';
+import { ListeningBigPicturePage } from '../../../listening/listening_big_picture_page';
+import { ReadingBigPicturePage } from '../../../reading/reading_big_picture_page';
+import { ReadingYesNoPage } from '../../../reading/reading_yes_no_page';
 
 /** The page each sub-type is shown on. */
 const STEP_PAGE_NAMES: Readonly<Record<string, string>> = {
@@ -93,6 +99,45 @@ function VoiceRecordStep({
   return <VoiceRecordPage bloc={bloc} type={type} media={media} />;
 }
 
+/** The listening and reading choice exercises: one state holder and page per sub-type. */
+function ChoiceStep({
+  model,
+  subType,
+  media,
+}: {
+  model: LessonExerciseModel;
+  subType: string;
+  media: LessonMedia;
+}) {
+  const feature = useLessonFeature();
+  const bloc = useOwned(
+    () =>
+      subType === ReadingType.reading
+        ? feature.readingBloc(model, media)
+        : subType === ReadingType.readingYesOrNo
+          ? feature.readingYesNoBloc(model, media)
+          : feature.listeningBloc(model, media),
+    (b) => b.dispose(),
+    (b) => b.start(),
+  );
+  if (bloc instanceof ListeningBloc) {
+    return subType === ListeningType.listeningBigPicture ? (
+      <ListeningBigPicturePage bloc={bloc} media={media} />
+    ) : (
+      <ListeningPage bloc={bloc} media={media} />
+    );
+  }
+  if (bloc instanceof ReadingYesNoBloc) return <ReadingYesNoPage bloc={bloc} media={media} />;
+  return <ReadingBigPicturePage bloc={bloc} media={media} />;
+}
+
+const CHOICE_SUB_TYPES = new Set<string>([
+  ListeningType.listening,
+  ListeningType.listeningBigPicture,
+  ReadingType.reading,
+  ReadingType.readingYesOrNo,
+]);
+
 function PlaceholderStep({ model, subTypeName }: { model: LessonExerciseModel; subTypeName: string }) {
   const feature = useLessonFeature();
   const bloc = useOwned(
@@ -131,7 +176,10 @@ export function LessonStepView({
           onBackToUnits={onBackToUnits}
         />
       );
-    default:
+    case ExerciseType.listening:
+    case ExerciseType.reading:
+      if (CHOICE_SUB_TYPES.has(step.subType))
+        return <ChoiceStep model={step.model} subType={step.subType} media={media} />;
       return <PlaceholderStep model={step.model} subTypeName={step.subType} />;
   }
 }

@@ -1,0 +1,137 @@
+// What the reading choice and the yes/no exercise share: the opening ad break, the reading
+// counters' second chance, and when the word is heard after an answer. With the learner's
+// language equal to the taught one the word is heard as it comes up; otherwise after a right
+// answer, as its confirmation. After a failed word it is heard in both cases.
+
+import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
+import { TextToSpeechEnum } from '../../../managers/text_to_speech/text_to_speech';
+import { ChoiceExerciseBase, LessonSkip, playWord, speakThen } from '../choice_exercise';
+
+/** A right answer counts only while the word has no wrong answer in this step. */
+export function countRight(item: AbstractItem): void {
+  const progress = item.progress;
+  if (progress.readingWrong !== 0) return;
+  progress.readingRight = 1;
+  progress.isSecondChance = false;
+}
+
+export abstract class ReadingExerciseBase extends ChoiceExerciseBase {
+  protected abstract readonly exerciseName: string;
+  protected readonly wrongCounter = 'readingWrong';
+
+  protected get skip(): LessonSkip {
+    return this.deps.debug.readingSkip;
+  }
+
+  protected get instant(): boolean {
+    return this.skip === LessonSkip.instantAutoComplete;
+  }
+
+  protected get sameLanguage(): boolean {
+    return this.deps.isSameLanguage();
+  }
+
+  protected open(): void {
+    this.breaks().skillStart(() => this.guard(this.nextItemIfExist()));
+  }
+
+  /** The word again (a page tap, or the word coming up in the same language). */
+  async playAudio(): Promise<void> {
+    if (this.disposed || this.answered) return;
+    if (!this.currentItem && this.index < this.items.length) this.currentItem = this.items[this.index]!;
+    if (this.currentItem) await playWord(this.deps, this.currentItem, this.exerciseName);
+  }
+
+  private hasRecording(item: AbstractItem): boolean {
+    return this.deps.media.isAudioExists(item.unitId, item.id, this.exerciseName);
+  }
+
+  /** "snd_right", then the 400 ms wait; a failing sound goes on at once. */
+  protected async rightSoundThenNext(): Promise<void> {
+    if (this.instant) {
+      this.nextSoon();
+      return;
+    }
+    try {
+      await this.deps.audio.playFromAssets('snd_right');
+      if (!this.disposed) this.startNextTimer();
+    } catch (error) {
+      await this.deps.reports.sendNoAudioReport('RIGHT', this.exerciseName, this.reportError(error));
+      if (!this.disposed) this.nextSoon();
+    }
+  }
+
+  /** The same language heard the word already; the other hears it now, as the confirmation. */
+  protected async afterRightAnswer(item: AbstractItem): Promise<void> {
+    if (!this.sameLanguage) return this.rightPlayback(item);
+    this.index += 1;
+    await this.rightSoundThenNext();
+  }
+
+  /** A failing recording: reported, then `then` and the next word at once. */
+  private async voiceFailed(item: AbstractItem, error: unknown, then: () => void): Promise<void> {
+    await this.deps.reports.sendNoVoiceReport(
+      item.unitId,
+      item.id,
+      this.exerciseName,
+      this.reportError(error),
+    );
+    if (this.disposed) return;
+    then();
+    this.nextSoon();
+  }
+
+  /** A right answer in the other language: the word, then "snd_right". */
+  protected async rightPlayback(item: AbstractItem): Promise<void> {
+    if (!this.hasRecording(item)) {
+      speakThen(this.deps.tts, item.word, TextToSpeechEnum.firstVariant, () => {
+        if (this.disposed) return;
+        this.index += 1;
+        this.guard(this.rightSoundThenNext());
+      });
+      return;
+    }
+    try {
+      if (!this.instant) await this.deps.audio.playFromLocal(item.unitId, item.id);
+    } catch (error) {
+      await this.voiceFailed(item, error, () => {
+        this.index += 1;
+      });
+      return;
+    }
+    if (this.disposed) return;
+    this.index += 1;
+    await this.rightSoundThenNext();
+  }
+
+  /** A failed word: its recording or speech, the second-chance decision, the 400 ms wait. */
+  protected async wrongPlayback(item: AbstractItem): Promise<void> {
+    if (!this.hasRecording(item)) {
+      speakThen(this.deps.tts, item.word, TextToSpeechEnum.secondVariant, () => {
+        if (this.disposed) return;
+        this.nextOr2Chance(item);
+        this.startNextTimer();
+      });
+      return;
+    }
+    try {
+      await this.deps.audio.playFromLocal(item.unitId, item.id);
+    } catch (error) {
+      await this.voiceFailed(item, error, () => {
+        this.nextOr2Chance(item);
+      });
+      return;
+    }
+    if (this.disposed) return;
+    this.nextOr2Chance(item);
+    this.startNextTimer();
+  }
+
+  /** A failing answer sound: reported, the second-chance decision, the next word at once. */
+  protected async wrongSoundFailed(item: AbstractItem, error: unknown): Promise<void> {
+    await this.deps.reports.sendNoAudioReport('WRONG', this.exerciseName, this.reportError(error));
+    if (this.disposed) return;
+    this.nextOr2Chance(item);
+    this.nextSoon();
+  }
+}

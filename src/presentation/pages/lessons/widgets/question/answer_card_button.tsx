@@ -1,0 +1,73 @@
+// The buttons of the choice pages. Every answer card is one: it carries its status and word for the views and the
+// tests, and a tap on it never reaches the page (whose tap plays the word again).
+
+import type { CSSProperties, ReactNode } from 'react';
+import { answerCardLabel } from './answer_colors';
+
+export function AnswerCardButton({
+  index,
+  className,
+  status,
+  wordId,
+  text,
+  disabled,
+  style,
+  onTap,
+  children,
+}: {
+  index: number;
+  className: string;
+  status: string;
+  wordId: number | undefined;
+  /** The card's text for its name; null when it shows a picture only. */
+  text: string | null;
+  disabled: boolean;
+  style: CSSProperties;
+  onTap: (index: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={`choice-card ${className}`}
+      data-testid="answer-card"
+      data-status={status}
+      data-word-id={wordId}
+      aria-label={answerCardLabel(index, text)}
+      disabled={disabled}
+      style={style}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap(index);
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The question card as a button: a tap (or a key) plays the word again. */
+export function HearButton({
+  text,
+  onHear,
+  children,
+}: {
+  /** The card's visible text, which its name holds. */
+  text: string | undefined;
+  onHear: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="choice-hear-button"
+      aria-label={text?.trim() ? `${text}, hear the word` : 'Hear the word'}
+      onClick={(event) => {
+        event.stopPropagation();
+        onHear();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
