@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startUnitLesson } from './lesson_helpers';
 
 // The lesson reminder, sharing from the home page and the rate-us dialog at 375 x 812. The
 // lesson result runs its engagement steps through the test hook until the result screen does.
@@ -109,20 +110,7 @@ test.describe('the lesson reminder', () => {
     await context.grantPermissions(['notifications']);
     await page.addInitScript(() => window.localStorage.setItem('test.lessonSeed', '7'));
     await reachUnits(page);
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            () =>
-              (window.__app as unknown as { unitLoadingMap(): Record<string, string> }).unitLoadingMap()[
-                '1'
-              ] ?? null,
-          ),
-        { timeout: 30_000 },
-      )
-      .toBe('loaded');
-    await page.locator('[data-unit-id="1"]').getByRole('button').click();
-    await page.getByRole('button', { name: 'Start Lesson' }).click();
+    await startUnitLesson(page);
     await page.getByRole('button', { name: 'Answer every word right' }).click();
     await page.getByRole('button', { name: 'Answer every word right' }).click();
     await expect(page.getByTestId('page-ResultContainer')).toBeVisible();

@@ -125,7 +125,10 @@ function createAchievementsFeature(deps: AchievementsFactoryDeps): AchievementsF
 }
 
 /** The achievements feature made from the service registry's services. */
-export function achievementsFeatureFromRegistry(locator: ServiceLocator): AchievementsFeatureHandle {
+export function achievementsFeatureFromRegistry(
+  locator: ServiceLocator,
+  shareSticker: () => void = () => logger.i('Share from a sticker page'),
+): AchievementsFeatureHandle {
   const stored = () => (locator.isRegistered(StoredFiles) ? locator.get(StoredFiles) : null);
   const readFile = async (path: string) => {
     const files = stored();
@@ -164,8 +167,8 @@ export function achievementsFeatureFromRegistry(locator: ServiceLocator): Achiev
     basePath: () => Const.basePath,
     deviceType: () => Const.deviceType,
     setCanGetNewAchievement: (value) => locator.get(Shards).setCanGetNewAchievement(value),
-    // Sharing belongs to the engagement services; until they land the tap is only logged.
-    shareSticker: () => logger.i('Share from a sticker page'),
+    // Sharing belongs to the engagement services; without them the tap is only logged.
+    shareSticker,
     navigation: {
       goAchievements: () => void router().goNamed(RouteName.achievements),
       pushStickerPage: () => void router().pushNamed(RouteName.sticker),

@@ -16,16 +16,24 @@ import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import type { ShellBlocs, ShellFactory } from '../../presentation/blocs/shell_factory';
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { AdManagerToken } from '../ad_manager_loader';
+import { logger } from '../../common/services/logger';
 import { screenSize } from '../../presentation/themes/theme_scheme';
+import type { EngagementFactory } from '../../presentation/managers/engagement_factory';
+import { ShareEnums } from '../../presentation/managers/share_enums';
 
 type ShellAds = Pick<Platform, 'adSdk' | 'consent'>;
 
-export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellBlocs & { dispose(): void } {
+export function createShellBlocs(
+  locator: ServiceLocator,
+  ads: ShellAds,
+  /** Sharing from a sticker page. */
+  shareSticker?: () => void,
+): ShellBlocs & { dispose(): void } {
   const adManager = () => locator.get(AdManagerToken);
   const consentPolicyBloc = new ConsentPolicyBloc({ consent: ads.consent, adSdk: ads.adSdk, adManager });
   // The achievements state holders load as a chunk of their own, right after start-up.
   const achievements = import('./achievements_factory').then((m) =>
-    m.achievementsFeatureFromRegistry(locator),
+    m.achievementsFeatureFromRegistry(locator, shareSticker),
   );
   if (__APP_TEST_HOOKS__)
     void import('./achievements_test_hook').then((m) => m.installAchievementsTestHook(achievements));
@@ -61,9 +69,19 @@ export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellB
   };
 }
 
-export function createShellFactory(locator: ServiceLocator, platform: Platform): ShellFactory {
+export function createShellFactory(
+  locator: ServiceLocator,
+  platform: Platform,
+  share?: Pick<EngagementFactory, 'share'>,
+): ShellFactory {
+  const shareSticker = share
+    ? () =>
+        void share
+          .share(ShareEnums.sticker)
+          .catch((error: unknown) => logger.e(`Sharing from a sticker page failed: ${String(error)}`))
+    : undefined;
   return {
-    createShellBlocs: () => createShellBlocs(locator, platform),
+    createShellBlocs: () => createShellBlocs(locator, platform, shareSticker),
     get router() {
       return locator.get(AppRouter);
     },
@@ -72,6 +90,7 @@ export function createShellFactory(locator: ServiceLocator, platform: Platform):
         return locator.get(Shards).canGetNewAchievement;
       },
       setCanGetNewAchievement: (value) => locator.get(Shards).setCanGetNewAchievement(value),
+      subscribe: (listener) => locator.get(Shards).onCanGetNewAchievementChange(listener),
     },
     exitApp: () => platform.launcher.exitApp(),
   };

@@ -1,0 +1,238 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { answerUntilResult, startUnitLesson } from './lesson_helpers';
+
+// The lesson result at 375 x 812 against the local content server: the score card and the
+// word list, Improve, Continue, the unit-learned page after a unit's last lesson, and the
+// breaks, dialogs and announcements the result runs. Unit 1 of the sample pack has 8 words:
+// two lessons of the default 6 complete it.
+
+test.use({ locale: 'en-US' });
+
+const LOAD = { timeout: 30_000 };
+
+const NO_LAUNCH_ELEMENTS = {
+  appLaunch_elements_config: JSON.stringify({
+    survey: { show: false, index: 0, additional: 1 },
+    test: { show: false, index: 2, additional: 1 },
+  }),
+  test_promo: JSON.stringify({ show: false, showCount: 2 }),
+  // Rate-us stays away unless a test asks for it.
+  rate_us_first_session: JSON.stringify({ show: false }),
+};
+
+type LoggedEvent = { name: string; params: Record<string, unknown> };
+
+/** The interstitial events' place and place details, for the ads that were closed. */
+const closedAds = (page: Page) =>
+  page.evaluate(() =>
+    (window.__app!.analyticsLog() as LoggedEvent[])
+      .filter((event) => event.name === 'ce_ads_interstitial' && event.params.action === 'closed')
+      .map((event) => `${String(event.params.place)} ${String(event.params.place_details)}`),
+  );
+
+/** Remote values and the ad stand-in's scenario from the first start on; English everywhere. */
+async function reachUnits(
+  page: Page,
+  remote: Record<string, unknown> = {},
+  scenario: Record<string, string> = { interstitial: 'noFill' },
+) {
+  await page.addInitScript(
+    ([overrides, ads]) => {
+      if (window.sessionStorage.getItem('e2e.prepared')) return;
+      window.sessionStorage.setItem('e2e.prepared', '1');
+      window.localStorage.setItem('test.lessonSeed', '7');
+      window.localStorage.setItem('test.adScenario', JSON.stringify(ads));
+      window.localStorage.setItem('test.remoteOverrides', JSON.stringify(overrides));
+    },
+    [{ ...NO_LAUNCH_ELEMENTS, ...remote }, scenario] as const,
+  );
+  await page.goto('/');
+  const picker = page.getByRole('dialog', { name: 'Choose your native language' });
+  await picker.getByRole('option', { name: /^English/ }).click();
+  await picker.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible(LOAD);
+}
+
+const resultPage = (page: Page) => page.getByTestId('page-NewResultPage');
+const learnedPage = (page: Page) => page.getByTestId('page-NewThemeLearnedPage');
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+const continueButton = (page: Page) => resultPage(page).getByRole('button', { name: 'Continue' });
+
+const stickerDialog = (page: Page) => page.getByRole('dialog', { name: 'Congratulations!' });
+
+/** Both lessons of unit 1: the first one's 6 words reach the first sticker (rank 5). */
+async function learnUnitOne(page: Page) {
+  await startUnitLesson(page);
+  await answerUntilResult(page);
+  await continueButton(page).click();
+  await stickerDialog(page).getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Start Lesson' }).click();
+  await answerUntilResult(page);
+  await expect(resultPage(page)).toBeVisible();
+}
+
+test('the result shows the unit card, the count and every word; Continue announces the sticker, then starts the next lesson', async ({
+  page,
+}) => {
+  await reachUnits(page);
+  await startUnitLesson(page);
+  await answerUntilResult(page);
+  await expect(resultPage(page)).toHaveAttribute('data-percent', '100');
+  await expect(page.getByRole('heading', { name: 'Lesson Result' })).toBeVisible();
+  const words = resultPage(page).getByRole('list', { name: 'Lesson Result' }).getByRole('listitem');
+  await expect(words).toHaveCount(6);
+  await expect(page.getByTestId('result-statistic')).toHaveText(/^\S.* 6\/8$/);
+  // 6 of 8 learned: blue covers three quarters of the card's border, no red.
+  const border = resultPage(page).locator('svg.result-card__border');
+  await expect(border).toHaveAttribute('data-learned-length', '606.47');
+  await expect(border).toHaveAttribute('data-wrong-length', '0.00');
+  await expect(resultPage(page).getByRole('button', { name: /Improve/ })).toHaveCount(0);
+  await expectAccessible(page, 'the lesson result');
+  await page.screenshot({ path: 'test-results/result-light.png' });
+  // 6 learned words reach the first sticker: Continue announces it first.
+  await continueButton(page).click();
+  await expect(stickerDialog(page)).toContainText('You have learned 5 new words!');
+  await expect(page.getByTestId('dictionary-page')).toHaveCount(0);
+  await stickerDialog(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(stickerDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
+  expect(await page.evaluate(() => window.localStorage.getItem('prefs.receivedStickersCount'))).toBe('1');
+  expect(await page.evaluate(() => window.localStorage.getItem('prefs.can_get_new_achievement'))).toBe(
+    'true',
+  );
+});
+
+test("the sticker reached in a real lesson is unlocked from the result's dialog; the tab dot follows", async ({
+  page,
+}) => {
+  await reachUnits(page);
+  const badge = page.getByTestId('achievements-badge');
+  await expect(badge).toHaveCount(0);
+  await startUnitLesson(page);
+  await answerUntilResult(page);
+  await continueButton(page).click();
+  await stickerDialog(page).getByRole('button', { name: 'Get the reward' }).click();
+  const stickerPage = page.getByTestId('sticker-page-with-animation');
+  await expect(stickerPage).toBeVisible(LOAD);
+  await expect(stickerPage.getByRole('heading', { name: 'First steps' })).toBeVisible();
+  await stickerPage.getByRole('button', { name: 'Close' }).click();
+  await expect(stickerDialog(page)).toHaveCount(0);
+  // Unlocked: no dot waits on the tab.
+  expect(await page.evaluate(() => window.localStorage.getItem('prefs.can_get_new_achievement'))).toBe(
+    'false',
+  );
+});
+
+test('Improve repeats only the wrong word, then offers Continue alone', async ({ page }) => {
+  await reachUnits(page);
+  await startUnitLesson(page);
+  await page.getByRole('button', { name: 'Answer the first word wrong' }).click();
+  await answerUntilResult(page);
+  await expect(resultPage(page)).toHaveAttribute('data-percent', '83');
+  const rows = resultPage(page).getByRole('listitem');
+  const wrongWord = (await rows.first().textContent())?.trim();
+  await expect(rows.first()).toHaveAttribute('data-wrong', 'true');
+  await expect(page.getByTestId('result-improve-badge')).toHaveText('1');
+  await page.screenshot({ path: 'test-results/result-improve.png' });
+  await resultPage(page)
+    .getByRole('button', { name: /Improve/ })
+    .click();
+  // The repeat runs its steps over the one wrong word.
+  await answerUntilResult(page);
+  await expect(resultPage(page).getByRole('listitem')).toHaveCount(1);
+  await expect(resultPage(page).getByRole('listitem')).toHaveText(wrongWord!);
+  await expect(resultPage(page).getByRole('button', { name: /Improve/ })).toHaveCount(0);
+  await expect(continueButton(page)).toBeVisible();
+});
+
+test("after a unit's last lesson the unit-learned page shows; Next topic starts the next unit; its tile is coloured", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await reachUnits(page);
+  await learnUnitOne(page);
+  await expect(page.getByTestId('result-statistic')).toHaveText(/ 8\/8$/);
+  await continueButton(page).click();
+  await expect(learnedPage(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Topic completed' })).toBeVisible();
+  await expect(learnedPage(page).getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
+  await expect(learnedPage(page).getByRole('button', { name: 'Share' })).toBeVisible();
+  await expectAccessible(page, 'the unit-learned page');
+  await page.screenshot({ path: 'test-results/result-unit-learned.png' });
+  await learnedPage(page).getByRole('button', { name: 'Next topic' }).click();
+  // The next unit's lesson opens on its preview.
+  await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
+  await page.goBack();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Quit|Leave|Exit/i })
+    .click();
+  const tile = page.locator('[data-unit-id="1"]');
+  await expect(tile.locator('[data-icon="coloured"]')).toBeVisible(LOAD);
+});
+
+test.describe('the result ad breaks', () => {
+  test('"lessonEnd": the labelled interstitial after the lesson, its details logged; closing it leaves the result', async ({
+    page,
+  }) => {
+    await reachUnits(
+      page,
+      { interstitial_ads: JSON.stringify({ lesson_end: 'interstitial' }) },
+      { interstitial: 'fill' },
+    );
+    await startUnitLesson(page);
+    await answerUntilResult(page);
+    await expect(interstitial(page)).toBeVisible(LOAD);
+    await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(resultPage(page)).toBeVisible();
+    // Listening and reading are on: two skills.
+    expect(await closedAds(page)).toEqual([expect.stringMatching(/^lessonEnd unit1_group\S+_skill2$/)]);
+  });
+
+  test('"lessonEnd" with no fill: the result at once', async ({ page }) => {
+    await reachUnits(
+      page,
+      { interstitial_ads: JSON.stringify({ lesson_end: 'interstitial' }) },
+      { interstitial: 'noFill' },
+    );
+    await startUnitLesson(page);
+    await answerUntilResult(page);
+    await expect(continueButton(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('"unitEnd" shows its ad over the unit-learned page; "unitChange" shows its own before the next unit', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await reachUnits(
+      page,
+      {
+        interstitial_ads: JSON.stringify({
+          lesson_end: 'none',
+          unit_end: 'interstitial',
+          unit_change: 'interstitial',
+        }),
+      },
+      { interstitial: 'fill' },
+    );
+    await learnUnitOne(page);
+    await expect(interstitial(page)).toHaveCount(0);
+    await continueButton(page).click();
+    await expect(interstitial(page)).toBeVisible(LOAD);
+    await expect(learnedPage(page)).toBeAttached();
+    await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
+    await expect(learnedPage(page)).toBeVisible();
+    await learnedPage(page).getByRole('button', { name: 'Next topic' }).click();
+    await expect(interstitial(page)).toBeVisible(LOAD);
+    await expect(page.getByTestId('dictionary-page')).toHaveCount(0);
+    await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
+    await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
+    expect(await closedAds(page)).toEqual([
+      expect.stringMatching(/^unitEnd unit1_group\S+$/),
+      expect.stringMatching(/^unitChange unit1_group\S+$/),
+    ]);
+  });
+});
