@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { startUnitLesson } from './lesson_helpers';
 
 // The lesson reminder, sharing from the home page and the rate-us dialog at 375 x 812. The
-// lesson result runs its engagement steps through the test hook until the result screen does.
+// rate-us decision table runs through the test hook; result.spec.ts takes it through a lesson.
 
 const pref = (page: Page, key: string) =>
   page.evaluate((name) => {

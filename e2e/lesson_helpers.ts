@@ -32,10 +32,11 @@ export async function startUnitLesson(page: Page, unitId = 1, startLabel = 'Star
 export async function answerUntilResult(page: Page) {
   const result = page.getByTestId('page-ResultContainer');
   const answer = page.getByRole('button', { name: 'Answer every word right' });
-  for (let step = 0; step < 6; step++) {
+  for (let step = 0; step < 8; step++) {
     await expect(answer.or(result).first()).toBeVisible(LOAD);
     if (await result.isVisible()) return;
-    await answer.click();
+    // The step may end between the look and the tap.
+    await answer.click({ timeout: 5_000 }).catch(() => undefined);
   }
   await expect(result).toBeVisible(LOAD);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { answerUntilResult, startUnitLesson } from './lesson_helpers';
+import { answerUntilResult, startUnitLesson, waitUntilUnitLoaded } from './lesson_helpers';
 
 // The lesson result at 375 x 812 against the local content server: the score card and the
 // word list, Improve, Continue, the unit-learned page after a unit's last lesson, and the
@@ -53,6 +53,13 @@ async function reachUnits(
   await picker.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible(LOAD);
 }
+
+const shareClicks = (page: Page) =>
+  page.evaluate(() =>
+    (window.__app!.analyticsLog() as LoggedEvent[])
+      .filter((event) => event.name === 'ce_shareBtn_click')
+      .map((event) => event.params),
+  );
 
 const resultPage = (page: Page) => page.getByTestId('page-NewResultPage');
 const learnedPage = (page: Page) => page.getByTestId('page-NewThemeLearnedPage');
@@ -116,6 +123,13 @@ test("the sticker reached in a real lesson is unlocked from the result's dialog;
   const stickerPage = page.getByTestId('sticker-page-with-animation');
   await expect(stickerPage).toBeVisible(LOAD);
   await expect(stickerPage.getByRole('heading', { name: 'First steps' })).toBeVisible();
+  // The sticker page shares the app through the share sheet.
+  await stickerPage.getByRole('button', { name: 'Share' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Share with friends' });
+  await expect(sheet.getByRole('textbox')).toHaveValue(/https:\/\/play\.google\.com\//);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  expect(await shareClicks(page)).toEqual([{ place: 'achievements' }]);
   await stickerPage.getByRole('button', { name: 'Close' }).click();
   await expect(stickerDialog(page)).toHaveCount(0);
   // Unlocked: no dot waits on the tab.
@@ -157,8 +171,13 @@ test("after a unit's last lesson the unit-learned page shows; Next topic starts 
   await expect(learnedPage(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Topic completed' })).toBeVisible();
   await expect(learnedPage(page).getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
-  await expect(learnedPage(page).getByRole('button', { name: 'Share' })).toBeVisible();
   await expectAccessible(page, 'the unit-learned page');
+  // Share congratulates with the unit's name.
+  await learnedPage(page).getByRole('button', { name: 'Share' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Share with friends' });
+  await expect(sheet.getByRole('textbox')).toHaveValue(/Animals/);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  expect(await shareClicks(page)).toEqual([{ place: 'afterUnit' }]);
   await page.screenshot({ path: 'test-results/result-unit-learned.png' });
   await learnedPage(page).getByRole('button', { name: 'Next topic' }).click();
   // The next unit's lesson opens on its preview.
@@ -170,6 +189,43 @@ test("after a unit's last lesson the unit-learned page shows; Next topic starts 
     .click();
   const tile = page.locator('[data-unit-id="1"]');
   await expect(tile.locator('[data-icon="coloured"]')).toBeVisible(LOAD);
+});
+
+test.describe('rate-us at the end of a real lesson', () => {
+  // Due after the first lesson of the first unit of the first session.
+  const DUE = {
+    rate_us_first_session: JSON.stringify({ show: true, unit_number: 1, group_number: 1 }),
+    interstitial_ads: JSON.stringify({ lesson_end: 'interstitial' }),
+  };
+  const rate = (page: Page) => page.getByRole('dialog', { name: 'Do you like our app?' });
+
+  test('the dialog shows instead of the lesson-end ad; No offers help and leaves the learner on the result', async ({
+    page,
+  }) => {
+    await reachUnits(page, DUE, { interstitial: 'fill' });
+    await startUnitLesson(page);
+    await answerUntilResult(page);
+    await expect(rate(page)).toBeVisible(LOAD);
+    await expect(interstitial(page)).toHaveCount(0);
+    await rate(page).getByRole('button', { name: 'No', exact: true }).click();
+    const help = page.getByRole('dialog').filter({ hasText: 'Need help?' });
+    await help.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(help).toBeHidden();
+    await expect(continueButton(page)).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('prefs.rate_us_shown_count'))).toBe('1');
+  });
+
+  test('Yes stores the rating and opens the store page', async ({ page, context }) => {
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    await reachUnits(page, DUE);
+    await startUnitLesson(page);
+    await answerUntilResult(page);
+    const storePage = context.waitForEvent('page');
+    await rate(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await (await storePage).waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    await expect(rate(page)).toBeHidden();
+    expect(await page.evaluate(() => window.localStorage.getItem('prefs.is_app_rated'))).toBe('true');
+  });
 });
 
 test.describe('the result ad breaks', () => {
@@ -235,4 +291,57 @@ test.describe('the result ad breaks', () => {
       expect.stringMatching(/^unitChange unit1_group\S+$/),
     ]);
   });
+});
+
+test.describe('the result reviewed', () => {
+  for (const run of [
+    { name: 'light', dark: false, language: 'English', viewport: { width: 375, height: 812 } },
+    { name: 'dark-tablet', dark: true, language: 'English', viewport: { width: 820, height: 1180 } },
+    { name: 'arabic', dark: true, language: 'العربية', viewport: { width: 375, height: 812 } },
+  ]) {
+    test(`${run.name}: the result and the unit-learned page fit, and axe finds nothing serious`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(run.viewport);
+      await page.addInitScript(
+        (overrides) => {
+          window.localStorage.setItem('test.lessonSeed', '7');
+          window.localStorage.setItem(
+            'test.adScenario',
+            JSON.stringify({ interstitial: 'noFill', banner: 'noFill' }),
+          );
+          window.localStorage.setItem('test.remoteOverrides', JSON.stringify(overrides));
+        },
+        { ...NO_LAUNCH_ELEMENTS, is_default_dark_theme: run.dark },
+      );
+      await page.goto('/');
+      const picker = page.getByRole('dialog', { name: 'Choose your native language' });
+      await picker.getByRole('option', { name: new RegExp(`^${run.language}`) }).click();
+      await picker.getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible(LOAD);
+      const start = page.getByTestId('dictionary-page').getByRole('button').last();
+      await waitUntilUnitLoaded(page);
+      await page.locator('[data-unit-id="1"]').getByRole('button').click();
+      await start.click();
+      await page.getByRole('button', { name: 'Answer the first word wrong' }).click();
+      await answerUntilResult(page);
+      await expect(page.getByTestId('result-improve')).toBeVisible();
+      const fits = () =>
+        page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth);
+      expect(await fits()).toBe(true);
+      await expectAccessible(page, `the result (${run.name})`);
+      await page.screenshot({ path: `test-results/result-${run.name}.png` });
+      await page.getByTestId('result-continue').click();
+      await page.getByTestId('continue-after-sticker').click();
+      await start.click();
+      await answerUntilResult(page);
+      await page.getByTestId('result-continue').click();
+      await expect(learnedPage(page)).toBeVisible();
+      await expect(page.getByTestId('result-next-topic')).toBeVisible();
+      expect(await fits()).toBe(true);
+      await expectAccessible(page, `the unit-learned page (${run.name})`);
+      await page.screenshot({ path: `test-results/result-unit-learned-${run.name}.png` });
+    });
+  }
 });

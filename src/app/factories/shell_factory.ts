@@ -16,24 +16,22 @@ import { MainBloc } from '../../presentation/blocs/main/main_bloc';
 import type { ShellBlocs, ShellFactory } from '../../presentation/blocs/shell_factory';
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { AdManagerToken } from '../ad_manager_loader';
-import { logger } from '../../common/services/logger';
 import { screenSize } from '../../presentation/themes/theme_scheme';
 import type { EngagementFactory } from '../../presentation/managers/engagement_factory';
-import { ShareEnums } from '../../presentation/managers/share_enums';
 
 type ShellAds = Pick<Platform, 'adSdk' | 'consent'>;
 
 export function createShellBlocs(
   locator: ServiceLocator,
   ads: ShellAds,
-  /** Sharing from a sticker page. */
-  shareSticker?: () => void,
+  /** Sharing, for the sticker pages. */
+  share?: Pick<EngagementFactory, 'share'>,
 ): ShellBlocs & { dispose(): void } {
   const adManager = () => locator.get(AdManagerToken);
   const consentPolicyBloc = new ConsentPolicyBloc({ consent: ads.consent, adSdk: ads.adSdk, adManager });
   // The achievements state holders load as a chunk of their own, right after start-up.
   const achievements = import('./achievements_factory').then((m) =>
-    m.achievementsFeatureFromRegistry(locator, shareSticker),
+    m.achievementsFeatureFromRegistry(locator, share),
   );
   if (__APP_TEST_HOOKS__)
     void import('./achievements_test_hook').then((m) => m.installAchievementsTestHook(achievements));
@@ -74,14 +72,8 @@ export function createShellFactory(
   platform: Platform,
   share?: Pick<EngagementFactory, 'share'>,
 ): ShellFactory {
-  const shareSticker = share
-    ? () =>
-        void share
-          .share(ShareEnums.sticker)
-          .catch((error: unknown) => logger.e(`Sharing from a sticker page failed: ${String(error)}`))
-    : undefined;
   return {
-    createShellBlocs: () => createShellBlocs(locator, platform, shareSticker),
+    createShellBlocs: () => createShellBlocs(locator, platform, share),
     get router() {
       return locator.get(AppRouter);
     },

@@ -19,13 +19,13 @@ const RIGHT_ICON = '/assets/svg_icons/vocabulary_test/right_answer_icon.svg';
 const WRONG_ICON = '/assets/svg_icons/vocabulary_test/wrong_answer_icon.svg';
 const REPEAT_ICON = '/assets/svg_icons/repeat_icon.svg';
 
-function ImproveLabel({ bloc, wrong }: { bloc: NewResultBloc; wrong: number }) {
+function ImproveLabel({ bloc, wrong, width }: { bloc: NewResultBloc; wrong: number; width: number }) {
   const s = useS();
   const theme = useAppTheme();
   const size = screenSize();
   const icon = size.width >= 350 ? 26 : 22;
   return (
-    <span className="result-improve">
+    <span className="result-improve" style={{ width }}>
       <span className="result-improve__text">
         <FittedText
           text={s.result_btn_repeat_title}
@@ -33,15 +33,18 @@ function ImproveLabel({ bloc, wrong }: { bloc: NewResultBloc; wrong: number }) {
           minFontSize={8}
           color={cssColor(IMPROVE_BLUE)}
         />
-      </span>
-      <span className="result-improve__icon" style={{ width: icon, height: icon }}>
-        <TintedSvg src={REPEAT_ICON} color={IMPROVE_BLUE} width={icon} height={icon} />
-        <span
-          className="result-improve__badge"
-          data-testid="result-improve-badge"
-          style={{ border: `1px solid ${cssColor(theme.inactiveColor)}` }}
-        >
-          {bloc.state.repeatOffered ? wrong : 1}
+      </span>{' '}
+      <span className="result-improve__gap" />
+      <span className="result-improve__icon">
+        <span className="result-improve__icon-box" style={{ width: icon, height: icon }}>
+          <TintedSvg src={REPEAT_ICON} color={IMPROVE_BLUE} width={icon} height={icon} />
+          <span
+            className="result-improve__badge"
+            data-testid="result-improve-badge"
+            style={{ border: `1px solid ${cssColor(theme.inactiveColor)}` }}
+          >
+            {bloc.state.repeatOffered ? wrong : 1}
+          </span>
         </span>
       </span>
     </span>
@@ -100,11 +103,12 @@ export function NewResultPage({ bloc }: { bloc: NewResultBloc }) {
                 color: cssColor(theme.mainTextColor),
               }}
             >
-              <img
+              <TintedSvg
                 src={row.isWrong ? WRONG_ICON : RIGHT_ICON}
+                color={row.isWrong ? theme.wrongColor : theme.rightColor}
                 width={18}
                 height={18}
-                alt={row.isWrong ? '✗' : '✓'}
+                label={row.isWrong ? '✗' : '✓'}
               />
               <span lang="en">{row.word}</span>
             </li>
@@ -117,13 +121,13 @@ export function NewResultPage({ bloc }: { bloc: NewResultBloc }) {
       >
         {state.repeatOffered && (
           <CircularButton
-            text={`${s.result_btn_repeat_title} (${wrong})`}
+            text={`${s.result_btn_repeat_title} ${wrong}`}
             size={size}
             style={ButtonStyleType.transparent}
             buttonColor={theme.backgroundColor}
             buttonWidth={buttonWidth}
             testId="result-improve"
-            child={<ImproveLabel bloc={bloc} wrong={wrong} />}
+            child={<ImproveLabel bloc={bloc} wrong={wrong} width={buttonWidth - 16} />}
             onTap={() => void bloc.repeatLesson()}
           />
         )}

@@ -6,7 +6,7 @@ import { useStream } from '../../hooks/use_stream';
 import { useOptionalFeatureFactory } from '../../factories/feature_factories';
 import { useS } from '../../managers/locale_scope';
 import { ShareEnums } from '../../managers/share_enums';
-import { cssColor } from '../../themes/abstract_theme';
+import { cssColor, WHITE } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { isTablet, screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
@@ -15,6 +15,8 @@ import { ResultUnitIcon } from './unit_icon';
 import { useResultDialogs } from './use_result_dialogs';
 
 const GREY = 0xff97a9b9;
+// On the light theme's white card the grey is too faint to read; a deeper one of the same hue.
+const GREY_ON_LIGHT = 0xff62768a;
 
 export function NewThemeLearnedPage({ bloc }: { bloc: NewResultBloc }) {
   const state = useStream(bloc.stream, bloc.state);
@@ -27,6 +29,7 @@ export function NewThemeLearnedPage({ bloc }: { bloc: NewResultBloc }) {
   const unit = state.unit;
   const iconHeight = size.height > 812 ? size.height / 2.7 : size.height / 2.95;
   const text = cssColor(theme.mainTextColor);
+  const grey = cssColor(theme.cardColor === WHITE ? GREY_ON_LIGHT : GREY);
   return (
     <section
       className="theme-learned-page"
@@ -51,16 +54,14 @@ export function NewThemeLearnedPage({ bloc }: { bloc: NewResultBloc }) {
         </h1>
         <span style={{ flex: 20 }} />
         <p className="theme-learned-page__line" data-testid="theme-learned-unit">
-          <span
-            style={{ color: cssColor(GREY), fontSize: tablet ? 26 : 20 }}
-          >{`${s.topic_start_text} `}</span>
+          <span style={{ color: grey, fontSize: tablet ? 26 : 20 }}>{`${s.topic_start_text} `}</span>
           <span style={{ color: text, fontSize: tablet ? 26 : 20, fontWeight: 700 }}>
             {unit ? (unit.unitNameTrans ?? '') : '  '}
           </span>
         </p>
         <p className="theme-learned-page__line">
           <span style={{ color: text, fontSize: 20 }}>{s.topic_end_text}</span>
-          <span style={{ color: cssColor(GREY), fontSize: 20 }}>.</span>
+          <span style={{ color: grey, fontSize: 20 }}>.</span>
         </p>
         <span style={{ flex: 23 }} />
       </div>
