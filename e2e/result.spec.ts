@@ -228,6 +228,46 @@ test.describe('rate-us at the end of a real lesson', () => {
   });
 });
 
+test.describe('the unit-start breaks', () => {
+  // The first grid position (index 1) runs the first-unit break, the second the plain one.
+  for (const [position, place] of [
+    [0, 'firstUnitStart'],
+    [1, 'unitStart'],
+  ] as const) {
+    test(`"${place}" before the unit at grid position ${position + 1} shows the interstitial; closing it opens the lesson`, async ({
+      page,
+    }) => {
+      await reachUnits(
+        page,
+        {
+          interstitial_ads: JSON.stringify({ first_unit_start: 'interstitial', unit_start: 'interstitial' }),
+        },
+        { interstitial: 'fill' },
+      );
+      const cell = page.locator('[data-unit-id]').nth(position);
+      const id = Number(await cell.getAttribute('data-unit-id'));
+      await waitUntilUnitLoaded(page, id);
+      await cell.getByRole('button').click();
+      await expect(interstitial(page)).toBeVisible(LOAD);
+      await expect(page.getByTestId('dictionary-page')).toHaveCount(0);
+      await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
+      await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
+      expect(await closedAds(page)).toEqual([
+        expect.stringMatching(new RegExp(`^${place} unit${id}_start_group\\S+$`)),
+      ]);
+    });
+  }
+
+  test('the default rewarded "unitStart" shows no ad: the lesson opens at once', async ({ page }) => {
+    await reachUnits(page, {}, { interstitial: 'fill' });
+    const cell = page.locator('[data-unit-id]').nth(1);
+    await waitUntilUnitLoaded(page, Number(await cell.getAttribute('data-unit-id')));
+    await cell.getByRole('button').click();
+    await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+});
+
 test.describe('the result ad breaks', () => {
   test('"lessonEnd": the labelled interstitial after the lesson, its details logged; closing it leaves the result', async ({
     page,
