@@ -228,6 +228,27 @@ test.describe('rate-us at the end of a real lesson', () => {
   });
 });
 
+test("back on a completed unit's result shows the unit-learned page without the unit-end break", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await reachUnits(
+    page,
+    { interstitial_ads: JSON.stringify({ lesson_end: 'none', unit_end: 'interstitial' }) },
+    {
+      interstitial: 'fill',
+    },
+  );
+  await learnUnitOne(page);
+  await page.goBack();
+  await expect(learnedPage(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await closedAds(page)).toEqual([]);
+  // Back on the unit-learned page leaves the page as it is; the lesson asks before it is left.
+  await page.goBack();
+  await expect(learnedPage(page)).toBeVisible();
+});
+
 test.describe('the unit-start breaks', () => {
   // The first grid position (index 1) runs the first-unit break, the second the plain one.
   for (const [position, place] of [

@@ -14,7 +14,7 @@ type Piece =
   | { readonly kind: 'arc'; readonly center: Point; readonly startDeg: number; readonly length: number };
 
 /** One drawn stretch of the outline. */
-export interface BorderSegment {
+interface BorderSegment {
   readonly kind: 'line' | 'arc';
   readonly start: Point;
   readonly end: Point;

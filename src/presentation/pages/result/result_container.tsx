@@ -33,6 +33,19 @@ function LessonResult({ title, model }: { title: string; model: LessonExerciseMo
   useEffect(() => {
     if (learned && unitId !== undefined) bloc.setActionButton();
   }, [bloc, learned, unitId]);
+  // Back on a completed unit's result shows the unit-learned page (without the unit's end
+  // break); otherwise the lesson screen's own back handling answers. The result mounts after
+  // the lesson screen, so its handler is asked first.
+  const router = useOptionalFeatureFactory('shell')?.router;
+  useEffect(
+    () =>
+      router?.addBackHandler(() => {
+        if (!bloc.topicCompleted || bloc.state.page !== 'result') return false;
+        bloc.showThemeLearned();
+        return true;
+      }),
+    [router, bloc],
+  );
   return (
     <div
       className="result-container"

@@ -10,7 +10,7 @@ import type { Unit } from '../../../../models/unit';
 import type { LessonFeatureServices } from '../../lesson/lesson_feature_services';
 
 /** How a scripted break ends: the learner closes the ad, no ad shows, or it never ends. */
-export type AdOutcome = 'dismissed' | 'none' | 'never';
+type AdOutcome = 'dismissed' | 'none' | 'never';
 
 export interface ResultFakeOptions {
   unit?: Unit | null;
