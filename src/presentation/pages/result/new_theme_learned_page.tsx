@@ -1,6 +1,7 @@
 // The unit-learned page: the unit's coloured icon and the congratulation on the card-coloured
 // panel, Share, and Next topic once the result has published its action button.
 
+import { useEffect } from 'react';
 import type { NewResultBloc } from '../../blocs/result/new_result_bloc';
 import { useStream } from '../../hooks/use_stream';
 import { useOptionalFeatureFactory } from '../../factories/feature_factories';
@@ -8,7 +9,7 @@ import { useS } from '../../managers/locale_scope';
 import { ShareEnums } from '../../managers/share_enums';
 import { cssColor, WHITE } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
-import { isTablet, screenSize } from '../../themes/theme_scheme';
+import { isTablet, screenSize, ThemeScheme } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { FittedText } from '../../widgets/fitted_text';
 import { ResultUnitIcon } from './unit_icon';
@@ -26,6 +27,14 @@ export function NewThemeLearnedPage({ bloc }: { bloc: NewResultBloc }) {
   const size = screenSize();
   const tablet = isTablet(size);
   useResultDialogs(bloc, false);
+  // The status bar takes the panel's colour while the page shows (inside the app's shell; a
+  // page rendered on its own has no system bars).
+  const hasSystemBars = useOptionalFeatureFactory('shell') !== undefined;
+  useEffect(() => {
+    if (!hasSystemBars) return;
+    ThemeScheme.setSystemBarsThemeToCurrentCustom({ statusBarColor: theme.cardColor });
+    return () => ThemeScheme.setSystemBarsThemeToCurrentCustom();
+  }, [hasSystemBars, theme]);
   const unit = state.unit;
   const iconHeight = size.height > 812 ? size.height / 2.7 : size.height / 2.95;
   const text = cssColor(theme.mainTextColor);
