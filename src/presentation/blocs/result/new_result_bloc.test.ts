@@ -54,7 +54,7 @@ function fixture(
     },
     playSound: (name) => void playFromAssets(name),
   });
-  return { bloc, log, session, received: fake.received };
+  return { bloc, log, session, received: fake.received, pendingAds: fake.pendingAds };
 }
 
 /** Lets the start-up's unawaited steps finish. */
@@ -220,11 +220,14 @@ describe('lesson result choices', () => {
     expect(f.log.slice(-1)).toEqual(['back']);
   });
 
-  it('after dispose the ad continuations do nothing', async () => {
-    const f = fixture({ adOutcome: 'never' });
+  it('a break that ends after the learner left plays no sound and starts nothing', async () => {
+    const f = fixture({ adOutcome: 'never', topicCompleted: false });
     await f.bloc.start();
+    await settle();
+    expect(f.pendingAds).toHaveLength(1);
     f.bloc.dispose();
-    await f.bloc.clickOnNextLesson();
+    f.pendingAds[0].onDismissed?.();
+    f.pendingAds[0].onNoAd?.();
     expect(f.log.filter((l) => l.startsWith('snd') || l.startsWith('next'))).toEqual([]);
   });
 });

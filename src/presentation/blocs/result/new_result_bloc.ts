@@ -127,9 +127,12 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
     this.run(this.setLessonAsLearned());
     this.run(this.isGotNewSticker());
     await this.reportUnitEvent(unit);
+    // A learner who left during the event's report leaves no bookkeeping behind.
+    if (this.disposed) return;
     session.lessonsInUnitCount += 1;
     const group = await repository.learnedGroup(unit?.learnedWords ?? 0);
     if (session.lessonsInUnitCount > group) session.lessonsInUnitCount = group;
+    if (this.disposed) return;
     if (this.deps.topicCompleted) {
       session.completedUnitsCount += 1;
       await repository.setLastAttemptId();
@@ -157,7 +160,7 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
     const label = await this.groupLabel(unit);
     if (this.disposed) return;
     const sound = () => this.playResultSound();
-    this.deps.showAds('lessonEnd', adTypeOf(this.deps.adTypes(), 'lessonEnd'), {
+    this.adBreak('lessonEnd', {
       placeDetails: AdPlaceDetails.lessonEnd(unit.unitId, label, skills),
       onDismissed: sound,
       onNoAd: sound,
@@ -166,6 +169,24 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
 
   private run(task: Promise<unknown>): void {
     task.catch((error: unknown) => this.deps.reportError(error));
+  }
+
+  /** Starts a break without waiting for it; its continuations do nothing once disposed. */
+  private adBreak(
+    place: 'lessonEnd' | 'unitEnd' | 'unitChange',
+    callbacks: AdCallbacks,
+    type = adTypeOf(this.deps.adTypes(), place),
+  ): void {
+    const live = (next?: () => void) => next && (() => void (this.disposed || next()));
+    this.run(
+      Promise.resolve(
+        this.deps.showAds(place, type, {
+          placeDetails: callbacks.placeDetails,
+          onDismissed: live(callbacks.onDismissed),
+          onNoAd: live(callbacks.onNoAd),
+        }),
+      ),
+    );
   }
 
   private groupLabel(unit: Unit | null): Promise<string> {
@@ -257,7 +278,7 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
     const unit = this.state.unit;
     const label = await this.groupLabel(unit);
     if (this.disposed) return;
-    void this.deps.showAds('unitEnd', adTypeOf(this.deps.adTypes(), 'unitEnd'), {
+    this.adBreak('unitEnd', {
       placeDetails: AdPlaceDetails.unitEnd(unit?.unitId ?? this.deps.session.currentUnitId ?? 0, label),
     });
     this.emit({ ...this.state, page: 'themeLearned' });
@@ -279,7 +300,7 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
         .finally(() => (this.nextUnitRunning = false));
     };
     // A rewarded break shows no ad here and goes on through "no ad".
-    void this.deps.showAds('unitChange', type, {
+    this.adBreak('unitChange', {
       placeDetails: AdPlaceDetails.unitChange(unit?.unitId ?? this.deps.session.currentUnitId ?? 0, label),
       onDismissed: () => {
         if (type !== AdTypeEnum.rewarded) goOn();

@@ -30,8 +30,11 @@ export function fakeResultServices(options: ResultFakeOptions = {}) {
   const stickers = (options.stickers?.ranks ?? []).map(
     (rank, i) => new Sticker(i + 1, rank, '', '', true, '', '', '', options.stickers?.learned ?? 0),
   );
+  /** The breaks that have not ended ('never'), to end them by hand. */
+  const pendingAds: AdCallbacks[] = [];
   const adBreak = (place: string, type: string, callbacks: AdCallbacks) => {
     log.push(`ad ${place} ${type} ${callbacks.placeDetails ?? ''}`.trim());
+    if ((options.adOutcome ?? 'none') === 'never') pendingAds.push(callbacks);
     const outcome = options.adOutcome ?? 'none';
     if (outcome === 'dismissed') callbacks.onDismissed?.();
     if (outcome === 'none') callbacks.onNoAd?.();
@@ -79,5 +82,5 @@ export function fakeResultServices(options: ResultFakeOptions = {}) {
     showAds: adBreak,
     adTypes: () => AdsConfig.fromMapWithDefault(options.ads ?? {}),
   } satisfies LessonFeatureServices['result'];
-  return { services, log, received: () => received };
+  return { services, log, pendingAds, received: () => received };
 }
