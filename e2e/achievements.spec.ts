@@ -76,8 +76,7 @@ test.describe('the animated style (the default)', () => {
       .poll(() => page.evaluate(() => (window.__app as unknown as AchievementsHook).stickerDialogContinued))
       .toBe(true);
 
-    // The dot shows once the menu is drawn again, and goes when the tab is tapped.
-    await page.getByTestId('tab-settings').click();
+    // The dot follows the flag at once, and goes when the tab is tapped.
     await expect(page.getByTestId('achievements-badge')).toBeVisible();
     await page.getByTestId('tab-achievements').click();
     await expect(page.getByTestId('achievements-badge')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { finishExerciseStep } from './choice_answers';
 import { expectAccessible } from './accessibility';
+import { startUnitLesson } from './lesson_helpers';
 
 // The ads at 375 x 812 over the house-ad stand-in: the consent form, the full-screen
 // interstitial and its outcomes, and the banner in the shell.
@@ -171,20 +172,7 @@ test.describe('the lesson breaks', () => {
     await picker.getByRole('option', { name: /^English/ }).click();
     await picker.getByRole('button', { name: 'Yes' }).click();
     await expect(units(page)).toBeVisible();
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            () =>
-              (window.__app as unknown as { unitLoadingMap(): Record<string, string> }).unitLoadingMap()[
-                '1'
-              ] ?? null,
-          ),
-        { timeout: 30_000 },
-      )
-      .toBe('loaded');
-    await page.locator('[data-unit-id="1"]').getByRole('button').click();
-    await page.getByRole('button', { name: 'Start Lesson' }).click();
+    await startUnitLesson(page);
   }
 
   test("each exercise's end shows the labelled interstitial; closing it continues, and the last to the result", async ({

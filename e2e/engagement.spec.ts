@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { finishExerciseStep } from './choice_answers';
+import { startUnitLesson } from './lesson_helpers';
 
 // The lesson reminder, sharing from the home page and the rate-us dialog at 375 x 812. The
-// lesson result runs its engagement steps through the test hook until the result screen does.
+// rate-us decision table runs through the test hook; result.spec.ts takes it through a lesson.
 
 const pref = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -110,20 +111,7 @@ test.describe('the lesson reminder', () => {
     await context.grantPermissions(['notifications']);
     await page.addInitScript(() => window.localStorage.setItem('test.lessonSeed', '7'));
     await reachUnits(page);
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            () =>
-              (window.__app as unknown as { unitLoadingMap(): Record<string, string> }).unitLoadingMap()[
-                '1'
-              ] ?? null,
-          ),
-        { timeout: 30_000 },
-      )
-      .toBe('loaded');
-    await page.locator('[data-unit-id="1"]').getByRole('button').click();
-    await page.getByRole('button', { name: 'Start Lesson' }).click();
+    await startUnitLesson(page);
     await finishExerciseStep(page);
     await finishExerciseStep(page);
     await expect(page.getByTestId('page-ResultContainer')).toBeVisible();

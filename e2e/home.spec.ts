@@ -125,11 +125,13 @@ test('a lesson taken to its result shows the percent and its words; Continue sta
   await page.getByRole('button', { name: 'Lektion starten' }).click();
   for (let i = 0; i < 2; i++) await finishExerciseStep(page);
   await expect(page.getByTestId('page-NewResultPage')).toBeVisible(LOAD);
-  await expect(page.getByTestId('result-percent')).toHaveText('100%');
+  await expect(page.getByTestId('page-NewResultPage')).toHaveAttribute('data-percent', '100');
   await expect(page.getByTestId('page-NewResultPage').getByRole('listitem')).toHaveCount(6);
   // No wrong word: nothing to improve.
   await expect(page.getByTestId('result-improve')).toHaveCount(0);
   await page.getByTestId('result-continue').click();
+  // The lesson's six words reach the first sticker: its announcement comes first.
+  await page.getByTestId('continue-after-sticker').click();
   await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
 });
 

@@ -89,16 +89,21 @@ test('a unit lesson: preview, the exercises in order, the stored results', async
     (window.__app as unknown as LessonHook).db.find('progress_table'),
   );
   expect(progress.filter((r) => r.value.unit_id === 1)).toHaveLength(6);
-  const events = (await page.evaluate(() => (window.__app as unknown as LessonHook).analyticsLog()))
-    .filter((e) => e.name === 'ce_unit_started' || e.name === 'ce_unit_ended')
-    .map((e) => `${e.name} ${String(e.params.action)}`);
-  expect(events).toEqual([
-    'ce_unit_started openLevel',
-    'ce_unit_started start1',
-    'ce_unit_ended completed',
-    'ce_unit_started start2',
-    'ce_unit_ended completed',
-  ]);
+  const events = async () =>
+    (await page.evaluate(() => (window.__app as unknown as LessonHook).analyticsLog()))
+      .filter((e) => e.name === 'ce_unit_started' || e.name === 'ce_unit_ended')
+      .map((e) => `${e.name} ${String(e.params.action)}`);
+  // The result reports the lesson finished once it has read its unit.
+  await expect
+    .poll(events)
+    .toEqual([
+      'ce_unit_started openLevel',
+      'ce_unit_started start1',
+      'ce_unit_ended completed',
+      'ce_unit_started start2',
+      'ce_unit_ended completed',
+      'ce_unit_ended finished',
+    ]);
 });
 
 test('back on a step opens quit, motivational, motivational, quit; Exit reports exited', async ({ page }) => {

@@ -2,6 +2,8 @@
 // one on its first lookup, the new one at once) and what the views need of files,
 // preferences, navigation and sharing.
 
+import type { EngagementFactory } from '../../presentation/managers/engagement_factory';
+import { ShareEnums } from '../../presentation/managers/share_enums';
 import { AchieveType, type DeviceType } from '../../common/const/enums';
 import type { Sticker } from '../../models/sticker';
 import {
@@ -125,7 +127,17 @@ function createAchievementsFeature(deps: AchievementsFactoryDeps): AchievementsF
 }
 
 /** The achievements feature made from the service registry's services. */
-export function achievementsFeatureFromRegistry(locator: ServiceLocator): AchievementsFeatureHandle {
+export function achievementsFeatureFromRegistry(
+  locator: ServiceLocator,
+  /** Sharing; without it the sticker page's Share is only logged. */
+  share?: Pick<EngagementFactory, 'share'>,
+): AchievementsFeatureHandle {
+  const shareSticker = () => {
+    if (!share) return logger.i('Share from a sticker page');
+    share
+      .share(ShareEnums.sticker)
+      .catch((error: unknown) => logger.e(`Sharing from a sticker page failed: ${String(error)}`));
+  };
   const stored = () => (locator.isRegistered(StoredFiles) ? locator.get(StoredFiles) : null);
   const readFile = async (path: string) => {
     const files = stored();
@@ -164,8 +176,7 @@ export function achievementsFeatureFromRegistry(locator: ServiceLocator): Achiev
     basePath: () => Const.basePath,
     deviceType: () => Const.deviceType,
     setCanGetNewAchievement: (value) => locator.get(Shards).setCanGetNewAchievement(value),
-    // Sharing belongs to the engagement services; until they land the tap is only logged.
-    shareSticker: () => logger.i('Share from a sticker page'),
+    shareSticker,
     navigation: {
       goAchievements: () => void router().goNamed(RouteName.achievements),
       pushStickerPage: () => void router().pushNamed(RouteName.sticker),

@@ -23,6 +23,7 @@ import type { SurveyFeature } from '../../presentation/blocs/survey/survey_facto
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
   let survey: Promise<SurveyFeature> | undefined;
+  const engagement = createEngagementFactory(locator, platform);
   return {
     root: {
       history: platform.history,
@@ -51,7 +52,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
         return locator.get(RemoteValues);
       },
     },
-    shell: createShellFactory(locator, platform),
+    shell: createShellFactory(locator, platform, engagement),
     starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
     // The survey's state holders and services load with its pages, once per process.
@@ -62,7 +63,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     lesson: {
       load: () => locator.get(LessonFactoriesToken).load(),
     },
-    engagement: createEngagementFactory(locator, platform),
+    engagement,
     crossPromo: { load: () => locator.get(CrossPromoFactoryToken).load() },
     updateTip: {
       openStore: () =>

@@ -25,7 +25,15 @@ import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import { MediaObjectUrls } from '../../platform/pictures/media_object_urls';
 import type { Platform } from '../../platform/platform';
 import type { LessonFeature } from '../../presentation/blocs/lesson/lesson_feature';
-import { LessonFeatureFromServices } from '../../presentation/blocs/lesson/lesson_feature_services';
+import {
+  LessonFeatureFromServices,
+  type LessonFeatureServices,
+} from '../../presentation/blocs/lesson/lesson_feature_services';
+import { AchievementShards } from '../../data/api/shards_api/achievement_shards';
+import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
+import { UpdateDeviceForPushUseCase } from '../../domain/use_cases/update_device_for_push_use_case';
+import { NoParams } from '../../domain/use_cases/use_case';
+import { createEngagementFactory } from './engagement_factory';
 import { AudioPlayer } from '../../presentation/managers/audio/audio_player';
 import { AudioRecorder } from '../../presentation/managers/audio/audio_recorder';
 import { MediaAudioSources } from '../../presentation/managers/audio/media_audio_sources';
@@ -93,6 +101,34 @@ export function createExerciseFactory(
   });
 }
 
+/** What the lesson result reads and calls besides its lesson. */
+function lessonResultServices(
+  locator: ServiceLocator,
+  platform: Platform,
+  playFromAssets: (name: string) => Promise<unknown>,
+): LessonFeatureServices['result'] {
+  const engagement = createEngagementFactory(locator, platform);
+  const achievementShards = () => locator.get(AchievementShards);
+  return {
+    repository: locator.get(ILocalRepositoryToken),
+    session: locator.get(SessionState),
+    reportError: (error) => logger.e(`Lesson result: ${String(error)}`),
+    playFromAssets,
+    receivedStickers: {
+      get: () => achievementShards().receivedStickersCount,
+      set: (count) => achievementShards().setReceivedStickersCount(count),
+    },
+    push: {
+      isOnline: () => locator.get(ICustomConnectionCheckerToken).isInternetConnectionAvailable(),
+      updateDevice: () => locator.get(UpdateDeviceForPushUseCase).call(new NoParams()),
+    },
+    analytics: locator.get(FbAnalytics),
+    isShowRateUsAfterLesson: async () => (await engagement.createRateUs()).isShowRateUsAfterLesson(),
+    showAds: (place, type, callbacks) => locator.get(IAdManagerToken).showAds(place, type, callbacks),
+    adTypes: () => Const.adsConfig,
+  };
+}
+
 /** The lesson feature with the process's one audio player and speech engine. */
 export async function createLessonFeature(
   locator: ServiceLocator,
@@ -125,6 +161,7 @@ export async function createLessonFeature(
     },
     adTypes: () => Const.adsConfig,
     pictures: new MediaObjectUrls(files, has),
+    unitIcons: new MediaObjectUrls(files, has, 'image/svg+xml'),
     taughtLanguage: AppConfig.defaultLang,
     recorder: new AudioRecorder(devices.recorder),
     crash: locator.get(CrashHelper),
@@ -135,11 +172,6 @@ export async function createLessonFeature(
     random: Math.random,
     debug: locator.get(DebugBloc),
     isSameLanguage: () => Const.lang === AppConfig.defaultLang,
-    result: {
-      repository: locator.get(ILocalRepositoryToken),
-      session: locator.get(SessionState),
-      reportError: (error) => logger.e(`Lesson result: ${String(error)}`),
-      playFromAssets: (name) => audio.playFromAssets(name),
-    },
+    result: lessonResultServices(locator, platform, (name) => audio.playFromAssets(name)),
   });
 }

@@ -17,15 +17,21 @@ import type { ShellBlocs, ShellFactory } from '../../presentation/blocs/shell_fa
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { AdManagerToken } from '../ad_manager_loader';
 import { screenSize } from '../../presentation/themes/theme_scheme';
+import type { EngagementFactory } from '../../presentation/managers/engagement_factory';
 
 type ShellAds = Pick<Platform, 'adSdk' | 'consent'>;
 
-export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellBlocs & { dispose(): void } {
+export function createShellBlocs(
+  locator: ServiceLocator,
+  ads: ShellAds,
+  /** Sharing, for the sticker pages. */
+  share?: Pick<EngagementFactory, 'share'>,
+): ShellBlocs & { dispose(): void } {
   const adManager = () => locator.get(AdManagerToken);
   const consentPolicyBloc = new ConsentPolicyBloc({ consent: ads.consent, adSdk: ads.adSdk, adManager });
   // The achievements state holders load as a chunk of their own, right after start-up.
   const achievements = import('./achievements_factory').then((m) =>
-    m.achievementsFeatureFromRegistry(locator),
+    m.achievementsFeatureFromRegistry(locator, share),
   );
   if (__APP_TEST_HOOKS__)
     void import('./achievements_test_hook').then((m) => m.installAchievementsTestHook(achievements));
@@ -61,9 +67,13 @@ export function createShellBlocs(locator: ServiceLocator, ads: ShellAds): ShellB
   };
 }
 
-export function createShellFactory(locator: ServiceLocator, platform: Platform): ShellFactory {
+export function createShellFactory(
+  locator: ServiceLocator,
+  platform: Platform,
+  share?: Pick<EngagementFactory, 'share'>,
+): ShellFactory {
   return {
-    createShellBlocs: () => createShellBlocs(locator, platform),
+    createShellBlocs: () => createShellBlocs(locator, platform, share),
     get router() {
       return locator.get(AppRouter);
     },
@@ -72,6 +82,7 @@ export function createShellFactory(locator: ServiceLocator, platform: Platform):
         return locator.get(Shards).canGetNewAchievement;
       },
       setCanGetNewAchievement: (value) => locator.get(Shards).setCanGetNewAchievement(value),
+      subscribe: (listener) => locator.get(Shards).onCanGetNewAchievementChange(listener),
     },
     exitApp: () => platform.launcher.exitApp(),
   };

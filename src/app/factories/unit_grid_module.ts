@@ -67,7 +67,11 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
       connection: locator.get(ICustomConnectionCheckerToken),
       dbCheck: locator.get(IsDbValidCheck),
       ads: {
-        showAds: (place, type, callbacks) => locator.get(IAdManagerToken).showAds(place, type, callbacks),
+        // The detail reaches the ad events with the break.
+        showAds: (place, type, callbacks, detail) =>
+          locator
+            .get(IAdManagerToken)
+            .showAds(place, type, { ...callbacks, placeDetails: detail.placeDetailedUnits }),
       },
       analytics: locator.get(FbAnalytics),
       getUser: locator.get(GetUserUseCase),

@@ -28,6 +28,8 @@ export interface ShellBlocs {
 export interface AchievementBadgeFlag {
   readonly canGetNewAchievement: boolean;
   setCanGetNewAchievement(value: boolean): Promise<unknown>;
+  /** Told after every change of the flag, whoever wrote it; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 export interface ShellFactory {

@@ -25,6 +25,16 @@ function shardsOver(prefs = new MemoryPreferenceStore()) {
 describe('preference shards', () => {
   beforeEach(() => resetProcessGlobals());
 
+  it('tells the achievement-flag listeners after the write, until they unsubscribe', async () => {
+    const { shards } = shardsOver();
+    const seen: boolean[] = [];
+    const unsubscribe = shards.onCanGetNewAchievementChange(() => seen.push(shards.canGetNewAchievement));
+    await shards.setCanGetNewAchievement(true);
+    unsubscribe();
+    await shards.setCanGetNewAchievement(false);
+    expect(seen).toEqual([true]);
+  });
+
   it('a fresh install reads every one of the 34 keys as its default and writes none', async () => {
     const { prefs, shards: s, splash, settings, achievements: a, analytics, debug: d } = shardsOver();
     const read: Record<string, unknown> = {

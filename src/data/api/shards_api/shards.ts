@@ -111,10 +111,19 @@ export class Shards extends TypedShard {
     return this.putText(K.lastLearnedWordsForNotification, value);
   }
 
+  private readonly achievementFlagListeners = new Set<() => void>();
+
   get canGetNewAchievement(): boolean {
     return this.bool(K.canGetNewAchievement);
   }
-  setCanGetNewAchievement(value: boolean): Promise<boolean> {
-    return this.putBool(K.canGetNewAchievement, value);
+  async setCanGetNewAchievement(value: boolean): Promise<boolean> {
+    const stored = await this.putBool(K.canGetNewAchievement, value);
+    for (const listener of [...this.achievementFlagListeners]) listener();
+    return stored;
+  }
+  /** Told after every write of "can_get_new_achievement"; answers the unsubscribe. */
+  onCanGetNewAchievementChange(listener: () => void): () => void {
+    this.achievementFlagListeners.add(listener);
+    return () => this.achievementFlagListeners.delete(listener);
   }
 }

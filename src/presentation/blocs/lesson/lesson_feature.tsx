@@ -23,6 +23,8 @@ export interface WordPictures {
 }
 
 export interface LessonFeature {
+  /** The downloaded unit icons (SVG), for the lesson result. */
+  readonly unitIcons: WordPictures;
   /** The missing-file bookkeeping of one lesson. */
   createMedia(): LessonMedia;
   dictionaryBloc(model: LessonExerciseModel, media: LessonMedia): DictionaryBloc;

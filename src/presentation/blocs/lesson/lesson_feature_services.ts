@@ -35,6 +35,7 @@ export interface LessonFeatureServices {
   readonly ads: AdBreaks;
   readonly adTypes: () => SkillAdTypes;
   readonly pictures: WordPictures;
+  readonly unitIcons: WordPictures;
   readonly taughtLanguage: string;
   readonly recorder: AudioRecorder;
   readonly crash: WritingDeps['reports'];
@@ -45,7 +46,17 @@ export interface LessonFeatureServices {
   /** The learner's language is the taught one (the reading exercises hear the word first). */
   readonly isSameLanguage: () => boolean;
   /** What the result step reads and writes besides its lesson. */
-  readonly result: Pick<NewResultDeps, 'session' | 'reportError'> & {
+  readonly result: Pick<
+    NewResultDeps,
+    | 'session'
+    | 'reportError'
+    | 'receivedStickers'
+    | 'push'
+    | 'analytics'
+    | 'isShowRateUsAfterLesson'
+    | 'showAds'
+    | 'adTypes'
+  > & {
     readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[0];
     playFromAssets(name: string): Promise<unknown>;
   };
@@ -59,6 +70,10 @@ export class LessonFeatureFromServices implements LessonFeature {
 
   get pictures(): WordPictures {
     return this.services.pictures;
+  }
+
+  get unitIcons(): WordPictures {
+    return this.services.unitIcons;
   }
 
   get recorder(): AudioRecorder {
@@ -79,8 +94,9 @@ export class LessonFeatureFromServices implements LessonFeature {
   }
 
   resultBloc(model: LessonExerciseModel): NewResultBloc {
-    const { repository, session, reportError, playFromAssets } = this.services.result;
+    const { repository, session, reportError, playFromAssets, ...services } = this.services.result;
     return new NewResultBloc({
+      ...services,
       manager: model.manager,
       items: model.items,
       repeatCount: model.repeatCount,

@@ -52,6 +52,17 @@ describe('a placeholder exercise', () => {
     },
   );
 
+  it('answering the first word wrong counts it wrong and the others right, once', () => {
+    const f = exercise(ExerciseType.reading, 'readingYesOrNo');
+    f.endBreak();
+    f.bloc.answerFirstWrong();
+    f.bloc.answerAllRight();
+    expect(f.items.map((w) => [w.progress.readingWrong, w.progress.readingRight])).toEqual([
+      [1, 0],
+      [0, 1],
+    ]);
+  });
+
   it('disposed during its closing break, it hands nothing over', () => {
     const f = exercise(ExerciseType.listening, 'listening');
     f.bloc.answerAllRight();

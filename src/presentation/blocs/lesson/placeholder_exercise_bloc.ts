@@ -26,6 +26,13 @@ const RIGHT_COUNTER: Partial<Record<ExerciseType, keyof SkillCounters>> = {
   [ExerciseType.pronunciation]: 'pronunciationRight',
 };
 
+const WRONG_COUNTER: Partial<Record<ExerciseType, keyof SkillCounters>> = {
+  [ExerciseType.listening]: 'listeningWrong',
+  [ExerciseType.reading]: 'readingWrong',
+  [ExerciseType.writing]: 'spellingWrong',
+  [ExerciseType.pronunciation]: 'pronunciationWrong',
+};
+
 /** The plain listening steps have no opening ad break. */
 const WITHOUT_OPENING_BREAK = new Set<string>([ListeningType.listening, ListeningType.listeningBigPicture]);
 
@@ -62,9 +69,20 @@ export class PlaceholderExerciseBloc {
 
   /** Counts every word right in this exercise's skill, then ends the exercise; acts once. */
   answerAllRight(): void {
+    this.answer(0);
+  }
+
+  /** Counts the first word wrong and the others right, so a lesson has a word to improve. */
+  answerFirstWrong(): void {
+    this.answer(1);
+  }
+
+  private answer(wrongWords: number): void {
     if (this.disposed || this.status !== PlaceholderExerciseStatus.answering) return;
-    const counter = RIGHT_COUNTER[this.type];
-    if (counter) for (const word of this.items) word.progress[counter] += 1;
+    this.items.forEach((word, i) => {
+      const counter = (i < wrongWords ? WRONG_COUNTER : RIGHT_COUNTER)[this.type];
+      if (counter) word.progress[counter] += 1;
+    });
     this.publish(PlaceholderExerciseStatus.finished);
     this.breaks().skillEnd(() => this.manager.nextLessonExerciseIfExist());
   }

@@ -198,7 +198,13 @@ export class FakeShellShards implements MainFlowShards, SplashShardValues, Achie
   get canGetNewAchievement() {
     return this.bool('can_get_new_achievement');
   }
-  setCanGetNewAchievement(value: boolean) {
-    return this.prefs.set('can_get_new_achievement', value);
+  private readonly badgeListeners = new Set<() => void>();
+  async setCanGetNewAchievement(value: boolean) {
+    await this.prefs.set('can_get_new_achievement', value);
+    for (const listener of [...this.badgeListeners]) listener();
   }
+  readonly subscribe = (listener: () => void) => {
+    this.badgeListeners.add(listener);
+    return () => void this.badgeListeners.delete(listener);
+  };
 }

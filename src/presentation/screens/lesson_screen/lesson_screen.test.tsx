@@ -9,6 +9,7 @@ import { AdTypeEnum } from '../../../common/const/enums';
 import { RepeatAfterLesson } from '../../../domain/use_cases/lesson_modes/repeat_after_lesson';
 import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import { seededRandomSource } from '../../../domain/use_cases/lesson_modes/lesson_random';
+import { fakeResultServices } from '../../blocs/result/testing/result_fakes';
 import { lessonWorld, settingsOf, word } from '../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
 import { TextToSpeechEnum } from '../../managers/text_to_speech/text_to_speech';
 import { UnitLessonBloc } from '../../../domain/use_cases/lesson_modes/unit_lesson_bloc';
@@ -18,7 +19,6 @@ import { resetMessageLookupForTesting } from '../../../generated/intl/message_lo
 import { setTableLoadersForTesting } from '../../../generated/intl/messages_all';
 import { countingLoaders } from '../../../generated/testing/fake_tables';
 import { FakeSettingsUseCases } from '../../blocs/testing/shell_fakes';
-import { SessionState } from '../../../models/session_state';
 import { RemoteValues } from '../../../models/remote_values';
 import { FbAnalytics } from '../../../common/services/fb_analytics';
 import { createMemoryPlatform } from '../../../platform/testing/memory_platform';
@@ -105,22 +105,9 @@ async function render(
     ads: { showAds: (_place, _type, c) => c.onNone?.() },
     adTypes: () => ({ skillStart: AdTypeEnum.none, skillEnd: AdTypeEnum.none }),
     pictures: { urlFor: async () => null },
+    unitIcons: { urlFor: async () => null },
     taughtLanguage: 'en',
-    result: {
-      repository: {
-        getUnitByIdStatistics: async () => null,
-        getUnitById: async () => null,
-        getUnitByIndex: async () => null,
-        loadUnitItems: async () => [],
-        getUnitQuantity: Promise.resolve(0),
-        setLastUnitsGridPosition: async () => {},
-        learnedGroup: async () => 1,
-        setLastAttemptId: async () => {},
-      },
-      session: new SessionState(),
-      reportError: () => {},
-      playFromAssets: async () => undefined,
-    },
+    result: fakeResultServices().services,
     recorder: new AudioRecorder({
       requestPermission: async () => true,
       isRecording: false,

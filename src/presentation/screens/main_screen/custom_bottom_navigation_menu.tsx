@@ -1,5 +1,6 @@
 // The bottom menu of the three tabs: units, achievements, settings.
 
+import { useSyncExternalStore } from 'react';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { Const } from '../../../common/const/const';
 import { AchieveType, DeviceType } from '../../../common/const/enums';
@@ -120,7 +121,9 @@ export function CustomBottomNavigationMenu({
   const s = useS();
   const selected = tabIndexOf(location);
   const shards = useFeatureFactory('shell').achievementBadge;
-  const badge = shards.canGetNewAchievement && Const.achievementsStyle !== AchieveType.old;
+  // The dot follows the flag as it changes (a sticker announced or unlocked elsewhere).
+  const flag = useSyncExternalStore(shards.subscribe, () => shards.canGetNewAchievement);
+  const badge = flag && Const.achievementsStyle !== AchieveType.old;
   const onTap = (index: number) => {
     if (index === 1) {
       void shards.setCanGetNewAchievement(false).then(() => router.goNamed(RouteName.achievements));

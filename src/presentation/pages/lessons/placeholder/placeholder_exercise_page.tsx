@@ -1,5 +1,5 @@
 // Stands in for an exercise page until its exercise lands: names the exercise and answers
-// every word right through the lesson's hand-over.
+// every word right (or the first one wrong) through the lesson's hand-over.
 
 import {
   PlaceholderExerciseStatus,
@@ -21,6 +21,7 @@ export function PlaceholderExercisePage({
 }) {
   const theme = useAppTheme();
   const status = useStream(bloc.statusStream, bloc.status);
+  const answering = status === PlaceholderExerciseStatus.answering;
   return (
     <section
       className="placeholder-exercise"
@@ -34,7 +35,15 @@ export function PlaceholderExercisePage({
         text="Answer every word right"
         size={screenSize()}
         style={ButtonStyleType.accent}
-        onTap={status === PlaceholderExerciseStatus.answering ? () => bloc.answerAllRight() : null}
+        onTap={answering ? () => bloc.answerAllRight() : null}
+        theme={theme}
+      />
+      <CircularButton
+        text="Answer the first word wrong"
+        size={screenSize()}
+        style={ButtonStyleType.transparent}
+        buttonColor={theme.backgroundColor}
+        onTap={answering ? () => bloc.answerFirstWrong() : null}
         theme={theme}
       />
     </section>

@@ -1,0 +1,40 @@
+// The dialogs the lesson result asks for while a result page shows: the new-sticker dialog
+// (through the achievements feature) and, on the result page only, the rate-us dialog.
+
+import { useEffect } from 'react';
+import { logger } from '../../../common/services/logger';
+import type { NewResultBloc, ResultDialog } from '../../blocs/result/new_result_bloc';
+import { useAchievementsReady } from '../../widgets/achievements/use_achievements';
+import { showUnlockStickerDialog } from '../achievements/unlock_sticker_dialog';
+import { useAppTheme } from '../../themes/theme_context';
+import { showStoreRateDialog } from './store_rate_dialog';
+
+export function useResultDialogs(bloc: NewResultBloc, withRateUs: boolean): void {
+  const achievements = useAchievementsReady();
+  const theme = useAppTheme();
+  useEffect(() => {
+    // Each change of the dialog asked for is acted on once; other state changes pass.
+    let last: ResultDialog | null | undefined;
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state.dialog === last) return;
+      last = state.dialog;
+      if (state.dialog === 'rateUs' && withRateUs) {
+        void showStoreRateDialog(theme);
+      } else if (state.dialog === 'newSticker') {
+        const shown = achievements
+          ? achievements.then((feature) =>
+              showUnlockStickerDialog(
+                feature,
+                state.newStickerRank,
+                () => void bloc.continueAfterStickerDialog(),
+              ),
+            )
+          : Promise.resolve();
+        void shown
+          .catch((error: unknown) => logger.e(`The new-sticker dialog failed: ${String(error)}`))
+          .finally(() => bloc.stickerDialogShown());
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, withRateUs, achievements, theme]);
+}
