@@ -133,6 +133,7 @@ export async function createLessonFeature(
       update: (settings) => locator.get(UpdateSettingsUseCase).call({ settings }),
     },
     random: Math.random,
+    debug: locator.get(DebugBloc),
     result: {
       repository: locator.get(ILocalRepositoryToken),
       session: locator.get(SessionState),

@@ -10,6 +10,8 @@ import type { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
 import type { WritingBloc } from './writing/writing_bloc';
 import type { VoiceRecordBloc } from './voice_record/voice_record_bloc';
 import type { QuitDialogRotation } from './quit_dialog_rotation';
+import type { ListeningMatchBloc } from './match/listening_match_bloc';
+import type { ReadingMatchBloc } from './match/reading_match_bloc';
 import type { NewResultBloc } from '../result/new_result_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
@@ -27,6 +29,9 @@ export interface LessonFeature {
   /** `leaveForUnits` runs when a pronunciation-only lesson cannot have the microphone. */
   voiceRecordBloc(model: LessonExerciseModel, media: LessonMedia, leaveForUnits: () => void): VoiceRecordBloc;
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc;
+  /** The matching boards of the listening and the reading step. */
+  listeningMatchBloc(model: LessonExerciseModel, media: LessonMedia): ListeningMatchBloc;
+  readingMatchBloc(model: LessonExerciseModel, media: LessonMedia): ReadingMatchBloc;
   /** The result step's state holder. */
   resultBloc(model: LessonExerciseModel): NewResultBloc;
   readonly pictures: WordPictures;

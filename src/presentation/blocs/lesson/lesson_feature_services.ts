@@ -15,6 +15,9 @@ import type { LessonFeature, WordPictures } from './lesson_feature';
 import { QuitDialogRotation } from './quit_dialog_rotation';
 import { WritingBloc, type WritingDeps } from './writing/writing_bloc';
 import { VoiceRecordBloc, type VoiceRecordDeps } from './voice_record/voice_record_bloc';
+import { ListeningMatchBloc } from './match/listening_match_bloc';
+import { ReadingMatchBloc } from './match/reading_match_bloc';
+import type { MatchDeps } from './match/match_exercise_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 import { NewResultBloc, type NewResultDeps } from '../result/new_result_bloc';
 import { ResultBlocHelper } from '../result/result_bloc_helper';
@@ -33,6 +36,8 @@ export interface LessonFeatureServices {
   readonly crash: WritingDeps['reports'];
   /** The letters' shuffle. */
   readonly random: () => number;
+  /** The debug menu's skips and answer chance. */
+  readonly debug: MatchDeps['debug'];
   /** What the result step reads and writes besides its lesson. */
   readonly result: Pick<NewResultDeps, 'session' | 'reportError'> & {
     readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[0];
@@ -115,6 +120,19 @@ export class LessonFeatureFromServices implements LessonFeature {
       random,
       leaveForUnits,
     });
+  }
+
+  private matchDeps(media: LessonMedia): MatchDeps {
+    const { audio, tts, debug, random } = this.services;
+    return { media, audio, tts, debug, random, adBreaks: this.adBreaks() };
+  }
+
+  listeningMatchBloc(model: LessonExerciseModel, media: LessonMedia): ListeningMatchBloc {
+    return new ListeningMatchBloc(model.manager, model.items, model.globalItems, this.matchDeps(media));
+  }
+
+  readingMatchBloc(model: LessonExerciseModel, media: LessonMedia): ReadingMatchBloc {
+    return new ReadingMatchBloc(model.manager, model.items, model.globalItems, this.matchDeps(media));
   }
 
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc {

@@ -38,6 +38,7 @@ import { DialogHost } from '../../widgets/dialogs/dialog_host';
 import { LessonFeatureProvider } from '../../blocs/lesson/lesson_feature';
 import { LessonFeatureFromServices } from '../../blocs/lesson/lesson_feature_services';
 import { LessonScreen, type LessonNavigation } from './lesson_screen';
+import { LessonSkip } from '../../blocs/debug/debug_bloc_event';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -127,6 +128,7 @@ async function render(
     }),
     crash: { sendNoAudioReport: async () => {} },
     random: () => 0.5,
+    debug: { listeningSkip: LessonSkip.inactive, readingSkip: LessonSkip.inactive, rightChance: 100 },
   });
   back = null;
   pops = 0;
@@ -137,7 +139,8 @@ async function render(
       return () => (back = null);
     },
   };
-  const factory = new RandomExerciseByType(seededRandomSource(1));
+  // The first sub-type of each kind: the plain listening and reading steps.
+  const factory = new RandomExerciseByType(seededRandomSource(1), { newRandom: () => () => 0 });
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
