@@ -17,6 +17,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "an unreached sticker's rank is drawn in the theme's inactive colour on the grey stamp",
   },
   {
+    selector: '.match-text-card:not([data-state="none"]) .fitted-text',
+    why: "a matching card marked right or wrong keeps the theme's main text colour on the fixed green or red",
+  },
+  {
     selector: '.sticker-page-old__text',
     why: "the old sticker page's congratulation is the fixed 0xFF609FDE",
   },

@@ -103,6 +103,8 @@ export function MatchBoard({
     <section
       className="match-page"
       data-testid={`page-${layout.pageName}`}
+      // Where the board stands (lap / questions resolved), for the end-to-end tests.
+      data-progress={`${bloc.lap}/${bloc.answeredCount}/${questions.length}`}
       aria-label="Match the pairs"
       style={{
         paddingTop: gap(layout.top),
