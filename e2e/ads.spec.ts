@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { answerStep } from './lesson_steps';
 
 // The ads at 375 x 812 over the house-ad stand-in: the consent form, the full-screen
 // interstitial and its outcomes, and the banner in the shell.
@@ -158,7 +159,6 @@ test.describe('the lesson breaks', () => {
     ...NO_LAUNCH_ELEMENTS,
     interstitial_ads: JSON.stringify({ skill_end: 'interstitial' }),
   };
-  const answer = (page: Page) => page.getByRole('button', { name: 'Answer every word right' });
   const result = (page: Page) => page.getByTestId('page-ResultContainer');
 
   // The lesson's controls are found by their English names.
@@ -193,7 +193,7 @@ test.describe('the lesson breaks', () => {
     await prepare(page, { interstitial: 'fill' }, SKILL_END_AD);
     await startLesson(page);
     for (let exercise = 0; exercise < 2; exercise += 1) {
-      await answer(page).click();
+      await answerStep(page);
       await expect(interstitial(page)).toBeVisible();
       await expect(result(page)).toHaveCount(0);
       await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
@@ -209,8 +209,8 @@ test.describe('the lesson breaks', () => {
   test('with no fill the result follows at once', async ({ page }) => {
     await prepare(page, { interstitial: 'noFill' }, SKILL_END_AD);
     await startLesson(page);
-    await answer(page).click();
-    await answer(page).click();
+    await answerStep(page);
+    await answerStep(page);
     await expect(result(page)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);
   });
@@ -219,7 +219,7 @@ test.describe('the lesson breaks', () => {
     await page.clock.install();
     await prepare(page, { interstitial: 'neverEnds' }, SKILL_END_AD);
     await startLesson(page);
-    await answer(page).click();
+    await answerStep(page);
     await expect(interstitial(page)).toBeVisible();
     await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
     await expect(interstitial(page)).toHaveCount(0);

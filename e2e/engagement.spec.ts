@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerStep } from './lesson_steps';
 
 // The lesson reminder, sharing from the home page and the rate-us dialog at 375 x 812. The
 // lesson result runs its engagement steps through the test hook until the result screen does.
@@ -123,8 +124,8 @@ test.describe('the lesson reminder', () => {
       .toBe('loaded');
     await page.locator('[data-unit-id="1"]').getByRole('button').click();
     await page.getByRole('button', { name: 'Start Lesson' }).click();
-    await page.getByRole('button', { name: 'Answer every word right' }).click();
-    await page.getByRole('button', { name: 'Answer every word right' }).click();
+    await answerStep(page);
+    await answerStep(page);
     await expect(page.getByTestId('page-ResultContainer')).toBeVisible();
     await expect.poll(async () => (await reminders(page)).length).toBe(1);
     const [record] = await reminders(page);

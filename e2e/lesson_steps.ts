@@ -14,15 +14,22 @@ const currentQuestion = (page: Page) =>
 const answerCards = (page: Page) =>
   matchBoard(page).getByTestId('match-answers').locator('button[data-word-id][data-state="none"]');
 
-/** The word id of the question the board waits on, or null once the board has gone. */
+/** The word id of the question the board waits on, or null once the board is done. */
 async function waitingQuestion(page: Page): Promise<string | null> {
   const board = matchBoard(page);
   const waiting = board
     .getByTestId('match-questions')
     .locator('[data-word-id][data-state="rightAnswer"]')
     .first();
-  await expect(waiting.or(page.getByTestId('page-ResultContainer')).first()).toBeVisible(STEP_TIMEOUT);
-  if ((await board.count()) === 0) return null;
+  // The board empties at its end; the closing ad break or the next step follows.
+  const done = board.and(page.locator('[data-started="true"][data-progress$="/0"]'));
+  await expect
+    .poll(
+      async () => (await board.count()) === 0 || (await done.count()) > 0 || (await waiting.count()) > 0,
+      STEP_TIMEOUT,
+    )
+    .toBe(true);
+  if ((await board.count()) === 0 || (await done.count()) > 0) return null;
   // The reading board marks the question green while a right tap resolves: wait for the answers to be idle.
   await expect(
     board.getByTestId('match-answers').locator('[data-state]:not([data-state="none"])'),
@@ -94,7 +101,9 @@ export async function answerMatchingBoard(page: Page, plan: MatchPlan = {}): Pro
 /** Answers the step shown: the matching board, or a stand-in with its one button. */
 export async function answerStep(page: Page): Promise<void> {
   const placeholder = page.getByRole('button', { name: 'Answer every word right' });
-  await expect(matchBoard(page).or(placeholder).first()).toBeVisible(STEP_TIMEOUT);
+  // Not the board of the step before, emptied while its closing break runs.
+  const fresh = matchBoard(page).and(page.locator(':not([data-started="true"][data-progress$="/0"])'));
+  await expect(fresh.or(placeholder).first()).toBeVisible(STEP_TIMEOUT);
   if (await placeholder.isVisible()) await placeholder.click();
   else await answerMatchingBoard(page);
 }

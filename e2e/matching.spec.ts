@@ -136,6 +136,8 @@ async function expectNoOverflow(page: Page) {
 test('listening: the picture board clicked pair by pair; a word failed twice comes back alone in lap 2', async ({
   page,
 }) => {
+  // Seven questions, each with its sounds and the reveal's waits.
+  test.slow();
   await openUnits(page, { seed: 7, listening: true, reading: false });
   await startLesson(page, 1);
   const board = page.getByTestId('page-ListeningImageToWordPage');
@@ -161,6 +163,7 @@ test('listening: the picture board clicked pair by pair; a word failed twice com
 });
 
 test('reading: the word board; one wrong pair then right, one word failed in both laps', async ({ page }) => {
+  test.slow();
   await openUnits(page, { seed: 8, listening: false, reading: true });
   await startLesson(page, 1);
   await expect(page.getByTestId('page-ReadingWordToWordPage')).toBeVisible();

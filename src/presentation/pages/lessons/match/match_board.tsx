@@ -105,6 +105,7 @@ export function MatchBoard({
       data-testid={`page-${layout.pageName}`}
       // Where the board stands (lap / questions resolved), for the end-to-end tests.
       data-progress={`${bloc.lap}/${bloc.answeredCount}/${questions.length}`}
+      data-started={questions !== EMPTY}
       aria-label="Match the pairs"
       style={{
         paddingTop: gap(layout.top),
