@@ -113,6 +113,7 @@ export function MatchBoard({
         [layout.forceLtr ? 'paddingLeft' : 'paddingInlineStart']: adaptiveWidth(17),
         [layout.forceLtr ? 'paddingRight' : 'paddingInlineEnd']: adaptiveWidth(2),
         ['--match-scrollbar' as string]: cssColor(theme.inactiveColor),
+        ['--match-focus' as string]: cssColor(theme.accentColor),
       }}
       onClick={hear}
     >
