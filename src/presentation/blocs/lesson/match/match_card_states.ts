@@ -9,9 +9,6 @@ export enum CardState {
   remove = 'remove',
 }
 
-/** The text form of a card state: "CardState.rightAnswer". */
-export const cardStateName = (state: CardState): string => `CardState.${state}`;
-
 /**
  * The latest state of one card of a column: the card at `index` shows it, every other card
  * of the column is drawn without a state. Absent fields stay absent (not false).

@@ -15,7 +15,15 @@ import type { SkillCounters } from '../../../../models/detailed_skill_progress';
 import { LessonSkip } from '../../debug/debug_bloc_event';
 import { ListeningMatchBloc } from './listening_match_bloc';
 import { CardState, type CardEvent, type ScrollState } from './match_card_states';
-import { SOUND_GIVE_UP_MS, type MatchDebug, type MatchExerciseBloc } from './match_exercise_bloc';
+import {
+  PlayVoiceEvent,
+  SOUND_GIVE_UP_MS,
+  TakeAnswerEvent,
+  type MatchDebug,
+  type MatchExerciseBloc,
+} from './match_exercise_bloc';
+
+const tapAt = (bloc: MatchExerciseBloc, index: number) => bloc.addEvent(new TakeAnswerEvent(index));
 import { ReadingMatchBloc } from './reading_match_bloc';
 
 const SOUND_MS = 100;
@@ -110,7 +118,7 @@ function board(twin: Twin, options: Options = {}) {
   /** Answers the current question: 'R' right, 'W' wrong; waits until each tap is resolved. */
   const play = async (...taps: ('R' | 'W')[]) => {
     for (const tap of taps) {
-      bloc.tapAnswer(tap === 'R' ? right() : wrong());
+      tapAt(bloc, tap === 'R' ? right() : wrong());
       await settle();
     }
   };
@@ -209,18 +217,18 @@ describe.each<Twin>(['listening', 'reading'])('the %s matching board', (twin) =>
   it('ignores a second tap within 150 ms, and taps and voice requests while resolving', async () => {
     const b = board(twin, { soundMs: 0, recordings: false });
     await start(b);
-    b.bloc.tapAnswer(b.wrong());
+    tapAt(b.bloc, b.wrong());
     await vi.advanceTimersByTimeAsync(50);
     expect(b.bloc.answered).toBe(false);
-    b.bloc.tapAnswer(b.right());
+    tapAt(b.bloc, b.right());
     await vi.advanceTimersByTimeAsync(50);
     expect(b.bloc.wrongCount).toBe(1);
     expect(b.answerCards.filter((e) => e.state === CardState.rightAnswer)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(100);
     const spoken = b.tts.speak.mock.calls.length;
-    b.bloc.tapAnswer(b.right());
-    b.bloc.tapAnswer(b.wrong());
-    b.bloc.requestVoice();
+    tapAt(b.bloc, b.right());
+    tapAt(b.bloc, b.wrong());
+    b.bloc.addEvent(PlayVoiceEvent.instance);
     await b.settle();
     expect(b.bloc.wrongCount).toBe(0);
     expect(b.items[0]!.progress[rightKey]).toBe(1);
@@ -233,13 +241,13 @@ describe.each<Twin>(['listening', 'reading'])('the %s matching board', (twin) =>
     const spoken = board(twin, { recordings: false });
     await start(spoken);
     spoken.clearLog();
-    spoken.bloc.requestVoice();
+    spoken.bloc.addEvent(PlayVoiceEvent.instance);
     await spoken.settle();
     expect(spoken.log).toEqual(['5000 speak w1']);
     const played = board(twin);
     await start(played);
     played.clearLog();
-    played.bloc.requestVoice();
+    played.bloc.addEvent(PlayVoiceEvent.instance);
     await played.settle();
     expect(played.log).toEqual(['5000 word 1']);
   });
@@ -296,7 +304,7 @@ describe('timings of a right tap and of the reveal', () => {
     const wrongAt = answers.findIndex((a) => a !== b.bloc.questions[0]);
     expect([wrongAt, answers.indexOf(b.bloc.questions[0]!)]).toEqual([0, 5]);
     const from = b.log.length;
-    b.bloc.tapAnswer(0);
+    tapAt(b.bloc, 0);
     await b.settle();
     expect(normalise(b.log.slice(from))).toEqual(expected);
     expect(b.items[0]!.progress[twin === 'listening' ? 'listeningWrong' : 'readingWrong']).toBe(1);
@@ -333,7 +341,7 @@ describe('timings of a right tap and of the reveal', () => {
     const j = b.right();
     [b.bloc.answers[j], b.bloc.answers[0]] = [b.bloc.answers[0]!, b.bloc.answers[j]!];
     const from = b.log.length;
-    b.bloc.tapAnswer(0);
+    tapAt(b.bloc, 0);
     await b.settle();
     expect(normalise(b.log.slice(from)).slice(0, expected.length)).toEqual(expected);
   });
@@ -352,32 +360,32 @@ describe('leaving the step', () => {
   /** Brings the board to a wait; the test then disposes it there. */
   const waits: [string, Twin, (b: Board) => Promise<unknown>][] = [
     ['the opening ad break', 'listening', async () => {}],
-    ['"snd_right"', 'reading', async (b) => b.bloc.tapAnswer(b.right())],
+    ['"snd_right"', 'reading', async (b) => tapAt(b.bloc, b.right())],
     [
       'the voice after "snd_right"',
       'reading',
-      async (b) => (b.bloc.tapAnswer(b.right()), await vi.advanceTimersByTimeAsync(150)),
+      async (b) => (tapAt(b.bloc, b.right()), await vi.advanceTimersByTimeAsync(150)),
     ],
     [
       'the wait before a right word leaves',
       'listening',
-      async (b) => (b.bloc.tapAnswer(b.right()), await vi.advanceTimersByTimeAsync(150)),
+      async (b) => (tapAt(b.bloc, b.right()), await vi.advanceTimersByTimeAsync(150)),
     ],
-    ['"snd_wrong"', 'listening', async (b) => b.bloc.tapAnswer(b.wrong())],
+    ['"snd_wrong"', 'listening', async (b) => tapAt(b.bloc, b.wrong())],
     [
       'the scroll to the right card',
       'listening',
-      async (b) => (await b.play('W'), b.bloc.tapAnswer(b.wrong()), await vi.advanceTimersByTimeAsync(250)),
+      async (b) => (await b.play('W'), tapAt(b.bloc, b.wrong()), await vi.advanceTimersByTimeAsync(250)),
     ],
     [
       'the reveal',
       'reading',
-      async (b) => (await b.play('W'), b.bloc.tapAnswer(b.wrong()), await vi.advanceTimersByTimeAsync(1000)),
+      async (b) => (await b.play('W'), tapAt(b.bloc, b.wrong()), await vi.advanceTimersByTimeAsync(1000)),
     ],
     [
       'the fade of the reveal',
       'listening',
-      async (b) => (await b.play('W'), b.bloc.tapAnswer(b.wrong()), await vi.advanceTimersByTimeAsync(2200)),
+      async (b) => (await b.play('W'), tapAt(b.bloc, b.wrong()), await vi.advanceTimersByTimeAsync(2200)),
     ],
     ['the closing ad break', 'reading', async (b) => void (await b.play('R'))],
   ];
@@ -413,7 +421,7 @@ describe('leaving the step', () => {
   it('a sound that never ends is given up; the board goes on', async () => {
     const b = board('reading', { words: 1, soundMs: null });
     await start(b);
-    b.bloc.tapAnswer(b.right());
+    tapAt(b.bloc, b.right());
     await vi.advanceTimersByTimeAsync(2 * SOUND_GIVE_UP_MS + 1_000);
     expect(b.items[0]!.progress.readingRight).toBe(1);
     expect(b.manager.nextLessonExerciseIfExist).toHaveBeenCalledTimes(1);

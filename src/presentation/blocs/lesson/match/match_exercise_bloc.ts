@@ -68,11 +68,11 @@ export class PlayVoiceEvent extends MatchEvent {
   static readonly instance = new PlayVoiceEvent();
 }
 
-export const BOARD_SIZE = 6;
-export const TAP_LOCK_MS = 150;
-export const SCROLL_TO_RIGHT_MS = 400;
-export const REVEAL_MS = 1500;
-export const REVEAL_LEAVE_MS = 300;
+const BOARD_SIZE = 6;
+const TAP_LOCK_MS = 150;
+const SCROLL_TO_RIGHT_MS = 400;
+const REVEAL_MS = 1500;
+const REVEAL_LEAVE_MS = 300;
 /** An awaited sound that reports no end is given up after this long. */
 export const SOUND_GIVE_UP_MS = 10_000;
 const AUTO_DRAWS = 11;
@@ -132,16 +132,6 @@ export class MatchExerciseBloc {
 
   addEvent(event: MatchEvent): void {
     if (!this.disposed) this.events$.next(event);
-  }
-
-  /** An answer card was tapped. */
-  tapAnswer(index: number): void {
-    this.addEvent(new TakeAnswerEvent(index));
-  }
-
-  /** The current question card or the page was tapped. */
-  requestVoice(): void {
-    this.addEvent(PlayVoiceEvent.instance);
   }
 
   dispose(): void {

@@ -5,7 +5,7 @@ import type { AbstractItem } from '../../../../domain/entities/study/abstract_it
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
 import { MatchExerciseBloc, type MatchDeps, type MatchTwin } from './match_exercise_bloc';
 
-export const READING_MATCH: MatchTwin = {
+const READING_MATCH: MatchTwin = {
   name: 'ReadingMatchBloc',
   skill: 'reading',
   right: 'readingRight',

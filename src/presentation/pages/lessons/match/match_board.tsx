@@ -5,7 +5,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import type { CardEvent } from '../../../blocs/lesson/match/match_card_states';
-import type { MatchExerciseBloc } from '../../../blocs/lesson/match/match_exercise_bloc';
+import {
+  PlayVoiceEvent,
+  TakeAnswerEvent,
+  type MatchExerciseBloc,
+} from '../../../blocs/lesson/match/match_exercise_bloc';
 import { useStream } from '../../../hooks/use_stream';
 import { cssColor } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
@@ -97,7 +101,7 @@ export function MatchBoard({
     if (idle.current !== null) clearTimeout(idle.current);
     idle.current = setTimeout(() => setScrolling(false), SCROLL_IDLE_MS);
   };
-  const hear = () => bloc.requestVoice();
+  const hear = () => bloc.addEvent(PlayVoiceEvent.instance);
   const gap = (y: number) => adaptiveHeight(y);
   return (
     <section
@@ -153,7 +157,7 @@ export function MatchBoard({
                   marginBottom: i < answers.length - 1 ? gap(layout.answerGap) : 0,
                 }}
               >
-                {answer(i, item, eventFor(answerEvent, i), () => bloc.tapAnswer(i))}
+                {answer(i, item, eventFor(answerEvent, i), () => bloc.addEvent(new TakeAnswerEvent(i)))}
               </div>
             ),
           )}

@@ -11,7 +11,7 @@ import { adaptiveHeight, adaptiveWidth } from '../../../themes/theme_scheme';
 import { useWordPicture } from '../widgets/question/use_word_picture';
 import { MatchCardFrame } from './match_card_frame';
 
-export interface MatchImageCardProps {
+interface MatchImageCardProps {
   readonly index: number;
   readonly item: AbstractItem;
   readonly cardEvent?: CardEvent;
@@ -22,7 +22,7 @@ export interface MatchImageCardProps {
   readonly label: string;
 }
 
-export function MatchImageCard({ index, item, cardEvent, onTap, media, label }: MatchImageCardProps) {
+function MatchImageCard({ index, item, cardEvent, onTap, media, label }: MatchImageCardProps) {
   const theme = useAppTheme();
   const { url, onError } = useWordPicture(item, media);
   const state = cardEvent?.state;

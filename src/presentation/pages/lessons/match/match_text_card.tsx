@@ -17,7 +17,7 @@ const GREY_MAIN_LINE = '#97A9B9';
 const SHRINK = 4;
 const LINE_HEIGHT = 1.25;
 
-export interface MatchTextCardProps {
+interface MatchTextCardProps {
   readonly upperText?: string | null;
   readonly text: string;
   readonly cardEvent?: CardEvent;
@@ -32,7 +32,7 @@ export interface MatchTextCardProps {
   readonly wordId: number;
 }
 
-export function MatchTextCard(props: MatchTextCardProps) {
+function MatchTextCard(props: MatchTextCardProps) {
   const { upperText, text, cardEvent, onTap, roundTop, narrow, verticalInset, textDirection } = props;
   const theme = useAppTheme();
   const state = cardEvent?.state;
