@@ -212,6 +212,9 @@ describe.each<Twin>(['listening', 'reading'])('the %s matching board', (twin) =>
     expect(b.ads.showAds).toHaveBeenCalledTimes(2);
     expect(b.manager.nextLessonExerciseIfExist).toHaveBeenCalledTimes(1);
     expect(b.bloc.isDisposed).toBe(twin === 'listening');
+    // The last word does not come back on the board while the closing break runs.
+    expect(b.questions).toEqual([]);
+    expect(b.answers).toEqual([]);
   });
 
   it('ignores a second tap within 150 ms, and taps and voice requests while resolving', async () => {

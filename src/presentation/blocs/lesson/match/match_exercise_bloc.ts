@@ -222,6 +222,9 @@ export class MatchExerciseBloc {
   }
 
   private endExercise(): void {
+    // Every card has left: the columns empty while the closing break runs.
+    sinkAdd(this.questions$, 'questions')([]);
+    sinkAdd(this.answers$, 'answers')([]);
     this.deps
       .adBreaks(() => this.disposed)
       .skillEnd(() => {
