@@ -254,3 +254,36 @@ for (const screen of SCREENS) {
     await expectAccessible(page, `the reading board (${screen.name})`);
   });
 }
+
+test('a wrong pair turns red; a second wrong one scrolls to the right card, shown green (dark tablet)', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openUnits(page, { seed: 7, listening: true, reading: false, dark: true });
+  await startLesson(page, 1);
+  const board = page.getByTestId('page-ListeningImageToWordPage');
+  const answers = board.getByTestId('match-answers');
+  await expect(board.getByTestId('match-questions').locator('[data-state="rightAnswer"]')).toHaveCount(1);
+  const asked = await board
+    .getByTestId('match-questions')
+    .locator('[data-word-id]')
+    .first()
+    .getAttribute('data-word-id');
+  const wrong = answers.locator(`button[data-state="none"]:not([data-word-id="${asked}"])`).first();
+  await wrong.click();
+  await expect(answers.locator('[data-state="wrongAnswer"]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/matching-wrong-dark-tablet.png' });
+  await expect(answers.locator('[data-state="wrongAnswer"]')).toHaveCount(0, { timeout: 10_000 });
+  // The board takes the second try once the word has been heard again.
+  await expect(async () => {
+    await answers.locator(`button[data-state="none"]:not([data-word-id="${asked}"])`).first().click();
+    await expect(answers.locator('[data-state="wrongAnswer"]')).toHaveCount(1, { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  const right = answers.locator(`[data-word-id="${asked}"]`);
+  await expect(right).toHaveAttribute('data-state', 'rightAnswer', { timeout: 10_000 });
+  await expect(right).toBeInViewport();
+  await page.screenshot({ path: 'test-results/matching-reveal-dark-tablet.png' });
+  // Both cards fade and the word leaves the board.
+  await expect(right).toHaveCount(0, { timeout: 5_000 });
+  await expect(board.getByTestId('match-questions').locator(`[data-word-id="${asked}"]`)).toHaveCount(0);
+});
