@@ -213,6 +213,7 @@ test('an Arabic interface: the listening word board keeps its questions on the l
   const answers = (await board.getByTestId('match-answers').boundingBox())!;
   expect(questions.x + questions.width).toBeLessThanOrEqual(answers.x + 1);
   await page.screenshot({ path: 'test-results/matching-arabic-words.png' });
+  await expectAccessible(page, 'the Arabic listening word board');
 });
 
 const GERMAN = { language: 'Deutsch', unit: 4, cards: 8, longest: 'Großmutter' } as const;
