@@ -29,6 +29,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "the error notice is drawn on the theme's wrong colour",
   },
   {
+    selector: '.match-text-card:not([data-state="none"]) .fitted-text',
+    why: "a matching card marked right or wrong keeps the theme's main text colour on the fixed green or red",
+  },
+  {
     selector: '.sticker-page-old__text',
     why: "the old sticker page's congratulation is the fixed 0xFF609FDE",
   },

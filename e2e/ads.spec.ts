@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishExerciseStep } from './choice_answers';
 import { expectAccessible } from './accessibility';
 import { startUnitLesson } from './lesson_helpers';
+import { answerStep } from './lesson_steps';
 
 // The ads at 375 x 812 over the house-ad stand-in: the consent form, the full-screen
 // interstitial and its outcomes, and the banner in the shell.
@@ -181,7 +181,7 @@ test.describe('the lesson breaks', () => {
     await prepare(page, { interstitial: 'fill' }, SKILL_END_AD);
     await startLesson(page);
     for (let exercise = 0; exercise < 2; exercise += 1) {
-      await finishExerciseStep(page);
+      await answerStep(page);
       await expect(interstitial(page)).toBeVisible();
       await expect(result(page)).toHaveCount(0);
       await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
@@ -197,8 +197,8 @@ test.describe('the lesson breaks', () => {
   test('with no fill the result follows at once', async ({ page }) => {
     await prepare(page, { interstitial: 'noFill' }, SKILL_END_AD);
     await startLesson(page);
-    await finishExerciseStep(page);
-    await finishExerciseStep(page);
+    await answerStep(page);
+    await answerStep(page);
     await expect(result(page)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);
   });
@@ -207,7 +207,7 @@ test.describe('the lesson breaks', () => {
     await page.clock.install();
     await prepare(page, { interstitial: 'neverEnds' }, SKILL_END_AD);
     await startLesson(page);
-    await finishExerciseStep(page);
+    await answerStep(page);
     await expect(interstitial(page)).toBeVisible();
     await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
     await expect(interstitial(page)).toHaveCount(0);

@@ -65,25 +65,27 @@ export type Answer = 'right' | 'wrong';
 
 /**
  * Answers the word asked on the choice page: right, or with a wrong card (on the card pages
- * the second wrong pick reveals the right card). Waits for the next word.
+ * the second wrong pick reveals the right card). The answers may depend on the word asked.
+ * Waits for the next word.
  */
 export async function answerWord(
   page: Page,
   choice: Locator,
-  answers: readonly Answer[],
+  answersFor: readonly Answer[] | ((asked: string) => readonly Answer[]),
 ): Promise<{ asked: string; over: boolean }> {
+  const plan = (asked: string) => (typeof answersFor === 'function' ? answersFor(asked) : answersFor);
   const yesNo = (await choice.getAttribute('data-testid')) === 'page-ReadingYesNoPage';
   if (yesNo) {
     const [asked, shown] = await yesNoIds(choice);
     const same = asked === shown;
-    const yes = answers[0] === 'right' ? same : !same;
+    const yes = plan(asked)[0] === 'right' ? same : !same;
     await choice.getByTestId(yes ? 'yes-button' : 'no-button').click();
     return { asked, over: (await nextQuestion(page, choice)) === 'over' };
   }
   const asked = await askedWordId(choice);
   const cards = choice.getByTestId('answer-card');
   await expect(cards.first()).toBeEnabled();
-  for (const answer of answers) {
+  for (const answer of plan(asked)) {
     const other = choice.locator(
       `[data-testid="answer-card"][data-status="defaultStatus"]:not([data-word-id="${asked}"])`,
     );
@@ -97,28 +99,20 @@ export async function answerWord(
   return { asked, over: (await nextQuestion(page, choice)) === 'over' };
 }
 
-/** Answers every word of the choice page right until the page is left. */
-export async function answerAllRight(page: Page, choice: Locator): Promise<number> {
+/**
+ * Answers every word of the choice page until the page is left: right, or, with
+ * `firstWordWrong`, the first word asked wrong each time it is asked.
+ */
+export async function answerChoicePage(page: Page, choice: Locator, firstWordWrong = false): Promise<number> {
+  let first: string | null = null;
+  const answers = (asked: string): readonly Answer[] => {
+    first ??= asked;
+    return firstWordWrong && asked === first ? ['wrong', 'wrong'] : ['right'];
+  };
   for (let words = 1; words <= 30; words++) {
-    if ((await answerWord(page, choice, ['right'])).over) return words;
+    if ((await answerWord(page, choice, answers)).over) return words;
   }
   throw new Error('the choice exercise does not end');
-}
-
-/**
- * Ends the exercise step shown: a placeholder by its button, a choice exercise by answering
- * every word right.
- */
-export async function finishExerciseStep(page: Page): Promise<void> {
-  const placeholder = page.getByRole('button', { name: 'Answer every word right' });
-  const choice = page.locator(CHOICE_PAGES.map((id) => `[data-testid="${id}"]`).join(', '));
-  await expect(placeholder.or(choice).first()).toBeVisible();
-  if (await placeholder.isVisible()) {
-    await placeholder.click();
-    return;
-  }
-  const shown = await shownChoicePage(page);
-  if (shown) await answerAllRight(page, shown);
 }
 
 export type LessonHook = {

@@ -32,7 +32,7 @@ async function start(page: Page, remote: Record<string, unknown> = {}) {
   await pickEnglish(page);
 }
 
-/** The device speaks the taught language: at every start the learner names English as their own. */
+/** The device speaks the taught language: at the first start the learner names English as their own. */
 async function pickEnglish(page: Page) {
   const picker = page.getByRole('dialog', { name: 'Choose your native language' });
   await picker.getByRole('option', { name: /^English/ }).click(LOAD);
@@ -89,7 +89,11 @@ test('a second start with the same configuration downloads no pack again', async
 
   fetched.length = 0;
   await page.reload();
-  await pickEnglish(page);
+  await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toHaveAttribute(
+    'data-loaded',
+    'true',
+    LOAD,
+  );
   await expect(page.getByTestId('promo-cell').getByRole('button')).toBeVisible(LOAD);
   await page.waitForTimeout(1000);
   expect(fetched).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishExerciseStep } from './choice_answers';
 import { startUnitLesson } from './lesson_helpers';
+import { answerStep } from './lesson_steps';
 
 // The lesson reminder, sharing from the home page and the rate-us dialog at 375 x 812. The
 // rate-us decision table runs through the test hook; result.spec.ts takes it through a lesson.
@@ -112,8 +112,8 @@ test.describe('the lesson reminder', () => {
     await page.addInitScript(() => window.localStorage.setItem('test.lessonSeed', '7'));
     await reachUnits(page);
     await startUnitLesson(page);
-    await finishExerciseStep(page);
-    await finishExerciseStep(page);
+    await answerStep(page);
+    await answerStep(page);
     await expect(page.getByTestId('page-ResultContainer')).toBeVisible();
     await expect.poll(async () => (await reminders(page)).length).toBe(1);
     const [record] = await reminders(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { finishExerciseStep } from './choice_answers';
+import { answerStep } from './lesson_steps';
 
 // The home grid at 375 x 812 against the local content server: the placeholders, the units
 // in index order with their icons, a unit's download on tap, the scroll back to the last
@@ -123,7 +123,7 @@ test('a lesson taken to its result shows the percent and its words; Continue sta
   await expect(first).toHaveAttribute('data-status', 'loaded', LOAD);
   await first.getByRole('button').click();
   await page.getByRole('button', { name: 'Lektion starten' }).click();
-  for (let i = 0; i < 2; i++) await finishExerciseStep(page);
+  for (let i = 0; i < 2; i++) await answerStep(page);
   await expect(page.getByTestId('page-NewResultPage')).toBeVisible(LOAD);
   await expect(page.getByTestId('page-NewResultPage')).toHaveAttribute('data-percent', '100');
   await expect(page.getByTestId('page-NewResultPage').getByRole('listitem')).toHaveCount(6);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishExerciseStep } from './choice_answers';
+import { answerStep } from './lesson_steps';
 import { expectAccessible } from './accessibility';
 
 // A lesson at 375 x 812 against the local content server: the preview with its pictures and
@@ -78,10 +78,10 @@ test('a unit lesson: preview, the exercises in order, the stored results', async
   await page.getByRole('button', { name: 'Start Lesson' }).click();
   await expect(step(page)).toHaveAttribute('aria-label', '2 / 3');
   await expect(page.getByRole('heading', { name: 'Listening', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: /^Listening.*Page$/ })).toBeVisible();
-  await finishExerciseStep(page);
+  await expect(page.getByTestId('page-ListeningImageToWordPage')).toBeVisible();
+  await answerStep(page);
   await expect(step(page)).toHaveAttribute('aria-label', '3 / 3');
-  await finishExerciseStep(page);
+  await answerStep(page);
   await expect(page.getByTestId('page-ResultContainer')).toBeVisible();
   await expect(page.getByTestId('top-progress')).toHaveCount(0);
 

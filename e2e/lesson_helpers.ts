@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+import { answerStep, exerciseStep, type StepPlan } from './lesson_steps';
 
 // What the lesson tests share: opening a unit's lesson from the grid once its media are on
-// the device, and answering the placeholder steps until the result shows.
+// the device, and answering the exercise steps until the result shows.
 
 type LessonHook = { unitLoadingMap(): Record<string, string> };
 
@@ -28,15 +29,13 @@ export async function startUnitLesson(page: Page, unitId = 1, startLabel = 'Star
   await page.getByRole('button', { name: startLabel }).click();
 }
 
-/** Answers every placeholder step right until the lesson's result shows. */
-export async function answerUntilResult(page: Page) {
+/** Answers every exercise step until the lesson's result shows (the first step by the plan). */
+export async function answerUntilResult(page: Page, plan: StepPlan = {}) {
   const result = page.getByTestId('page-ResultContainer');
-  const answer = page.getByRole('button', { name: 'Answer every word right' });
   for (let step = 0; step < 8; step++) {
-    await expect(answer.or(result).first()).toBeVisible(LOAD);
+    await expect(exerciseStep(page).or(result).first()).toBeVisible(LOAD);
     if (await result.isVisible()) return;
-    // The step may end between the look and the tap.
-    await answer.click({ timeout: 5_000 }).catch(() => undefined);
+    await answerStep(page, step === 0 ? plan : {});
   }
   await expect(result).toBeVisible(LOAD);
 }

@@ -141,8 +141,7 @@ test("the sticker reached in a real lesson is unlocked from the result's dialog;
 test('Improve repeats only the wrong word, then offers Continue alone', async ({ page }) => {
   await reachUnits(page);
   await startUnitLesson(page);
-  await page.getByRole('button', { name: 'Answer the first word wrong' }).click();
-  await answerUntilResult(page);
+  await answerUntilResult(page, { firstWordWrong: true });
   await expect(resultPage(page)).toHaveAttribute('data-percent', '83');
   const rows = resultPage(page).getByRole('listitem');
   const wrongWord = (await rows.first().textContent())?.trim();
@@ -385,8 +384,7 @@ test.describe('the result reviewed', () => {
       await waitUntilUnitLoaded(page);
       await page.locator('[data-unit-id="1"]').getByRole('button').click();
       await start.click();
-      await page.getByRole('button', { name: 'Answer the first word wrong' }).click();
-      await answerUntilResult(page);
+      await answerUntilResult(page, { firstWordWrong: true });
       await expect(page.getByTestId('result-improve')).toBeVisible();
       const fits = () =>
         page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth);

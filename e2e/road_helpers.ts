@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { answerStep, exerciseStep } from './lesson_steps';
 
 // What the roads through the whole app share: a start into the unit grid, the hook's stores
 // and logs, a unit's download state and a lesson answered to its result, step by step,
@@ -109,15 +110,15 @@ export async function answerLessonRight(page: Page, startLabel: string): Promise
   const met: string[] = ['preview'];
   await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
   await page.getByRole('button', { name: startLabel }).click();
-  const placeholder = page.getByRole('button', { name: 'Answer every word right' });
+  const exercise = exerciseStep(page);
   const asking = page.locator('[data-testid="writing-card"][data-status="defaultStatus"]');
   const result = page.getByTestId(RESULT);
   for (let n = 0; n < 60; n++) {
-    await expect(placeholder.or(asking).or(result).first()).toBeVisible(LOAD);
+    await expect(exercise.or(asking).or(result).first()).toBeVisible(LOAD);
     if (await result.isVisible()) return met;
-    if (await placeholder.isVisible()) {
-      met.push('placeholder');
-      await placeholder.click();
+    if (await exercise.isVisible()) {
+      met.push('choice or matching');
+      await answerStep(page);
     } else {
       if (met.at(-1) !== 'spelling') met.push('spelling');
       await spellOne(page);

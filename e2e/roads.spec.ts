@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { pref } from './launch_helpers';
+import { exerciseStep } from './lesson_steps';
 import {
   answerLessonRight,
   dataDbText,
@@ -160,16 +161,19 @@ test.describe('the settings road', () => {
     await leaveLesson(page);
     await expect(count).toHaveText(`${words}/${words}`);
 
-    // English is the taught language, so the next start asks again; German is picked now.
+    // The device's language becomes German: the next start speaks it, without asking.
     const contentAsked: string[] = [];
     page.on('request', (request: Request) => {
       const path = new URL(request.url()).pathname;
       if (/^\/content\/(words|units)\//.test(path)) contentAsked.push(path);
     });
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['de-DE', 'de'] });
+      Object.defineProperty(navigator, 'language', { get: () => 'de-DE' });
+    });
     await page.reload();
-    await expect(languagePicker(page)).toBeVisible(LOAD);
-    await pickLanguage(page, 'Deutsch');
     await expectOnUnits(page);
+    await expect(languagePicker(page)).toHaveCount(0);
     await expect(page.locator('[data-locale-root]')).toHaveAttribute('lang', 'de');
     await expect(page.getByRole('button', { name: 'Einstellungen' })).toBeVisible();
     await expect(unitTile(page, 1).locator('.unit-tile__name')).toHaveText('Tiere');
@@ -252,9 +256,8 @@ test.describe('faults on the road', () => {
 
     await unitTile(page, 1).getByRole('button').click();
     await page.getByRole('button', { name: 'Start Lesson' }).click();
-    await expect(page.getByRole('button', { name: 'Answer every word right' })).toBeVisible(LOAD);
+    await expect(exerciseStep(page)).toBeVisible(LOAD);
     await page.reload();
-    await pickLanguage(page, 'English');
     await expectOnUnits(page);
     expect(await unitProgress(page, 1)).toEqual([]);
     await expect(unitTile(page, 1).getByTestId('unit-count')).toHaveText(/^0\/\d+$/);

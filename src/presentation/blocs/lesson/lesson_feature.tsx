@@ -13,6 +13,8 @@ import type { QuitDialogRotation } from './quit_dialog_rotation';
 import type { ListeningBloc } from './listening/listening_bloc';
 import type { ReadingBloc } from './reading/reading_bloc';
 import type { ReadingYesNoBloc } from './reading/reading_yes_no_bloc';
+import type { ListeningMatchBloc } from './match/listening_match_bloc';
+import type { ReadingMatchBloc } from './match/reading_match_bloc';
 import type { NewResultBloc } from '../result/new_result_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
@@ -35,6 +37,9 @@ export interface LessonFeature {
   readingBloc(model: LessonExerciseModel, media: LessonMedia): ReadingBloc;
   readingYesNoBloc(model: LessonExerciseModel, media: LessonMedia): ReadingYesNoBloc;
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc;
+  /** The matching boards of the listening and the reading step. */
+  listeningMatchBloc(model: LessonExerciseModel, media: LessonMedia): ListeningMatchBloc;
+  readingMatchBloc(model: LessonExerciseModel, media: LessonMedia): ReadingMatchBloc;
   /** The result step's state holder. */
   resultBloc(model: LessonExerciseModel): NewResultBloc;
   readonly pictures: WordPictures;

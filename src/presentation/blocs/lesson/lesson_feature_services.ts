@@ -15,6 +15,9 @@ import type { LessonFeature, WordPictures } from './lesson_feature';
 import { QuitDialogRotation } from './quit_dialog_rotation';
 import { WritingBloc, type WritingDeps } from './writing/writing_bloc';
 import { VoiceRecordBloc, type VoiceRecordDeps } from './voice_record/voice_record_bloc';
+import { ListeningMatchBloc } from './match/listening_match_bloc';
+import { ReadingMatchBloc } from './match/reading_match_bloc';
+import type { MatchDeps } from './match/match_exercise_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 import { NewResultBloc, type NewResultDeps } from '../result/new_result_bloc';
 import { ResultBlocHelper } from '../result/result_bloc_helper';
@@ -172,6 +175,19 @@ export class LessonFeatureFromServices implements LessonFeature {
 
   readingYesNoBloc(model: LessonExerciseModel, media: LessonMedia): ReadingYesNoBloc {
     return new ReadingYesNoBloc(model.manager, model.items, model.globalItems, this.choiceDeps(media));
+  }
+
+  private matchDeps(media: LessonMedia): MatchDeps {
+    const { audio, tts, debug, random } = this.services;
+    return { media, audio, tts, debug, random, adBreaks: this.adBreaks() };
+  }
+
+  listeningMatchBloc(model: LessonExerciseModel, media: LessonMedia): ListeningMatchBloc {
+    return new ListeningMatchBloc(model.manager, model.items, model.globalItems, this.matchDeps(media));
+  }
+
+  readingMatchBloc(model: LessonExerciseModel, media: LessonMedia): ReadingMatchBloc {
+    return new ReadingMatchBloc(model.manager, model.items, model.globalItems, this.matchDeps(media));
   }
 
   placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc {

@@ -129,7 +129,8 @@ async function render(
       return () => (back = null);
     },
   };
-  const factory = new RandomExerciseByType(seededRandomSource(1));
+  // The first sub-type of each kind: the plain listening and reading steps.
+  const factory = new RandomExerciseByType(seededRandomSource(1), { newRandom: () => () => 0 });
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);

@@ -17,6 +17,7 @@ import { ResultContainer } from '../../../../result/result_container';
 import { DictionaryPage } from '../../../dictionary/dictionary_page';
 import { PlaceholderExercisePage } from '../../../placeholder/placeholder_exercise_page';
 import { WritingPage } from '../../../writing/writing_page';
+import { MATCH_SUB_TYPES, MatchStep } from '../../../match/match_step';
 import { VoiceRecordPage } from '../../../voice_record/voice_record_page';
 import type { VoiceRecordType } from '../../../../../blocs/lesson/voice_record/voice_record_bloc';
 import { SnackBarService, SnackBarType } from '../../../../../widgets/snack_bar_service';
@@ -180,6 +181,8 @@ export function LessonStepView({
     case ExerciseType.reading:
       if (CHOICE_SUB_TYPES.has(step.subType))
         return <ChoiceStep model={step.model} subType={step.subType} media={media} />;
+      if (MATCH_SUB_TYPES.has(step.subType))
+        return <MatchStep model={step.model} media={media} subType={step.subType} />;
       return <PlaceholderStep model={step.model} subTypeName={step.subType} />;
   }
 }

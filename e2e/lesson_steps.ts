@@ -1,0 +1,136 @@
+// Drives the exercise steps of a lesson in the end-to-end tests: the choice pages and the
+// matching board by clicking the cards of the asked word (the cards carry their word's id).
+
+import { expect, type Locator, type Page } from '@playwright/test';
+import { answerChoicePage, CHOICE_PAGES, shownChoicePage } from './choice_answers';
+
+const STEP_TIMEOUT = { timeout: 15_000 };
+
+export const matchBoard = (page: Page): Locator => page.getByRole('region', { name: 'Match the pairs' });
+
+/** The current question: the question column's top card, drawn highlighted. */
+const currentQuestion = (page: Page) =>
+  matchBoard(page).getByTestId('match-questions').locator('[data-word-id]').first();
+
+const answerCards = (page: Page) =>
+  matchBoard(page).getByTestId('match-answers').locator('button[data-word-id][data-state="none"]');
+
+/** The word id of the question the board waits on, or null once the board is done. */
+async function waitingQuestion(page: Page): Promise<string | null> {
+  const board = matchBoard(page);
+  const waiting = board
+    .getByTestId('match-questions')
+    .locator('[data-word-id][data-state="rightAnswer"]')
+    .first();
+  // The board empties at its end; the closing ad break or the next step follows.
+  const done = board.and(page.locator('[data-started="true"][data-progress$="/0"]'));
+  await expect
+    .poll(
+      async () => (await board.count()) === 0 || (await done.count()) > 0 || (await waiting.count()) > 0,
+      STEP_TIMEOUT,
+    )
+    .toBe(true);
+  if ((await board.count()) === 0 || (await done.count()) > 0) return null;
+  // The reading board marks the question green while a right tap resolves: wait for the answers to be idle.
+  await expect(
+    board.getByTestId('match-answers').locator('[data-state]:not([data-state="none"])'),
+  ).toHaveCount(0, STEP_TIMEOUT);
+  return currentQuestion(page).getAttribute('data-word-id');
+}
+
+/**
+ * Taps the answer of the word, or one of another word when `wrong`, until the board takes
+ * the tap (a tap while the board still plays the word is turned away).
+ */
+async function tap(page: Page, wordId: string, wrong: boolean): Promise<void> {
+  const answers = matchBoard(page).getByTestId('match-answers');
+  const state = wrong ? 'wrongAnswer' : 'rightAnswer';
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const cards = answerCards(page);
+    const card = wrong
+      ? cards.and(page.locator(`:not([data-word-id="${wordId}"])`)).first()
+      : cards.and(page.locator(`[data-word-id="${wordId}"]`)).first();
+    await card.click();
+    try {
+      await expect(answers.locator(`[data-state="${state}"]`)).toHaveCount(1, { timeout: 1_000 });
+      return;
+    } catch {
+      // Not taken yet: try again.
+    }
+  }
+  throw new Error(`The board took no ${state} tap for word ${wordId}`);
+}
+
+const progressOf = (page: Page) => matchBoard(page).getAttribute('data-progress');
+
+export interface MatchPlan {
+  /** How many wrong taps (0 to 2) each word gets before its right one, per lap. */
+  readonly wrong?: (wordId: string, lap: number) => number;
+}
+
+/**
+ * Answers the board until it hands over; returns the questions in the order they were
+ * asked (a word asked again in the second lap appears twice).
+ */
+export async function answerMatchingBoard(page: Page, plan: MatchPlan = {}): Promise<string[]> {
+  const asked: string[] = [];
+  for (let n = 0; n < 40; n++) {
+    const wordId = await waitingQuestion(page);
+    if (wordId === null) break;
+    const progress = await progressOf(page);
+    const lap = asked.includes(wordId) ? 2 : 1;
+    asked.push(wordId);
+    const wrongs = Math.min(plan.wrong?.(wordId, lap) ?? 0, 2);
+    for (let w = 0; w < wrongs; w++) {
+      await tap(page, wordId, true);
+      // The red card turns back.
+      await expect(
+        matchBoard(page).getByTestId('match-answers').locator('[data-state="wrongAnswer"]'),
+      ).toHaveCount(0, STEP_TIMEOUT);
+    }
+    if (wrongs < 2) await tap(page, wordId, false);
+    // The next question is published, or the board hands over.
+    await expect
+      .poll(
+        async () => ((await matchBoard(page).count()) === 0 ? 'gone' : await progressOf(page)),
+        STEP_TIMEOUT,
+      )
+      .not.toBe(progress);
+  }
+  return asked;
+}
+export interface StepPlan {
+  /** The first word asked is answered wrong each time it is asked (a word to improve). */
+  readonly firstWordWrong?: boolean;
+}
+
+/** The exercise step waiting for answers: a choice page, a fresh matching board or a stand-in. */
+export function exerciseStep(page: Page): Locator {
+  const placeholder = page.getByRole('button', { name: /^Answer (every word right|the first word wrong)$/ });
+  const choice = page.locator(CHOICE_PAGES.map((id) => `[data-testid="${id}"]`).join(', '));
+  // Not the board of the step before, emptied while its closing break runs.
+  const fresh = matchBoard(page).and(page.locator(':not([data-started="true"][data-progress$="/0"])'));
+  return fresh.or(choice).or(placeholder).first();
+}
+
+/** Answers the step shown: a choice page, the matching board, or a stand-in with its buttons. */
+export async function answerStep(page: Page, plan: StepPlan = {}): Promise<void> {
+  await expect(exerciseStep(page)).toBeVisible(STEP_TIMEOUT);
+  const choice = await shownChoicePage(page);
+  if (choice) {
+    await answerChoicePage(page, choice, plan.firstWordWrong);
+    return;
+  }
+  if (await matchBoard(page).isVisible()) {
+    let first: string | undefined;
+    await answerMatchingBoard(page, {
+      wrong: (wordId) => {
+        first ??= wordId;
+        return plan.firstWordWrong && wordId === first ? 2 : 0;
+      },
+    });
+    return;
+  }
+  const name = plan.firstWordWrong ? 'Answer the first word wrong' : 'Answer every word right';
+  await page.getByRole('button', { name }).click();
+}
