@@ -23,7 +23,6 @@ import type { LessonMedia } from '../lesson_media';
 import type { LessonSkips } from '../choice_exercise';
 import { CardEvent, CardState, ScrollState } from './match_card_states';
 
-
 export interface MatchDeps {
   readonly media: Pick<LessonMedia, 'isAudioExists'>;
   readonly audio: Pick<AudioPlayer, 'playFromLocal' | 'playFromAssets'>;
