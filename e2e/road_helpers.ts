@@ -129,9 +129,14 @@ export async function answerLessonRight(page: Page, startLabel: string): Promise
 
 /** Leaves the lesson by the back action, through the quit question when one is asked. */
 export async function leaveLesson(page: Page, exitLabel = 'Exit') {
-  await page.goBack();
   const exit = page.getByRole('dialog').getByRole('button', { name: exitLabel });
-  await expect(exit.or(unitGrid(page)).first()).toBeVisible(LOAD);
+  // Back on a completed unit's result shows the unit-learned page first.
+  const learned = page.getByTestId('page-NewThemeLearnedPage');
+  for (let back = 0; back < 2; back++) {
+    await page.goBack();
+    await expect(exit.or(unitGrid(page)).or(learned).first()).toBeVisible(LOAD);
+    if (!(await learned.isVisible())) break;
+  }
   if (await exit.isVisible()) await exit.click();
   await expectOnUnits(page);
 }
