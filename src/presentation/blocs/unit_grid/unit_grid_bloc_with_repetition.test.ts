@@ -13,7 +13,7 @@ import {
 import { TrainingPriority } from '../../../models/training_priority';
 import { ShowNetworkDialogEvent } from '../main/main_bloc_event';
 import { testPromoOf, unitStartPlace, UnitGridBlocWithRepetition } from './unit_grid_bloc_with_repetition';
-import { ClickOnUnitEvent, LoadUnitsEvent } from './unit_grid_bloc_with_repetition_event';
+import { ClickOnUnitEvent, LoadTestEvent, LoadUnitsEvent } from './unit_grid_bloc_with_repetition_event';
 import type { UnitGridDeps } from './unit_grid_ports';
 import {
   ShowTestPromoState,
@@ -184,6 +184,23 @@ describe('informers', () => {
     await f.bloc.add(new LoadUnitsEvent());
     await flush();
     expect(f.states.some((s) => s instanceof ShowUpdateTipState)).toBe(tip);
+  });
+});
+
+describe('opening the test', () => {
+  it.each([
+    [
+      'the Test button',
+      (b: UnitGridBlocWithRepetition) => b.add(new LoadTestEvent()),
+      'homePage',
+      ['click test'],
+    ],
+    ['the test promo', (b: UnitGridBlocWithRepetition) => b.openTestFromPromo(), 'afterDialog', []],
+  ])('from %s', async (_name, open, place, clicks) => {
+    const f = fixture({});
+    await open(f.bloc);
+    expect(f.session.testPlace).toBe(place);
+    expect(f.log).toEqual([...clicks, 'push TestRoute {}']);
   });
 });
 

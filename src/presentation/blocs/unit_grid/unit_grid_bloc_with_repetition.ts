@@ -142,6 +142,17 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
     await this.deps.navigation.pushNamed(RouteName.test);
   }
 
+  /** The test promo's taps are logged with the grid's analytics. */
+  get promoAnalytics(): Pick<UnitGridDeps['analytics'], 'testPromoEvent'> {
+    return this.deps.analytics;
+  }
+
+  /** The test promo's try button: the test, opened from the dialog. */
+  async openTestFromPromo(): Promise<void> {
+    this.deps.session.testPlace = 'afterDialog';
+    await this.deps.navigation.pushNamed(RouteName.test);
+  }
+
   private async loadAllApps(): Promise<void> {
     void this.deps.analytics.homePageClicks('allApps');
     await this.deps.navigation.pushNamed(RouteName.allApps, { query: { openedFrom: 'hp_button' } });
