@@ -74,7 +74,7 @@ async function open(download: 'success' | 'fail') {
     files: {
       exists: (path) => stored.has(path),
       urlFor: async (path) => (stored.has(path) ? `blob:${path}` : null),
-      readBytes: async () => new Uint8Array(),
+      readAnimation: async () => null,
     },
     setCanGetNewAchievement: async (value) => canGet.push(value),
     shareSticker: () => undefined,
