@@ -83,7 +83,7 @@ async function open(download: 'success' | 'fail') {
   const learner = memoryLearnerLanguage('en');
   const settings = memoryLanguageSettings();
   const provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
-  const manager = new LocaleManager({ provider, learner, settings, deviceLanguages: () => ['en-US'] });
+  const manager = new LocaleManager({ provider, learner, deviceLanguages: () => ['en-US'] });
   await manager.start();
   const fakeSettings = new FakeSettingsUseCases();
   const themes = new AppThemesBloc({
