@@ -12,7 +12,7 @@ import {
 } from '../../../models/unit_item_model';
 import { TrainingPriority } from '../../../models/training_priority';
 import { ShowNetworkDialogEvent } from '../main/main_bloc_event';
-import { testPromoOf, unitStartPlace, UnitGridBlocWithRepetition } from './unit_grid_bloc_with_repetition';
+import { unitStartPlace, UnitGridBlocWithRepetition } from './unit_grid_bloc_with_repetition';
 import { ClickOnUnitEvent, LoadTestEvent, LoadUnitsEvent } from './unit_grid_bloc_with_repetition_event';
 import type { UnitGridDeps } from './unit_grid_ports';
 import {
@@ -258,18 +258,4 @@ describe('starting a unit', () => {
     expect(f.states.some((s) => s instanceof UnitsIsLoadedState)).toBe(false);
     expect(f.log).toEqual(['error Error: no units']);
   });
-});
-
-describe('test promo value', () => {
-  it.each([
-    [
-      { show: false, showCount: 5 },
-      { show: false, showCount: 5 },
-    ],
-    [{}, { show: true, showCount: 2 }],
-    [
-      { show: true, showCount: 1.5 },
-      { show: true, showCount: 2 },
-    ],
-  ])('%j reads %j', (json, expected) => expect(testPromoOf(json)).toEqual(expected));
 });
