@@ -3,7 +3,7 @@ import { answerStep } from './lesson_steps';
 import { expectAccessible } from './accessibility';
 
 // A lesson at 375 x 812 against the local content server: the preview with its pictures and
-// recordings, the placeholder exercises through the lesson's hand-over, the stored results,
+// recordings, the exercises through the lesson's hand-over, the stored results,
 // and the rotation of quit dialogs on the back action.
 
 type LessonHook = {

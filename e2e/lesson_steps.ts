@@ -104,16 +104,15 @@ export interface StepPlan {
   readonly firstWordWrong?: boolean;
 }
 
-/** The exercise step waiting for answers: a choice page, a fresh matching board or a stand-in. */
+/** The exercise step waiting for answers: a choice page or a fresh matching board. */
 export function exerciseStep(page: Page): Locator {
-  const placeholder = page.getByRole('button', { name: /^Answer (every word right|the first word wrong)$/ });
   const choice = page.locator(CHOICE_PAGES.map((id) => `[data-testid="${id}"]`).join(', '));
   // Not the board of the step before, emptied while its closing break runs.
   const fresh = matchBoard(page).and(page.locator(':not([data-started="true"][data-progress$="/0"])'));
-  return fresh.or(choice).or(placeholder).first();
+  return fresh.or(choice).first();
 }
 
-/** Answers the step shown: a choice page, the matching board, or a stand-in with its buttons. */
+/** Answers the step shown: a choice page or the matching board. */
 export async function answerStep(page: Page, plan: StepPlan = {}): Promise<void> {
   await expect(exerciseStep(page)).toBeVisible(STEP_TIMEOUT);
   const choice = await shownChoicePage(page);
@@ -121,16 +120,11 @@ export async function answerStep(page: Page, plan: StepPlan = {}): Promise<void>
     await answerChoicePage(page, choice, plan.firstWordWrong);
     return;
   }
-  if (await matchBoard(page).isVisible()) {
-    let first: string | undefined;
-    await answerMatchingBoard(page, {
-      wrong: (wordId) => {
-        first ??= wordId;
-        return plan.firstWordWrong && wordId === first ? 2 : 0;
-      },
-    });
-    return;
-  }
-  const name = plan.firstWordWrong ? 'Answer the first word wrong' : 'Answer every word right';
-  await page.getByRole('button', { name }).click();
+  let first: string | undefined;
+  await answerMatchingBoard(page, {
+    wrong: (wordId) => {
+      first ??= wordId;
+      return plan.firstWordWrong && wordId === first ? 2 : 0;
+    },
+  });
 }

@@ -10,19 +10,16 @@ import { Stacked, WithExtra } from './route_layouts';
 // The lesson's pages: one module, loaded when the first of them is drawn.
 const lessonPages = () => import('../pages/lesson/lesson_pages');
 const LessonScreen = lazyPage(lessonPages, 'LessonScreen');
-const ListeningPage = lazyPage(lessonPages, 'ListeningPage');
-const ReadingBigPicturePage = lazyPage(lessonPages, 'ReadingBigPicturePage');
-const LessonWritingPage = lazyPage(lessonPages, 'LessonWritingPage');
-const LessonVoiceRecordPage = lazyPage(lessonPages, 'LessonVoiceRecordPage');
 const ResultContainer = lazyPage(lessonPages, 'ResultContainer');
 
 const lessonChildren: RouteObject[] = [
-  // The preview is a step of the lesson screen, not a page of its own: its address shows the lesson.
+  // The preview and the exercises are steps of the lesson screen, not pages of their own: it
+  // draws them from the lesson's state, so their addresses show the lesson.
   { path: 'dictionary', element: null },
-  { path: 'listening', element: <ListeningPage /> },
-  { path: 'reading', element: <ReadingBigPicturePage /> },
-  { path: 'writing', element: <LessonWritingPage /> },
-  { path: 'voiceRecord', element: <LessonVoiceRecordPage /> },
+  { path: 'listening', element: null },
+  { path: 'reading', element: null },
+  { path: 'writing', element: null },
+  { path: 'voiceRecord', element: null },
   { path: 'result', element: <ResultContainer title="titleKey" /> },
 ];
 

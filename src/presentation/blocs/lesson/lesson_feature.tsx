@@ -6,7 +6,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { LessonExerciseModel } from '../../../domain/use_cases/lesson_modes/lesson_exercise_model';
 import type { DictionaryBloc } from './dictionary/dictionary_bloc';
 import type { LessonMedia } from './lesson_media';
-import type { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
 import type { WritingBloc } from './writing/writing_bloc';
 import type { VoiceRecordBloc } from './voice_record/voice_record_bloc';
 import type { QuitDialogRotation } from './quit_dialog_rotation';
@@ -36,7 +35,6 @@ export interface LessonFeature {
   listeningBloc(model: LessonExerciseModel, media: LessonMedia): ListeningBloc;
   readingBloc(model: LessonExerciseModel, media: LessonMedia): ReadingBloc;
   readingYesNoBloc(model: LessonExerciseModel, media: LessonMedia): ReadingYesNoBloc;
-  placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc;
   /** The matching boards of the listening and the reading step. */
   listeningMatchBloc(model: LessonExerciseModel, media: LessonMedia): ListeningMatchBloc;
   readingMatchBloc(model: LessonExerciseModel, media: LessonMedia): ReadingMatchBloc;

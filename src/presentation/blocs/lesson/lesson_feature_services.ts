@@ -10,7 +10,6 @@ import {
 import type { LessonExerciseModel } from '../../../domain/use_cases/lesson_modes/lesson_exercise_model';
 import { DictionaryBloc, type DictionaryDeps } from './dictionary/dictionary_bloc';
 import { LessonMedia, type MediaReports } from './lesson_media';
-import { PlaceholderExerciseBloc } from './placeholder_exercise_bloc';
 import type { LessonFeature, WordPictures } from './lesson_feature';
 import { QuitDialogRotation } from './quit_dialog_rotation';
 import { WritingBloc, type WritingDeps } from './writing/writing_bloc';
@@ -188,9 +187,5 @@ export class LessonFeatureFromServices implements LessonFeature {
 
   readingMatchBloc(model: LessonExerciseModel, media: LessonMedia): ReadingMatchBloc {
     return new ReadingMatchBloc(model.manager, model.items, model.globalItems, this.matchDeps(media));
-  }
-
-  placeholderExerciseBloc(model: LessonExerciseModel, subTypeName: string): PlaceholderExerciseBloc {
-    return new PlaceholderExerciseBloc(model.manager, model.items, model.type, subTypeName, this.adBreaks());
   }
 }

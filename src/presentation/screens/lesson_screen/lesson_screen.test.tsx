@@ -7,7 +7,12 @@ import { memoryLearnerLanguage } from '../../../common/locale/learner_language';
 import { recordingLocaleLog, setLocaleLog } from '../../../common/locale/locale_log';
 import { AdTypeEnum } from '../../../common/const/enums';
 import { RepeatAfterLesson } from '../../../domain/use_cases/lesson_modes/repeat_after_lesson';
-import { RandomExerciseByType } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import {
+  RandomExerciseByType,
+  type ExerciseStep,
+  type ListeningType,
+} from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import { ExerciseType } from '../../../domain/use_cases/lesson_modes/exercise_type';
 import { seededRandomSource } from '../../../domain/use_cases/lesson_modes/lesson_random';
 import { fakeResultServices } from '../../blocs/result/testing/result_fakes';
 import { lessonWorld, settingsOf, word } from '../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
@@ -59,6 +64,7 @@ async function render(
   make: (world: ReturnType<typeof lessonWorld>) => AbstractLessonBloc,
   enabled = { listening: true, reading: true },
   words = [word(1), word(2)],
+  factory = new RandomExerciseByType(seededRandomSource(1), { newRandom: () => () => 0 }),
 ) {
   resetMessageLookupForTesting();
   S.resetForTesting();
@@ -129,8 +135,7 @@ async function render(
       return () => (back = null);
     },
   };
-  // The first sub-type of each kind: the plain listening and reading steps.
-  const factory = new RandomExerciseByType(seededRandomSource(1), { newRandom: () => () => 0 });
+  // By default the first sub-type of each kind: the plain listening and reading steps.
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -184,11 +189,10 @@ describe('LessonScreen', () => {
     await settle();
     expect(host.querySelector('h1')?.textContent).toBe('Listening');
     expect(circles().map((c) => c.getAttribute('data-status'))).toEqual(['passed', 'current', 'upcoming']);
-    // A placeholder step is answered by its button; a choice exercise, after one right pick,
-    // by itself.
+    // The listening and the reading choice step each finish by themselves after one right pick.
     skips.listeningSkip = skips.readingSkip = LessonSkip.instantAutoComplete;
     for (let n = 0; n < 2; n++) {
-      act(() => (button('Answer every word right') ?? rightCard())?.click());
+      act(() => rightCard()?.click());
       await settle();
     }
     // The result step has neither an app bar nor the top progress row.
@@ -234,6 +238,25 @@ describe('LessonScreen', () => {
     await settle();
     expect(world.analytics.at(-1)).toMatchObject({ action: 'exited', exerciseType: 'dictionary' });
     expect(lesson.isLeft).toBe(true);
+  });
+
+  it('a step no page shows (a value outside the sub-types) says so with a way out', async () => {
+    class StrayFactory extends RandomExerciseByType {
+      override getLesson(model: Parameters<RandomExerciseByType['getLesson']>[0]): ExerciseStep {
+        const step = super.getLesson(model);
+        return step.kind === ExerciseType.listening
+          ? { ...step, subType: 'listeningSomethingNew' as ListeningType }
+          : step;
+      }
+    }
+    const stray = new StrayFactory(seededRandomSource(1), { newRandom: () => () => 0 });
+    await render((w) => new UnitLessonBloc(1, w.mainFlow, w.deps), undefined, undefined, stray);
+    act(() => button('Start Lesson')!.click());
+    await settle();
+    expect(host.querySelector('[role="alert"]')?.textContent).toContain('This exercise cannot be shown.');
+    act(() => button('Exit')!.click());
+    await settle();
+    expect(pops).toBe(1);
   });
 
   it('a lesson without words says so with a way out instead of a spinner', async () => {

@@ -11,13 +11,6 @@ import { ListeningWordToWordPage } from './listening_word_to_word_page';
 import { ReadingWordToImagePage } from './reading_word_to_image_page';
 import { ReadingWordToWordPage } from './reading_word_to_word_page';
 
-export const MATCH_SUB_TYPES: ReadonlySet<string> = new Set([
-  ListeningType.listeningImageToWord,
-  ListeningType.listeningWordToWord,
-  ReadingType.readingTextToImage,
-  ReadingType.readingTextToText,
-]);
-
 function ListeningMatchStep({ model, media, subType }: StepProps) {
   const feature = useLessonFeature();
   const bloc = useOwned(

@@ -2,6 +2,8 @@
 // step's state holder when the step is shown and disposes it when the step is left, with
 // the step's page below it.
 
+import { useEffect } from 'react';
+import { logger } from '../../../../../../common/services/logger';
 import { ExerciseType } from '../../../../../../domain/use_cases/lesson_modes/exercise_type';
 import type { LessonExerciseModel } from '../../../../../../domain/use_cases/lesson_modes/lesson_exercise_model';
 import {
@@ -15,9 +17,8 @@ import { ListeningBloc } from '../../../../../blocs/lesson/listening/listening_b
 import { ReadingYesNoBloc } from '../../../../../blocs/lesson/reading/reading_yes_no_bloc';
 import { ResultContainer } from '../../../../result/result_container';
 import { DictionaryPage } from '../../../dictionary/dictionary_page';
-import { PlaceholderExercisePage } from '../../../placeholder/placeholder_exercise_page';
 import { WritingPage } from '../../../writing/writing_page';
-import { MATCH_SUB_TYPES, MatchStep } from '../../../match/match_step';
+import { MatchStep } from '../../../match/match_step';
 import { VoiceRecordPage } from '../../../voice_record/voice_record_page';
 import type { VoiceRecordType } from '../../../../../blocs/lesson/voice_record/voice_record_bloc';
 import { SnackBarService, SnackBarType } from '../../../../../widgets/snack_bar_service';
@@ -27,22 +28,6 @@ import { ListeningPage } from '../../../listening/listening_page';
 import { ListeningBigPicturePage } from '../../../listening/listening_big_picture_page';
 import { ReadingBigPicturePage } from '../../../reading/reading_big_picture_page';
 import { ReadingYesNoPage } from '../../../reading/reading_yes_no_page';
-
-/** The page each sub-type is shown on. */
-const STEP_PAGE_NAMES: Readonly<Record<string, string>> = {
-  [ListeningType.listening]: 'ListeningPage',
-  [ListeningType.listeningBigPicture]: 'ListeningBigPicturePage',
-  [ListeningType.listeningImageToWord]: 'ListeningImageToWordPage',
-  [ListeningType.listeningWordToWord]: 'ListeningWordToWordPage',
-  [ReadingType.reading]: 'ReadingBigPicturePage',
-  [ReadingType.readingYesOrNo]: 'ReadingYesNoPage',
-  [ReadingType.readingTextToImage]: 'ReadingWordToImagePage',
-  [ReadingType.readingTextToText]: 'ReadingWordToWordPage',
-  writing: 'WritingPage',
-  voiceRecord: 'VoiceRecordPage',
-  voiceRecord1: 'VoiceRecordPage',
-  voiceRecord3: 'VoiceRecordPage',
-};
 
 function DictionaryStep({
   model,
@@ -132,22 +117,28 @@ function ChoiceStep({
   return <ReadingBigPicturePage bloc={bloc} media={media} />;
 }
 
-const CHOICE_SUB_TYPES = new Set<string>([
-  ListeningType.listening,
-  ListeningType.listeningBigPicture,
-  ReadingType.reading,
-  ReadingType.readingYesOrNo,
-]);
-
-function PlaceholderStep({ model, subTypeName }: { model: LessonExerciseModel; subTypeName: string }) {
-  const feature = useLessonFeature();
-  const bloc = useOwned(
-    () => feature.placeholderExerciseBloc(model, subTypeName),
-    (b) => b.dispose(),
-    (b) => b.start(),
+/**
+ * A step no page here shows. The switch below names every step and sub-type, so this is
+ * reached only when a value outside them slipped through: it is logged and the learner
+ * gets a plain way out instead of a blank step.
+ */
+function UnknownStep({ name, onLeave }: { name: string; onLeave: () => void }) {
+  const s = useS();
+  useEffect(() => logger.e(`No exercise page for the step "${name}"`), [name]);
+  return (
+    <section className="lesson-step-unknown" role="alert" data-testid="lesson-step-unknown">
+      <p>This exercise cannot be shown.</p>
+      <button type="button" onClick={onLeave}>
+        {s.exit_dialog_confirm_button}
+      </button>
+    </section>
   );
-  return <PlaceholderExercisePage bloc={bloc} pageName={STEP_PAGE_NAMES[subTypeName] ?? subTypeName} />;
 }
+
+/** Type-checks that `value` is impossible, then shows its step's way out. */
+const unknownStep = (value: never, name: string, onLeave: () => void) => (
+  <UnknownStep name={name} onLeave={onLeave} />
+);
 
 export function LessonStepView({
   step,
@@ -177,12 +168,33 @@ export function LessonStepView({
           onBackToUnits={onBackToUnits}
         />
       );
-    case ExerciseType.listening:
-    case ExerciseType.reading:
-      if (CHOICE_SUB_TYPES.has(step.subType))
-        return <ChoiceStep model={step.model} subType={step.subType} media={media} />;
-      if (MATCH_SUB_TYPES.has(step.subType))
-        return <MatchStep model={step.model} media={media} subType={step.subType} />;
-      return <PlaceholderStep model={step.model} subTypeName={step.subType} />;
+    case ExerciseType.listening: {
+      const { subType, model } = step;
+      switch (subType) {
+        case ListeningType.listening:
+        case ListeningType.listeningBigPicture:
+          return <ChoiceStep model={model} subType={subType} media={media} />;
+        case ListeningType.listeningImageToWord:
+        case ListeningType.listeningWordToWord:
+          return <MatchStep model={model} media={media} subType={subType} />;
+        default:
+          return unknownStep(subType, String(subType), onLeave);
+      }
+    }
+    case ExerciseType.reading: {
+      const { subType, model } = step;
+      switch (subType) {
+        case ReadingType.reading:
+        case ReadingType.readingYesOrNo:
+          return <ChoiceStep model={model} subType={subType} media={media} />;
+        case ReadingType.readingTextToImage:
+        case ReadingType.readingTextToText:
+          return <MatchStep model={model} media={media} subType={subType} />;
+        default:
+          return unknownStep(subType, String(subType), onLeave);
+      }
+    }
+    default:
+      return unknownStep(step, String((step as ExerciseStep).kind), onLeave);
   }
 }
