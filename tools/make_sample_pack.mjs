@@ -186,13 +186,17 @@ function starPoints(cx, cy, outer, inner) {
   return points.join(' ');
 }
 
+// The plain icon is one colour on transparent (an outline and the letter), so that the grid
+// can paint it in the theme's text colour; the coloured one is a filled tile.
 function unitIcon(unit, colored) {
-  const fill = colored ? unit.color : '#000000';
   const letter = esc(unit.name[0]);
+  const tile = colored
+    ? `<rect x="4" y="4" width="56" height="56" rx="14" fill="${unit.color}"/>`
+    : `<rect x="6" y="6" width="52" height="52" rx="13" fill="none" stroke="#000000" stroke-width="4"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">` +
-    `<rect x="4" y="4" width="56" height="56" rx="14" fill="${fill}"/>` +
-    `<text x="32" y="43" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="#ffffff">${letter}</text>` +
+    tile +
+    `<text x="32" y="43" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${colored ? '#ffffff' : '#000000'}">${letter}</text>` +
     `</svg>\n`
   );
 }

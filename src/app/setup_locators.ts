@@ -160,7 +160,6 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
       new LocaleManager({
         provider: locator.get(LocaleProvider),
         learner,
-        settings: languageSettings,
         deviceLanguages: () => p.device.languages(),
         onInterfaceLocale: (tag, direction) => p.setDocumentLanguage(tag, direction),
       }),

@@ -36,6 +36,7 @@ import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_c
 import { StoredFileUrls } from '../../platform/files/stored_file_urls';
 import { AppRouter } from '../../presentation/navigation/app_router';
 import { RouteName } from '../../presentation/navigation/route_names';
+import { readStickerAnimation } from '../../presentation/blocs/sticker_animation';
 
 interface AchievementsFactoryDeps {
   readonly style: AchieveType;
@@ -114,7 +115,7 @@ function createAchievementsFeature(deps: AchievementsFactoryDeps): AchievementsF
     files: {
       exists: (path) => deps.files.fileExists(path),
       urlFor: (path) => (deps.files.fileExists(path) ? deps.urls.urlFor(path) : Promise.resolve(null)),
-      readBytes: (path) => deps.files.readFile(path),
+      readAnimation: (path) => readStickerAnimation((p) => deps.files.readFile(p), path),
     },
     setCanGetNewAchievement: deps.setCanGetNewAchievement,
     shareSticker: deps.shareSticker,

@@ -5,13 +5,14 @@ import type { AchieveType, DeviceType } from '../../common/const/enums';
 import type { AchievementsBloc as OldAchievementsBloc, HeroSession } from './achievements/achievements_bloc';
 import type { AchievementsBloc as NewAchievementsBloc } from './achievements_bloc/achievements_bloc';
 
-/** The downloaded sticker files, as pictures and bytes for the views. */
+/** The downloaded sticker files, as pictures and animations for the views. */
 interface StickerFileViews {
   /** Whether the file is stored (from the index of stored paths). */
   exists(path: string): boolean;
   /** An address the view can show the stored file from; null when it cannot be read. */
   urlFor(path: string): Promise<string | null>;
-  readBytes(path: string): Promise<Uint8Array>;
+  /** A stored animation as a Lottie composition; null when it cannot be read or is not one. */
+  readAnimation(path: string): Promise<unknown>;
 }
 
 export interface AchievementsNavigation {

@@ -24,7 +24,6 @@ function setUp(
   const manager = new LocaleManager({
     provider,
     learner,
-    settings,
     deviceLanguages: () => device,
     onInterfaceLocale: (tag, direction) => applied.push(`${tag} ${direction}`),
   });
@@ -149,17 +148,15 @@ describe('a pick in the picker', () => {
     ['de', 'de', 'de', 'Ja'],
     ['he', 'he', 'he', 'כן'],
     ['en', 'en', 'en', 'Yes'],
-  ])('%s: learner %s during setLocale, then the interface %s', async (code, langDuringPick, locale, yes) => {
-    const { manager, provider, learner, settings } = setUp();
+  ])('%s: learner %s, then the interface %s', async (code, langDuringPick, locale, yes) => {
+    const { manager, provider, learner } = setUp();
     await manager.start();
     await settle();
     const picking = provider.setLocale(LocaleMixin.getLocale(code));
     await picking;
     expect(learner.get()).toBe(langDuringPick);
-    await manager.storePickedLanguage(code);
     await settle();
-    expect([learner.get(), String(manager.getSnapshot().locale), S.current.yes]).toEqual([code, locale, yes]);
-    expect(await settings.get()).toEqual({ language: code, isLanguageDialogShown: true });
+    expect([String(manager.getSnapshot().locale), S.current.yes]).toEqual([locale, yes]);
     expect(currentMessageLocale()).not.toBe('nb');
   });
 

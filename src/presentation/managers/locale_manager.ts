@@ -1,6 +1,6 @@
 // Decides the interface locale: the resolution callback over the device's preferred
 // locales, the interface locale that follows the provider's choice (with its writing
-// direction and its loaded messages), and the storing of a picked language.
+// direction and its loaded messages). The splash stores a picked language.
 
 import {
   AppLocale,
@@ -12,7 +12,7 @@ import {
 import type { LearnerLanguage } from '../../common/locale/learner_language';
 import { AppLocalizationDelegate, S } from '../../generated/l10n';
 import type { LocaleProvider } from './locale_provider';
-import type { DeviceLanguages, LanguageSettingsPort } from './locale_ports';
+import type { DeviceLanguages } from './locale_ports';
 
 export interface InterfaceLocaleState {
   readonly locale: AppLocale;
@@ -24,7 +24,6 @@ export interface InterfaceLocaleState {
 export interface LocaleManagerDeps {
   readonly provider: LocaleProvider;
   readonly learner: LearnerLanguage;
-  readonly settings: LanguageSettingsPort;
   readonly deviceLanguages: DeviceLanguages;
   /** Told the interface locale whenever it changes (the document's lang and dir). */
   readonly onInterfaceLocale?: (languageTag: string, direction: TextDirection) => void;
@@ -101,15 +100,6 @@ export class LocaleManager {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  /**
-   * After a pick (the splash's part of it): the picked code becomes the learner's language
-   * and is stored with the dialog marked as shown.
-   */
-  async storePickedLanguage(code: string): Promise<void> {
-    this.deps.learner.set(code);
-    await this.deps.settings.update({ language: code, isLanguageDialogShown: true });
-  }
 
   /**
    * The interface locale is the callback's result for the provider's locale. It is loaded

@@ -229,8 +229,8 @@ export class MainBloc {
     this.add(new BackToMainEvent());
   }
 
+  /** The update reads the stored learner itself, so no read goes before it. */
   private async storeLastLearnedUnit(unitId: number): Promise<void> {
-    await this.deps.getUser.call({ forceReload: false });
     await this.deps.updateUser.update((user) => user.copyWith({ lastLearnedUnit: unitId }));
   }
 

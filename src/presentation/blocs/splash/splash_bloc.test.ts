@@ -191,17 +191,21 @@ describe('a failing start', () => {
 describe('the language step', () => {
   beforeEach(() => resetProcessGlobals());
 
-  it('stores the choice, loads the content and starts the application', async () => {
-    const f = fixture({ onStart: [ResourceLoadingStatus.loadingSuccess] });
-    await f.bloc.add(new InitializeEvent());
-    await f.bloc.add(new ChooseLanguageEvent('de'));
-    await settle();
-    expect(Const.lang).toBe('de');
-    const stored = await f.settings.call();
-    expect([stored.language, stored.isLanguageDialogShown]).toEqual(['de', true]);
-    expect(f.states).toContain(SplashStates.updating);
-    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
-  });
+  // The picker's codes as picked: Norwegian stays "no" though the interface loads "nb".
+  it.each(['de', 'no', 'zh_CN', 'zh_TW', 'he'])(
+    'stores the choice %s, loads the content and starts the application',
+    async (code) => {
+      const f = fixture({ onStart: [ResourceLoadingStatus.loadingSuccess] });
+      await f.bloc.add(new InitializeEvent());
+      await f.bloc.add(new ChooseLanguageEvent(code));
+      await settle();
+      expect(Const.lang).toBe(code);
+      const stored = await f.settings.call();
+      expect([stored.language, stored.isLanguageDialogShown]).toEqual([code, true]);
+      expect(f.states).toContain(SplashStates.updating);
+      expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+    },
+  );
 
   it('offline on a first start it stays on the connection error until the content is in', async () => {
     const f = fixture({ onStart: [ResourceLoadingStatus.connectionError] });

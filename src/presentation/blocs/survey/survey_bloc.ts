@@ -2,7 +2,7 @@
 // moves between slides, Skip, the habit time and every survey analytics event. After the
 // last slide it marks the survey passed and hands control back to the launch sequence.
 
-import { ReplaySubject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { logger } from '../../../common/services/logger';
 import type { Gender } from '../../../common/const/enums';
 import type { UserEntity } from '../../../domain/entities/user_entity';
@@ -76,7 +76,8 @@ export interface SurveyBlocDeps {
 }
 
 export class SurveyBloc extends StateHolder<SurveyEvent, SurveyState> {
-  private readonly events$ = new ReplaySubject<SurveyEvent>();
+  /** Handled by the one subscription the constructor makes, so nothing needs replaying. */
+  private readonly events$ = new Subject<SurveyEvent>();
   readonly slidesConfig: SurveySlidesConfig;
   readonly defaultSlidesConfig: SurveySlidesConfig;
   private readonly surveySlides: readonly SurveySlide[];

@@ -81,9 +81,11 @@ export class FakeUserUseCases
     return this.user;
   }
 
+  /** Reads the learner first, as the real update does. */
   async update(change: (current: UserEntity) => UserEntity): Promise<void> {
+    const current = await this.call({ forceReload: true });
     this.writes++;
-    this.user = change(this.user);
+    this.user = change(current);
   }
 }
 

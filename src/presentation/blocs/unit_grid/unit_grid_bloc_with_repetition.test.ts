@@ -12,8 +12,8 @@ import {
 } from '../../../models/unit_item_model';
 import { TrainingPriority } from '../../../models/training_priority';
 import { ShowNetworkDialogEvent } from '../main/main_bloc_event';
-import { testPromoOf, unitStartPlace, UnitGridBlocWithRepetition } from './unit_grid_bloc_with_repetition';
-import { ClickOnUnitEvent, LoadUnitsEvent } from './unit_grid_bloc_with_repetition_event';
+import { unitStartPlace, UnitGridBlocWithRepetition } from './unit_grid_bloc_with_repetition';
+import { ClickOnUnitEvent, LoadTestEvent, LoadUnitsEvent } from './unit_grid_bloc_with_repetition_event';
 import type { UnitGridDeps } from './unit_grid_ports';
 import {
   ShowTestPromoState,
@@ -187,6 +187,23 @@ describe('informers', () => {
   });
 });
 
+describe('opening the test', () => {
+  it.each([
+    [
+      'the Test button',
+      (b: UnitGridBlocWithRepetition) => b.add(new LoadTestEvent()),
+      'homePage',
+      ['click test'],
+    ],
+    ['the test promo', (b: UnitGridBlocWithRepetition) => b.openTestFromPromo(), 'afterDialog', []],
+  ])('from %s', async (_name, open, place, clicks) => {
+    const f = fixture({});
+    await open(f.bloc);
+    expect(f.session.testPlace).toBe(place);
+    expect(f.log).toEqual([...clicks, 'push TestRoute {}']);
+  });
+});
+
 describe('starting a unit', () => {
   it.each([
     [1, 'firstUnitStart'],
@@ -266,18 +283,4 @@ describe('starting a unit', () => {
     expect(f.states.some((s) => s instanceof UnitsIsLoadedState)).toBe(false);
     expect(f.log).toEqual(['error Error: no units']);
   });
-});
-
-describe('test promo value', () => {
-  it.each([
-    [
-      { show: false, showCount: 5 },
-      { show: false, showCount: 5 },
-    ],
-    [{}, { show: true, showCount: 2 }],
-    [
-      { show: true, showCount: 1.5 },
-      { show: true, showCount: 2 },
-    ],
-  ])('%j reads %j', (json, expected) => expect(testPromoOf(json)).toEqual(expected));
 });

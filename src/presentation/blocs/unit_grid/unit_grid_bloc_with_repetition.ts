@@ -4,7 +4,7 @@
 // run while the load that scheduled them is still waiting.
 
 import { AdTypeEnum } from '../../../common/const/enums';
-import type { JsonMap } from '../../../common/const/const';
+import { TestPromoEntity } from '../test/test_promo_entity';
 import { compareVersions } from '../../../common/extensions/version_extension';
 import { logger } from '../../../common/services/logger';
 import { DBValidation } from '../../../domain/use_cases/is_db_valid_check';
@@ -30,17 +30,6 @@ import {
   UnitsIsLoadingState,
   type UnitGridState,
 } from './unit_grid_state';
-
-const TEST_PROMO_DEFAULT = { show: true, showCount: 2 };
-
-/** The remote "test_promo"; a value that does not parse gives the in-app default. */
-export function testPromoOf(json: JsonMap): { show: boolean; showCount: number } {
-  const { show, showCount } = json;
-  if (typeof show !== 'boolean' || typeof showCount !== 'number' || !Number.isInteger(showCount)) {
-    return TEST_PROMO_DEFAULT;
-  }
-  return { show, showCount };
-}
 
 /** The break before a unit: the 1st, 5th, 9th … unit runs the first-unit break. */
 export function unitStartPlace(unitIndex: number): { place: string; first: boolean } {
@@ -115,7 +104,7 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
   }
 
   private async loadTestPromo(): Promise<void> {
-    const promo = testPromoOf(this.deps.config.testPromo());
+    const promo = TestPromoEntity.fromJson(this.deps.config.testPromo());
     const user = await this.deps.getUser.call({ forceReload: false });
     if (this.disposed) return;
     const informersShown = this.deps.session.isInformersShown;
@@ -139,6 +128,17 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
     void this.deps.analytics.homePageClicks('test');
     this.deps.session.individualPlanPlace = 'afterTest';
     this.deps.session.testPlace = 'homePage';
+    await this.deps.navigation.pushNamed(RouteName.test);
+  }
+
+  /** The test promo's taps are logged with the grid's analytics. */
+  get promoAnalytics(): Pick<UnitGridDeps['analytics'], 'testPromoEvent'> {
+    return this.deps.analytics;
+  }
+
+  /** The test promo's try button: the test, opened from the dialog. */
+  async openTestFromPromo(): Promise<void> {
+    this.deps.session.testPlace = 'afterDialog';
     await this.deps.navigation.pushNamed(RouteName.test);
   }
 

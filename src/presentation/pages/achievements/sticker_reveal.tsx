@@ -18,7 +18,8 @@ import {
 import { useS } from '../../managers/locale_scope';
 import { showDialog } from '../../widgets/dialogs/dialog_host';
 import { SnackBarService, SnackBarType } from '../../widgets/snack_bar_service';
-import { StickerPageWithAnimation, parseComposition } from '../sticker/sticker_page_with_animation';
+import { StickerPageWithAnimation } from '../sticker/sticker_page_with_animation';
+import { parseStickerAnimation } from '../../blocs/sticker_animation';
 import { StickerPageWithImage } from '../sticker/sticker_page_with_image';
 import { AchievementsScope } from '../../factories/achievements_scope';
 import { scopeOf } from '../../widgets/achievements/use_achievements';
@@ -85,7 +86,7 @@ export function useStickerReveal(bloc: AchievementsBloc, feature: AchievementsFe
       } else if (state instanceof AchievementsLoadingState) {
         if (!pageOpen.current) setOverlayShown(true);
       } else if (state instanceof AchievementsOpenState) {
-        const repeat = parseComposition(state.repeatBytes);
+        const repeat = parseStickerAnimation(state.repeatBytes);
         setOverlayShown(false);
         if (!repeat) return fail(onFailed);
         showPage(

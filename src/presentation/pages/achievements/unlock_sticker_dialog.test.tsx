@@ -74,7 +74,7 @@ async function open(download: 'success' | 'fail') {
     files: {
       exists: (path) => stored.has(path),
       urlFor: async (path) => (stored.has(path) ? `blob:${path}` : null),
-      readBytes: async () => new Uint8Array(),
+      readAnimation: async () => null,
     },
     setCanGetNewAchievement: async (value) => canGet.push(value),
     shareSticker: () => undefined,
@@ -83,7 +83,7 @@ async function open(download: 'success' | 'fail') {
   const learner = memoryLearnerLanguage('en');
   const settings = memoryLanguageSettings();
   const provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
-  const manager = new LocaleManager({ provider, learner, settings, deviceLanguages: () => ['en-US'] });
+  const manager = new LocaleManager({ provider, learner, deviceLanguages: () => ['en-US'] });
   await manager.start();
   const fakeSettings = new FakeSettingsUseCases();
   const themes = new AppThemesBloc({

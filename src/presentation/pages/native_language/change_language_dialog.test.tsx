@@ -49,7 +49,7 @@ beforeEach(async () => {
   const learner = memoryLearnerLanguage('en');
   const settings = memoryLanguageSettings();
   provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
-  manager = new LocaleManager({ provider, learner, settings, deviceLanguages: () => ['en-US'] });
+  manager = new LocaleManager({ provider, learner, deviceLanguages: () => ['en-US'] });
   await manager.start();
   onClose = vi.fn<(code: string) => void>();
   host = document.createElement('div');

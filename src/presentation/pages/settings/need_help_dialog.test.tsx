@@ -46,7 +46,7 @@ beforeEach(async () => {
   const learner = memoryLearnerLanguage('en');
   const settings = memoryLanguageSettings();
   const provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
-  const manager = new LocaleManager({ provider, learner, settings, deviceLanguages: () => ['en-US'] });
+  const manager = new LocaleManager({ provider, learner, deviceLanguages: () => ['en-US'] });
   await manager.start();
   router = new AppRouter();
   await router.goNamed(RouteName.unitList);

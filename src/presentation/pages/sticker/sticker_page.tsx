@@ -19,7 +19,6 @@ import {
   tabletStickerBox,
 } from '../../widgets/achievements/achievements_sizes';
 import { StickerBadge } from '../../widgets/achievements/sticker_badge';
-import { parseComposition } from './sticker_page_with_animation';
 import { StickerLottie } from './sticker_lottie';
 import './sticker_pages.css';
 
@@ -32,10 +31,7 @@ export function StickerPage({ state }: { state: StickerPageState }) {
   const [animation, setAnimation] = useState<{ path: string; data: unknown } | null>(null);
   useEffect(() => {
     let current = true;
-    void feature.files.readBytes(path).then(
-      (bytes) => current && setAnimation({ path, data: parseComposition(bytes) }),
-      () => current && setAnimation({ path, data: null }),
-    );
+    void feature.files.readAnimation(path).then((data) => current && setAnimation({ path, data }));
     return () => {
       current = false;
     };

@@ -9,21 +9,12 @@ import {
 } from '../../blocs/sticker_cubit/sticker_cubit';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { useStream } from '../../hooks/use_stream';
+import { parseStickerAnimation } from '../../blocs/sticker_animation';
 import { RankLabel, StickerPageFrame, stickerScale } from './sticker_page_frame';
 import { StickerLottie } from './sticker_lottie';
 
 const INITIAL = new StickerInitialState();
 const NOT_STARTED: Observable<StickerState> = new BehaviorSubject<StickerState>(INITIAL);
-
-/** Sticker animation bytes as a Lottie composition; null when they are not one. */
-export function parseComposition(bytes: Uint8Array): unknown {
-  try {
-    const value: unknown = JSON.parse(new TextDecoder().decode(bytes));
-    return value && typeof value === 'object' ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The animated style's sticker page: the start animation once, then the repeat loop. */
 export function StickerPageWithAnimation({
@@ -40,7 +31,7 @@ export function StickerPageWithAnimation({
   onClose: () => void;
   onShare: () => void;
 }) {
-  const start = useMemo(() => parseComposition(startBytes), [startBytes]);
+  const start = useMemo(() => parseStickerAnimation(startBytes), [startBytes]);
   // Made with the page and closed with it (a remount gets a fresh one).
   const [bloc, setBloc] = useState<StickerCubit | null>(null);
   useEffect(() => {

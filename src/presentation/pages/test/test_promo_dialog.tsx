@@ -1,12 +1,15 @@
-// The home page's invitation to the test.
+// The home page's invitation to the test. The home page loads it when the promo is due, so
+// it stays out of the first screen's code.
 
 import type { FbAnalytics } from '../../../common/services/fb_analytics';
 import { useS } from '../../managers/locale_scope';
-import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
+import { cssColor } from '../../themes/abstract_theme';
+import { useAppTheme } from '../../themes/theme_context';
 import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { FittedText } from '../../widgets/fitted_text';
 import { bySize } from './test_sizes';
+import './test_promo_dialog.css';
 
 export interface TestPromoActions {
   readonly analytics: Pick<FbAnalytics, 'testPromoEvent'>;
@@ -14,19 +17,16 @@ export interface TestPromoActions {
   readonly openTest: () => void;
 }
 
-export function TestPromoDialog({
-  theme,
-  actions,
-  close,
-}: {
-  theme: AbstractTheme;
-  actions: TestPromoActions;
-  close: () => void;
-}) {
+export function TestPromoDialog({ actions, close }: { actions: TestPromoActions; close: () => void }) {
+  const theme = useAppTheme();
   const s = useS();
   const titleId = useDialogTitleId();
   return (
-    <div className="dialog test-promo-dialog" style={{ background: cssColor(theme.cardColor) }}>
+    <div
+      className="dialog test-promo-dialog"
+      data-testid="test-promo-dialog"
+      style={{ background: cssColor(theme.cardColor) }}
+    >
       <button
         type="button"
         className="test-promo-dialog__close"
@@ -38,7 +38,7 @@ export function TestPromoDialog({
       >
         <TintedSvg
           src="/assets/svg_icons/close_icon.svg"
-          color={theme.inactiveColor}
+          color={theme.mainTextColor}
           width={16}
           height={16}
         />
@@ -66,9 +66,7 @@ export function TestPromoDialog({
             align="center"
             color={cssColor(theme.mainTextColor)}
           />
-          <span className="test-promo-dialog__try" style={{ color: cssColor(theme.accentBlue) }}>
-            {s.dialog_test_try.toUpperCase()}
-          </span>
+          <span className="test-promo-dialog__try">{s.dialog_test_try.toUpperCase()}</span>
         </span>
       </button>
     </div>
@@ -76,11 +74,8 @@ export function TestPromoDialog({
 }
 
 /** A tap outside closes it and logs nothing. */
-export function showTestPromoDialog(theme: AbstractTheme, actions: TestPromoActions): Promise<void> {
-  return showDialog<void>(
-    (close) => <TestPromoDialog theme={theme} actions={actions} close={() => close()} />,
-    {
-      dismissValue: undefined,
-    },
-  );
+export function showTestPromoDialog(actions: TestPromoActions): Promise<void> {
+  return showDialog<void>((close) => <TestPromoDialog actions={actions} close={() => close()} />, {
+    dismissValue: undefined,
+  });
 }

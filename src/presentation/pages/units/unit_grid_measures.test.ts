@@ -18,7 +18,8 @@ describe('grid measures', () => {
   it.each([
     [GridPosition.left, { start: 18, end: 9, top: 10 }],
     [GridPosition.right, { start: 9, end: 18, top: 10 }],
-    [GridPosition.middle, { start: 0, end: 0, top: 0 }],
+    // The 10-inch tablet's second column: not flush against the screen's edge.
+    [GridPosition.middle, { start: 9, end: 18, top: 10 }],
   ])('a %s tile is inset %j', (column, insets) => expect(tileInsets(column, 10)).toEqual(insets));
 });
 

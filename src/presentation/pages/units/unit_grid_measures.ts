@@ -20,10 +20,15 @@ export function gridMeasures(width: number): GridMeasures {
   return { a, topPadding: 18 - a, column: width / 2, cardWidth, cardHeight: (cardWidth * 12.4) / 11.4 };
 }
 
-/** The tile's inset in its cell: 18 at the screen edge, 9 at the inner edge, a at the top. */
+/**
+ * The tile's inset in its cell: 18 at the screen edge, 9 at the inner edge, a at the top. A
+ * 10-inch tablet tags its second column `middle`; it is inset like the right column, since a
+ * tile without insets would touch the screen's edge and sit higher than its neighbour.
+ */
 export function tileInsets(column: GridPosition | undefined, a: number) {
-  if (column === GridPosition.middle) return { start: 0, end: 0, top: 0 };
-  return column === GridPosition.right ? { start: 9, end: 18, top: a } : { start: 18, end: 9, top: a };
+  return column === GridPosition.right || column === GridPosition.middle
+    ? { start: 9, end: 18, top: a }
+    : { start: 18, end: 9, top: a };
 }
 
 /** The bar: learned words in blue from the start, wrong ones in red right after them. */

@@ -4,6 +4,7 @@
 
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Const } from '../../../common/const/const';
+import { logger } from '../../../common/services/logger';
 import { AppBarType } from '../../../common/const/enums';
 import {
   GridPosition,
@@ -27,7 +28,6 @@ import { RouteName, ROUTE_PATHS } from '../../navigation/route_names';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { ShareFloatingButton } from './share_floating_button';
-import { showTestPromoDialog } from './test_promo_dialog';
 import { gridMeasures, tileInsets } from './unit_grid_measures';
 import { AppBarFactory } from './widgets/app_bar/app_bar';
 import { TestFabButton } from './widgets/app_bar/test_fab';
@@ -40,6 +40,9 @@ import './units.css';
 const CrossPromoHomePage = lazy(() =>
   import('./widgets/crosspromo/cross_promo_homepage').then((m) => ({ default: m.CrossPromoHomePage })),
 );
+
+/** The test promo loads only when it is due. */
+const promoDialog = () => import('../test/test_promo_dialog');
 
 /** Six placeholder cells while the units load. */
 const LOADING_CELLS: readonly UnitItemModel[] = Array.from({ length: 6 }, (_, i) => ({
@@ -107,7 +110,14 @@ export function UnitGridWithRepetitionPage() {
         setGeneration((g) => g + 1);
       }
       if (next instanceof ShowTestPromoState) {
-        showTestPromoDialog(() => void bloc.add(new LoadTestEvent()));
+        void promoDialog()
+          .then(({ showTestPromoDialog }) =>
+            showTestPromoDialog({
+              analytics: bloc.promoAnalytics,
+              openTest: () => void bloc.openTestFromPromo(),
+            }),
+          )
+          .catch((error: unknown) => logger.w(`Unit grid: the test promo did not load: ${String(error)}`));
       } else if (next instanceof ShowUpdateTipState) {
         void router.pushNamed(RouteName.updateTip, { query: { isHardUpdate: 'false' } });
       } else if (next instanceof UnitsIsLoadedState) {

@@ -5,5 +5,9 @@ export enum AnswerStatus {
   wrong = 'wrong',
   known = 'known',
   unKnown = 'unKnown',
+  /** @public The test marks an unanswered word with its own item state instead. */
   noAnswer = 'noAnswer',
 }
+
+/** The states of an exercise's answer card. */
+export type CardAnswerStatus = AnswerStatus.defaultStatus | AnswerStatus.right | AnswerStatus.wrong;

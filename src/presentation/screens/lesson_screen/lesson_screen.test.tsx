@@ -68,7 +68,7 @@ async function render(
   const learner = memoryLearnerLanguage('en');
   const settings = memoryLanguageSettings();
   const provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
-  const manager = new LocaleManager({ provider, learner, settings, deviceLanguages: () => ['en-US'] });
+  const manager = new LocaleManager({ provider, learner, deviceLanguages: () => ['en-US'] });
   await manager.start();
   const p = createMemoryPlatform();
   const themeSettings = new FakeSettingsUseCases();

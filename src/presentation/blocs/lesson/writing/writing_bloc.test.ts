@@ -9,7 +9,6 @@ import {
   LocalAudioResponseModel,
 } from '../../../managers/audio/audio_response_model';
 import {
-  AnswerStatus,
   ChangeAnswersState,
   ChangeCurrentWordState,
   firstHiddenIndex,
@@ -22,6 +21,7 @@ import {
   WritingInitialEvent,
   type WritingExerciseState,
 } from './writing_bloc';
+import { AnswerStatus } from '../../../resources/enums/answer_status';
 
 const item = (id: number, text: string) =>
   new Word(id, 1, text, `t${id}`, WrdDifficulty.easy, new DetailedSkillProgress(id, 1), null);

@@ -12,12 +12,7 @@ import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
-
-export enum AnswerStatus {
-  defaultStatus = 'defaultStatus',
-  right = 'right',
-  wrong = 'wrong',
-}
+import { AnswerStatus, type CardAnswerStatus } from '../../../resources/enums/answer_status';
 
 /** One letter button. */
 export class Answers {
@@ -30,7 +25,7 @@ export class Answers {
 /** The question card's content. */
 export class QuestionInfo {
   constructor(
-    public status: AnswerStatus,
+    public status: CardAnswerStatus,
     readonly item: AbstractItem,
   ) {}
 }

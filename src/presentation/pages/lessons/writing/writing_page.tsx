@@ -7,7 +7,6 @@ import { Const } from '../../../../common/const/const';
 import { DeviceType } from '../../../../common/const/enums';
 import type { LessonMedia } from '../../../blocs/lesson/lesson_media';
 import {
-  AnswerStatus,
   PlayAudioEvent,
   TakeAnswerEvent,
   type Answers,
@@ -16,6 +15,7 @@ import {
 } from '../../../blocs/lesson/writing/writing_bloc';
 import { useStream } from '../../../hooks/use_stream';
 import { useS } from '../../../managers/locale_scope';
+import { AnswerStatus, type CardAnswerStatus } from '../../../resources/enums/answer_status';
 import { cssColor } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
 import {
@@ -36,7 +36,7 @@ const HIEROGLYPHS_COLOR = '#97A9B9';
 const ROW_LENGTH = 7;
 const PLACEHOLDER_INDEX = 15;
 
-const FRAME_COLORS: Record<AnswerStatus, string> = {
+const FRAME_COLORS: Record<CardAnswerStatus, string> = {
   [AnswerStatus.defaultStatus]: 'transparent',
   [AnswerStatus.right]: RIGHT_COLOR,
   [AnswerStatus.wrong]: WRONG_COLOR,

@@ -34,10 +34,11 @@ export function AppBarMenuB({
           <TintedSvg src={TEST_ICON} color={0xff2e9e4f} width={24} height={24} />
         </span>
         <span className="app-bar-b__label">
+          {/* Long names ("Wortschatztest") shrink rather than being cut off. */}
           <FittedText
             text={s.test}
             fontSize={18}
-            minFontSize={18}
+            minFontSize={12}
             fontWeight={600}
             color={scheme.onSurface}
             align="center"
