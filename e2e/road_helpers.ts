@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { answerStep, exerciseStep } from './lesson_steps';
+import { answerStep, exerciseStep, matchBoard } from './lesson_steps';
 
 // What the roads through the whole app share: a start into the unit grid, the hook's stores
 // and logs, a unit's download state and a lesson answered to its result, step by step,
@@ -102,30 +102,64 @@ async function spellOne(page: Page) {
   await expect(card).not.toHaveAttribute('data-status', 'defaultStatus');
 }
 
+/** Waits for the pronunciation step's word to be heard, then goes on with its arrow. */
+async function pronounceOne(page: Page, nextLabel: string) {
+  const next = page.getByTestId('page-VoiceRecordPage').getByRole('button', { name: nextLabel, exact: true });
+  await expect(next).toHaveCSS('opacity', '1', LOAD);
+  await next.click();
+  // The arrow goes with its word: the next word, the next step or the result follows.
+  await expect(next).toHaveCount(0, LOAD);
+}
+
+export interface LessonPlan {
+  /** The preview's start button; null when the steps start at once (a repeat). */
+  readonly startLabel: string | null;
+  /** The first choice step answers its first word wrong. */
+  readonly firstWordWrong?: boolean;
+  /** The pronunciation step's arrow in the interface language. */
+  readonly nextLabel?: string;
+}
+
 /**
- * Answers the lesson from its preview to the result: every step right, through the
- * exercises the settings enable. Returns the kinds of step met, in order.
+ * Answers the lesson to its result through the exercises the settings enable (choice pages,
+ * matching boards, spelling, pronunciation): every step right unless the plan says otherwise.
+ * Returns the kinds of step met, in order.
  */
-export async function answerLessonRight(page: Page, startLabel: string): Promise<string[]> {
-  const met: string[] = ['preview'];
-  await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
-  await page.getByRole('button', { name: startLabel }).click();
+export async function answerLesson(page: Page, plan: LessonPlan): Promise<string[]> {
+  const met: string[] = [];
+  if (plan.startLabel !== null) {
+    met.push('preview');
+    await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
+    await page.getByRole('button', { name: plan.startLabel }).click();
+  }
   const exercise = exerciseStep(page);
   const asking = page.locator('[data-testid="writing-card"][data-status="defaultStatus"]');
+  const voice = page.getByTestId('page-VoiceRecordPage');
   const result = page.getByTestId(RESULT);
-  for (let n = 0; n < 60; n++) {
-    await expect(exercise.or(asking).or(result).first()).toBeVisible(LOAD);
+  let wrongToGive = plan.firstWordWrong === true;
+  const note = (kind: string) => {
+    if (met.at(-1) !== kind) met.push(kind);
+  };
+  for (let n = 0; n < 80; n++) {
+    await expect(exercise.or(asking).or(voice).or(result).first()).toBeVisible(LOAD);
     if (await result.isVisible()) return met;
     if (await exercise.isVisible()) {
-      met.push('choice or matching');
-      await answerStep(page);
-    } else {
-      if (met.at(-1) !== 'spelling') met.push('spelling');
+      note((await matchBoard(page).isVisible()) ? 'matching' : 'choice');
+      await answerStep(page, { firstWordWrong: wrongToGive });
+      wrongToGive = false;
+    } else if (await asking.isVisible()) {
+      note('spelling');
       await spellOne(page);
+    } else {
+      note('pronunciation');
+      await pronounceOne(page, plan.nextLabel ?? 'Next');
     }
   }
   throw new Error(`the lesson did not end: ${met.join(', ')}`);
 }
+
+/** Answers the lesson from its preview to the result, every step right. */
+export const answerLessonRight = (page: Page, startLabel: string) => answerLesson(page, { startLabel });
 
 /** Leaves the lesson by the back action, through the quit question when one is asked. */
 export async function leaveLesson(page: Page, exitLabel = 'Exit') {

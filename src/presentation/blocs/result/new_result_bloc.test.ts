@@ -128,7 +128,7 @@ describe('lesson result start-up', () => {
 
 describe('new sticker', () => {
   it.each([
-    // reached, received → announced rank, stored count
+    // reached, received → announced rank, stored count once Continue showed the dialog
     [3, 2, 15, 3],
     [3, 3, 0, 3],
     [2, 3, 0, 3],
@@ -138,7 +138,24 @@ describe('new sticker', () => {
     await f.bloc.start();
     await settle();
     expect(f.bloc.state.newStickerRank).toBe(rank);
+    // Not told yet: nothing is counted until the dialog shows.
+    expect(f.received()).toBe(received);
+    await f.bloc.clickOnNextLesson();
     expect(f.received()).toBe(stored);
+  });
+
+  it('a result left by Improve keeps its sticker for the next result', async () => {
+    const f = fixture({ stickers: { ranks: [5], learned: 5 } });
+    await f.bloc.start();
+    await settle();
+    expect(f.bloc.state.newStickerRank).toBe(5);
+    await f.bloc.repeatLesson();
+    f.bloc.dispose();
+    expect(f.received()).toBe(0);
+    const next = fixture({ stickers: { ranks: [5], learned: 5 }, received: f.received() });
+    await next.bloc.start();
+    await settle();
+    expect(next.bloc.state.newStickerRank).toBe(5);
   });
 
   it('Continue shows the dialog first; its Continue goes on, and a closed dialog leaves nothing waiting', async () => {
@@ -148,7 +165,9 @@ describe('new sticker', () => {
     f.log.length = 0;
     await f.bloc.clickOnNextLesson();
     expect(f.bloc.state.dialog).toBe('newSticker');
-    expect(f.log).toEqual([]);
+    // Told about now: the sticker is counted, and the lesson waits for the dialog.
+    expect(f.log).toEqual(['received 1']);
+    f.log.length = 0;
     await f.bloc.continueAfterStickerDialog();
     f.bloc.stickerDialogShown();
     expect(f.log).toEqual(['next 3']);

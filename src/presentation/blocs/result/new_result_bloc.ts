@@ -89,6 +89,8 @@ export interface NewResultDeps {
 export class NewResultBloc extends StateHolder<never, ResultState> {
   private isSoundPlayed = false;
   private hasNewSticker = false;
+  /** The stickers counted as told about once the waiting dialog shows. */
+  private stickersToReceive = 0;
   /** The next unit is being started; a second Next topic meanwhile does nothing. */
   private nextUnitRunning = false;
 
@@ -220,8 +222,9 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
     const stickers = await this.deps.repository.stickerList;
     const check = checkNewSticker(stickers, await this.deps.receivedStickers.get());
     if (!check || this.disposed) return;
-    await this.deps.receivedStickers.set(check.received);
-    if (this.disposed) return;
+    // Counted as received only when its dialog shows: a learner who leaves this result
+    // another way (Improve, back) is told at the next one.
+    this.stickersToReceive = check.received;
     this.hasNewSticker = true;
     this.emit({ ...this.state, newStickerRank: check.rank });
   }
@@ -266,6 +269,8 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
   async clickOnNextLesson(): Promise<void> {
     if (this.disposed) return;
     if (this.hasNewSticker) {
+      await this.deps.receivedStickers.set(this.stickersToReceive);
+      if (this.disposed) return;
       this.emit({ ...this.state, dialog: 'newSticker' });
       return;
     }

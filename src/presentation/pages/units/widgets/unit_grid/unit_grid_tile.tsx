@@ -141,6 +141,7 @@ export function UnitGridTile({
       data-testid={`unit-tile-${unit.unitIndex}`}
       data-unit-id={unit.unitId}
       data-completed={completed}
+      data-priority={priority}
       data-status={status}
       style={{
         background: cssColor(background),
