@@ -6,8 +6,8 @@ import {
   FormError,
   TrackingStatus,
   type ConsentFormResult,
-  type ConsentPlatform,
-} from '../../common/services/ads/consent_platform';
+} from '../../common/services/ads/consent_model';
+import type { ConsentPlatform } from '../../common/services/ads/consent_platform';
 import type { ConsentScenario } from './ad_scenario';
 
 export type ConsentAnswer = 'consent' | 'doNotConsent';

@@ -1,7 +1,7 @@
 // The consent flow's platform sequences: the start-up consent, the form step with its
 // backoff, the privacy change and the ads initialisation. Loaded with the flow's first event.
 
-import { ConsentStatus, type FormError } from '../../../common/services/ads/consent_platform';
+import { ConsentStatus, type FormError } from '../../../common/services/ads/consent_model';
 import { logger } from '../../../common/services/logger';
 import type { ConsentPolicyDeps } from './consent_policy_bloc_ports';
 
