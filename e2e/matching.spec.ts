@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { LessonHook } from './choice_answers';
 import { expectAccessible } from './accessibility';
 import { answerMatchingBoard, matchBoard } from './lesson_steps';
 
@@ -8,14 +9,7 @@ import { answerMatchingBoard, matchBoard } from './lesson_steps';
 // board of an Arabic interface, and the screens in both themes, on a tablet and in the
 // longest German and Russian texts of the sample pack.
 
-type Hook = {
-  unitLoadingMap(): Record<string, string>;
-  db: {
-    find(store: string): Promise<{ key: number | string; value: Record<string, unknown> }[]>;
-    drop(store: string): Promise<void>;
-    add(store: string, value: Record<string, unknown>): Promise<unknown>;
-  };
-};
+type Hook = LessonHook;
 
 const LOAD = { timeout: 30_000 };
 const START_LESSON: Record<string, string> = {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { LessonHook } from './choice_answers';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
 
@@ -6,14 +7,7 @@ import { expectAccessible } from './accessibility';
 // letter buttons (one wrong letter on purpose) and pronunciation through a fake microphone,
 // with the stored results; a refused microphone in a pronunciation-only lesson.
 
-type Hook = {
-  unitLoadingMap(): Record<string, string>;
-  db: {
-    find(store: string): Promise<{ key: number | string; value: Record<string, unknown> }[]>;
-    drop(store: string): Promise<void>;
-    add(store: string, value: Record<string, unknown>): Promise<unknown>;
-  };
-};
+type Hook = LessonHook;
 
 const LOAD_TIMEOUT = { timeout: 30_000 };
 
