@@ -14,6 +14,7 @@ import type { AudioPlayer } from '../../managers/audio/audio_player';
 import { TextToSpeechEnum, type TextToSpeech } from '../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../debug/debug_bloc_event';
 import type { LessonMedia } from './lesson_media';
+import { PendingTimer } from './pending_timer';
 
 /** The debug menu's lesson skips and right-answer chance (they act only in debug mode). */
 export interface LessonSkips {
@@ -133,24 +134,19 @@ export async function playWord(
 /** Blocks picks for 150 ms after a pick. */
 export class TapLock {
   locked = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timer = new PendingTimer();
 
   /** False when the pick is to be ignored; `lock` says whether this pick locks. */
   take(lock: boolean, ignoreWhileLocked: boolean): boolean {
     if (this.locked && ignoreWhileLocked) return false;
     if (!lock) return true;
     this.locked = true;
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.locked = false;
-    }, TAP_LOCK_MS);
+    this.timer.start(TAP_LOCK_MS, () => (this.locked = false));
     return true;
   }
 
   cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.timer.cancel();
   }
 }
 
@@ -169,7 +165,7 @@ export abstract class ChoiceExerciseBase {
   protected tried: number[] = [];
   private started = false;
   private ended = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timer = new PendingTimer();
 
   protected constructor(
     protected readonly manager: ChoiceManager,
@@ -211,7 +207,7 @@ export abstract class ChoiceExerciseBase {
 
   /** The next word at once (after the running handler has returned). */
   protected nextSoon(): void {
-    this.cancelTimer();
+    this.timer.cancel();
     void Promise.resolve().then(() => {
       if (!this.disposed) this.guard(this.nextItemIfExist());
     });
@@ -219,16 +215,9 @@ export abstract class ChoiceExerciseBase {
 
   /** The next word 400 ms from now; disposal cancels it. */
   protected startNextTimer(): void {
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.timer.start(NEXT_WORD_DELAY_MS, () => {
       if (!this.disposed) this.guard(this.nextItemIfExist());
-    }, NEXT_WORD_DELAY_MS);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    });
   }
 
   protected reportError(error: unknown): string {
@@ -261,7 +250,7 @@ export abstract class ChoiceExerciseBase {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.cancelTimer();
+    this.timer.cancel();
     this.closeStreams();
     this.deps.tts.stopPlaying();
     this.deps.tts.setEnumToNotListening();

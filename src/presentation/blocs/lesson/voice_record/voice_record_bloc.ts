@@ -13,6 +13,7 @@ import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { AudioRecorder } from '../../../managers/audio/audio_recorder';
 import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
+import { PendingTimer } from '../pending_timer';
 
 export enum CupertinoCircleState {
   inactive = 'inactive',
@@ -79,7 +80,7 @@ export class VoiceRecordBloc {
   isActive = true;
   private disposed = false;
   private shuffled = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timer = new PendingTimer();
   readonly buttonInfos: ButtonInfos = {
     [RECORD_VOICE]: new ButtonInfo(MAX_RECORD_MS, CupertinoCircleState.inactive),
     [PLAY_RECORD]: new ButtonInfo(MAX_RECORD_MS, CupertinoCircleState.inactive),
@@ -185,9 +186,9 @@ export class VoiceRecordBloc {
 
   /** Hears the word; with a follow-up it goes on when the word has been heard. */
   async playUnitAudio(followUp?: () => Promise<void>): Promise<void> {
-    if (this.closed) return this.cancelTimer();
+    if (this.closed) return this.timer.cancel();
     if (!followUp) {
-      this.cancelTimer();
+      this.timer.cancel();
       this.set(RECORD_VOICE, CupertinoCircleState.standby);
       this.set(PLAY_RECORD, CupertinoCircleState.standby, true);
       await this.deps.recorder.stopRecord();
@@ -214,7 +215,7 @@ export class VoiceRecordBloc {
 
   /** The record button: records for the word's time, then plays the recording back. */
   async startRecordCycle(): Promise<void> {
-    this.cancelTimer();
+    this.timer.cancel();
     if (this.closed || this.deps.audio.isPlaying) return;
     await this.deps.audio.stopPlaying();
     await this.deps.recorder.startRecord();
@@ -225,15 +226,12 @@ export class VoiceRecordBloc {
     this.set(RECORD_VOICE, CupertinoCircleState.active);
     this.set(PLAY_RECORD, CupertinoCircleState.inactive, true);
     this.publish();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.guard(this.startPlayRecordCycle());
-    }, this.playTimeMs);
+    this.timer.start(this.playTimeMs, () => void this.guard(this.startPlayRecordCycle()));
   }
 
   /** The listen button: the recording, then the word again; the word is then done. */
   async startPlayRecordCycle(): Promise<void> {
-    this.cancelTimer();
+    this.timer.cancel();
     if (this.closed) return;
     this.set(RECORD_VOICE, CupertinoCircleState.inactive);
     this.set(PLAY_RECORD, CupertinoCircleState.active, true);
@@ -255,7 +253,7 @@ export class VoiceRecordBloc {
   }
 
   async nextItem(): Promise<void> {
-    this.cancelTimer();
+    this.timer.cancel();
     await this.deps.recorder.stopRecord();
     await this.deps.audio.stopPlaying();
     if (this.closed) return;
@@ -284,22 +282,17 @@ export class VoiceRecordBloc {
 
   private async viewPaused(): Promise<void> {
     this.isActive = false;
-    this.cancelTimer();
+    this.timer.cancel();
     this.deps.tts.stopPlaying();
     await this.deps.recorder.stopRecord();
     await this.deps.audio.stopPlaying();
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.isActive = false;
-    this.cancelTimer();
+    this.timer.cancel();
     void this.deps.recorder.stopRecord();
     void this.deps.audio.stopPlaying();
     this.item$.complete();

@@ -12,6 +12,7 @@ import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
+import { PendingTimer } from '../pending_timer';
 import { AnswerStatus, type CardAnswerStatus } from '../../../resources/enums/answer_status';
 
 /** One letter button. */
@@ -123,7 +124,7 @@ export class WritingBloc {
   mistakes = 0;
   isCompleted = false;
   isReplayed = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timer = new PendingTimer();
 
   constructor(
     private readonly manager: Pick<LessonExerciseManager, 'nextLessonExerciseIfExist' | 'replace2ChanceItem'>,
@@ -250,9 +251,8 @@ export class WritingBloc {
     }
     const played = await this.deps.audio.playFromAssets('snd_right');
     if (this.closed) return;
-    this.cancelTimer();
+    this.timer.cancel();
     const next = () => {
-      this.timer = null;
       if (this.closed) return;
       this.nextOr2Chance(word);
       this.add(new GoToNextExerciseEvent());
@@ -262,7 +262,7 @@ export class WritingBloc {
       if (!this.closed) next();
       return;
     }
-    this.timer = setTimeout(next, NEXT_WORD_DELAY_MS);
+    this.timer.start(NEXT_WORD_DELAY_MS, next);
   }
 
   private async wrongAnswer(word: AbstractItem): Promise<void> {
@@ -314,14 +314,9 @@ export class WritingBloc {
     }
   }
 
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
   close(): void {
     if (this.closed) return;
-    this.cancelTimer();
+    this.timer.cancel();
     this.deps.tts.stopPlaying();
     this.deps.tts.setEnumToNotListening();
     this.closed = true;
