@@ -11,7 +11,7 @@ import {
   type RandomSource,
 } from '../../../domain/use_cases/lesson_modes/lesson_random';
 import type { AudioPlayer } from '../../managers/audio/audio_player';
-import { TextToSpeechEnum, type TextToSpeech } from '../../managers/text_to_speech/text_to_speech';
+import type { TextToSpeech } from '../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../debug/debug_bloc_event';
 import type { LessonMedia } from './lesson_media';
 import { PendingTimer } from './pending_timer';
@@ -100,35 +100,6 @@ function autoPick(
 export async function delayWhilePlaying(audio: Pick<AudioPlayer, 'isPlaying'>): Promise<void> {
   await wait(NEXT_WORD_DELAY_MS);
   for (let n = 0; n < MAX_PLAYING_WAITS && audio.isPlaying; n++) await wait(NEXT_WORD_DELAY_MS);
-}
-
-/**
- * Speaks the word and runs `then` when that speech ends, as long as no other speech of
- * another variant took the engine over meanwhile.
- */
-export function speakThen(
-  tts: ChoiceExerciseDeps['tts'],
-  text: string,
-  variant: TextToSpeechEnum.firstVariant | TextToSpeechEnum.secondVariant,
-  then: () => void,
-): void {
-  tts.onSpeakCompleted = () => {
-    if (tts.variant === variant) then();
-  };
-  tts.speak(text, variant);
-}
-
-/** The word's recording when it is stored, else the speech (not waited for). */
-export async function playWord(
-  deps: Pick<ChoiceExerciseDeps, 'media' | 'audio' | 'tts'>,
-  item: AbstractItem,
-  exercise: string,
-): Promise<void> {
-  if (deps.media.isAudioExists(item.unitId, item.id, exercise)) {
-    await deps.audio.playFromLocal(item.unitId, item.id);
-  } else {
-    deps.tts.speak(item.word, TextToSpeechEnum.notListening);
-  }
 }
 
 /** Blocks picks for 150 ms after a pick. */

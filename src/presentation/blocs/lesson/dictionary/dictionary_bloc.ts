@@ -7,8 +7,9 @@ import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_
 import { logger } from '../../../../common/services/logger';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
-import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
+import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
+import { playWord } from '../word_sound';
 
 export abstract class DictionaryEvent {}
 export class DictionaryInitialEvent extends DictionaryEvent {}
@@ -73,11 +74,7 @@ export class DictionaryBloc {
     const word = this.items[index];
     if (word === undefined) return;
     this.deps.audio.unlock();
-    if (this.deps.media.isAudioExists(word.unitId, word.id, DICTIONARY_LABEL)) {
-      await this.deps.audio.playFromLocal(word.unitId, word.id);
-    } else {
-      this.deps.tts.speak(word.word, TextToSpeechEnum.notListening);
-    }
+    await playWord(this.deps, word, DICTIONARY_LABEL);
   }
 
   dispose(): void {

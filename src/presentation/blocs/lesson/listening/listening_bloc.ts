@@ -17,12 +17,11 @@ import {
   delayWhilePlaying,
   drawChoices,
   LessonSkip,
-  playWord,
-  speakThen,
   TapLock,
   type ChoiceExerciseDeps,
   type ChoiceManager,
 } from '../choice_exercise';
+import { playWord, speakThen } from '../word_sound';
 import { PlayVoiceEvent, TakeAnswerEvent, type ListeningEvent } from './listening_event';
 
 /** One answer card; its status changes in place. */

@@ -5,7 +5,8 @@
 
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { TextToSpeechEnum } from '../../../managers/text_to_speech/text_to_speech';
-import { ChoiceExerciseBase, LessonSkip, playWord, speakThen } from '../choice_exercise';
+import { ChoiceExerciseBase, LessonSkip } from '../choice_exercise';
+import { playWord, speakThen } from '../word_sound';
 
 /** A right answer counts only while the word has no wrong answer in this step. */
 export function countRight(item: AbstractItem): void {

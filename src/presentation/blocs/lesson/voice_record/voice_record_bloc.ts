@@ -14,6 +14,7 @@ import type { AudioRecorder } from '../../../managers/audio/audio_recorder';
 import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
 import { PendingTimer } from '../pending_timer';
+import { speakThen } from '../word_sound';
 
 export enum CupertinoCircleState {
   inactive = 'inactive',
@@ -205,12 +206,9 @@ export class VoiceRecordBloc {
       if (followUp && !this.closed) await followUp();
       return;
     }
-    const tts = this.deps.tts;
-    tts.onSpeakCompleted = () => {
-      if (tts.variant === TextToSpeechEnum.firstVariant && followUp && !this.closed)
-        void this.guard(followUp());
-    };
-    tts.speak(word.word, TextToSpeechEnum.firstVariant);
+    speakThen(this.deps.tts, word.word, TextToSpeechEnum.firstVariant, () => {
+      if (followUp && !this.closed) void this.guard(followUp());
+    });
   }
 
   /** The record button: records for the word's time, then plays the recording back. */

@@ -10,9 +10,10 @@ import { shuffleInPlace, type RandomSource } from '../../../../domain/use_cases/
 import { logger } from '../../../../common/services/logger';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
-import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
+import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
 import { PendingTimer } from '../pending_timer';
+import { playWord } from '../word_sound';
 import { AnswerStatus, type CardAnswerStatus } from '../../../resources/enums/answer_status';
 
 /** One letter button. */
@@ -306,12 +307,7 @@ export class WritingBloc {
       this.currentWord = this.items[this.currentIndex]!;
     }
     const word = this.currentWord;
-    if (!word) return;
-    if (this.deps.media.isAudioExists(word.unitId, word.id, EXERCISE_NAME)) {
-      await this.deps.audio.playFromLocal(word.unitId, word.id);
-    } else {
-      this.deps.tts.speak(word.word.trim(), TextToSpeechEnum.notListening);
-    }
+    if (word) await playWord(this.deps, word, EXERCISE_NAME, word.word.trim());
   }
 
   close(): void {
