@@ -15,6 +15,7 @@ import type { TextToSpeech } from '../../managers/text_to_speech/text_to_speech'
 import { LessonSkip } from '../debug/debug_bloc_event';
 import type { LessonMedia } from './lesson_media';
 import { PendingTimer } from './pending_timer';
+import { playWord } from './word_sound';
 
 /** The debug menu's lesson skips and right-answer chance (they act only in debug mode). */
 export interface LessonSkips {
@@ -137,15 +138,16 @@ export abstract class ChoiceExerciseBase {
   private started = false;
   private ended = false;
   private readonly timer = new PendingTimer();
+  /** The state holder's name in the log. */
+  protected abstract readonly logName: string;
 
-  protected constructor(
+  constructor(
     protected readonly manager: ChoiceManager,
     /** The lesson's list: a word given its second chance comes back at its end. */
     readonly items: AbstractItem[],
     /** The unit's words: the other cards. */
     readonly globalItems: AbstractItem[],
     protected readonly deps: ChoiceExerciseDeps,
-    private readonly name: string,
   ) {}
 
   /** The step is shown; acts once. */
@@ -161,6 +163,12 @@ export abstract class ChoiceExerciseBase {
   /** Shows the word at the index, or ends the step after the last one. */
   protected abstract nextItemIfExist(): Promise<void> | void;
 
+  /** The word at hand (before the first is shown, the one at the index), heard again. */
+  protected async playCurrentWord(exercise: string): Promise<void> {
+    if (!this.currentItem && this.index < this.items.length) this.currentItem = this.items[this.index]!;
+    if (this.currentItem) await playWord(this.deps, this.currentItem, exercise);
+  }
+
   protected breaks(): ExerciseAdBreaks {
     return this.deps.adBreaks(() => this.disposed);
   }
@@ -173,7 +181,7 @@ export abstract class ChoiceExerciseBase {
   }
 
   protected guard(work: Promise<unknown> | unknown): void {
-    void Promise.resolve(work).catch((error: unknown) => logger.e(`${this.name}: ${String(error)}`));
+    void Promise.resolve(work).catch((error: unknown) => logger.e(`${this.logName}: ${String(error)}`));
   }
 
   /** The next word at once (after the running handler has returned). */
@@ -192,7 +200,7 @@ export abstract class ChoiceExerciseBase {
   }
 
   protected reportError(error: unknown): string {
-    logger.e(`${this.name}: ${String(error)}`);
+    logger.e(`${this.logName}: ${String(error)}`);
     return error instanceof Error ? (error.stack ?? '') : '';
   }
 

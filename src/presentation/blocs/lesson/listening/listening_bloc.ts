@@ -12,16 +12,8 @@ import {
 } from '../../../managers/audio/audio_response_model';
 import { TextToSpeechEnum } from '../../../managers/text_to_speech/text_to_speech';
 import { AnswerStatus } from '../../../resources/enums/answer_status';
-import {
-  ChoiceExerciseBase,
-  delayWhilePlaying,
-  drawChoices,
-  LessonSkip,
-  TapLock,
-  type ChoiceExerciseDeps,
-  type ChoiceManager,
-} from '../choice_exercise';
-import { playWord, speakThen } from '../word_sound';
+import { ChoiceExerciseBase, delayWhilePlaying, drawChoices, LessonSkip, TapLock } from '../choice_exercise';
+import { speakThen } from '../word_sound';
 import { PlayVoiceEvent, TakeAnswerEvent, type ListeningEvent } from './listening_event';
 
 /** One answer card; its status changes in place. */
@@ -49,15 +41,7 @@ export class ListeningBloc extends ChoiceExerciseBase {
   private readonly answers$ = new ReplaySubject<readonly AnswerInfo[]>(1);
   readonly itemStream: Observable<AbstractItem | null> = this.item$.asObservable();
   readonly answersStream: Observable<readonly AnswerInfo[]> = this.answers$.asObservable();
-
-  constructor(
-    manager: ChoiceManager,
-    items: AbstractItem[],
-    globalItems: AbstractItem[],
-    deps: ChoiceExerciseDeps,
-  ) {
-    super(manager, items, globalItems, deps, 'ListeningBloc');
-  }
+  protected readonly logName = 'ListeningBloc';
 
   private get skip(): LessonSkip {
     return this.deps.debug.listeningSkip;
@@ -101,8 +85,7 @@ export class ListeningBloc extends ChoiceExerciseBase {
 
   async playVoice(): Promise<void> {
     if (this.disposed || this.skip === LessonSkip.instantAutoComplete || this.answered) return;
-    if (!this.currentItem && this.index < this.items.length) this.currentItem = this.items[this.index]!;
-    if (this.currentItem) await playWord(this.deps, this.currentItem, EXERCISE_NAME);
+    await this.playCurrentWord(EXERCISE_NAME);
   }
 
   async takeAnswer(i: number): Promise<void> {

@@ -8,13 +8,7 @@ import { Word } from '../../../../domain/entities/study/word';
 import { shuffleInPlace } from '../../../../domain/use_cases/lesson_modes/lesson_random';
 import { sinkAdd } from '../../../../models/sink_add';
 import { AnswerStatus } from '../../../resources/enums/answer_status';
-import {
-  drawChoices,
-  LessonSkip,
-  TapLock,
-  type ChoiceExerciseDeps,
-  type ChoiceManager,
-} from '../choice_exercise';
+import { drawChoices, LessonSkip, TapLock } from '../choice_exercise';
 import { countRight, ReadingExerciseBase } from './reading_exercise_base';
 
 /** One answer card (immutable: a status change replaces it). */
@@ -45,15 +39,7 @@ export class ReadingBloc extends ReadingExerciseBase {
   private readonly answers$ = new ReplaySubject<readonly TextCardAnswer[]>(1);
   readonly itemStream: Observable<AbstractItem | null> = this.item$.asObservable();
   readonly answersStream: Observable<readonly TextCardAnswer[]> = this.answers$.asObservable();
-
-  constructor(
-    manager: ChoiceManager,
-    items: AbstractItem[],
-    globalItems: AbstractItem[],
-    deps: ChoiceExerciseDeps,
-  ) {
-    super(manager, items, globalItems, deps, 'ReadingBloc');
-  }
+  protected readonly logName = 'ReadingBloc';
 
   private publishAnswers(): void {
     if (!this.disposed) sinkAdd(this.answers$, 'answersSubject')([...this.answers]);

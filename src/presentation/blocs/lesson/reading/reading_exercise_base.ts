@@ -6,7 +6,7 @@
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { TextToSpeechEnum } from '../../../managers/text_to_speech/text_to_speech';
 import { ChoiceExerciseBase, LessonSkip } from '../choice_exercise';
-import { playWord, speakThen } from '../word_sound';
+import { speakThen } from '../word_sound';
 
 /** A right answer counts only while the word has no wrong answer in this step. */
 export function countRight(item: AbstractItem): void {
@@ -39,8 +39,7 @@ export abstract class ReadingExerciseBase extends ChoiceExerciseBase {
   /** The word again (a page tap, or the word coming up in the same language). */
   async playAudio(): Promise<void> {
     if (this.disposed || this.answered) return;
-    if (!this.currentItem && this.index < this.items.length) this.currentItem = this.items[this.index]!;
-    if (this.currentItem) await playWord(this.deps, this.currentItem, this.exerciseName);
+    await this.playCurrentWord(this.exerciseName);
   }
 
   private hasRecording(item: AbstractItem): boolean {

@@ -7,7 +7,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { nextInt, shuffleInPlace } from '../../../../domain/use_cases/lesson_modes/lesson_random';
 import { sinkAdd } from '../../../../models/sink_add';
-import { LessonSkip, type ChoiceExerciseDeps, type ChoiceManager } from '../choice_exercise';
+import { LessonSkip } from '../choice_exercise';
 import { countRight, ReadingExerciseBase } from './reading_exercise_base';
 
 /** Per answer ("yes" / "no"): null before it is given, true when it was right, false when wrong. */
@@ -27,15 +27,7 @@ export class ReadingYesNoBloc extends ReadingExerciseBase {
   private readonly validation$ = new ReplaySubject<YesNoValidation>(1);
   readonly answersStream: Observable<readonly AbstractItem[]> = this.pair$.asObservable();
   readonly trueFalseStream: Observable<YesNoValidation> = this.validation$.asObservable();
-
-  constructor(
-    manager: ChoiceManager,
-    items: AbstractItem[],
-    globalItems: AbstractItem[],
-    deps: ChoiceExerciseDeps,
-  ) {
-    super(manager, items, globalItems, deps, 'ReadingYesNoBloc');
-  }
+  protected readonly logName = 'ReadingYesNoBloc';
 
   /** The lesson skip only answers here; it skips no sound. */
   protected override get instant(): boolean {
