@@ -13,6 +13,7 @@ import {
 import { TextToSpeechEnum } from '../../../managers/text_to_speech/text_to_speech';
 import { AnswerStatus } from '../../../resources/enums/answer_status';
 import { ChoiceExerciseBase, delayWhilePlaying, drawChoices, LessonSkip, TapLock } from '../choice_exercise';
+import { countRightAnswer } from '../right_answer';
 import { speakThen } from '../word_sound';
 import { PlayVoiceEvent, TakeAnswerEvent, type ListeningEvent } from './listening_event';
 
@@ -95,22 +96,17 @@ export class ListeningBloc extends ChoiceExerciseBase {
     const item = this.currentItem;
     if (!card || !item || this.answered || this.wrongTaps >= 2 || card.status !== AnswerStatus.defaultStatus)
       return;
-    const progress = item.progress;
     if (card.item?.id === item.id) {
       this.answered = true;
       // Right at the first or the second try counts as right.
-      if (progress.listeningWrong === 0 || this.wrongTaps === 1) {
-        progress.listeningRight = 1;
-        progress.listeningWrong = 0;
-        progress.isSecondChance = false;
-      }
+      countRightAnswer(item.progress, 'listening', this.wrongTaps === 1);
       this.index += 1;
       card.status = AnswerStatus.right;
       this.publishAnswers();
       await this.playSoundsAndGoToNext(false, 'snd_right');
       return;
     }
-    progress.listeningWrong = 1;
+    item.progress.listeningWrong = 1;
     this.wrongTaps += 1;
     card.status = AnswerStatus.wrong;
     if (this.wrongTaps === 2) {

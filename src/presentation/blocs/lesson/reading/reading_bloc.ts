@@ -9,7 +9,8 @@ import { shuffleInPlace } from '../../../../domain/use_cases/lesson_modes/lesson
 import { sinkAdd } from '../../../../models/sink_add';
 import { AnswerStatus } from '../../../resources/enums/answer_status';
 import { drawChoices, LessonSkip, TapLock } from '../choice_exercise';
-import { countRight, ReadingExerciseBase } from './reading_exercise_base';
+import { countRightAnswer } from '../right_answer';
+import { ReadingExerciseBase } from './reading_exercise_base';
 
 /** One answer card (immutable: a status change replaces it). */
 export class TextCardAnswer {
@@ -82,7 +83,7 @@ export class ReadingBloc extends ReadingExerciseBase {
     if (this.answerItems[i]?.id === item.id) {
       this.answered = true;
       // A right pick after a wrong one changes no counter: the word stays wrong.
-      countRight(item);
+      countRightAnswer(item.progress, 'reading');
       this.answers[i] = card.copyWith(AnswerStatus.right);
       this.publishAnswers();
       await this.afterRightAnswer(item);

@@ -8,14 +8,6 @@ import { TextToSpeechEnum } from '../../../managers/text_to_speech/text_to_speec
 import { ChoiceExerciseBase, LessonSkip } from '../choice_exercise';
 import { speakThen } from '../word_sound';
 
-/** A right answer counts only while the word has no wrong answer in this step. */
-export function countRight(item: AbstractItem): void {
-  const progress = item.progress;
-  if (progress.readingWrong !== 0) return;
-  progress.readingRight = 1;
-  progress.isSecondChance = false;
-}
-
 export abstract class ReadingExerciseBase extends ChoiceExerciseBase {
   protected abstract readonly exerciseName: string;
   protected readonly wrongCounter = 'readingWrong';

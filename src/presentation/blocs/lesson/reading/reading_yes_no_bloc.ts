@@ -8,7 +8,8 @@ import type { AbstractItem } from '../../../../domain/entities/study/abstract_it
 import { nextInt, shuffleInPlace } from '../../../../domain/use_cases/lesson_modes/lesson_random';
 import { sinkAdd } from '../../../../models/sink_add';
 import { LessonSkip } from '../choice_exercise';
-import { countRight, ReadingExerciseBase } from './reading_exercise_base';
+import { countRightAnswer } from '../right_answer';
+import { ReadingExerciseBase } from './reading_exercise_base';
 
 /** Per answer ("yes" / "no"): null before it is given, true when it was right, false when wrong. */
 export interface YesNoValidation {
@@ -74,7 +75,7 @@ export class ReadingYesNoBloc extends ReadingExerciseBase {
     if (this.disposed || !item || this.answered || this.validation[key] !== null) return;
     this.answered = true;
     if (answer === this.isYesRight) {
-      countRight(item);
+      countRightAnswer(item.progress, 'reading');
       this.validation = { ...this.validation, [key]: true };
       this.publishValidation();
       await this.afterRightAnswer(item);

@@ -13,6 +13,7 @@ import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
 import { PendingTimer } from '../pending_timer';
+import { countRightAnswer } from '../right_answer';
 import { playWord } from '../word_sound';
 import { AnswerStatus, type CardAnswerStatus } from '../../../resources/enums/answer_status';
 
@@ -244,12 +245,7 @@ export class WritingBloc {
     this.isCompleted = true;
     this.questionInfo!.status = AnswerStatus.right;
     this.emit(new ChangeCurrentWordState(this.questionInfo!));
-    const progress = word.progress;
-    if (progress.spellingWrong === 0 || this.mistakes === 1) {
-      progress.spellingRight = 1;
-      progress.spellingWrong = 0;
-      progress.isSecondChance = false;
-    }
+    countRightAnswer(word.progress, 'spelling', this.mistakes === 1);
     const played = await this.deps.audio.playFromAssets('snd_right');
     if (this.closed) return;
     this.timer.cancel();
