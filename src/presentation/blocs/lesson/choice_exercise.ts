@@ -14,6 +14,7 @@ import type { AudioPlayer } from '../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../debug/debug_bloc_event';
 import type { LessonMedia } from './lesson_media';
+import { runLogged } from './logged_work';
 import { PendingTimer } from './pending_timer';
 import { playWord } from './word_sound';
 
@@ -181,7 +182,7 @@ export abstract class ChoiceExerciseBase {
   }
 
   protected guard(work: Promise<unknown> | unknown): void {
-    void Promise.resolve(work).catch((error: unknown) => logger.e(`${this.logName}: ${String(error)}`));
+    runLogged(this.logName, work);
   }
 
   /** The next word at once (after the running handler has returned). */

@@ -4,11 +4,11 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
-import { logger } from '../../../../common/services/logger';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
+import { runLogged } from '../logged_work';
 import { playWord } from '../word_sound';
 
 export abstract class DictionaryEvent {}
@@ -65,9 +65,7 @@ export class DictionaryBloc {
     if (this.started || this.items.length === 0) return;
     this.started = true;
     this.deps.audio.unlock();
-    void Promise.resolve(this.manager.startLesson()).catch((error: unknown) =>
-      logger.e(`startLesson failed: ${String(error)}`),
-    );
+    runLogged('startLesson failed', this.manager.startLesson());
   }
 
   private async playAudio(index: number): Promise<void> {

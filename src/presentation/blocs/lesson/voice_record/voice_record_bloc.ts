@@ -8,11 +8,11 @@ import type { SettingsEntity } from '../../../../domain/entities/settings_entity
 import type { ExerciseAdBreaks } from '../../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
 import { shuffleInPlace, type RandomSource } from '../../../../domain/use_cases/lesson_modes/lesson_random';
-import { logger } from '../../../../common/services/logger';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { AudioRecorder } from '../../../managers/audio/audio_recorder';
 import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
+import { runLogged } from '../logged_work';
 import { PendingTimer } from '../pending_timer';
 import { speakThen } from '../word_sound';
 
@@ -115,7 +115,7 @@ export class VoiceRecordBloc {
     const granted = await this.deps.recorder.requestPermission();
     if (this.disposed) return;
     if (granted) {
-      this.deps.adBreaks(() => this.closed).skillStart(() => void this.guard(this.nextItemIfExist()));
+      this.deps.adBreaks(() => this.closed).skillStart(() => this.guard(this.nextItemIfExist()));
       return;
     }
     const settings = await this.deps.settings.get();
@@ -126,7 +126,7 @@ export class VoiceRecordBloc {
         isWritingEnabled: true,
         isReadingEnabled: true,
       });
-      void this.guard(this.deps.settings.update(settings.copyWith({ lessonSettings })));
+      this.guard(this.deps.settings.update(settings.copyWith({ lessonSettings })));
       this.lessonBloc.backToMain();
       this.deps.leaveForUnits();
     } else {
@@ -134,12 +134,8 @@ export class VoiceRecordBloc {
     }
   }
 
-  private async guard(work: Promise<unknown>): Promise<void> {
-    try {
-      await work;
-    } catch (error) {
-      logger.e(`VoiceRecordBloc: ${String(error)}`);
-    }
+  private guard(work: Promise<unknown>): void {
+    runLogged('VoiceRecordBloc', work);
   }
 
   private set(key: ButtonKey, state: CupertinoCircleState, isIconChange?: boolean): void {
@@ -207,7 +203,7 @@ export class VoiceRecordBloc {
       return;
     }
     speakThen(this.deps.tts, word.word, TextToSpeechEnum.firstVariant, () => {
-      if (followUp && !this.closed) void this.guard(followUp());
+      if (followUp && !this.closed) this.guard(followUp());
     });
   }
 
@@ -224,7 +220,7 @@ export class VoiceRecordBloc {
     this.set(RECORD_VOICE, CupertinoCircleState.active);
     this.set(PLAY_RECORD, CupertinoCircleState.inactive, true);
     this.publish();
-    this.timer.start(this.playTimeMs, () => void this.guard(this.startPlayRecordCycle()));
+    this.timer.start(this.playTimeMs, () => this.guard(this.startPlayRecordCycle()));
   }
 
   /** The listen button: the recording, then the word again; the word is then done. */
@@ -272,9 +268,9 @@ export class VoiceRecordBloc {
 
   /** The page's visibility: hidden pauses everything, shown again restarts the word at hand. */
   lifeCycleHandler(message: string): void {
-    if (message === 'AppLifecycleState.paused') void this.guard(this.viewPaused());
+    if (message === 'AppLifecycleState.paused') this.guard(this.viewPaused());
     else if (message === 'AppLifecycleState.resumed' && !this.isActive && !this.disposed) {
-      void this.guard(this.startFirstExercise());
+      this.guard(this.startFirstExercise());
     }
   }
 

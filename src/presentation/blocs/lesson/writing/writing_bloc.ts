@@ -7,11 +7,11 @@ import type { AbstractItem } from '../../../../domain/entities/study/abstract_it
 import type { ExerciseAdBreaks } from '../../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
 import { shuffleInPlace, type RandomSource } from '../../../../domain/use_cases/lesson_modes/lesson_random';
-import { logger } from '../../../../common/services/logger';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
+import { runLogged } from '../logged_work';
 import { PendingTimer } from '../pending_timer';
 import { countRightAnswer } from '../right_answer';
 import { playWord } from '../word_sound';
@@ -173,8 +173,7 @@ export class WritingBloc {
 
   private handle(event: WritingEvent): void {
     if (this.closed) return;
-    const run = (work: Promise<void> | void) =>
-      void Promise.resolve(work).catch((error: unknown) => logger.e(`WritingBloc: ${String(error)}`));
+    const run = (work: Promise<void> | void) => runLogged('WritingBloc', work);
     if (event instanceof WritingInitialEvent) run(this.startLesson());
     else if (event instanceof GoToNextExerciseEvent) run(this.nextItemIfExist());
     else if (event instanceof TakeAnswerEvent) run(this.takeAnswer(event.index));
