@@ -246,11 +246,13 @@ export class VoiceRecordBloc {
     });
   }
 
+  /** The next arrow; a second tap while the first one acts moves on no further. */
   async nextItem(): Promise<void> {
+    const index = this.currentIndex;
     this.timer.cancel();
     await this.deps.recorder.stopRecord();
     await this.deps.audio.stopPlaying();
-    if (this.closed) return;
+    if (this.closed || this.currentIndex !== index) return;
     this.currentIndex++;
     this.isWordDone = false;
     await this.nextItemIfExist();
