@@ -78,10 +78,6 @@ export class LessonFeatureFromServices implements LessonFeature {
     return this.services.unitIcons;
   }
 
-  get recorder(): AudioRecorder {
-    return this.services.recorder;
-  }
-
   get taughtLanguage(): string {
     return this.services.taughtLanguage;
   }

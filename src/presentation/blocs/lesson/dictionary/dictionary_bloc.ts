@@ -48,11 +48,6 @@ export class DictionaryBloc {
     sinkAdd(this.events$, 'DictionaryEvents')(event);
   }
 
-  /** Whether "Start Lesson" has been acted on. */
-  get isStarted(): boolean {
-    return this.started;
-  }
-
   private handleEvents(event: DictionaryEvent): void {
     if (this.disposed) return;
     if (event instanceof DictionaryInitialEvent) sinkAdd(this.items$, 'DictionaryItems')(this.items);
