@@ -27,7 +27,8 @@ import { ReadingYesNoBloc } from './reading/reading_yes_no_bloc';
 
 export interface LessonFeatureServices {
   readonly files: StoredPathIndex;
-  readonly reports: MediaReports;
+  /** The crash reports of missing pictures, recordings and sounds. */
+  readonly reports: MediaReports & WritingDeps['reports'] & ChoiceExerciseDeps['reports'];
   readonly audio: DictionaryDeps['audio'] &
     WritingDeps['audio'] &
     VoiceRecordDeps['audio'] &
@@ -40,7 +41,6 @@ export interface LessonFeatureServices {
   readonly unitIcons: WordPictures;
   readonly taughtLanguage: string;
   readonly recorder: AudioRecorder;
-  readonly crash: WritingDeps['reports'];
   /** The letters' shuffle and the choice exercises' cards. */
   readonly random: () => number;
   /** The debug menu's lesson skips and right-answer chance. */
@@ -113,12 +113,12 @@ export class LessonFeatureFromServices implements LessonFeature {
   }
 
   writingBloc(model: LessonExerciseModel, media: LessonMedia): WritingBloc {
-    const { audio, tts, crash, random } = this.services;
+    const { audio, tts, reports, random } = this.services;
     return new WritingBloc(model.manager, model.items, {
       media,
       audio,
       tts,
-      reports: crash,
+      reports,
       adBreaks: this.adBreaks(),
       random,
     });
@@ -143,16 +143,12 @@ export class LessonFeatureFromServices implements LessonFeature {
   }
 
   private choiceDeps(media: LessonMedia): ChoiceExerciseDeps {
-    const { audio, tts, crash, reports, random, debug, isSameLanguage } = this.services;
+    const { audio, tts, reports, random, debug, isSameLanguage } = this.services;
     return {
       media,
       audio,
       tts,
-      reports: {
-        sendNoAudioReport: (name, exercise, stack) => crash.sendNoAudioReport(name, exercise, stack),
-        sendNoVoiceReport: (unitId, wordId, exercise, stack) =>
-          reports.sendNoVoiceReport(unitId, wordId, exercise, stack),
-      },
+      reports,
       adBreaks: this.adBreaks(),
       random,
       debug,
