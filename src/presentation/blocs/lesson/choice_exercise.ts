@@ -162,7 +162,17 @@ export abstract class ChoiceExerciseBase {
   protected abstract open(): void;
 
   /** Shows the word at the index, or ends the step after the last one. */
-  protected abstract nextItemIfExist(): Promise<void> | void;
+  protected nextItemIfExist(): Promise<void> | void {
+    if (this.disposed) return;
+    this.tried = [];
+    if (this.index >= this.items.length) return this.finish();
+    const item = this.items[this.index]!;
+    this.currentItem = item;
+    return this.showItem(item);
+  }
+
+  /** Shows the word (now the current one) with its cards. */
+  protected abstract showItem(item: AbstractItem): Promise<void> | void;
 
   /** The word at hand (before the first is shown, the one at the index), heard again. */
   protected async playCurrentWord(exercise: string): Promise<void> {

@@ -63,15 +63,7 @@ export class ListeningBloc extends ChoiceExerciseBase {
     if (!this.disposed) sinkAdd(this.answers$, 'answersSubject')([...this.answers]);
   }
 
-  protected async nextItemIfExist(): Promise<void> {
-    if (this.disposed) return;
-    this.tried = [];
-    if (this.index >= this.items.length) {
-      this.finish();
-      return;
-    }
-    const item = this.items[this.index]!;
-    this.currentItem = item;
+  protected async showItem(item: AbstractItem): Promise<void> {
     shuffleInPlace(this.globalItems, this.deps.random);
     const words = drawChoices(this.globalItems, item, LISTENING_CARDS, this.deps.random);
     this.answers = words.map((word) => new AnswerInfo(AnswerStatus.defaultStatus, word));

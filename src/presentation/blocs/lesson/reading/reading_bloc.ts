@@ -46,15 +46,7 @@ export class ReadingBloc extends ReadingExerciseBase {
     if (!this.disposed) sinkAdd(this.answers$, 'answersSubject')([...this.answers]);
   }
 
-  protected nextItemIfExist(): void {
-    if (this.disposed) return;
-    this.tried = [];
-    if (this.index >= this.items.length) {
-      this.finish();
-      return;
-    }
-    const item = this.items[this.index]!;
-    this.currentItem = item;
+  protected showItem(item: AbstractItem): void {
     // A shuffled copy: the unit's list keeps its order.
     const pool = shuffleInPlace([...this.globalItems], this.deps.random);
     this.answerItems = drawChoices(pool, item, READING_CARDS, this.deps.random);

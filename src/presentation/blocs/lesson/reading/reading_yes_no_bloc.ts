@@ -49,14 +49,7 @@ export class ReadingYesNoBloc extends ReadingExerciseBase {
     if (!this.disposed) sinkAdd(this.validation$, 'validationSubject')(this.validation);
   }
 
-  protected nextItemIfExist(): void {
-    if (this.disposed) return;
-    if (this.index >= this.items.length) {
-      this.finish();
-      return;
-    }
-    const item = this.items[this.index]!;
-    this.currentItem = item;
+  protected showItem(item: AbstractItem): void {
     // A unit list shorter than the position reached wraps round; an empty one shows the word's own.
     const global = this.globalItems;
     const other = global.length > 0 ? global[this.index % global.length]! : item;
