@@ -107,21 +107,15 @@ export class LessonFeatureFromServices implements LessonFeature {
     });
   }
 
-  private adBreaks(): (isDisposed: () => boolean) => ExerciseAdBreaks {
-    const { ads, adTypes } = this.services;
-    return (isDisposed) => new ExerciseAdBreaks(ads, adTypes, isDisposed);
+  /** What every exercise is given: media, sounds, reports, ad breaks and the random source. */
+  private exerciseDeps(media: LessonMedia) {
+    const { audio, tts, reports, random, ads, adTypes } = this.services;
+    const adBreaks = (isDisposed: () => boolean) => new ExerciseAdBreaks(ads, adTypes, isDisposed);
+    return { media, audio, tts, reports, random, adBreaks };
   }
 
   writingBloc(model: LessonExerciseModel, media: LessonMedia): WritingBloc {
-    const { audio, tts, reports, random } = this.services;
-    return new WritingBloc(model.manager, model.items, {
-      media,
-      audio,
-      tts,
-      reports,
-      adBreaks: this.adBreaks(),
-      random,
-    });
+    return new WritingBloc(model.manager, model.items, this.exerciseDeps(media));
   }
 
   voiceRecordBloc(
@@ -129,31 +123,18 @@ export class LessonFeatureFromServices implements LessonFeature {
     media: LessonMedia,
     leaveForUnits: () => void,
   ): VoiceRecordBloc {
-    const { audio, tts, recorder, settings, random } = this.services;
+    const { recorder, settings } = this.services;
     return new VoiceRecordBloc(model.manager, model.isSingleExercise, model.items, {
-      media,
-      audio,
+      ...this.exerciseDeps(media),
       recorder,
-      tts,
       settings,
-      adBreaks: this.adBreaks(),
-      random,
       leaveForUnits,
     });
   }
 
   private choiceDeps(media: LessonMedia): ChoiceExerciseDeps {
-    const { audio, tts, reports, random, debug, isSameLanguage } = this.services;
-    return {
-      media,
-      audio,
-      tts,
-      reports,
-      adBreaks: this.adBreaks(),
-      random,
-      debug,
-      isSameLanguage,
-    };
+    const { debug, isSameLanguage } = this.services;
+    return { ...this.exerciseDeps(media), debug, isSameLanguage };
   }
 
   listeningBloc(model: LessonExerciseModel, media: LessonMedia): ListeningBloc {
@@ -169,8 +150,7 @@ export class LessonFeatureFromServices implements LessonFeature {
   }
 
   private matchDeps(media: LessonMedia): MatchDeps {
-    const { audio, tts, debug, random } = this.services;
-    return { media, audio, tts, debug, random, adBreaks: this.adBreaks() };
+    return { ...this.exerciseDeps(media), debug: this.services.debug };
   }
 
   listeningMatchBloc(model: LessonExerciseModel, media: LessonMedia): ListeningMatchBloc {
