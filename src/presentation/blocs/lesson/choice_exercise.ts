@@ -1,6 +1,7 @@
 // What the choice exercises (listening, reading choice, yes/no) share: their services, the
 // drawing of the answer cards, the debug automatic answer, the word's sound and the waits.
 
+import type { CrashHelper } from '../../../common/services/crash_helper';
 import { logger } from '../../../common/services/logger';
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
 import type { ExerciseAdBreaks } from '../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
@@ -33,10 +34,7 @@ export interface ChoiceExerciseDeps {
     TextToSpeech,
     'speak' | 'stopPlaying' | 'setEnumToNotListening' | 'onSpeakCompleted' | 'variant'
   >;
-  readonly reports: {
-    sendNoAudioReport(fileName: string, exercise: string, stack?: string): Promise<void>;
-    sendNoVoiceReport(unitId: number, wordId: number, exercise: string, stack?: string): Promise<void>;
-  };
+  readonly reports: Pick<CrashHelper, 'sendNoAudioReport' | 'sendNoVoiceReport'>;
   readonly adBreaks: (isDisposed: () => boolean) => ExerciseAdBreaks;
   readonly random: RandomSource;
   readonly debug: LessonSkips;

@@ -28,7 +28,7 @@ import { ReadingYesNoBloc } from './reading/reading_yes_no_bloc';
 export interface LessonFeatureServices {
   readonly files: StoredPathIndex;
   /** The crash reports of missing pictures, recordings and sounds. */
-  readonly reports: MediaReports & WritingDeps['reports'] & ChoiceExerciseDeps['reports'];
+  readonly reports: MediaReports & ChoiceExerciseDeps['reports'];
   readonly audio: DictionaryDeps['audio'] &
     WritingDeps['audio'] &
     VoiceRecordDeps['audio'] &

@@ -7,6 +7,7 @@ import type { AbstractItem } from '../../../../domain/entities/study/abstract_it
 import type { ExerciseAdBreaks } from '../../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
 import { shuffleInPlace, type RandomSource } from '../../../../domain/use_cases/lesson_modes/lesson_random';
+import type { CrashHelper } from '../../../../common/services/crash_helper';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
@@ -107,7 +108,7 @@ export interface WritingDeps {
   readonly media: Pick<LessonMedia, 'isAudioExists'>;
   readonly audio: Pick<AudioPlayer, 'playFromLocal' | 'playFromAssets'>;
   readonly tts: Pick<TextToSpeech, 'speak' | 'stopPlaying' | 'setEnumToNotListening'>;
-  readonly reports: { sendNoAudioReport(fileName: string, exercise: string, stack?: string): Promise<void> };
+  readonly reports: Pick<CrashHelper, 'sendNoAudioReport'>;
   readonly adBreaks: (isDisposed: () => boolean) => ExerciseAdBreaks;
   readonly random: RandomSource;
 }
