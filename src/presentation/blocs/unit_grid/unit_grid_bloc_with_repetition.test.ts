@@ -283,4 +283,16 @@ describe('starting a unit', () => {
     expect(f.states.some((s) => s instanceof UnitsIsLoadedState)).toBe(false);
     expect(f.log).toEqual(['error Error: no units']);
   });
+
+  it('a failing reload draws the grid read before again', async () => {
+    const f = fixture({ units: units(2) });
+    await f.bloc.add(new LoadUnitsEvent());
+    const drawn = f.bloc.currentCells;
+    const broken = f.bloc as unknown as { deps: UnitGridDeps };
+    broken.deps.repository.loadUnitItems = () => Promise.reject(new Error('no units'));
+    await f.bloc.add(new LoadUnitsEvent());
+    expect(f.bloc.state).toBeInstanceOf(UnitsIsLoadedState);
+    expect((f.bloc.state as UnitsIsLoadedState).cells).toBe(drawn);
+    expect(f.log.at(-1)).toBe('error Error: no units');
+  });
 });

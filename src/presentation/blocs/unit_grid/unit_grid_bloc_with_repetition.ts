@@ -81,7 +81,14 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
   private async loadUnitsList(): Promise<void> {
     logger.i('Unit grid: loading the units');
     this.emit(new UnitsIsLoadingState());
-    const units = await this.deps.repository.loadUnitItems();
+    let units: Unit[];
+    try {
+      units = await this.deps.repository.loadUnitItems();
+    } catch (error) {
+      // A reload that fails draws the grid read before again instead of its placeholders.
+      if (!this.disposed && this.cells.length > 0) this.emit(new UnitsIsLoadedState(this.cells));
+      throw error;
+    }
     if (this.disposed) return;
     const cells = insertCrossPromoCells(
       unitCells(units, this.deps.config.deviceType()),
