@@ -175,6 +175,18 @@ describe('old-style AchievementsBloc: opening a sticker', () => {
     expect(back.stickers[page - 1].isOpened).toBe(true);
   });
 
+  it('the big gift whose opening cannot be stored stays to be opened', async () => {
+    const h = harness({ genderId: 1, learned: 30 });
+    h.repository.files.add(bigAnim(1, 'man_big_anim.json'));
+    h.repository.updateStickerIsOpened = () => Promise.reject(new Error('disk full'));
+    h.bloc.add(new InitAchievementsEvent());
+    await settle();
+    h.bloc.add(new OnBigGiftTapEvent());
+    await settle();
+    h.bloc.add(new BackButtonEvent());
+    expect((h.bloc.state as StickerCollectionState).stickers[0].isOpened).toBe(false);
+  });
+
   it('nothing is published once disposed', async () => {
     const h = harness({});
     h.bloc.add(new InitAchievementsEvent());

@@ -138,7 +138,13 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
     if (!(await this.deps.repository.isAchievementLoaded(path)) || this.disposed) return;
     const copy = sticker.copyWith(path);
     sticker.isOpened = true;
-    await this.deps.repository.updateStickerIsOpened(sticker.stickerId);
+    try {
+      await this.deps.repository.updateStickerIsOpened(sticker.stickerId);
+    } catch (error) {
+      // Not stored as opened: the gift stays to be opened again.
+      sticker.isOpened = false;
+      throw error;
+    }
     this.publish(new StickerPageState(copy));
   }
 }
