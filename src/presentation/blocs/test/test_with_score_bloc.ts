@@ -5,6 +5,7 @@
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { logger } from '../../../common/services/logger';
+import { shuffleInPlace } from '../../../domain/use_cases/lesson_modes/lesson_random';
 import { testConfigFromJson } from '../../../models/test_config_table_model';
 import { TrainingPriority } from '../../../models/training_priority';
 import { WrdDifficulty } from '../../../models/wrd_difficulty';
@@ -40,16 +41,6 @@ import {
 } from './test_with_score_state';
 
 const OPTIONS_IN_CHECK = 4;
-
-/** Fisher–Yates over a copy. */
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
 
 export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
   readonly testEntity: TestEntity;
@@ -174,7 +165,7 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
     if (!this.testEntity.isOldTest) {
       const secondDraw = await this.drawWords(WrdDifficulty.easy);
       // A pool shorter than the design's size gives a shorter test.
-      words = shuffled([...words, ...this.hardWords, ...secondDraw], this.random).slice(
+      words = shuffleInPlace([...words, ...this.hardWords, ...secondDraw], this.random).slice(
         0,
         this.testEntity.wordsAmount,
       );
@@ -271,7 +262,7 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
         pickedIds.add(candidate.id);
       }
     }
-    return shuffled([...picked, word], this.random);
+    return shuffleInPlace([...picked, word], this.random);
   }
 
   private optionMap(): Map<number, TestItemState> {
