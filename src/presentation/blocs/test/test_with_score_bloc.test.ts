@@ -421,6 +421,22 @@ describe('leaving the test', () => {
     },
   );
 
+  it.each([
+    { seen: false, launches: 1, units: 0 },
+    { seen: true, launches: 0, units: 1 },
+  ])('a second tap on the way back while leaving (seen before $seen) leaves once', async (c) => {
+    const f = fixture({ user: { isTestWasShown: c.seen }, path: ROUTE_PATHS.TestResultRoute });
+    await f.start();
+    if (!c.seen) f.bloc.add(new StartTestEvent());
+    await flush();
+    f.bloc.add(new OnBackToMainScreenPressed());
+    f.bloc.add(new OnBackToMainScreenPressed());
+    await flush();
+    expect(f.launcher.pageLauncher).toHaveBeenCalledTimes(c.launches);
+    expect(f.navigation.filter((n) => n === 'go UnitListPageRoute')).toHaveLength(c.units);
+    expect(f.events.filter((e) => e.startsWith('result'))).toHaveLength(1);
+  });
+
   it('back to the main screen logs "result" with the place', async () => {
     const f = fixture({ testPlace: 'homePage' });
     await f.start();

@@ -64,6 +64,8 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
   private unitToScroll = 0;
   private priorityWrites: Promise<void> = Promise.resolve();
   private testEnd: Promise<void> | null = null;
+  /** The way out once taken: a second tap while leaving does not leave again. */
+  private leaving: Promise<void> | null = null;
 
   constructor(private readonly deps: TestWithScoreDeps) {
     super(new TestInitialState(), 'TestWithScoreBloc');
@@ -456,6 +458,7 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
   // ---- leaving ----
 
   private async onBackToMainScreenPressed(): Promise<void> {
+    if (this.leaving) return;
     this.log('result');
     await this.backToMainActivity();
   }
@@ -466,7 +469,12 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
     this.log('test', 'exit');
   }
 
-  private async backToMainActivity(): Promise<void> {
+  private backToMainActivity(): Promise<void> {
+    this.leaving ??= this.leave();
+    return this.leaving;
+  }
+
+  private async leave(): Promise<void> {
     if (this.deps.navigator.currentPath === ROUTE_PATHS.UnitListPageRoute) this.isFirstShow = false;
     // The unit to start from is chosen before the units page opens; a failed choice, logged
     // where it failed, does not keep the learner in the test.
