@@ -230,6 +230,21 @@ describe('starting a unit', () => {
     },
   );
 
+  it.each([
+    { name: 'with its media', fields: {} },
+    { name: 'without its media', fields: { loaded: false } },
+  ])('a second tap on a tile ($name) while its lesson starts is ignored', async ({ fields }) => {
+    const f = fixture({ adType: AdTypeEnum.none });
+    const tile = unit(5, fields);
+    await Promise.all([f.bloc.tapUnit(tile), f.bloc.tapUnit(tile)]);
+    await flush();
+    expect(f.log.filter((line) => line === 'lesson 5')).toHaveLength(1);
+    // Once the start is under way the tile answers again (a lesson that failed to open leaves the grid).
+    await f.bloc.tapUnit(tile);
+    await flush();
+    expect(f.log.filter((line) => line === 'lesson 5')).toHaveLength(2);
+  });
+
   it('a tile without its media starts without a break; the repository decides', async () => {
     const f = fixture({ loaded: true });
     await f.bloc.tapUnit(unit(3, { loaded: false }));

@@ -48,6 +48,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepetitionEvent, UnitGridState> {
   private cells: readonly UnitItemModel[] = [];
+  /** A tap's unit start until its lesson or download is under way: a tap meanwhile is ignored. */
+  private unitStart: Promise<void> | null = null;
+  /** The lesson the last unit click started, once its short pause has run. */
+  private lessonStart: Promise<void> | null = null;
   private readonly delay: (ms: number) => Promise<void>;
 
   constructor(private readonly deps: UnitGridDeps) {
@@ -156,8 +160,20 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
 
   /** The tile's half of a tap: the ad break when the tile has the media, then the start. */
   async tapUnit(unit: Unit): Promise<void> {
+    if (this.unitStart) return;
+    const start = this.startUnit(unit);
+    this.unitStart = start;
+    try {
+      await start;
+    } finally {
+      this.unitStart = null;
+    }
+  }
+
+  private async startUnit(unit: Unit): Promise<void> {
     if (unit.loaded !== true) {
-      void this.add(new ClickOnUnitEvent(unit));
+      await this.add(new ClickOnUnitEvent(unit));
+      await this.lessonStart;
       return;
     }
     const { place, first } = unitStartPlace(unit.unitIndex);
@@ -169,10 +185,11 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
     );
     const detail = `unit${unit.unitId}_start_group${group}`;
     let sent = false;
+    let clicked: Promise<void> | null = null;
     const go = () => {
       if (sent || this.disposed) return;
       sent = true;
-      void this.add(new ClickOnUnitEvent(unit));
+      clicked = this.add(new ClickOnUnitEvent(unit));
     };
     await this.deps.ads.showAds(
       place,
@@ -186,6 +203,9 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
       },
       { placeDetailedUnits: detail },
     );
+    if (clicked === null) return;
+    await clicked;
+    await this.lessonStart;
   }
 
   private async clickOnUnit(unit: Unit): Promise<void> {
@@ -200,7 +220,7 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
 
   private async checkIfUnitLoadedAndStartLesson(unitId: number): Promise<void> {
     if (await this.deps.repository.isUnitLoaded(unitId)) {
-      void this.delay(50)
+      this.lessonStart = this.delay(50)
         .then(() => {
           if (!this.disposed) return this.deps.mainBloc.loadUnitLesson(unitId);
         })
