@@ -130,7 +130,7 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
   private async loadUpdateTip(): Promise<void> {
     const installed = await this.deps.versions.installed();
     const store = await this.deps.versions.store();
-    logger.i(`PlayStore version: ${String(store)}}`);
+    logger.i(`PlayStore version: ${String(store)}`);
     if (this.disposed) return;
     if (this.deps.remote.softUpdate && isStoreNewer(installed, store)) this.emit(new ShowUpdateTipState());
   }
