@@ -17,6 +17,7 @@ import {
   startAgain,
   storedRecords,
   unitTile,
+  withFakeMicrophone,
 } from './road_helpers';
 
 // A learner's first week on a German phone, each road in its own context against the local
@@ -24,18 +25,7 @@ import {
 // sticker, then the later starts with their counters, the rate-us question, the ad breaks
 // and the banner. The interface speaks German throughout.
 
-test.use({ locale: 'de-DE', ...withMicrophone() });
-
-function withMicrophone() {
-  const launch = config.use?.launchOptions ?? {};
-  return {
-    launchOptions: {
-      ...launch,
-      args: [...(launch.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-    },
-    permissions: ['microphone'],
-  };
-}
+test.use({ locale: 'de-DE', ...withFakeMicrophone(config.use?.launchOptions) });
 
 const DE = {
   start: 'Lektion starten',
@@ -89,12 +79,23 @@ async function answerLanguage(page: Page, next: ReturnType<Page['locator']>) {
   if (await languagePicker(page).isVisible()) await pickLanguage(page, 'Deutsch');
 }
 
-// Switched off until its sticker step is settled and its lesson runs well inside the test's
-// time under the full suite's load (it runs about 3 minutes alone).
-test.fixme('road 1: the first start on a German phone, to a completed unit and its first sticker', async ({
+/** Switches the lesson's exercise kinds in the settings tab, then comes back to the grid. */
+async function setExercises(page: Page, kinds: Record<string, boolean>) {
+  await page.getByRole('button', { name: DE.settings }).click();
+  await page.getByRole('button', { name: DE.lessonSettings }).click();
+  for (const [kind, on] of Object.entries(kinds)) {
+    const toggle = page.getByRole('switch', { name: kind });
+    if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', String(on));
+  }
+  await page.getByTestId('tab-units').click();
+  await expectOnUnits(page);
+}
+
+test('road 1: the first start on a German phone, to a completed unit and its first sticker', async ({
   page,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(420_000);
   await prepareStart(page, {
     ...QUIET_START,
     appLaunch_elements_config: JSON.stringify({
@@ -161,15 +162,7 @@ test.fixme('road 1: the first start on a German phone, to a completed unit and i
   await page.getByTestId('tab-units').scrollIntoViewIfNeeded();
 
   // Every exercise kind on.
-  await page.getByRole('button', { name: DE.settings }).click();
-  await page.getByRole('button', { name: DE.lessonSettings }).click();
-  for (const kind of ['Hören', 'Lesen', 'Rechtschreibung', 'Aussprache']) {
-    const toggle = page.getByRole('switch', { name: kind });
-    if ((await toggle.getAttribute('aria-checked')) !== 'true') await toggle.click();
-    await expect(toggle).toHaveAttribute('aria-checked', 'true');
-  }
-  await page.getByTestId('tab-units').click();
-  await expectOnUnits(page);
+  await setExercises(page, { Hören: true, Lesen: true, Rechtschreibung: true, Aussprache: true });
 
   // The first lesson of unit 1, its first word answered wrong.
   await unitTile(page, 1).getByRole('button').click();
@@ -197,7 +190,13 @@ test.fixme('road 1: the first start on a German phone, to a completed unit and i
   await stickerDialog(page).getByRole('button', { name: DE.next, exact: true }).click();
   await expect(stickerDialog(page)).toHaveCount(0);
 
-  // The next lesson completes the unit.
+  // Continue went on to the next lesson. The learner leaves its preview to switch the
+  // pronunciation off (it plays and records every word: the longest step of a lesson), and
+  // that lesson completes the unit.
+  await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
+  await leaveLesson(page, DE.quit);
+  await setExercises(page, { Aussprache: false });
+  await unitTile(page, 1).getByRole('button').click();
   await answerLesson(page, { startLabel: DE.start, nextLabel: DE.next });
   await expect(page.getByTestId('result-statistic')).toHaveText(/ (\d+)\/\1$/);
   await resultContinue(page).click();
@@ -215,8 +214,10 @@ test.fixme('road 1: the first start on a German phone, to a completed unit and i
   await expect(page.getByTestId('achievements-badge')).toBeVisible();
   await page.getByTestId('tab-achievements').click();
   await expect(page.getByTestId('achievements-page2')).toBeVisible(LOAD);
-  // The reached sticker waits in the collection; its tap unlocks it.
-  await page.getByRole('button', { name: /Erste Schritte$/ }).click();
+  // The reached sticker waits above the collection; its tap unlocks it.
+  const following = page.getByRole('button', { name: /^Glückwunsch! Du hast eine neue Belohnung erhalten!/ });
+  await expect(following).toHaveAttribute('data-reached', 'true');
+  await following.click();
   const reward = stickerDialog(page).getByRole('button', { name: DE.reward });
   const stickerPage = page.getByTestId('sticker-page-with-animation');
   await expect(reward.or(stickerPage).first()).toBeVisible(LOAD);
