@@ -5,11 +5,11 @@ import type { FbAnalytics } from '../../../common/services/fb_analytics';
 import { useS } from '../../managers/locale_scope';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
+import { byDevice } from '../../themes/theme_scheme';
 import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { FittedText } from '../../widgets/fitted_text';
 import './test_promo_dialog.css';
-import { byDevice } from '../../themes/theme_scheme';
 
 export interface TestPromoActions {
   readonly analytics: Pick<FbAnalytics, 'testPromoEvent'>;

@@ -11,11 +11,11 @@ import {
 } from '../../../blocs/test/test_with_score_state';
 import { useS } from '../../../managers/locale_scope';
 import { CustomColorScheme, cssColor, type AbstractTheme } from '../../../themes/abstract_theme';
+import { byDevice } from '../../../themes/theme_scheme';
 import { showDialog, useDialogTitleId } from '../../../widgets/dialogs/dialog_host';
 import { FittedText } from '../../../widgets/fitted_text';
 import { useTestStates } from '../test_bloc_context';
 import { NO_ANSWER_ICON, NO_ANSWER_ICON_DARK, TestListItem } from './test_list_item';
-import { byDevice } from '../../../themes/theme_scheme';
 
 const CHECK_CLOSE_DELAY_MS = 400;
 
