@@ -60,11 +60,6 @@ export interface SyncServices {
   readonly context: DownloadContext;
 }
 
-/** `Repository.isUnitColoredIconsLoaded`, answered from the stored-path index. */
-export function unitColoredIconsLoaded(files: StoredFiles): boolean {
-  return files.fileExists(`${Const.basePath}/uniticons/colored_1.svg`);
-}
-
 export function createSyncServices(deps: SyncServiceDeps): SyncServices {
   DnsCheckHelper.bestPairSource = deps.connectionCounts;
   const connection = new CustomConnectionChecker(deps.probe, DnsCheckHelper.instance, deps.connectionCounts);

@@ -164,7 +164,6 @@ export async function createLessonFeature(
     unitIcons: new MediaObjectUrls(files, has, 'image/svg+xml'),
     taughtLanguage: AppConfig.defaultLang,
     recorder: new AudioRecorder(devices.recorder),
-    crash: locator.get(CrashHelper),
     settings: {
       get: () => locator.get(GetSettingsUseCase).call({ forceReload: false }),
       update: (settings) => locator.get(UpdateSettingsUseCase).call({ settings }),

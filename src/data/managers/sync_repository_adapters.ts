@@ -12,7 +12,7 @@ import type { ContentRecords, ContentSource, ContentStores } from '../content_im
 import type { LocalDataSource } from '../data_sources/local/local_data_source';
 import type { LessonStickerFlag } from '../downloads/download_animated_stickers';
 import type { DownloadManagerRecords } from '../downloads/download_manager';
-import type { StoredFiles } from '../downloads/stored_files';
+import { unitColoredIconsLoaded, type StoredFiles } from '../downloads/stored_files';
 import { StickerTableModel } from '../model/sticker_table_model';
 import { WordTableModel } from '../model/word_table_model';
 import type { Repository, RepositoryFiles, RepositoryShards } from '../repository/local_repository';
@@ -161,7 +161,7 @@ export function loadingRecordsOf(
     forciblyDbUpdateVersion: () => repository.forciblyDbUpdateVersion,
     setForciblyDbUpdateVersion: () => repository.setForciblyDbUpdateVersion(),
     setFirst4UnitsLoadingStatus: async (value) => void (await settings().setFirst4UnitsLoadingStatus(value)),
-    isUnitColoredIconsLoaded: () => files.fileExists(`${Const.basePath}/uniticons/colored_1.svg`),
+    isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files),
     stickerList: async () => (await repository.stickerList).map(sticker),
     getStickerListWhereRankLess: async (rank) =>
       (await repository.getStickerListWhereRankLess(rank)).map(sticker),

@@ -27,6 +27,7 @@ import type { StickerTableModel } from '../model/sticker_table_model';
 import { UserTableModel } from '../model/user_table_model';
 import { LessonResults } from './lesson_results';
 import { shuffle } from './shuffle';
+import { colouredIconsProbePath } from '../downloads/stored_files';
 import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
 import type { RandomSource } from '../../common/extensions/random_source';
 
@@ -162,7 +163,7 @@ export class Repository implements ILocalRepository {
     return this.local.unitsIdsList;
   }
   get isUnitColoredIconsLoaded(): Promise<boolean> {
-    return this.fileExists(() => `${Const.basePath}/uniticons/colored_1.svg`);
+    return this.fileExists(colouredIconsProbePath);
   }
   get isPriorityExist(): Promise<boolean> {
     return this.local.isPriorityExist;

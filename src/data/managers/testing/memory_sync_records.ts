@@ -1,11 +1,10 @@
 // The records the sync services keep, over memory stores and a plain preference map: what
 // the tests of the first load and the update check pass to `createSyncServices`.
 
-import { unitColoredIconsLoaded } from '../../../app/sync_services';
 import type { MemoryContentStores } from '../../content_import/testing/memory_content_stores';
 import type { LessonStickerFlag } from '../../downloads/download_animated_stickers';
 import type { DownloadManagerRecords } from '../../downloads/download_manager';
-import type { StoredFiles } from '../../downloads/stored_files';
+import { unitColoredIconsLoaded, type StoredFiles } from '../../downloads/stored_files';
 import type { LoadingRecords } from '../resource_loading_manager';
 
 /** Preferences by the names the app stores them under; a downloaded sticker as `sticker <id>`. */

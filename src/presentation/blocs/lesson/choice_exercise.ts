@@ -1,6 +1,7 @@
 // What the choice exercises (listening, reading choice, yes/no) share: their services, the
 // drawing of the answer cards, the debug automatic answer, the word's sound and the waits.
 
+import type { CrashHelper } from '../../../common/services/crash_helper';
 import { logger } from '../../../common/services/logger';
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
 import type { ExerciseAdBreaks } from '../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
@@ -11,9 +12,12 @@ import {
   type RandomSource,
 } from '../../../domain/use_cases/lesson_modes/lesson_random';
 import type { AudioPlayer } from '../../managers/audio/audio_player';
-import { TextToSpeechEnum, type TextToSpeech } from '../../managers/text_to_speech/text_to_speech';
+import type { TextToSpeech } from '../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../debug/debug_bloc_event';
 import type { LessonMedia } from './lesson_media';
+import { runLogged } from './logged_work';
+import { PendingTimer } from './pending_timer';
+import { playWord } from './word_sound';
 
 /** The debug menu's lesson skips and right-answer chance (they act only in debug mode). */
 export interface LessonSkips {
@@ -30,10 +34,7 @@ export interface ChoiceExerciseDeps {
     TextToSpeech,
     'speak' | 'stopPlaying' | 'setEnumToNotListening' | 'onSpeakCompleted' | 'variant'
   >;
-  readonly reports: {
-    sendNoAudioReport(fileName: string, exercise: string, stack?: string): Promise<void>;
-    sendNoVoiceReport(unitId: number, wordId: number, exercise: string, stack?: string): Promise<void>;
-  };
+  readonly reports: Pick<CrashHelper, 'sendNoAudioReport' | 'sendNoVoiceReport'>;
   readonly adBreaks: (isDisposed: () => boolean) => ExerciseAdBreaks;
   readonly random: RandomSource;
   readonly debug: LessonSkips;
@@ -101,56 +102,22 @@ export async function delayWhilePlaying(audio: Pick<AudioPlayer, 'isPlaying'>): 
   for (let n = 0; n < MAX_PLAYING_WAITS && audio.isPlaying; n++) await wait(NEXT_WORD_DELAY_MS);
 }
 
-/**
- * Speaks the word and runs `then` when that speech ends, as long as no other speech of
- * another variant took the engine over meanwhile.
- */
-export function speakThen(
-  tts: ChoiceExerciseDeps['tts'],
-  text: string,
-  variant: TextToSpeechEnum.firstVariant | TextToSpeechEnum.secondVariant,
-  then: () => void,
-): void {
-  tts.onSpeakCompleted = () => {
-    if (tts.variant === variant) then();
-  };
-  tts.speak(text, variant);
-}
-
-/** The word's recording when it is stored, else the speech (not waited for). */
-export async function playWord(
-  deps: Pick<ChoiceExerciseDeps, 'media' | 'audio' | 'tts'>,
-  item: AbstractItem,
-  exercise: string,
-): Promise<void> {
-  if (deps.media.isAudioExists(item.unitId, item.id, exercise)) {
-    await deps.audio.playFromLocal(item.unitId, item.id);
-  } else {
-    deps.tts.speak(item.word, TextToSpeechEnum.notListening);
-  }
-}
-
 /** Blocks picks for 150 ms after a pick. */
 export class TapLock {
   locked = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timer = new PendingTimer();
 
   /** False when the pick is to be ignored; `lock` says whether this pick locks. */
   take(lock: boolean, ignoreWhileLocked: boolean): boolean {
     if (this.locked && ignoreWhileLocked) return false;
     if (!lock) return true;
     this.locked = true;
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.locked = false;
-    }, TAP_LOCK_MS);
+    this.timer.start(TAP_LOCK_MS, () => (this.locked = false));
     return true;
   }
 
   cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.timer.cancel();
   }
 }
 
@@ -169,16 +136,17 @@ export abstract class ChoiceExerciseBase {
   protected tried: number[] = [];
   private started = false;
   private ended = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timer = new PendingTimer();
+  /** The state holder's name in the log. */
+  protected abstract readonly logName: string;
 
-  protected constructor(
+  constructor(
     protected readonly manager: ChoiceManager,
     /** The lesson's list: a word given its second chance comes back at its end. */
     readonly items: AbstractItem[],
     /** The unit's words: the other cards. */
     readonly globalItems: AbstractItem[],
     protected readonly deps: ChoiceExerciseDeps,
-    private readonly name: string,
   ) {}
 
   /** The step is shown; acts once. */
@@ -192,7 +160,23 @@ export abstract class ChoiceExerciseBase {
   protected abstract open(): void;
 
   /** Shows the word at the index, or ends the step after the last one. */
-  protected abstract nextItemIfExist(): Promise<void> | void;
+  protected nextItemIfExist(): Promise<void> | void {
+    if (this.disposed) return;
+    this.tried = [];
+    if (this.index >= this.items.length) return this.finish();
+    const item = this.items[this.index]!;
+    this.currentItem = item;
+    return this.showItem(item);
+  }
+
+  /** Shows the word (now the current one) with its cards. */
+  protected abstract showItem(item: AbstractItem): Promise<void> | void;
+
+  /** The word at hand (before the first is shown, the one at the index), heard again. */
+  protected async playCurrentWord(exercise: string): Promise<void> {
+    if (!this.currentItem && this.index < this.items.length) this.currentItem = this.items[this.index]!;
+    if (this.currentItem) await playWord(this.deps, this.currentItem, exercise);
+  }
 
   protected breaks(): ExerciseAdBreaks {
     return this.deps.adBreaks(() => this.disposed);
@@ -206,12 +190,12 @@ export abstract class ChoiceExerciseBase {
   }
 
   protected guard(work: Promise<unknown> | unknown): void {
-    void Promise.resolve(work).catch((error: unknown) => logger.e(`${this.name}: ${String(error)}`));
+    runLogged(this.logName, work);
   }
 
   /** The next word at once (after the running handler has returned). */
   protected nextSoon(): void {
-    this.cancelTimer();
+    this.timer.cancel();
     void Promise.resolve().then(() => {
       if (!this.disposed) this.guard(this.nextItemIfExist());
     });
@@ -219,20 +203,13 @@ export abstract class ChoiceExerciseBase {
 
   /** The next word 400 ms from now; disposal cancels it. */
   protected startNextTimer(): void {
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.timer.start(NEXT_WORD_DELAY_MS, () => {
       if (!this.disposed) this.guard(this.nextItemIfExist());
-    }, NEXT_WORD_DELAY_MS);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    });
   }
 
   protected reportError(error: unknown): string {
-    logger.e(`${this.name}: ${String(error)}`);
+    logger.e(`${this.logName}: ${String(error)}`);
     return error instanceof Error ? (error.stack ?? '') : '';
   }
 
@@ -261,7 +238,7 @@ export abstract class ChoiceExerciseBase {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.cancelTimer();
+    this.timer.cancel();
     this.closeStreams();
     this.deps.tts.stopPlaying();
     this.deps.tts.setEnumToNotListening();

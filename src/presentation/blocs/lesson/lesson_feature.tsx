@@ -15,7 +15,6 @@ import type { ReadingYesNoBloc } from './reading/reading_yes_no_bloc';
 import type { ListeningMatchBloc } from './match/listening_match_bloc';
 import type { ReadingMatchBloc } from './match/reading_match_bloc';
 import type { NewResultBloc } from '../result/new_result_bloc';
-import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 
 /** Pictures of the stored media, shown through addresses the browser can load. */
 export interface WordPictures {
@@ -42,8 +41,6 @@ export interface LessonFeature {
   resultBloc(model: LessonExerciseModel): NewResultBloc;
   readonly pictures: WordPictures;
   readonly quitDialogs: QuitDialogRotation;
-  /** The learner's voice, for the pronunciation exercise. */
-  readonly recorder: AudioRecorder;
   /** The taught language's code. */
   readonly taughtLanguage: string;
 }

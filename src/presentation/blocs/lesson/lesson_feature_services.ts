@@ -27,7 +27,8 @@ import { ReadingYesNoBloc } from './reading/reading_yes_no_bloc';
 
 export interface LessonFeatureServices {
   readonly files: StoredPathIndex;
-  readonly reports: MediaReports;
+  /** The crash reports of missing pictures, recordings and sounds. */
+  readonly reports: MediaReports & ChoiceExerciseDeps['reports'];
   readonly audio: DictionaryDeps['audio'] &
     WritingDeps['audio'] &
     VoiceRecordDeps['audio'] &
@@ -40,7 +41,6 @@ export interface LessonFeatureServices {
   readonly unitIcons: WordPictures;
   readonly taughtLanguage: string;
   readonly recorder: AudioRecorder;
-  readonly crash: WritingDeps['reports'];
   /** The letters' shuffle and the choice exercises' cards. */
   readonly random: () => number;
   /** The debug menu's lesson skips and right-answer chance. */
@@ -78,10 +78,6 @@ export class LessonFeatureFromServices implements LessonFeature {
     return this.services.unitIcons;
   }
 
-  get recorder(): AudioRecorder {
-    return this.services.recorder;
-  }
-
   get taughtLanguage(): string {
     return this.services.taughtLanguage;
   }
@@ -111,21 +107,15 @@ export class LessonFeatureFromServices implements LessonFeature {
     });
   }
 
-  private adBreaks(): (isDisposed: () => boolean) => ExerciseAdBreaks {
-    const { ads, adTypes } = this.services;
-    return (isDisposed) => new ExerciseAdBreaks(ads, adTypes, isDisposed);
+  /** What every exercise is given: media, sounds, reports, ad breaks and the random source. */
+  private exerciseDeps(media: LessonMedia) {
+    const { audio, tts, reports, random, ads, adTypes } = this.services;
+    const adBreaks = (isDisposed: () => boolean) => new ExerciseAdBreaks(ads, adTypes, isDisposed);
+    return { media, audio, tts, reports, random, adBreaks };
   }
 
   writingBloc(model: LessonExerciseModel, media: LessonMedia): WritingBloc {
-    const { audio, tts, crash, random } = this.services;
-    return new WritingBloc(model.manager, model.items, {
-      media,
-      audio,
-      tts,
-      reports: crash,
-      adBreaks: this.adBreaks(),
-      random,
-    });
+    return new WritingBloc(model.manager, model.items, this.exerciseDeps(media));
   }
 
   voiceRecordBloc(
@@ -133,35 +123,18 @@ export class LessonFeatureFromServices implements LessonFeature {
     media: LessonMedia,
     leaveForUnits: () => void,
   ): VoiceRecordBloc {
-    const { audio, tts, recorder, settings, random } = this.services;
+    const { recorder, settings } = this.services;
     return new VoiceRecordBloc(model.manager, model.isSingleExercise, model.items, {
-      media,
-      audio,
+      ...this.exerciseDeps(media),
       recorder,
-      tts,
       settings,
-      adBreaks: this.adBreaks(),
-      random,
       leaveForUnits,
     });
   }
 
   private choiceDeps(media: LessonMedia): ChoiceExerciseDeps {
-    const { audio, tts, crash, reports, random, debug, isSameLanguage } = this.services;
-    return {
-      media,
-      audio,
-      tts,
-      reports: {
-        sendNoAudioReport: (name, exercise, stack) => crash.sendNoAudioReport(name, exercise, stack),
-        sendNoVoiceReport: (unitId, wordId, exercise, stack) =>
-          reports.sendNoVoiceReport(unitId, wordId, exercise, stack),
-      },
-      adBreaks: this.adBreaks(),
-      random,
-      debug,
-      isSameLanguage,
-    };
+    const { debug, isSameLanguage } = this.services;
+    return { ...this.exerciseDeps(media), debug, isSameLanguage };
   }
 
   listeningBloc(model: LessonExerciseModel, media: LessonMedia): ListeningBloc {
@@ -177,8 +150,7 @@ export class LessonFeatureFromServices implements LessonFeature {
   }
 
   private matchDeps(media: LessonMedia): MatchDeps {
-    const { audio, tts, debug, random } = this.services;
-    return { media, audio, tts, debug, random, adBreaks: this.adBreaks() };
+    return { ...this.exerciseDeps(media), debug: this.services.debug };
   }
 
   listeningMatchBloc(model: LessonExerciseModel, media: LessonMedia): ListeningMatchBloc {

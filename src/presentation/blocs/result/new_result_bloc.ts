@@ -279,20 +279,23 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
     await this.deps.manager.loadNextItems(this.deps.session.currentUnitId ?? 0);
   }
 
-  private async themeLearned(): Promise<void> {
+  /** The unit's id and its learned-words label, for the unit's own breaks. */
+  private async unitPlace(): Promise<{ unitId: number; label: string }> {
     const unit = this.state.unit;
     const label = await this.groupLabel(unit);
+    return { unitId: unit?.unitId ?? this.deps.session.currentUnitId ?? 0, label };
+  }
+
+  private async themeLearned(): Promise<void> {
+    const { unitId, label } = await this.unitPlace();
     if (this.disposed) return;
-    this.adBreak('unitEnd', {
-      placeDetails: AdPlaceDetails.unitEnd(unit?.unitId ?? this.deps.session.currentUnitId ?? 0, label),
-    });
+    this.adBreak('unitEnd', { placeDetails: AdPlaceDetails.unitEnd(unitId, label) });
     this.emit({ ...this.state, page: 'themeLearned' });
   }
 
   private async nextTopic(): Promise<void> {
     this.deps.session.lessonsInUnitCount = 0;
-    const unit = this.state.unit;
-    const label = await this.groupLabel(unit);
+    const { unitId, label } = await this.unitPlace();
     if (this.disposed) return;
     const type = adTypeOf(this.deps.adTypes(), 'unitChange');
     let wentOn = false;
@@ -305,13 +308,17 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
         .finally(() => (this.nextUnitRunning = false));
     };
     // A rewarded break shows no ad here and goes on through "no ad".
-    this.adBreak('unitChange', {
-      placeDetails: AdPlaceDetails.unitChange(unit?.unitId ?? this.deps.session.currentUnitId ?? 0, label),
-      onDismissed: () => {
-        if (type !== AdTypeEnum.rewarded) goOn();
+    this.adBreak(
+      'unitChange',
+      {
+        placeDetails: AdPlaceDetails.unitChange(unitId, label),
+        onDismissed: () => {
+          if (type !== AdTypeEnum.rewarded) goOn();
+        },
+        onNoAd: goOn,
       },
-      onNoAd: goOn,
-    });
+      type,
+    );
   }
 
   private async nextUnit(): Promise<void> {

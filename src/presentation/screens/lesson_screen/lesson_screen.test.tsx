@@ -91,7 +91,11 @@ async function render(
   const lesson = make(world);
   const feature = new LessonFeatureFromServices({
     files: { has: () => false },
-    reports: { sendNoVoiceReport: async () => {}, sendNoImageReport: async () => {} },
+    reports: {
+      sendNoVoiceReport: async () => {},
+      sendNoImageReport: async () => {},
+      sendNoAudioReport: async () => {},
+    },
     audio: {
       unlock: () => {},
       playFromLocal: async () => new LocalAudioResponseModel(true),
@@ -121,7 +125,6 @@ async function render(
       stop: async () => {},
       lastRecording: () => null,
     }),
-    crash: { sendNoAudioReport: async () => {} },
     random: () => 0.5,
     debug: skips,
     isSameLanguage: () => true,

@@ -4,11 +4,12 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
-import { logger } from '../../../../common/services/logger';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
-import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
+import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
+import { runLogged } from '../logged_work';
+import { playWord } from '../word_sound';
 
 export abstract class DictionaryEvent {}
 export class DictionaryInitialEvent extends DictionaryEvent {}
@@ -47,11 +48,6 @@ export class DictionaryBloc {
     sinkAdd(this.events$, 'DictionaryEvents')(event);
   }
 
-  /** Whether "Start Lesson" has been acted on. */
-  get isStarted(): boolean {
-    return this.started;
-  }
-
   private handleEvents(event: DictionaryEvent): void {
     if (this.disposed) return;
     if (event instanceof DictionaryInitialEvent) sinkAdd(this.items$, 'DictionaryItems')(this.items);
@@ -64,20 +60,14 @@ export class DictionaryBloc {
     if (this.started || this.items.length === 0) return;
     this.started = true;
     this.deps.audio.unlock();
-    void Promise.resolve(this.manager.startLesson()).catch((error: unknown) =>
-      logger.e(`startLesson failed: ${String(error)}`),
-    );
+    runLogged('startLesson failed', this.manager.startLesson());
   }
 
   private async playAudio(index: number): Promise<void> {
     const word = this.items[index];
     if (word === undefined) return;
     this.deps.audio.unlock();
-    if (this.deps.media.isAudioExists(word.unitId, word.id, DICTIONARY_LABEL)) {
-      await this.deps.audio.playFromLocal(word.unitId, word.id);
-    } else {
-      this.deps.tts.speak(word.word, TextToSpeechEnum.notListening);
-    }
+    await playWord(this.deps, word, DICTIONARY_LABEL);
   }
 
   dispose(): void {

@@ -12,17 +12,9 @@ import {
 } from '../../../managers/audio/audio_response_model';
 import { TextToSpeechEnum } from '../../../managers/text_to_speech/text_to_speech';
 import { AnswerStatus } from '../../../resources/enums/answer_status';
-import {
-  ChoiceExerciseBase,
-  delayWhilePlaying,
-  drawChoices,
-  LessonSkip,
-  playWord,
-  speakThen,
-  TapLock,
-  type ChoiceExerciseDeps,
-  type ChoiceManager,
-} from '../choice_exercise';
+import { ChoiceExerciseBase, delayWhilePlaying, drawChoices, LessonSkip, TapLock } from '../choice_exercise';
+import { countRightAnswer } from '../right_answer';
+import { speakThen } from '../word_sound';
 import { PlayVoiceEvent, TakeAnswerEvent, type ListeningEvent } from './listening_event';
 
 /** One answer card; its status changes in place. */
@@ -50,15 +42,7 @@ export class ListeningBloc extends ChoiceExerciseBase {
   private readonly answers$ = new ReplaySubject<readonly AnswerInfo[]>(1);
   readonly itemStream: Observable<AbstractItem | null> = this.item$.asObservable();
   readonly answersStream: Observable<readonly AnswerInfo[]> = this.answers$.asObservable();
-
-  constructor(
-    manager: ChoiceManager,
-    items: AbstractItem[],
-    globalItems: AbstractItem[],
-    deps: ChoiceExerciseDeps,
-  ) {
-    super(manager, items, globalItems, deps, 'ListeningBloc');
-  }
+  protected readonly logName = 'ListeningBloc';
 
   private get skip(): LessonSkip {
     return this.deps.debug.listeningSkip;
@@ -79,15 +63,7 @@ export class ListeningBloc extends ChoiceExerciseBase {
     if (!this.disposed) sinkAdd(this.answers$, 'answersSubject')([...this.answers]);
   }
 
-  protected async nextItemIfExist(): Promise<void> {
-    if (this.disposed) return;
-    this.tried = [];
-    if (this.index >= this.items.length) {
-      this.finish();
-      return;
-    }
-    const item = this.items[this.index]!;
-    this.currentItem = item;
+  protected async showItem(item: AbstractItem): Promise<void> {
     shuffleInPlace(this.globalItems, this.deps.random);
     const words = drawChoices(this.globalItems, item, LISTENING_CARDS, this.deps.random);
     this.answers = words.map((word) => new AnswerInfo(AnswerStatus.defaultStatus, word));
@@ -102,8 +78,7 @@ export class ListeningBloc extends ChoiceExerciseBase {
 
   async playVoice(): Promise<void> {
     if (this.disposed || this.skip === LessonSkip.instantAutoComplete || this.answered) return;
-    if (!this.currentItem && this.index < this.items.length) this.currentItem = this.items[this.index]!;
-    if (this.currentItem) await playWord(this.deps, this.currentItem, EXERCISE_NAME);
+    await this.playCurrentWord(EXERCISE_NAME);
   }
 
   async takeAnswer(i: number): Promise<void> {
@@ -113,22 +88,17 @@ export class ListeningBloc extends ChoiceExerciseBase {
     const item = this.currentItem;
     if (!card || !item || this.answered || this.wrongTaps >= 2 || card.status !== AnswerStatus.defaultStatus)
       return;
-    const progress = item.progress;
     if (card.item?.id === item.id) {
       this.answered = true;
       // Right at the first or the second try counts as right.
-      if (progress.listeningWrong === 0 || this.wrongTaps === 1) {
-        progress.listeningRight = 1;
-        progress.listeningWrong = 0;
-        progress.isSecondChance = false;
-      }
+      countRightAnswer(item.progress, 'listening', this.wrongTaps === 1);
       this.index += 1;
       card.status = AnswerStatus.right;
       this.publishAnswers();
       await this.playSoundsAndGoToNext(false, 'snd_right');
       return;
     }
-    progress.listeningWrong = 1;
+    item.progress.listeningWrong = 1;
     this.wrongTaps += 1;
     card.status = AnswerStatus.wrong;
     if (this.wrongTaps === 2) {

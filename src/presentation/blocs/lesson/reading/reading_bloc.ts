@@ -8,14 +8,9 @@ import { Word } from '../../../../domain/entities/study/word';
 import { shuffleInPlace } from '../../../../domain/use_cases/lesson_modes/lesson_random';
 import { sinkAdd } from '../../../../models/sink_add';
 import { AnswerStatus } from '../../../resources/enums/answer_status';
-import {
-  drawChoices,
-  LessonSkip,
-  TapLock,
-  type ChoiceExerciseDeps,
-  type ChoiceManager,
-} from '../choice_exercise';
-import { countRight, ReadingExerciseBase } from './reading_exercise_base';
+import { drawChoices, LessonSkip, TapLock } from '../choice_exercise';
+import { countRightAnswer } from '../right_answer';
+import { ReadingExerciseBase } from './reading_exercise_base';
 
 /** One answer card (immutable: a status change replaces it). */
 export class TextCardAnswer {
@@ -45,29 +40,13 @@ export class ReadingBloc extends ReadingExerciseBase {
   private readonly answers$ = new ReplaySubject<readonly TextCardAnswer[]>(1);
   readonly itemStream: Observable<AbstractItem | null> = this.item$.asObservable();
   readonly answersStream: Observable<readonly TextCardAnswer[]> = this.answers$.asObservable();
-
-  constructor(
-    manager: ChoiceManager,
-    items: AbstractItem[],
-    globalItems: AbstractItem[],
-    deps: ChoiceExerciseDeps,
-  ) {
-    super(manager, items, globalItems, deps, 'ReadingBloc');
-  }
+  protected readonly logName = 'ReadingBloc';
 
   private publishAnswers(): void {
     if (!this.disposed) sinkAdd(this.answers$, 'answersSubject')([...this.answers]);
   }
 
-  protected nextItemIfExist(): void {
-    if (this.disposed) return;
-    this.tried = [];
-    if (this.index >= this.items.length) {
-      this.finish();
-      return;
-    }
-    const item = this.items[this.index]!;
-    this.currentItem = item;
+  protected showItem(item: AbstractItem): void {
     // A shuffled copy: the unit's list keeps its order.
     const pool = shuffleInPlace([...this.globalItems], this.deps.random);
     this.answerItems = drawChoices(pool, item, READING_CARDS, this.deps.random);
@@ -96,7 +75,7 @@ export class ReadingBloc extends ReadingExerciseBase {
     if (this.answerItems[i]?.id === item.id) {
       this.answered = true;
       // A right pick after a wrong one changes no counter: the word stays wrong.
-      countRight(item);
+      countRightAnswer(item.progress, 'reading');
       this.answers[i] = card.copyWith(AnswerStatus.right);
       this.publishAnswers();
       await this.afterRightAnswer(item);

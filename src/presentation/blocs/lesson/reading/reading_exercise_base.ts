@@ -5,15 +5,8 @@
 
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { TextToSpeechEnum } from '../../../managers/text_to_speech/text_to_speech';
-import { ChoiceExerciseBase, LessonSkip, playWord, speakThen } from '../choice_exercise';
-
-/** A right answer counts only while the word has no wrong answer in this step. */
-export function countRight(item: AbstractItem): void {
-  const progress = item.progress;
-  if (progress.readingWrong !== 0) return;
-  progress.readingRight = 1;
-  progress.isSecondChance = false;
-}
+import { ChoiceExerciseBase, LessonSkip } from '../choice_exercise';
+import { speakThen } from '../word_sound';
 
 export abstract class ReadingExerciseBase extends ChoiceExerciseBase {
   protected abstract readonly exerciseName: string;
@@ -38,8 +31,7 @@ export abstract class ReadingExerciseBase extends ChoiceExerciseBase {
   /** The word again (a page tap, or the word coming up in the same language). */
   async playAudio(): Promise<void> {
     if (this.disposed || this.answered) return;
-    if (!this.currentItem && this.index < this.items.length) this.currentItem = this.items[this.index]!;
-    if (this.currentItem) await playWord(this.deps, this.currentItem, this.exerciseName);
+    await this.playCurrentWord(this.exerciseName);
   }
 
   private hasRecording(item: AbstractItem): boolean {
@@ -68,63 +60,61 @@ export abstract class ReadingExerciseBase extends ChoiceExerciseBase {
     await this.rightSoundThenNext();
   }
 
-  /** A failing recording: reported, then `then` and the next word at once. */
-  private async voiceFailed(item: AbstractItem, error: unknown, then: () => void): Promise<void> {
-    await this.deps.reports.sendNoVoiceReport(
-      item.unitId,
-      item.id,
-      this.exerciseName,
-      this.reportError(error),
-    );
-    if (this.disposed) return;
-    then();
-    this.nextSoon();
-  }
-
   /** A right answer in the other language: the word, then "snd_right". */
-  protected async rightPlayback(item: AbstractItem): Promise<void> {
-    if (!this.hasRecording(item)) {
-      speakThen(this.deps.tts, item.word, TextToSpeechEnum.firstVariant, () => {
-        if (this.disposed) return;
-        this.index += 1;
-        this.guard(this.rightSoundThenNext());
-      });
-      return;
-    }
-    try {
-      if (!this.instant) await this.deps.audio.playFromLocal(item.unitId, item.id);
-    } catch (error) {
-      await this.voiceFailed(item, error, () => {
-        this.index += 1;
-      });
-      return;
-    }
-    if (this.disposed) return;
-    this.index += 1;
-    await this.rightSoundThenNext();
+  protected rightPlayback(item: AbstractItem): Promise<void> {
+    return this.wordThen(
+      item,
+      TextToSpeechEnum.firstVariant,
+      !this.instant,
+      () => (this.index += 1),
+      () => this.rightSoundThenNext(),
+    );
   }
 
   /** A failed word: its recording or speech, the second-chance decision, the 400 ms wait. */
-  protected async wrongPlayback(item: AbstractItem): Promise<void> {
+  protected wrongPlayback(item: AbstractItem): Promise<void> {
+    return this.wordThen(
+      item,
+      TextToSpeechEnum.secondVariant,
+      true,
+      () => this.nextOr2Chance(item),
+      () => this.startNextTimer(),
+    );
+  }
+
+  /**
+   * The word heard (its recording unless `play` is off, else the speech of `variant`), then
+   * `decide` and `next`. A failing recording is reported; `decide` runs and the next word
+   * follows at once.
+   */
+  private async wordThen(
+    item: AbstractItem,
+    variant: TextToSpeechEnum.firstVariant | TextToSpeechEnum.secondVariant,
+    play: boolean,
+    decide: () => void,
+    next: () => Promise<void> | void,
+  ): Promise<void> {
     if (!this.hasRecording(item)) {
-      speakThen(this.deps.tts, item.word, TextToSpeechEnum.secondVariant, () => {
+      speakThen(this.deps.tts, item.word, variant, () => {
         if (this.disposed) return;
-        this.nextOr2Chance(item);
-        this.startNextTimer();
+        decide();
+        this.guard(next());
       });
       return;
     }
     try {
-      await this.deps.audio.playFromLocal(item.unitId, item.id);
+      if (play) await this.deps.audio.playFromLocal(item.unitId, item.id);
     } catch (error) {
-      await this.voiceFailed(item, error, () => {
-        this.nextOr2Chance(item);
-      });
+      const stack = this.reportError(error);
+      await this.deps.reports.sendNoVoiceReport(item.unitId, item.id, this.exerciseName, stack);
+      if (this.disposed) return;
+      decide();
+      this.nextSoon();
       return;
     }
     if (this.disposed) return;
-    this.nextOr2Chance(item);
-    this.startNextTimer();
+    decide();
+    await next();
   }
 
   /** A failing answer sound: reported, the second-chance decision, the next word at once. */

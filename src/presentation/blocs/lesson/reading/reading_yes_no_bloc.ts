@@ -7,8 +7,9 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { nextInt, shuffleInPlace } from '../../../../domain/use_cases/lesson_modes/lesson_random';
 import { sinkAdd } from '../../../../models/sink_add';
-import { LessonSkip, type ChoiceExerciseDeps, type ChoiceManager } from '../choice_exercise';
-import { countRight, ReadingExerciseBase } from './reading_exercise_base';
+import { LessonSkip } from '../choice_exercise';
+import { countRightAnswer } from '../right_answer';
+import { ReadingExerciseBase } from './reading_exercise_base';
 
 /** Per answer ("yes" / "no"): null before it is given, true when it was right, false when wrong. */
 export interface YesNoValidation {
@@ -27,15 +28,7 @@ export class ReadingYesNoBloc extends ReadingExerciseBase {
   private readonly validation$ = new ReplaySubject<YesNoValidation>(1);
   readonly answersStream: Observable<readonly AbstractItem[]> = this.pair$.asObservable();
   readonly trueFalseStream: Observable<YesNoValidation> = this.validation$.asObservable();
-
-  constructor(
-    manager: ChoiceManager,
-    items: AbstractItem[],
-    globalItems: AbstractItem[],
-    deps: ChoiceExerciseDeps,
-  ) {
-    super(manager, items, globalItems, deps, 'ReadingYesNoBloc');
-  }
+  protected readonly logName = 'ReadingYesNoBloc';
 
   /** The lesson skip only answers here; it skips no sound. */
   protected override get instant(): boolean {
@@ -56,14 +49,7 @@ export class ReadingYesNoBloc extends ReadingExerciseBase {
     if (!this.disposed) sinkAdd(this.validation$, 'validationSubject')(this.validation);
   }
 
-  protected nextItemIfExist(): void {
-    if (this.disposed) return;
-    if (this.index >= this.items.length) {
-      this.finish();
-      return;
-    }
-    const item = this.items[this.index]!;
-    this.currentItem = item;
+  protected showItem(item: AbstractItem): void {
     // A unit list shorter than the position reached wraps round; an empty one shows the word's own.
     const global = this.globalItems;
     const other = global.length > 0 ? global[this.index % global.length]! : item;
@@ -82,7 +68,7 @@ export class ReadingYesNoBloc extends ReadingExerciseBase {
     if (this.disposed || !item || this.answered || this.validation[key] !== null) return;
     this.answered = true;
     if (answer === this.isYesRight) {
-      countRight(item);
+      countRightAnswer(item.progress, 'reading');
       this.validation = { ...this.validation, [key]: true };
       this.publishValidation();
       await this.afterRightAnswer(item);

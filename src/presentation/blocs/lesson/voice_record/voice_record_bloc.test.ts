@@ -97,6 +97,16 @@ describe('the pronunciation exercise', () => {
     expect(f.bloc.currentWord).toBe(f.items[1]);
   });
 
+  it('a second tap on the next arrow while the first acts moves on by one word', async () => {
+    const f = exercise();
+    void f.bloc.startFirstExercise();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(f.bloc.isWordDone).toBe(true);
+    await Promise.all([f.bloc.nextItem(), f.bloc.nextItem()]);
+    expect(f.bloc.currentIndex).toBe(1);
+    expect(f.bloc.currentWord).toBe(f.items[1]);
+  });
+
   it('the skip discards every pronunciation result', async () => {
     const f = exercise();
     void f.bloc.startFirstExercise();

@@ -8,11 +8,13 @@ import type { SettingsEntity } from '../../../../domain/entities/settings_entity
 import type { ExerciseAdBreaks } from '../../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
 import { shuffleInPlace, type RandomSource } from '../../../../domain/use_cases/lesson_modes/lesson_random';
-import { logger } from '../../../../common/services/logger';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { AudioRecorder } from '../../../managers/audio/audio_recorder';
 import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
+import { runLogged } from '../logged_work';
+import { PendingTimer } from '../pending_timer';
+import { speakThen } from '../word_sound';
 
 export enum CupertinoCircleState {
   inactive = 'inactive',
@@ -79,7 +81,7 @@ export class VoiceRecordBloc {
   isActive = true;
   private disposed = false;
   private shuffled = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timer = new PendingTimer();
   readonly buttonInfos: ButtonInfos = {
     [RECORD_VOICE]: new ButtonInfo(MAX_RECORD_MS, CupertinoCircleState.inactive),
     [PLAY_RECORD]: new ButtonInfo(MAX_RECORD_MS, CupertinoCircleState.inactive),
@@ -113,7 +115,7 @@ export class VoiceRecordBloc {
     const granted = await this.deps.recorder.requestPermission();
     if (this.disposed) return;
     if (granted) {
-      this.deps.adBreaks(() => this.closed).skillStart(() => void this.guard(this.nextItemIfExist()));
+      this.deps.adBreaks(() => this.closed).skillStart(() => this.guard(this.nextItemIfExist()));
       return;
     }
     const settings = await this.deps.settings.get();
@@ -124,7 +126,7 @@ export class VoiceRecordBloc {
         isWritingEnabled: true,
         isReadingEnabled: true,
       });
-      void this.guard(this.deps.settings.update(settings.copyWith({ lessonSettings })));
+      this.guard(this.deps.settings.update(settings.copyWith({ lessonSettings })));
       this.lessonBloc.backToMain();
       this.deps.leaveForUnits();
     } else {
@@ -132,12 +134,8 @@ export class VoiceRecordBloc {
     }
   }
 
-  private async guard(work: Promise<unknown>): Promise<void> {
-    try {
-      await work;
-    } catch (error) {
-      logger.e(`VoiceRecordBloc: ${String(error)}`);
-    }
+  private guard(work: Promise<unknown>): void {
+    runLogged('VoiceRecordBloc', work);
   }
 
   private set(key: ButtonKey, state: CupertinoCircleState, isIconChange?: boolean): void {
@@ -185,9 +183,9 @@ export class VoiceRecordBloc {
 
   /** Hears the word; with a follow-up it goes on when the word has been heard. */
   async playUnitAudio(followUp?: () => Promise<void>): Promise<void> {
-    if (this.closed) return this.cancelTimer();
+    if (this.closed) return this.timer.cancel();
     if (!followUp) {
-      this.cancelTimer();
+      this.timer.cancel();
       this.set(RECORD_VOICE, CupertinoCircleState.standby);
       this.set(PLAY_RECORD, CupertinoCircleState.standby, true);
       await this.deps.recorder.stopRecord();
@@ -204,17 +202,14 @@ export class VoiceRecordBloc {
       if (followUp && !this.closed) await followUp();
       return;
     }
-    const tts = this.deps.tts;
-    tts.onSpeakCompleted = () => {
-      if (tts.variant === TextToSpeechEnum.firstVariant && followUp && !this.closed)
-        void this.guard(followUp());
-    };
-    tts.speak(word.word, TextToSpeechEnum.firstVariant);
+    speakThen(this.deps.tts, word.word, TextToSpeechEnum.firstVariant, () => {
+      if (followUp && !this.closed) this.guard(followUp());
+    });
   }
 
   /** The record button: records for the word's time, then plays the recording back. */
   async startRecordCycle(): Promise<void> {
-    this.cancelTimer();
+    this.timer.cancel();
     if (this.closed || this.deps.audio.isPlaying) return;
     await this.deps.audio.stopPlaying();
     await this.deps.recorder.startRecord();
@@ -225,15 +220,12 @@ export class VoiceRecordBloc {
     this.set(RECORD_VOICE, CupertinoCircleState.active);
     this.set(PLAY_RECORD, CupertinoCircleState.inactive, true);
     this.publish();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.guard(this.startPlayRecordCycle());
-    }, this.playTimeMs);
+    this.timer.start(this.playTimeMs, () => this.guard(this.startPlayRecordCycle()));
   }
 
   /** The listen button: the recording, then the word again; the word is then done. */
   async startPlayRecordCycle(): Promise<void> {
-    this.cancelTimer();
+    this.timer.cancel();
     if (this.closed) return;
     this.set(RECORD_VOICE, CupertinoCircleState.inactive);
     this.set(PLAY_RECORD, CupertinoCircleState.active, true);
@@ -254,11 +246,13 @@ export class VoiceRecordBloc {
     });
   }
 
+  /** The next arrow; a second tap while the first one acts moves on no further. */
   async nextItem(): Promise<void> {
-    this.cancelTimer();
+    const index = this.currentIndex;
+    this.timer.cancel();
     await this.deps.recorder.stopRecord();
     await this.deps.audio.stopPlaying();
-    if (this.closed) return;
+    if (this.closed || this.currentIndex !== index) return;
     this.currentIndex++;
     this.isWordDone = false;
     await this.nextItemIfExist();
@@ -276,30 +270,25 @@ export class VoiceRecordBloc {
 
   /** The page's visibility: hidden pauses everything, shown again restarts the word at hand. */
   lifeCycleHandler(message: string): void {
-    if (message === 'AppLifecycleState.paused') void this.guard(this.viewPaused());
+    if (message === 'AppLifecycleState.paused') this.guard(this.viewPaused());
     else if (message === 'AppLifecycleState.resumed' && !this.isActive && !this.disposed) {
-      void this.guard(this.startFirstExercise());
+      this.guard(this.startFirstExercise());
     }
   }
 
   private async viewPaused(): Promise<void> {
     this.isActive = false;
-    this.cancelTimer();
+    this.timer.cancel();
     this.deps.tts.stopPlaying();
     await this.deps.recorder.stopRecord();
     await this.deps.audio.stopPlaying();
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.isActive = false;
-    this.cancelTimer();
+    this.timer.cancel();
     void this.deps.recorder.stopRecord();
     void this.deps.audio.stopPlaying();
     this.item$.complete();

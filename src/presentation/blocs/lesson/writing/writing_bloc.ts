@@ -7,11 +7,15 @@ import type { AbstractItem } from '../../../../domain/entities/study/abstract_it
 import type { ExerciseAdBreaks } from '../../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
 import { shuffleInPlace, type RandomSource } from '../../../../domain/use_cases/lesson_modes/lesson_random';
-import { logger } from '../../../../common/services/logger';
+import type { CrashHelper } from '../../../../common/services/crash_helper';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
-import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
+import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
+import { runLogged } from '../logged_work';
+import { PendingTimer } from '../pending_timer';
+import { countRightAnswer } from '../right_answer';
+import { playWord } from '../word_sound';
 import { AnswerStatus, type CardAnswerStatus } from '../../../resources/enums/answer_status';
 
 /** One letter button. */
@@ -104,7 +108,7 @@ export interface WritingDeps {
   readonly media: Pick<LessonMedia, 'isAudioExists'>;
   readonly audio: Pick<AudioPlayer, 'playFromLocal' | 'playFromAssets'>;
   readonly tts: Pick<TextToSpeech, 'speak' | 'stopPlaying' | 'setEnumToNotListening'>;
-  readonly reports: { sendNoAudioReport(fileName: string, exercise: string, stack?: string): Promise<void> };
+  readonly reports: Pick<CrashHelper, 'sendNoAudioReport'>;
   readonly adBreaks: (isDisposed: () => boolean) => ExerciseAdBreaks;
   readonly random: RandomSource;
 }
@@ -123,7 +127,7 @@ export class WritingBloc {
   mistakes = 0;
   isCompleted = false;
   isReplayed = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timer = new PendingTimer();
 
   constructor(
     private readonly manager: Pick<LessonExerciseManager, 'nextLessonExerciseIfExist' | 'replace2ChanceItem'>,
@@ -170,8 +174,7 @@ export class WritingBloc {
 
   private handle(event: WritingEvent): void {
     if (this.closed) return;
-    const run = (work: Promise<void> | void) =>
-      void Promise.resolve(work).catch((error: unknown) => logger.e(`WritingBloc: ${String(error)}`));
+    const run = (work: Promise<void> | void) => runLogged('WritingBloc', work);
     if (event instanceof WritingInitialEvent) run(this.startLesson());
     else if (event instanceof GoToNextExerciseEvent) run(this.nextItemIfExist());
     else if (event instanceof TakeAnswerEvent) run(this.takeAnswer(event.index));
@@ -242,17 +245,11 @@ export class WritingBloc {
     this.isCompleted = true;
     this.questionInfo!.status = AnswerStatus.right;
     this.emit(new ChangeCurrentWordState(this.questionInfo!));
-    const progress = word.progress;
-    if (progress.spellingWrong === 0 || this.mistakes === 1) {
-      progress.spellingRight = 1;
-      progress.spellingWrong = 0;
-      progress.isSecondChance = false;
-    }
+    countRightAnswer(word.progress, 'spelling', this.mistakes === 1);
     const played = await this.deps.audio.playFromAssets('snd_right');
     if (this.closed) return;
-    this.cancelTimer();
+    this.timer.cancel();
     const next = () => {
-      this.timer = null;
       if (this.closed) return;
       this.nextOr2Chance(word);
       this.add(new GoToNextExerciseEvent());
@@ -262,7 +259,7 @@ export class WritingBloc {
       if (!this.closed) next();
       return;
     }
-    this.timer = setTimeout(next, NEXT_WORD_DELAY_MS);
+    this.timer.start(NEXT_WORD_DELAY_MS, next);
   }
 
   private async wrongAnswer(word: AbstractItem): Promise<void> {
@@ -306,22 +303,12 @@ export class WritingBloc {
       this.currentWord = this.items[this.currentIndex]!;
     }
     const word = this.currentWord;
-    if (!word) return;
-    if (this.deps.media.isAudioExists(word.unitId, word.id, EXERCISE_NAME)) {
-      await this.deps.audio.playFromLocal(word.unitId, word.id);
-    } else {
-      this.deps.tts.speak(word.word.trim(), TextToSpeechEnum.notListening);
-    }
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    if (word) await playWord(this.deps, word, EXERCISE_NAME, word.word.trim());
   }
 
   close(): void {
     if (this.closed) return;
-    this.cancelTimer();
+    this.timer.cancel();
     this.deps.tts.stopPlaying();
     this.deps.tts.setEnumToNotListening();
     this.closed = true;
