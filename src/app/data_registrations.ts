@@ -19,7 +19,7 @@ import { Shards } from '../data/api/shards_api/shards';
 import { SharedPreferencesDao } from '../data/api/shards_api/shared_preferences_dao';
 import { SplashShards } from '../data/api/shards_api/splash_shards';
 import { LocalDataSource } from '../data/data_sources/local/local_data_source';
-import { Repository, type RepositoryFiles } from '../data/repository/local_repository';
+import { Repository, type RepositoryFiles, type RepositoryShards } from '../data/repository/local_repository';
 import type { ServiceLocator } from '../common/di/service_locator';
 import { SessionState } from '../models/session_state';
 import { PreferenceStoreToken } from '../platform/preferences/preference_store';
@@ -67,6 +67,16 @@ export function registerDataAccess(locator: ServiceLocator): void {
   locator.registerLazySingleton(AchievementShards, () => new AchievementShards(prefs()));
 }
 
+/** The preference shards the repository and the content sync read, looked up when first used. */
+export function repositoryShards(locator: ServiceLocator): RepositoryShards {
+  return {
+    shards: () => locator.get(Shards),
+    splash: () => locator.get(SplashShards),
+    achievements: () => locator.get(AchievementShards),
+    analytics: () => locator.get(AnalyticHelpShards),
+  };
+}
+
 /** The repository (made at registration) and the shared user and settings caches. */
 export function registerRepository(locator: ServiceLocator, files?: RepositoryFiles): void {
   locator.registerSingleton(
@@ -76,12 +86,7 @@ export function registerRepository(locator: ServiceLocator, files?: RepositoryFi
         local: locator.get(LocalDataSource),
         files,
         session: locator.get(SessionState),
-        prefs: {
-          shards: () => locator.get(Shards),
-          splash: () => locator.get(SplashShards),
-          achievements: () => locator.get(AchievementShards),
-          analytics: () => locator.get(AnalyticHelpShards),
-        },
+        prefs: repositoryShards(locator),
       }),
     { environments: ['prod', 'dev'] },
   );

@@ -9,16 +9,14 @@ import { LoadingNotifier } from '../common/services/loading_notifier';
 import { LocaleMixin } from '../generated/locale_mixin';
 import type { FileSystem } from '../platform/files/file_system';
 import type { HttpClient } from '../platform/http/http_client';
-import { AchievementShards } from '../data/api/shards_api/achievement_shards';
-import { AnalyticHelpShards } from '../data/api/shards_api/analytic_help_shards';
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
-import { Shards } from '../data/api/shards_api/shards';
 import { SplashShards } from '../data/api/shards_api/splash_shards';
 import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
 import { LocalDataSource } from '../data/data_sources/local/local_data_source';
 import { RemoteDataSource } from '../data/data_sources/remote_data_source';
 import { StoredFiles } from '../data/downloads/stored_files';
-import type { Repository, RepositoryShards } from '../data/repository/local_repository';
+import { repositoryShards } from './data_registrations';
+import type { Repository } from '../data/repository/local_repository';
 import { RemoteRepository } from '../data/repository/remote_repository';
 import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
 import {
@@ -47,12 +45,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
   locator.registerSingleton(StoredFiles, () => files);
   const repository = locator.get(ILocalRepositoryToken) as unknown as Repository;
   const local = locator.get(LocalDataSource);
-  const shards: RepositoryShards = {
-    shards: () => locator.get(Shards),
-    splash: () => locator.get(SplashShards),
-    achievements: () => locator.get(AchievementShards),
-    analytics: () => locator.get(AnalyticHelpShards),
-  };
+  const shards = repositoryShards(locator);
   const settings = () => locator.get(SettingsShards);
   const serverApi = new ServerApiProvider(platform.http, locator.get(ErrorHandler));
   locator.registerSingleton(ServerApiProvider, () => serverApi);

@@ -1,7 +1,6 @@
 // Sharing, rate-us and the lesson reminder, over the registry's services and the platform;
 // loaded with their first use.
 
-import { AppConfig } from '../../common/config/config_reader';
 import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { InfoHandler } from '../../common/services/error_handler';
@@ -13,6 +12,7 @@ import { ScheduleLessonReminder } from '../../domain/use_cases/schedule_lesson_r
 import { SessionState } from '../../models/session_state';
 import { RemoteValues } from '../../models/remote_values';
 import type { Platform } from '../../platform/platform';
+import { openOwnStorePage } from './own_store_page';
 import type { EngagementFactory } from '../../presentation/managers/engagement_factory';
 import type { ShareHelper } from '../../presentation/managers/share_helper';
 
@@ -49,11 +49,7 @@ export function createEngagementServices(locator: ServiceLocator, platform: Plat
       rateApp: async () => (await rateUs()).rateApp(),
       isReviewAvailable: () => platform.inAppReview.isAvailable(),
       requestReview: () => platform.inAppReview.requestReview(),
-      openStorePage: () =>
-        platform.launcher.openStore(
-          { androidPackage: AppConfig.packageNameAndroid, iosAppId: AppConfig.iosAppId },
-          platform.device.platformName(),
-        ),
+      openStorePage: () => openOwnStorePage(platform),
     },
     scheduleLessonReminder: (words, unitName) =>
       locator.get(ScheduleLessonReminder).call({ words, unitName }),

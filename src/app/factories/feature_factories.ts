@@ -1,11 +1,11 @@
 // The factories the views receive through React context, one per feature.
 
-import { AppConfig } from '../../common/config/config_reader';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import type { Platform } from '../../platform/platform';
+import { openOwnStorePage } from './own_store_page';
 import type { FeatureFactories } from '../../presentation/factories/feature_factories';
 import { LocaleManager } from '../../presentation/managers/locale_manager';
 import { LocaleProvider } from '../../presentation/managers/locale_provider';
@@ -66,11 +66,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     engagement,
     crossPromo: { load: () => locator.get(CrossPromoFactoryToken).load() },
     updateTip: {
-      openStore: () =>
-        platform.launcher.openStore(
-          { androidPackage: AppConfig.packageNameAndroid, iosAppId: AppConfig.iosAppId },
-          platform.device.platformName(),
-        ),
+      openStore: () => openOwnStorePage(platform),
       analytics: (action, place) => void locator.get(FbAnalytics).updateTipEvent(action, place),
     },
   };

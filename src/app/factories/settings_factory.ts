@@ -10,6 +10,7 @@ import { logger } from '../../common/services/logger';
 import { SplashShards } from '../../data/api/shards_api/splash_shards';
 import { SessionState } from '../../models/session_state';
 import type { Platform } from '../../platform/platform';
+import { openOwnStorePage } from './own_store_page';
 import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
 import type { SettingsFactory } from '../../presentation/blocs/lesson_settings/settings_factory';
 import { IVibrationServiceToken } from '../../presentation/managers/vibration_service/vibration_service';
@@ -26,7 +27,6 @@ export function createSettingsFactory(
   platform: Platform,
   env: UnlockEnvironment = import.meta.env as UnlockEnvironment,
 ): SettingsFactory {
-  const store = () => ({ androidPackage: AppConfig.packageNameAndroid, iosAppId: AppConfig.iosAppId });
   return {
     // The holder's code comes with the settings pages, not with the first screen.
     loadLessonSettingsBloc: async () =>
@@ -42,7 +42,7 @@ export function createSettingsFactory(
     },
     settingsPageEvent: (click) => void locator.get(FbAnalytics).settingsPageEvent(click),
     share: async () => (await import('./engagement_share')).shareFromSettings(locator, platform),
-    openStore: async () => platform.launcher.openStore(store(), platform.device.platformName()),
+    openStore: async () => openOwnStorePage(platform),
     isConnected: () => locator.get(ICustomConnectionCheckerToken).connected,
     vibrate: () => void locator.get(IVibrationServiceToken).vibrate(),
     launcher: platform.urlLauncher,

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdTypeEnum } from '../../common/const/enums';
 import { ReachabilityStatus } from '../../common/services/connection/reachability';
+import type { InterstitialAd } from '../../common/services/ads/ad_sdk';
 import { createScriptedAds, type ScriptedAds } from '../../platform/ads/testing/scripted_ads';
 import { AD_GIVE_UP_MS, AdManager } from './ad_manager';
 
@@ -84,6 +85,26 @@ describe('the interstitial slot', () => {
     f.connectivity.next(status);
     await settle();
     expect(f.ads.requests.interstitial).toBe(requests);
+  });
+
+  it('two loads in flight keep one ad: the one they replace is disposed', async () => {
+    const f = setUp();
+    const loaded: InterstitialAd[] = [];
+    const load = f.ads.sdk.loadInterstitial.bind(f.ads.sdk);
+    f.ads.sdk.loadInterstitial = (id, callback) =>
+      load(id, {
+        ...callback,
+        onAdLoaded: (ad) => {
+          vi.spyOn(ad, 'dispose');
+          loaded.push(ad);
+          callback.onAdLoaded(ad);
+        },
+      });
+    void f.manager.initialise();
+    f.connectivity.next(ReachabilityStatus.connected);
+    await settle();
+    expect(loaded).toHaveLength(2);
+    expect(loaded.map((ad) => vi.mocked(ad.dispose).mock.calls.length)).toEqual([1, 0]);
   });
 });
 

@@ -69,6 +69,8 @@ export class AdManager implements IAdManager {
       await this.deps.sdk.loadInterstitial(this.deps.ids.interstitialId, {
         onAdLoaded: (ad) => {
           logger.d(`${String(ad)} loaded.`);
+          // Two loads in flight (start-up and a connected event): the slot keeps one ad.
+          if (this.interstitial) void this.interstitial.dispose();
           this.interstitial = ad;
           this.failedLoads = 0;
         },

@@ -23,7 +23,14 @@ const record = (name: string, lang: string, category = 'zandoria', packageName =
 
 const SERVER = [record('english', 'en'), record('german', 'de'), record('story', 'en', 'pellandor')];
 
-function bloc(options: { apps?: CrossPromoModel[]; allApps?: object; home?: object } = {}) {
+function bloc(
+  options: {
+    apps?: CrossPromoModel[];
+    allApps?: object;
+    home?: object;
+    load?: () => Promise<CrossPromoModel[]>;
+  } = {},
+) {
   const reports: string[] = [];
   const made = new AllAppsBloc({
     allAppsConfig: () =>
@@ -42,7 +49,7 @@ function bloc(options: { apps?: CrossPromoModel[]; allApps?: object; home?: obje
           '8': { banner_type: 'banner5', list: [{ language: 'german', app: 'zandoria', type: 4 }] },
         },
       }) as Record<string, unknown>,
-    loadShareApps: async () => options.apps ?? SERVER,
+    loadShareApps: options.load ?? (async () => options.apps ?? SERVER),
     taughtLanguage: () => 'en',
     recordError: (error, reason) => void reports.push(`${error.message}|${reason}`),
   });
@@ -107,6 +114,23 @@ describe('AllAppsBloc', () => {
     await bad.made.add(new InitCrossPromoHomePage());
     expect(bad.states.at(-1)).toBeInstanceOf(HomePageCPLoadingErrorState);
   });
+
+  it.each([
+    ['the page', () => new InitCrossPromoPageList()],
+    ['the home grid', () => new InitCrossPromoHomePage()],
+  ])(
+    '%s left while its apps load: a failure after that is neither reported nor shown',
+    async (_name, event) => {
+      let fail!: (error: Error) => void;
+      const b = bloc({ load: () => new Promise((_resolve, reject) => (fail = reject)) });
+      const loading = b.made.add(event());
+      const before = b.states.length;
+      b.made.dispose();
+      fail(new Error('offline'));
+      await loading;
+      expect([b.states.length - before, b.reports]).toEqual([0, []]);
+    },
+  );
 });
 
 describe('CPCallback', () => {

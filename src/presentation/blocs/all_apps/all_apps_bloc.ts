@@ -64,6 +64,7 @@ export class AllAppsBloc extends StateHolder<AllAppsEvent, AllAppsState> {
       const others = apps.filter((app) => !app.isCurrentApp(taught));
       this.emit(new AllAppsListLoadedState(fillSlots(config.applications, others), config));
     } catch (error) {
+      if (this.disposed) return;
       this.fail(error);
       this.emit(new AllAppsListLoadingErrorState());
     }

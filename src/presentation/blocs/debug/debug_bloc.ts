@@ -172,7 +172,6 @@ export class DebugBloc {
   private async getSkipTypes(): Promise<void> {
     this.storedListeningSkip = skipOf(await this.prefs.getListeningSkipType) ?? LessonSkip.inactive;
     this.storedReadingSkip = skipOf(await this.prefs.getReadingSkipType) ?? LessonSkip.inactive;
-    this.rightChance = await this.prefs.getChanceOfRightAnswer;
   }
 
   private async loadAvailableLessonTypes(): Promise<void> {

@@ -1,20 +1,12 @@
-// The stored media of one lesson's words: whether a recording is on the device, where a
-// picture is, and the crash report of a missing file, sent once per file and lesson.
+// The stored media of one lesson's words: whether a recording is on the device, and the
+// crash report of a missing file or picture, sent once per file and lesson.
 
-import { Const } from '../../../common/const/const';
+import { wordAudioPath } from '../../../common/const/media_paths';
 import type { CrashHelper } from '../../../common/services/crash_helper';
 import { logger } from '../../../common/services/logger';
 import type { StoredPathIndex } from '../../../common/services/stored_paths';
 
 export type MediaReports = Pick<CrashHelper, 'sendNoVoiceReport' | 'sendNoImageReport'>;
-
-export function wordAudioPath(unitId: number, wordId: number): string {
-  return `${Const.basePath}/media/${unitId}/words/${wordId}.m4a`;
-}
-
-export function wordPicturePath(unitId: number, wordId: number): string {
-  return `${Const.basePath}/media/${unitId}/images/${wordId}.jpg`;
-}
 
 export class LessonMedia {
   private readonly reported = new Set<string>();

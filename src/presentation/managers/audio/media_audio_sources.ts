@@ -1,7 +1,7 @@
 // The clips' bytes: word recordings from the unit media, sounds from the app's assets, the
 // learner's recording from memory.
 
-import { Const } from '../../../common/const/const';
+import { wordAudioPath } from '../../../common/const/media_paths';
 import type { AudioSources } from './audio_ports';
 
 export class MediaAudioSources implements AudioSources {
@@ -12,7 +12,7 @@ export class MediaAudioSources implements AudioSources {
   ) {}
 
   wordClip(unitId: number, wordId: number): Promise<Uint8Array> {
-    return this.files.readFile(`${Const.basePath}/media/${unitId}/words/${wordId}.m4a`);
+    return this.files.readFile(wordAudioPath(unitId, wordId));
   }
 
   soundAsset(name: string): Promise<Uint8Array> {

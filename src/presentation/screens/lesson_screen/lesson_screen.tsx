@@ -9,6 +9,7 @@ import type {
   ExerciseStep,
   RandomExerciseByType,
 } from '../../../domain/use_cases/lesson_modes/random_exercise_by_type';
+import { identityKey } from '../../hooks/identity_key';
 import { useOwned } from '../../hooks/use_owned';
 import { useStream } from '../../hooks/use_stream';
 import { LessonStepView } from '../../pages/lessons/widgets/exercise/lesson_behaviors/lesson_step_view';
@@ -61,21 +62,9 @@ interface LessonScreenProps {
   readonly navigation: LessonNavigation;
 }
 
-const lessonKeys = new WeakMap<AbstractLessonBloc, number>();
-let nextLessonKey = 1;
-
-function keyOf(lesson: AbstractLessonBloc): number {
-  let key = lessonKeys.get(lesson);
-  if (key === undefined) {
-    key = nextLessonKey++;
-    lessonKeys.set(lesson, key);
-  }
-  return key;
-}
-
 /** One screen per lesson: a next lesson or a repeat on the same route gets a fresh screen. */
 export function LessonScreen(props: LessonScreenProps) {
-  return <LessonScreenState key={keyOf(props.lesson)} {...props} />;
+  return <LessonScreenState key={identityKey(props.lesson)} {...props} />;
 }
 
 function LessonScreenState({ lesson, factory, navigation }: LessonScreenProps) {

@@ -3,7 +3,8 @@ import { Const } from '../../../../common/const/const';
 import { word } from '../../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
 import { LocalAudioResponseModel } from '../../../managers/audio/audio_response_model';
 import { TextToSpeechEnum } from '../../../managers/text_to_speech/text_to_speech';
-import { LessonMedia, wordAudioPath } from '../lesson_media';
+import { wordAudioPath } from '../../../../common/const/media_paths';
+import { LessonMedia } from '../lesson_media';
 import { DictionaryBloc, DictionaryInitialEvent, PlayAudioEvent, StartLessonEvent } from './dictionary_bloc';
 
 function preview(ids: number[], stored: number[] = []) {

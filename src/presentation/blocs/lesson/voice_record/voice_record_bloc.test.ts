@@ -119,6 +119,24 @@ describe('the pronunciation exercise', () => {
     expect(f.lesson.nextLessonExerciseIfExist).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a second tap on skip', async (f: ReturnType<typeof exercise>) => f.bloc.skipLesson()],
+    [
+      'the last word ending after a skip',
+      async (f: ReturnType<typeof exercise>) => {
+        await f.bloc.nextItem();
+        await vi.advanceTimersByTimeAsync(5000);
+      },
+    ],
+  ])('the lesson moves on by one step: %s', async (_name, after) => {
+    const f = exercise({ ids: [1] });
+    void f.bloc.startFirstExercise();
+    await vi.advanceTimersByTimeAsync(5000);
+    f.bloc.skipLesson();
+    await after(f);
+    expect(f.lesson.nextLessonExerciseIfExist).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused microphone with other exercises skips the step', async () => {
     const f = exercise({ granted: false });
     await f.bloc.startFirstExercise();

@@ -80,6 +80,8 @@ export class VoiceRecordBloc {
   isWordDone = false;
   isActive = true;
   private disposed = false;
+  /** The step has handed over to the lesson's next one (skipped or finished). */
+  private movedOn = false;
   private shuffled = false;
   private readonly timer = new PendingTimer();
   readonly buttonInfos: ButtonInfos = {
@@ -158,7 +160,7 @@ export class VoiceRecordBloc {
       this.deps
         .adBreaks(() => this.closed)
         .skillEnd(() => {
-          this.lessonBloc.nextLessonExerciseIfExist();
+          this.moveOn();
           this.dispose();
         });
       return;
@@ -258,13 +260,20 @@ export class VoiceRecordBloc {
     await this.nextItemIfExist();
   }
 
-  /** Leaves the exercise; no word keeps a pronunciation result. */
+  /** Leaves the exercise; no word keeps a pronunciation result. A second tap does nothing. */
   skipLesson(): void {
-    if (this.disposed) return;
+    if (this.disposed || this.movedOn) return;
     for (const word of this.items) {
       word.progress.pronunciationRight = 0;
       word.progress.pronunciationWrong = 0;
     }
+    this.moveOn();
+  }
+
+  /** The lesson's next step, once: a skip and the step's own end never both move it on. */
+  private moveOn(): void {
+    if (this.movedOn) return;
+    this.movedOn = true;
     this.lessonBloc.nextLessonExerciseIfExist();
   }
 

@@ -13,6 +13,7 @@ import {
   type QuestionInfo,
   type WritingBloc,
 } from '../../../blocs/lesson/writing/writing_bloc';
+import { identityKey } from '../../../hooks/identity_key';
 import { useStream } from '../../../hooks/use_stream';
 import { useS } from '../../../managers/locale_scope';
 import { AnswerStatus, type CardAnswerStatus } from '../../../resources/enums/answer_status';
@@ -189,18 +190,6 @@ function WritingAnswerButton({
   );
 }
 
-/** Each word's buttons are new: they mount again and fade in. */
-const generations = new WeakMap<readonly Answers[], number>();
-let nextGeneration = 1;
-function generationOf(answers: readonly Answers[]): number {
-  let g = generations.get(answers);
-  if (g === undefined) {
-    g = nextGeneration++;
-    generations.set(answers, g);
-  }
-  return g;
-}
-
 function WritingAnswerButtonRows({
   answers,
   onTap,
@@ -209,7 +198,8 @@ function WritingAnswerButtonRows({
   onTap: (index: number) => void;
 }) {
   const size = screenSize();
-  const generation = generationOf(answers);
+  // Each word's buttons are new: they mount again and fade in.
+  const generation = identityKey(answers);
   const row = (from: number) =>
     answers
       .slice(from, from + ROW_LENGTH)

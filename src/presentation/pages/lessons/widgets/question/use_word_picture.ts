@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AbstractItem } from '../../../../../domain/entities/study/abstract_item';
 import { useLessonFeature } from '../../../../blocs/lesson/lesson_feature';
-import { wordPicturePath, type LessonMedia } from '../../../../blocs/lesson/lesson_media';
+import { wordPicturePath } from '../../../../../common/const/media_paths';
+import type { LessonMedia } from '../../../../blocs/lesson/lesson_media';
 
 /** undefined while loading, null when the picture cannot be shown. */
 export function useWordPicture(
