@@ -21,6 +21,7 @@ import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_s
 import { LessonSkip } from '../../debug/debug_bloc_event';
 import type { LessonMedia } from '../lesson_media';
 import type { LessonSkips } from '../choice_exercise';
+import { runLogged } from '../logged_work';
 import { CardEvent, CardState, ScrollState } from './match_card_states';
 
 export interface MatchDeps {
@@ -150,11 +151,7 @@ export class MatchExerciseBloc {
   private handleEvents(event: MatchEvent): void {
     if (this.disposed) return;
     const work = event instanceof TakeAnswerEvent ? this.takeAnswer(event.index) : this.playVoiceFromUi();
-    this.guard(work);
-  }
-
-  private guard(work: Promise<void> | void): void {
-    void Promise.resolve(work).catch((error: unknown) => logger.e(`${this.twin.name}: ${String(error)}`));
+    runLogged(this.twin.name, work);
   }
 
   private get skip(): LessonSkip {
@@ -200,7 +197,7 @@ export class MatchExerciseBloc {
     if (this.disposed) return;
     sinkAdd(this.scroll$, 'scrollState')(new ScrollState(0));
     this.triedIndexes.length = 0;
-    if (this.twin.voiceOnQuestion) this.guard(this.playVoice());
+    if (this.twin.voiceOnQuestion) runLogged(this.twin.name, this.playVoice());
     if (this.answeredCount < this.questionsCount) {
       this.questionCard(new CardEvent(0, CardState.rightAnswer, true));
       // Snapshots of the lists: the columns are rebuilt from what they hold now.
@@ -362,7 +359,7 @@ export class MatchExerciseBloc {
       }
     }
     this.triedIndexes.push(position);
-    this.guard(this.takeAnswer(position, true));
+    runLogged(this.twin.name, this.takeAnswer(position, true));
   }
 
   private async playVoiceFromUi(): Promise<void> {
