@@ -20,7 +20,7 @@ import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../../debug/debug_bloc_event';
 import type { LessonMedia } from '../lesson_media';
-import type { LessonSkips } from '../choice_exercise';
+import { TapLock, type LessonSkips } from '../choice_exercise';
 import { runLogged } from '../logged_work';
 import { CardEvent, CardState, ScrollState } from './match_card_states';
 
@@ -63,7 +63,6 @@ export class PlayVoiceEvent extends MatchEvent {
 }
 
 const BOARD_SIZE = 6;
-const TAP_LOCK_MS = 150;
 const SCROLL_TO_RIGHT_MS = 400;
 const REVEAL_MS = 1500;
 const REVEAL_LEAVE_MS = 300;
@@ -82,7 +81,7 @@ export class MatchExerciseBloc {
   readonly boardSize = BOARD_SIZE;
   wrongCount = 0;
   answered = false;
-  tapLock = false;
+  private readonly tapLock = new TapLock();
   /** The taps the board has taken, right or wrong (not those turned away); only ever grows. */
   takenTaps = 0;
   readonly triedIndexes: number[] = [];
@@ -135,6 +134,7 @@ export class MatchExerciseBloc {
     this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.tapLock.cancel();
     for (const subject of [
       this.questions$,
       this.answers$,
@@ -240,9 +240,7 @@ export class MatchExerciseBloc {
 
   private async takeAnswer(index: number, automatic = false): Promise<void> {
     if (this.disposed || index < 0 || index >= this.answers.length) return;
-    if (!automatic && this.tapLock && this.skip === LessonSkip.inactive) return;
-    this.tapLock = true;
-    this.after(TAP_LOCK_MS, () => (this.tapLock = false));
+    if (!this.tapLock.take(true, !automatic && this.skip === LessonSkip.inactive)) return;
     if (this.answered) return;
     this.takenTaps += 1;
     if (this.answers[index] === this.questions[0]) await this.rightAnswer(index);
