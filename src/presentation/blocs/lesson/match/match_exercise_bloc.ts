@@ -17,11 +17,12 @@ import {
 import type { SkillCounters } from '../../../../models/detailed_skill_progress';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
-import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
+import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../../debug/debug_bloc_event';
 import type { LessonMedia } from '../lesson_media';
 import { TapLock, type LessonSkips } from '../choice_exercise';
 import { runLogged } from '../logged_work';
+import { playWord } from '../word_sound';
 import { CardEvent, CardState, ScrollState } from './match_card_states';
 
 export interface MatchDeps {
@@ -372,11 +373,7 @@ export class MatchExerciseBloc {
   private async playVoice(): Promise<void> {
     const word = this.questions[0];
     if (this.disposed || this.skip === LessonSkip.instantAutoComplete || !word) return;
-    if (this.deps.media.isAudioExists(word.unitId, word.id, this.twin.audioTag)) {
-      await this.bounded(this.deps.audio.playFromLocal(word.unitId, word.id));
-    } else {
-      this.deps.tts.speak(word.word, TextToSpeechEnum.notListening);
-    }
+    await this.bounded(playWord(this.deps, word, this.twin.audioTag));
   }
 
   /** A sound that never reports its end does not hold the board. */
