@@ -7,32 +7,21 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { logger } from '../../../../common/services/logger';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
-import type { ExerciseAdBreaks } from '../../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
-import {
-  nextInt,
-  shuffleInPlace,
-  type RandomSource,
-} from '../../../../domain/use_cases/lesson_modes/lesson_random';
+import { nextInt, shuffleInPlace } from '../../../../domain/use_cases/lesson_modes/lesson_random';
 import type { SkillCounters } from '../../../../models/detailed_skill_progress';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../../debug/debug_bloc_event';
-import type { LessonMedia } from '../lesson_media';
-import { TapLock, type LessonSkips } from '../choice_exercise';
+import { TapLock, type ChoiceExerciseDeps } from '../choice_exercise';
 import { runLogged } from '../logged_work';
 import { playWord } from '../word_sound';
 import { CardEvent, CardState, ScrollState } from './match_card_states';
 
-export interface MatchDeps {
-  readonly media: Pick<LessonMedia, 'isAudioExists'>;
+export interface MatchDeps extends Pick<ChoiceExerciseDeps, 'media' | 'adBreaks' | 'debug' | 'random'> {
   readonly audio: Pick<AudioPlayer, 'playFromLocal' | 'playFromAssets'>;
   readonly tts: Pick<TextToSpeech, 'speak' | 'stopPlaying' | 'setEnumToNotListening'>;
-  readonly adBreaks: (isDisposed: () => boolean) => ExerciseAdBreaks;
-  readonly debug: LessonSkips;
-  /** Distractors, the shuffle and the automatic answers. */
-  readonly random: RandomSource;
 }
 
 /** How the two twins differ. */
