@@ -62,6 +62,14 @@ const AUTO_DRAWS = 11;
 
 type Manager = Pick<LessonExerciseManager, 'nextLessonExerciseIfExist'>;
 
+/** What a twin is made with: the lesson, its words, the unit's words and the services. */
+export type MatchArgs = [
+  manager: Manager,
+  items: AbstractItem[],
+  globalItems: readonly AbstractItem[],
+  deps: MatchDeps,
+];
+
 export class MatchExerciseBloc {
   readonly questions: AbstractItem[];
   answers: (AbstractItem | null)[];
