@@ -56,27 +56,32 @@ export function isTablet(size: Size): boolean {
   return shortestSide(size) >= 600;
 }
 
-function byDevice(mobile: number, tablet7: number, tablet10: number): () => number {
-  return () =>
-    Const.deviceType === DeviceType.tablet10inch
-      ? tablet10
-      : Const.deviceType === DeviceType.tablet7inch
-        ? tablet7
-        : mobile;
+/** A measure by the device class: the phone's, the 7-inch tablet's or the 10-inch tablet's. */
+export function byDevice<T>(mobile: T, tablet7: T, tablet10: T): T {
+  return Const.deviceType === DeviceType.tablet10inch
+    ? tablet10
+    : Const.deviceType === DeviceType.tablet7inch
+      ? tablet7
+      : mobile;
+}
+
+/** Whether the device class is one of the tablets'. */
+export function isTabletDevice(): boolean {
+  return Const.deviceType !== DeviceType.mobile;
 }
 
 /** @public Kept for the feature that uses it next. */
-export const minTxtSize15 = byDevice(15, 17, 20);
-export const minTxtSize16 = byDevice(16, 20, 24);
+export const minTxtSize15 = () => byDevice(15, 17, 20);
+export const minTxtSize16 = () => byDevice(16, 20, 24);
 /** @public Kept for the feature that uses it next. */
-export const minTxtSize22 = byDevice(22, 26, 30);
+export const minTxtSize22 = () => byDevice(22, 26, 30);
 /** @public Kept for the feature that uses it next. */
-export const minTxtSize28 = byDevice(28, 32, 38);
-export const getAppBarTxtSize = byDevice(20, 28, 30);
+export const minTxtSize28 = () => byDevice(28, 32, 38);
+export const getAppBarTxtSize = () => byDevice(20, 28, 30);
 /** @public Kept for the feature that uses it next. */
-export const getLessonAppBarTxtSize = byDevice(20, 22, 26);
+export const getLessonAppBarTxtSize = () => byDevice(20, 22, 26);
 /** @public Kept for the feature that uses it next. */
-export const getDictionaryAppBarTxtSize = byDevice(20, 27, 28);
+export const getDictionaryAppBarTxtSize = () => byDevice(20, 27, 28);
 
 /** Static entry points that colour the system bars through the registry's services. */
 export const ThemeScheme = {

@@ -69,7 +69,8 @@ function buttonBox(size: Size, height?: number, width?: number): { height: numbe
   };
 }
 
-function buttonLabelSize(size: Size, fontSize: number): number {
+/** The standard button's label size by device class. */
+export function buttonLabelSize(size: Size, fontSize: number): number {
   if (Const.deviceType === DeviceType.tablet10inch) return 27;
   if (Const.deviceType === DeviceType.tablet7inch) return 24;
   return size.height > 850 ? 18 : fontSize;

@@ -65,6 +65,23 @@ describe('old-style AchievementsBloc: the collection', () => {
     expect(h.seen()).toEqual(['AchievementsIsLoadingState', 'collection female 0', 'collection female 3']);
   });
 
+  it.each([
+    { name: 'the learner record', genderId: 2, seen: ['AchievementsIsLoadingState', 'collection female 3'] },
+    {
+      name: 'the sticker list',
+      genderId: 0,
+      seen: ['AchievementsIsLoadingState', 'collection notSelected 0'],
+    },
+  ])('$name unreadable: the spinner still ends', async ({ name, genderId, seen }) => {
+    const h = harness({ genderId });
+    const broken = () => Promise.reject(new Error('store closed'));
+    if (name === 'the learner record') h.users.getUser.call = broken;
+    else Object.defineProperty(h.repository, 'stickerList', { get: broken });
+    h.bloc.add(new InitAchievementsEvent());
+    await settle();
+    expect(h.seen()).toEqual(seen);
+  });
+
   it('the file check downloads the reached stickers and the next three unreached ones', async () => {
     const h = harness({ ranks: [5, 10, 15, 20, 25], learned: 0, flags: (i) => ({ downloaded: i === 0 }) });
     h.bloc.add(new InitAchievementsEvent());
@@ -156,6 +173,18 @@ describe('old-style AchievementsBloc: opening a sticker', () => {
     const back = h.bloc.state as StickerCollectionState;
     expect(back).toBeInstanceOf(StickerCollectionState);
     expect(back.stickers[page - 1].isOpened).toBe(true);
+  });
+
+  it('the big gift whose opening cannot be stored stays to be opened', async () => {
+    const h = harness({ genderId: 1, learned: 30 });
+    h.repository.files.add(bigAnim(1, 'man_big_anim.json'));
+    h.repository.updateStickerIsOpened = () => Promise.reject(new Error('disk full'));
+    h.bloc.add(new InitAchievementsEvent());
+    await settle();
+    h.bloc.add(new OnBigGiftTapEvent());
+    await settle();
+    h.bloc.add(new BackButtonEvent());
+    expect((h.bloc.state as StickerCollectionState).stickers[0].isOpened).toBe(false);
   });
 
   it('nothing is published once disposed', async () => {

@@ -3,6 +3,7 @@
 
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { Gender } from '../../../common/const/enums';
+import { logger } from '../../../common/services/logger';
 import type { Sticker } from '../../../models/sticker';
 import {
   followingSticker,
@@ -76,14 +77,26 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
 
   private async initData(): Promise<void> {
     this.run(() => this.loadAchievements());
-    const user = await this.deps.getUser.call({ forceReload: false });
+    // The learner record only decides whether the collection held so far shows first.
+    const user = await this.deps.getUser.call({ forceReload: false }).catch((error: unknown) => {
+      logger.e('Achievements: the learner record could not be read', error);
+      return null;
+    });
     if (this.disposed) return;
-    if (user.selectedGender !== Gender.notSelected) this.pushCollection(this.deps.hero.selectedGender);
+    if (user && user.selectedGender !== Gender.notSelected)
+      this.pushCollection(this.deps.hero.selectedGender);
     await this.loadStickers(() => this.deps.hero.selectedGender);
   }
 
   private async loadStickers(gender: () => Gender): Promise<void> {
-    const list = await this.deps.repository.stickerList;
+    let list: Sticker[];
+    try {
+      list = await this.deps.repository.stickerList;
+    } catch (error) {
+      // An unreadable list ends the spinner with the collection held so far.
+      this.pushCollection(gender());
+      throw error;
+    }
     if (this.disposed) return;
     this.stickers = list;
     this.pushCollection(gender());
@@ -125,7 +138,13 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
     if (!(await this.deps.repository.isAchievementLoaded(path)) || this.disposed) return;
     const copy = sticker.copyWith(path);
     sticker.isOpened = true;
-    await this.deps.repository.updateStickerIsOpened(sticker.stickerId);
+    try {
+      await this.deps.repository.updateStickerIsOpened(sticker.stickerId);
+    } catch (error) {
+      // Not stored as opened: the gift stays to be opened again.
+      sticker.isOpened = false;
+      throw error;
+    }
     this.publish(new StickerPageState(copy));
   }
 }

@@ -20,8 +20,8 @@ function harness(options: {
   learned?: number;
   opened?: boolean[];
   files?: string[];
-  /** What a sticker download does: store these files (success) or fail. */
-  download?: (id: number) => string[] | 'fail';
+  /** What a sticker download does: store these files (success), fail, or throw. */
+  download?: (id: number) => string[] | 'fail' | 'throw';
 }) {
   const style = options.style ?? AchieveType.newWithPicture;
   const opened = options.opened ?? [];
@@ -33,9 +33,11 @@ function harness(options: {
   const downloads: (number | 'icons')[] = [];
   let releaseDownload: () => void = () => {};
   const gate = { held: false };
+  const errors: unknown[] = [];
   const bloc = new AchievementsBloc({
     repository,
     style,
+    reportError: (error) => errors.push(error),
     basePath: () => BASE,
     files: {
       exists: (path) => stored.has(path),
@@ -51,6 +53,7 @@ function harness(options: {
         downloads.push(id);
         if (gate.held) await new Promise<void>((resolve) => (releaseDownload = resolve));
         const outcome = options.download?.(id) ?? 'fail';
+        if (outcome === 'throw') throw new Error('download broke');
         if (outcome === 'fail') return { isSuccess: false };
         for (const file of outcome) stored.add(file);
         return { isSuccess: true };
@@ -68,6 +71,7 @@ function harness(options: {
   return {
     bloc,
     repository,
+    errors,
     stored,
     directories,
     downloads,
@@ -157,6 +161,20 @@ describe('new-style AchievementsBloc: the unlock', () => {
     await settle();
     expect(h.seen().slice(1)).toEqual(['LoadindState', 'ErrorState']);
     expect(h.repository.opened).toEqual([]);
+  });
+
+  // A download that throws or a write that fails ends the spinner; the sticker can be opened later.
+  it.each([
+    { name: 'the download throws', download: 'throw' as const, writeFails: false },
+    { name: 'the opened flag is not stored', download: [image(1)], writeFails: true },
+  ])('$name: the error state, the sticker still to be opened', async ({ download, writeFails }) => {
+    const h = harness({ learned: 7, download: () => download });
+    if (writeFails) h.repository.updateStickerIsOpened = () => Promise.reject(new Error('disk full'));
+    h.bloc.add(new AchievementsUnlockEvent());
+    await settle();
+    expect(h.seen().slice(1)).toEqual(['LoadindState', 'ErrorState']);
+    expect(h.bloc.state.stickers[0].isOpened).toBe(false);
+    expect(h.errors).toHaveLength(1);
   });
 
   it('the announced rank is the sticker opened, even with an earlier one left waiting', async () => {

@@ -115,15 +115,23 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
       this.publish(new AchievementsLoadedState(list));
       return;
     }
-    if (!this.keyFileReady(sticker)) {
-      await this.deps.downloads.downloadFile(sticker.stickerId);
-      if (this.disposed) return;
-      if (cancelled()) return this.publish(new AchievementsLoadedState(list));
-      // Still missing after the download's retries: nothing is opened, the views tell the learner.
-      if (!this.keyFileReady(sticker)) return this.publish(new AchievementsErrorState(list));
+    const wasOpened = sticker.isOpened;
+    try {
+      if (!this.keyFileReady(sticker)) {
+        await this.deps.downloads.downloadFile(sticker.stickerId);
+        if (this.disposed) return;
+        if (cancelled()) return this.publish(new AchievementsLoadedState(list));
+        // Still missing after the download's retries: nothing is opened, the views tell the learner.
+        if (!this.keyFileReady(sticker)) return this.publish(new AchievementsErrorState(list));
+      }
+      sticker.isOpened = true;
+      await this.deps.repository.updateStickerIsOpened(sticker.stickerId);
+    } catch (error) {
+      // A download or a write that failed ends the wait: the sticker stays to be opened again.
+      sticker.isOpened = wasOpened;
+      this.publish(new AchievementsErrorState(list));
+      throw error;
     }
-    sticker.isOpened = true;
-    await this.deps.repository.updateStickerIsOpened(sticker.stickerId);
     if (this.disposed) return;
     this.publish(new AchievementsUnlockState(list, sticker));
   }

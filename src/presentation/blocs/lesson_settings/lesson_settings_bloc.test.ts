@@ -50,7 +50,8 @@ interface WorldOptions {
   /** The stored "setScheduleTime"; undefined when the key is absent. */
   scheduleTime?: string;
   online?: boolean;
-  week?: Partial<SkillCounters>;
+  /** This week's counters, or 'unreadable' when their read fails. */
+  week?: Partial<SkillCounters> | 'unreadable';
 }
 
 function world(options: WorldOptions = {}) {
@@ -67,7 +68,10 @@ function world(options: WorldOptions = {}) {
       call: (params) => getSettings.call(params),
       update: (change) => updateSettings.update(change),
     },
-    weekSkillProgress: async () => new DetailedSkillProgress(null, null, options.week ?? {}),
+    weekSkillProgress: async () => {
+      if (options.week === 'unreadable') throw new Error('store closed');
+      return new DetailedSkillProgress(null, null, options.week ?? {});
+    },
     scheduleTime: {
       getScheduleTime: () => prefs.stored ?? '19:00',
       setScheduleTime: async (value) => {
@@ -145,6 +149,20 @@ describe('LessonSettingsBloc', () => {
       [Skill.pronunciation, false, 0],
     ]);
     expect(bloc.activeSkillCount).toBe(3);
+  });
+
+  it("shows the switches with empty bars when this week's answers cannot be read", async () => {
+    const { bloc, record } = await started({ lesson: { isWritingEnabled: true }, week: 'unreadable' });
+    expect([...bloc.skills.values()].map((p) => [p.isEnabled, p.progress])).toEqual([
+      [true, 0],
+      [true, 0],
+      [true, 0],
+      [false, 0],
+    ]);
+    bloc.add(new ChangeSkillEvent(Skill.pronunciation, true));
+    await flush();
+    await flush();
+    expect(record.stored.lessonSettings.isPronunciationEnabled).toBe(true);
   });
 
   it('keeps the last enabled kind on', async () => {

@@ -13,7 +13,7 @@ import {
   parseScheduleTime,
 } from '../../../domain/entities/schedule_time';
 import type { SettingsEntity } from '../../../domain/entities/settings_entity';
-import type { SkillCounters } from '../../../models/detailed_skill_progress';
+import { DetailedSkillProgress, type SkillCounters } from '../../../models/detailed_skill_progress';
 import { StateHolder } from '../../../models/state_holder';
 import {
   ChangeSkillEvent,
@@ -163,7 +163,11 @@ export class LessonSettingsBloc extends StateHolder<LessonSettingsEvent, LessonS
 
   private async initSkillProgress(): Promise<void> {
     const settings = await this.deps.settings.call({ forceReload: false });
-    const week = await this.deps.weekSkillProgress();
+    // Without this week's answers the switches still come, with empty bars.
+    const week = await this.deps.weekSkillProgress().catch((error: unknown): SkillCounters => {
+      logger.e(`Lesson settings: this week's answers could not be read: ${String(error)}`, error);
+      return new DetailedSkillProgress();
+    });
     if (this.disposed) return;
     for (const skill of SKILLS) {
       const [right, wrong] = SKILL_COUNTERS[skill];

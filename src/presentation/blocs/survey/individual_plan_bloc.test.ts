@@ -33,6 +33,15 @@ describe('the individual plan', () => {
     expect(f.launcher.pageLauncher).toHaveBeenCalledTimes(1);
   });
 
+  it('a second tap on Continue while leaving resumes the launch only once', () => {
+    const f = fixture();
+    f.bloc.progress(100);
+    f.bloc.continue();
+    f.bloc.continue();
+    expect(f.launcher.pageLauncher).toHaveBeenCalledTimes(1);
+    expect(f.events).toEqual(['continue@afterSurvey']);
+  });
+
   it.each([
     [0, '0%'],
     [49.5, '50%'],

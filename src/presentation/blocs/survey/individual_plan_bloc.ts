@@ -15,6 +15,7 @@ export interface IndividualPlanDeps {
 export class IndividualPlanBloc {
   private ready = false;
   private opened = false;
+  private left = false;
 
   constructor(private readonly deps: IndividualPlanDeps) {}
 
@@ -45,9 +46,10 @@ export class IndividualPlanBloc {
     return true;
   }
 
-  /** Continue: does nothing before the plan is ready. */
+  /** Continue: does nothing before the plan is ready; a second tap while leaving does nothing. */
   continue(): void {
-    if (!this.ready) return;
+    if (!this.ready || this.left) return;
+    this.left = true;
     this.log('continue');
     void this.deps.launcher.pageLauncher();
   }

@@ -45,6 +45,8 @@ function fixture(
     gender?: Gender;
     prefs?: Record<string, PreferenceValue>;
     online?: boolean;
+    /** The learner record and the skip counter cannot be written. */
+    failingWrites?: boolean;
   } = {},
 ) {
   const prefs = new MemoryPreferenceStore(options.prefs ?? {});
@@ -75,11 +77,22 @@ function fixture(
     },
     dispose: () => achievements.dispose(),
   };
+  const refuse = () => {
+    if (options.failingWrites) throw new Error('disk full');
+  };
   const bloc = new SurveyBloc({
-    updateUser: users,
+    updateUser: {
+      update: async (change) => {
+        refuse();
+        await users.update(change);
+      },
+    },
     preferences: shards,
     repository: {
-      setSurveySkipsCount: async (count) => void (await shards.setSurveySkipCount(count)),
+      setSurveySkipsCount: async (count) => {
+        refuse();
+        await shards.setSurveySkipCount(count);
+      },
       setAskNotificationPermissionOnAppStart: async () =>
         void (await shards.setAskNotificationPermissionOnAppStart()),
     },
@@ -186,6 +199,18 @@ describe('the survey from its first page to its last', () => {
     await settle();
     expect(two.analytics).toEqual(['open:start', 'continue', 'open:question1', 'open:question0']);
     expect(two.latest().currentSlide.name).toBe('welcome');
+  });
+
+  // The next start shows the survey again; this one is not left standing on its last page.
+  it.each([
+    { way: 'completed', event: forward(0, 'welcome', ['welcome']) },
+    { way: 'skipped', event: new SkipSurveyEvent(1, 1) },
+  ])('a write that fails when the survey is $way: the launch still goes on', async ({ event }) => {
+    const f = fixture({ slides: 'welcome', failingWrites: true });
+    f.bloc.addEvent(event);
+    await settle();
+    expect(f.launcher.pageLauncher).toHaveBeenCalledTimes(1);
+    expect(f.users.user.isSurveyPassed).toBe(false);
   });
 
   it('an unusable remote list runs the default slides', () => {

@@ -196,20 +196,33 @@ export class SurveyBloc extends StateHolder<SurveyEvent, SurveyState> {
   private async completeSurvey(): Promise<void> {
     if (this.left) return;
     this.left = true;
-    await this.deps.updateUser.update((user) => user.copyWith({ isSurveyPassed: true }));
+    await this.stored('the survey passed', () =>
+      this.deps.updateUser.update((user) => user.copyWith({ isSurveyPassed: true })),
+    );
     if (this.disposed) return;
     this.deps.session.isSurveyCompleted = true;
     void this.deps.launcher.pageLauncher();
     this.log('open', { open: 'final' });
   }
 
+  /** A write on the way out: one that fails is logged, and the launch still goes on. */
+  private async stored(what: string, write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      logger.e(`Survey: ${what} was not stored: ${String(error)}`);
+    }
+  }
+
   private async surveySkip({ pageNumber }: SkipSurveyEvent): Promise<void> {
     if (pageNumber !== 1 || this.left) return;
     this.left = true;
     const count = this.deps.preferences.surveySkipCount;
-    await this.deps.repository.setSurveySkipsCount(count + 1);
-    // The second first-page skip asks for the notification permission from the next start on.
-    if (count === 1) await this.deps.repository.setAskNotificationPermissionOnAppStart();
+    await this.stored('the skip', async () => {
+      await this.deps.repository.setSurveySkipsCount(count + 1);
+      // The second first-page skip asks for the notification permission from the next start on.
+      if (count === 1) await this.deps.repository.setAskNotificationPermissionOnAppStart();
+    });
     if (this.disposed) return;
     this.log('skip');
     void this.deps.launcher.pageLauncher();

@@ -48,6 +48,8 @@ function fixture(
     random?: () => number;
     testPlace?: string;
     path?: string;
+    /** The store refuses: every write of the learner record, or the read of the units to learn. */
+    failing?: 'userWrites' | 'unitsRead' | 'wordsRead';
   } = {},
 ) {
   const unitIds = Array.from({ length: options.units ?? 10 }, (_, i) => i + 1);
@@ -62,14 +64,17 @@ function fixture(
     currentUnitId: 0 as number | null,
   };
   const repository = {
-    getWordsForTestByDifficulty: async (difficulty: WrdDifficulty) =>
-      unitIds.map((id) => word(id, difficulty)),
+    getWordsForTestByDifficulty: async (difficulty: WrdDifficulty) => {
+      if (options.failing === 'wordsRead') throw new Error('store closed');
+      return unitIds.map((id) => word(id, difficulty));
+    },
     // Each write takes a while: the end of the test must wait for them.
     updateUnitTrainingPriority: async (unitId: number, priority: TrainingPriority) => {
       await new Promise((resolve) => setTimeout(resolve, 1));
       priorities.set(unitId, priority);
     },
     get getUnitsForLearning() {
+      if (options.failing === 'unitsRead') return Promise.reject(new Error('store closed'));
       return Promise.resolve(
         [...priorities]
           .filter(([, priority]) => priority !== TrainingPriority.standard)
@@ -92,6 +97,7 @@ function fixture(
   const updateUser = {
     update: async (change: Parameters<typeof users.update>[0]) => {
       await new Promise((resolve) => setTimeout(resolve, 1));
+      if (options.failing === 'userWrites') throw new Error('disk full');
       await users.update(change);
     },
   };
@@ -394,6 +400,41 @@ describe('leaving the test', () => {
     expect(f.launcher.pageLauncher).toHaveBeenCalledTimes(launches ? 1 : 0);
     expect(f.navigation.includes('go UnitListPageRoute')).toBe(!launches);
     expect(f.events.at(-1)).toBe('test startScreen exit');
+  });
+
+  it.each([
+    { failing: 'userWrites', words: 10 },
+    { failing: 'unitsRead', words: 10 },
+    { failing: 'wordsRead', words: 0 },
+  ] as const)(
+    'the store failing ($failing): the words, the result and the way back still come',
+    async ({ failing, words }) => {
+      const f = fixture({ failing });
+      await f.start();
+      expect(f.last(WordsForTestState).words).toHaveLength(words);
+      f.bloc.add(new CompleteTestEvent());
+      await flush();
+      expect(f.last(TestCompletedState)).toBeDefined();
+      f.bloc.add(new OnBackToMainScreenPressed());
+      await flush();
+      expect(f.navigation.at(-1)).toBe('go UnitListPageRoute');
+    },
+  );
+
+  it.each([
+    { seen: false, launches: 1, units: 0 },
+    { seen: true, launches: 0, units: 1 },
+  ])('a second tap on the way back while leaving (seen before $seen) leaves once', async (c) => {
+    const f = fixture({ user: { isTestWasShown: c.seen }, path: ROUTE_PATHS.TestResultRoute });
+    await f.start();
+    if (!c.seen) f.bloc.add(new StartTestEvent());
+    await flush();
+    f.bloc.add(new OnBackToMainScreenPressed());
+    f.bloc.add(new OnBackToMainScreenPressed());
+    await flush();
+    expect(f.launcher.pageLauncher).toHaveBeenCalledTimes(c.launches);
+    expect(f.navigation.filter((n) => n === 'go UnitListPageRoute')).toHaveLength(c.units);
+    expect(f.events.filter((e) => e.startsWith('result'))).toHaveLength(1);
   });
 
   it('back to the main screen logs "result" with the place', async () => {

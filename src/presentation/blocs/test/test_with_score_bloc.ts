@@ -3,7 +3,9 @@
 // from. Handlers run as their events arrive and are not serialised.
 
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
+import type { UserEntity } from '../../../domain/entities/user_entity';
 import { logger } from '../../../common/services/logger';
+import { shuffleInPlace } from '../../../domain/use_cases/lesson_modes/lesson_random';
 import { testConfigFromJson } from '../../../models/test_config_table_model';
 import { TrainingPriority } from '../../../models/training_priority';
 import { WrdDifficulty } from '../../../models/wrd_difficulty';
@@ -40,16 +42,6 @@ import {
 
 const OPTIONS_IN_CHECK = 4;
 
-/** Fisher–Yates over a copy. */
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
-
 export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
   readonly testEntity: TestEntity;
   private readonly random: () => number;
@@ -72,6 +64,8 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
   private unitToScroll = 0;
   private priorityWrites: Promise<void> = Promise.resolve();
   private testEnd: Promise<void> | null = null;
+  /** The way out once taken: a second tap while leaving does not leave again. */
+  private leaving: Promise<void> | null = null;
 
   constructor(private readonly deps: TestWithScoreDeps) {
     super(new TestInitialState(), 'TestWithScoreBloc');
@@ -122,6 +116,18 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
     return this.deps.navigator.replaceNamed(name, { query: this.designQuery, extra: this });
   }
 
+  /**
+   * A change of the learner record. A write that fails is logged and the test goes on: the
+   * learner keeps the words on screen and a way out of the test.
+   */
+  private async storeUser(change: (user: UserEntity) => UserEntity): Promise<void> {
+    try {
+      await this.deps.updateUser.update(change);
+    } catch (error) {
+      logger.e(`Vocabulary test: the learner record was not saved: ${String(error)}`);
+    }
+  }
+
   private log(action: string, test?: string): void {
     void this.deps.analytics
       .testPageEvent(action, this.deps.session.testPlace, test === undefined ? {} : { test })
@@ -148,7 +154,7 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
     await this.initTest();
     if (this.disposed) return;
     this.log('test', 'test1Opened');
-    await this.deps.updateUser.update((user) => user.copyWith({ isTestWasShown: true }));
+    await this.storeUser((user) => user.copyWith({ isTestWasShown: true }));
     if (this.disposed) return;
     this.scoreModel?.incrementQuestionCounter();
     this.emit(new WordsForTestState(this.words));
@@ -156,19 +162,28 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
 
   private async initTest(): Promise<void> {
     this.deps.session.individualPlanPlace = 'afterTest';
-    const repository = this.deps.repository;
-    let words = await repository.getWordsForTestByDifficulty(WrdDifficulty.easy);
-    this.hardWords = await repository.getWordsForTestByDifficulty(WrdDifficulty.hard);
+    let words = await this.drawWords(WrdDifficulty.easy);
+    this.hardWords = await this.drawWords(WrdDifficulty.hard);
     if (!this.testEntity.isOldTest) {
-      const secondDraw = await repository.getWordsForTestByDifficulty(WrdDifficulty.easy);
+      const secondDraw = await this.drawWords(WrdDifficulty.easy);
       // A pool shorter than the design's size gives a shorter test.
-      words = shuffled([...words, ...this.hardWords, ...secondDraw], this.random).slice(
+      words = shuffleInPlace([...words, ...this.hardWords, ...secondDraw], this.random).slice(
         0,
         this.testEntity.wordsAmount,
       );
     }
     this.words = words;
     this.scoreModel = new TestScoreModel(0, words.length, WrdDifficulty.easy, 0);
+  }
+
+  /** A draw of the stage's words; one the store cannot give is empty, so the test still opens. */
+  private async drawWords(difficulty: WrdDifficulty): Promise<AbstractItem[]> {
+    try {
+      return await this.deps.repository.getWordsForTestByDifficulty(difficulty);
+    } catch (error) {
+      logger.e(`Vocabulary test: the words could not be read: ${String(error)}`);
+      return [];
+    }
   }
 
   private async takeAnswer(event: TakeAnswerInTestEvent): Promise<void> {
@@ -249,7 +264,7 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
         pickedIds.add(candidate.id);
       }
     }
-    return shuffled([...picked, word], this.random);
+    return shuffleInPlace([...picked, word], this.random);
   }
 
   private optionMap(): Map<number, TestItemState> {
@@ -325,7 +340,7 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
     if (hadWords) {
       // Taken now: the write waits for its turn, and the hard stage resets the score.
       const testResultPercent = model.savedPercentage;
-      void this.deps.updateUser.update((user) => user.copyWith({ testResultPercent, isTestCompleted: true }));
+      void this.storeUser((user) => user.copyWith({ testResultPercent, isTestCompleted: true }));
     }
     const result = await this.evaluateFirstTestResults(model);
     if (this.disposed) return;
@@ -416,7 +431,7 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
   private async setUnitToScroll(): Promise<void> {
     const unitId = this.unitToScroll;
     if (unitId === 0) return;
-    await this.deps.updateUser.update((user) => user.copyWith({ lastLearnedUnit: unitId }));
+    await this.storeUser((user) => user.copyWith({ lastLearnedUnit: unitId }));
   }
 
   private onTestEnd(completed: boolean): Promise<void> {
@@ -431,18 +446,19 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
       logger.e(`Test end ad failed: ${String(error)}`);
     }
     // The learner's results are kept even when the test has been left meanwhile.
-    if (completed) await this.deps.updateUser.update((user) => user.copyWith({ isTestCompleted: true }));
+    if (completed) await this.storeUser((user) => user.copyWith({ isTestCompleted: true }));
     await this.priorityWrites;
     const units = await this.deps.repository.getUnitsForLearning;
     if (units.length === 0) return;
     const first = units[0].unitId;
     this.deps.session.currentUnitId = first;
-    await this.deps.updateUser.update((user) => user.copyWith({ lastLearnedUnit: first }));
+    await this.storeUser((user) => user.copyWith({ lastLearnedUnit: first }));
   }
 
   // ---- leaving ----
 
   private async onBackToMainScreenPressed(): Promise<void> {
+    if (this.leaving) return;
     this.log('result');
     await this.backToMainActivity();
   }
@@ -453,10 +469,16 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
     this.log('test', 'exit');
   }
 
-  private async backToMainActivity(): Promise<void> {
+  private backToMainActivity(): Promise<void> {
+    this.leaving ??= this.leave();
+    return this.leaving;
+  }
+
+  private async leave(): Promise<void> {
     if (this.deps.navigator.currentPath === ROUTE_PATHS.UnitListPageRoute) this.isFirstShow = false;
-    // The unit to start from is chosen before the units page opens.
-    await this.testEnd;
+    // The unit to start from is chosen before the units page opens; a failed choice, logged
+    // where it failed, does not keep the learner in the test.
+    await this.testEnd?.catch(() => {});
     if (this.isFirstShow) void this.deps.launcher().pageLauncher();
     else void this.deps.navigator.goNamed(RouteName.unitList);
   }

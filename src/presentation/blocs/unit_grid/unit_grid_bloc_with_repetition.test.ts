@@ -230,6 +230,21 @@ describe('starting a unit', () => {
     },
   );
 
+  it.each([
+    { name: 'with its media', fields: {} },
+    { name: 'without its media', fields: { loaded: false } },
+  ])('a second tap on a tile ($name) while its lesson starts is ignored', async ({ fields }) => {
+    const f = fixture({ adType: AdTypeEnum.none });
+    const tile = unit(5, fields);
+    await Promise.all([f.bloc.tapUnit(tile), f.bloc.tapUnit(tile)]);
+    await flush();
+    expect(f.log.filter((line) => line === 'lesson 5')).toHaveLength(1);
+    // Once the start is under way the tile answers again (a lesson that failed to open leaves the grid).
+    await f.bloc.tapUnit(tile);
+    await flush();
+    expect(f.log.filter((line) => line === 'lesson 5')).toHaveLength(2);
+  });
+
   it('a tile without its media starts without a break; the repository decides', async () => {
     const f = fixture({ loaded: true });
     await f.bloc.tapUnit(unit(3, { loaded: false }));
@@ -282,5 +297,17 @@ describe('starting a unit', () => {
     await f.bloc.add(new LoadUnitsEvent());
     expect(f.states.some((s) => s instanceof UnitsIsLoadedState)).toBe(false);
     expect(f.log).toEqual(['error Error: no units']);
+  });
+
+  it('a failing reload draws the grid read before again', async () => {
+    const f = fixture({ units: units(2) });
+    await f.bloc.add(new LoadUnitsEvent());
+    const drawn = f.bloc.currentCells;
+    const broken = f.bloc as unknown as { deps: UnitGridDeps };
+    broken.deps.repository.loadUnitItems = () => Promise.reject(new Error('no units'));
+    await f.bloc.add(new LoadUnitsEvent());
+    expect(f.bloc.state).toBeInstanceOf(UnitsIsLoadedState);
+    expect((f.bloc.state as UnitsIsLoadedState).cells).toBe(drawn);
+    expect(f.log.at(-1)).toBe('error Error: no units');
   });
 });

@@ -48,6 +48,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepetitionEvent, UnitGridState> {
   private cells: readonly UnitItemModel[] = [];
+  /** A tap's unit start until its lesson or download is under way: a tap meanwhile is ignored. */
+  private unitStart: Promise<void> | null = null;
+  /** The lesson the last unit click started, once its short pause has run. */
+  private lessonStart: Promise<void> | null = null;
   private readonly delay: (ms: number) => Promise<void>;
 
   constructor(private readonly deps: UnitGridDeps) {
@@ -81,7 +85,14 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
   private async loadUnitsList(): Promise<void> {
     logger.i('Unit grid: loading the units');
     this.emit(new UnitsIsLoadingState());
-    const units = await this.deps.repository.loadUnitItems();
+    let units: Unit[];
+    try {
+      units = await this.deps.repository.loadUnitItems();
+    } catch (error) {
+      // A reload that fails draws the grid read before again instead of its placeholders.
+      if (!this.disposed && this.cells.length > 0) this.emit(new UnitsIsLoadedState(this.cells));
+      throw error;
+    }
     if (this.disposed) return;
     const cells = insertCrossPromoCells(
       unitCells(units, this.deps.config.deviceType()),
@@ -119,7 +130,7 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
   private async loadUpdateTip(): Promise<void> {
     const installed = await this.deps.versions.installed();
     const store = await this.deps.versions.store();
-    logger.i(`PlayStore version: ${String(store)}}`);
+    logger.i(`PlayStore version: ${String(store)}`);
     if (this.disposed) return;
     if (this.deps.remote.softUpdate && isStoreNewer(installed, store)) this.emit(new ShowUpdateTipState());
   }
@@ -149,8 +160,20 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
 
   /** The tile's half of a tap: the ad break when the tile has the media, then the start. */
   async tapUnit(unit: Unit): Promise<void> {
+    if (this.unitStart) return;
+    const start = this.startUnit(unit);
+    this.unitStart = start;
+    try {
+      await start;
+    } finally {
+      this.unitStart = null;
+    }
+  }
+
+  private async startUnit(unit: Unit): Promise<void> {
     if (unit.loaded !== true) {
-      void this.add(new ClickOnUnitEvent(unit));
+      await this.add(new ClickOnUnitEvent(unit));
+      await this.lessonStart;
       return;
     }
     const { place, first } = unitStartPlace(unit.unitIndex);
@@ -162,10 +185,11 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
     );
     const detail = `unit${unit.unitId}_start_group${group}`;
     let sent = false;
+    let clicked: Promise<void> | null = null;
     const go = () => {
       if (sent || this.disposed) return;
       sent = true;
-      void this.add(new ClickOnUnitEvent(unit));
+      clicked = this.add(new ClickOnUnitEvent(unit));
     };
     await this.deps.ads.showAds(
       place,
@@ -179,6 +203,9 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
       },
       { placeDetailedUnits: detail },
     );
+    if (clicked === null) return;
+    await clicked;
+    await this.lessonStart;
   }
 
   private async clickOnUnit(unit: Unit): Promise<void> {
@@ -193,7 +220,7 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
 
   private async checkIfUnitLoadedAndStartLesson(unitId: number): Promise<void> {
     if (await this.deps.repository.isUnitLoaded(unitId)) {
-      void this.delay(50)
+      this.lessonStart = this.delay(50)
         .then(() => {
           if (!this.disposed) return this.deps.mainBloc.loadUnitLesson(unitId);
         })

@@ -12,13 +12,12 @@ import { useAppRouter } from '../../factories/shell_providers';
 import { useS } from '../../managers/locale_scope';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
-import { screenSize } from '../../themes/theme_scheme';
+import { isTabletDevice, screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { FittedText } from '../../widgets/fitted_text';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { feedbackMailLink, feedbackSubject } from './feedback_mail';
 import { useFeatureFactory } from '../../factories/feature_factories';
-import { isTabletDevice } from './settings_sizes';
 import { SettingsTitleBar } from './settings_widgets';
 import './feedback.css';
 

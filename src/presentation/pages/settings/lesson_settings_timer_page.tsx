@@ -6,11 +6,10 @@ import type { LessonSettingsBloc } from '../../blocs/lesson_settings/lesson_sett
 import { SaveTimeEvent, TimeEvent, TimeType } from '../../blocs/lesson_settings/lesson_settings_event';
 import { useAppRouter } from '../../factories/shell_providers';
 import { useS } from '../../managers/locale_scope';
-import { screenSize } from '../../themes/theme_scheme';
+import { isTabletDevice, screenSize } from '../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { CustomAppbar } from '../../widgets/custom_appbar';
 import { useFeatureFactory } from '../../factories/feature_factories';
-import { isTabletDevice } from './settings_sizes';
 import { SpinnerTimer, wheelHeight } from './spinner_timer';
 import './lesson_settings.css';
 

@@ -22,7 +22,3 @@ export function cardTextSize(deviceType = Const.deviceType): number {
   if (deviceType === DeviceType.tablet7inch) return 22;
   return 18;
 }
-
-export function isTabletDevice(deviceType = Const.deviceType): boolean {
-  return deviceType !== DeviceType.mobile;
-}

@@ -6,7 +6,7 @@ import { twoDigits } from '../../../domain/entities/schedule_time';
 import { TimeType } from '../../blocs/lesson_settings/lesson_settings_event';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
-import { isTabletDevice } from './settings_sizes';
+import { isTabletDevice } from '../../themes/theme_scheme';
 
 export const ITEM_COUNT: Readonly<Record<TimeType, number>> = { [TimeType.hour]: 24, [TimeType.minute]: 60 };
 

@@ -1,17 +1,8 @@
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { screenSize } from '../../themes/theme_scheme';
-import { ButtonStyleType, CircularButton } from '../../widgets/circular_button';
-import { Const } from '../../../common/const/const';
-import { DeviceType } from '../../../common/const/enums';
+import { buttonLabelSize, ButtonStyleType, CircularButton } from '../../widgets/circular_button';
 import { FittedText } from '../../widgets/fitted_text';
-
-/** The standard button's label size by device class. */
-function labelSize(height: number, fontSize: number): number {
-  if (Const.deviceType === DeviceType.tablet10inch) return 27;
-  if (Const.deviceType === DeviceType.tablet7inch) return 24;
-  return height > 850 ? 18 : fontSize;
-}
 
 /**
  * The standard button, accent while it can be tapped and filled before. The filled label is
@@ -34,7 +25,7 @@ export function SurveyContinueButton({
     onTap === null ? (
       <FittedText
         text={text}
-        fontSize={labelSize(size.height, fontSize)}
+        fontSize={buttonLabelSize(size, fontSize)}
         fontWeight={600}
         color={cssColor(theme.secondaryTextColor)}
       />

@@ -11,6 +11,7 @@ import { useStream } from '../../hooks/use_stream';
 import { useS } from '../../managers/locale_scope';
 import { usePageScoped } from '../../navigation/page_scope';
 import { useAppTheme } from '../../themes/theme_context';
+import { isTabletDevice } from '../../themes/theme_scheme';
 import { BackButtonIconType, BackButtonWidget } from '../../widgets/back_button_widget';
 import { ChooseHeroSurveyPage } from './choose_hero_survey_page';
 import { ChooseThemePage } from './choose_theme_page';
@@ -22,7 +23,6 @@ import { SurveyContinueButton } from './survey_continue_button';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { useAchievementsReady } from '../../widgets/achievements/use_achievements';
 import { SurveyFeatureContext, useSurveyFeature } from './survey_feature_context';
-import { isTabletDevice } from './survey_title';
 import './survey.css';
 
 const PAGE_MOVE_MS = 200;

@@ -18,10 +18,6 @@ export function surveyOptionSize(): number {
   return 18;
 }
 
-export function isTabletDevice(): boolean {
-  return Const.deviceType !== DeviceType.mobile;
-}
-
 /** A page title, centred, shrunk to fit at most three lines. */
 export function SurveyTitle({ text, weight = 700, id }: { text: string; weight?: number; id?: string }) {
   const size = surveyTitleSize();

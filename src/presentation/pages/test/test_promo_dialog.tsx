@@ -5,10 +5,10 @@ import type { FbAnalytics } from '../../../common/services/fb_analytics';
 import { useS } from '../../managers/locale_scope';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
+import { byDevice } from '../../themes/theme_scheme';
 import { showDialog, useDialogTitleId } from '../../widgets/dialogs/dialog_host';
 import { TintedSvg } from '../../widgets/tinted_svg';
 import { FittedText } from '../../widgets/fitted_text';
-import { bySize } from './test_sizes';
 import './test_promo_dialog.css';
 
 export interface TestPromoActions {
@@ -60,7 +60,7 @@ export function TestPromoDialog({ actions, close }: { actions: TestPromoActions;
         >
           <FittedText
             text={s.dialog_test_level}
-            fontSize={bySize(22, 26, 30)}
+            fontSize={byDevice(22, 26, 30)}
             fontWeight={700}
             maxLines={2}
             align="center"

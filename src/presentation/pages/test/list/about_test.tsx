@@ -2,12 +2,11 @@ import { StartTestEvent } from '../../../blocs/test/test_with_score_event';
 import { useS } from '../../../managers/locale_scope';
 import { cssColor } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
-import { screenSize } from '../../../themes/theme_scheme';
+import { byDevice, screenSize } from '../../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../../widgets/circular_button';
 import { FittedText } from '../../../widgets/fitted_text';
 import { AnimatedSticker } from '../animated_sticker';
 import { useTestBloc } from '../test_bloc_context';
-import { bySize } from '../test_sizes';
 
 /** The list design's intro. */
 export function AboutTest() {
@@ -28,7 +27,7 @@ export function AboutTest() {
       <h2 className="about-test__title">
         <FittedText
           text={s.eval_your_vocabulary}
-          fontSize={bySize(26, 28, 30)}
+          fontSize={byDevice(26, 28, 30)}
           minFontSize={12}
           fontWeight={700}
           maxLines={2}
@@ -39,7 +38,7 @@ export function AboutTest() {
       <p className="about-test__subtitle">
         <FittedText
           text={s.about_three_min}
-          fontSize={bySize(20, 22, 24)}
+          fontSize={byDevice(20, 22, 24)}
           minFontSize={12}
           color={cssColor(theme.secondaryTextColor)}
         />

@@ -11,10 +11,10 @@ import {
 } from '../../../blocs/test/test_with_score_state';
 import { useS } from '../../../managers/locale_scope';
 import { CustomColorScheme, cssColor, type AbstractTheme } from '../../../themes/abstract_theme';
+import { byDevice } from '../../../themes/theme_scheme';
 import { showDialog, useDialogTitleId } from '../../../widgets/dialogs/dialog_host';
 import { FittedText } from '../../../widgets/fitted_text';
 import { useTestStates } from '../test_bloc_context';
-import { bySize } from '../test_sizes';
 import { NO_ANSWER_ICON, NO_ANSWER_ICON_DARK, TestListItem } from './test_list_item';
 
 const CHECK_CLOSE_DELAY_MS = 400;
@@ -42,14 +42,14 @@ function TestDialog({
     if (next instanceof ConfirmationDialogState) setMarks(next);
   });
   const script = ownScript(state.word);
-  const wordSize = bySize(22, 24, 27);
+  const wordSize = byDevice(22, 24, 27);
   const dark = theme.scheme === CustomColorScheme.dark;
   return (
     <div className="dialog test-dialog" style={{ background: cssColor(theme.cardColor) }}>
       <h2 id={titleId} className="test-dialog-title test-dialog__title">
         <FittedText
           text={s.chose_translation}
-          fontSize={bySize(18, 20, 22)}
+          fontSize={byDevice(18, 20, 22)}
           fontWeight={600}
           maxLines={2}
           align="center"

@@ -4,10 +4,9 @@ import { AppConfig } from '../../../../common/config/config_reader';
 import { TestItemState } from '../../../blocs/test/test_enums';
 import { cssColor, type Color } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
-import { screenSize } from '../../../themes/theme_scheme';
+import { byDevice, screenSize } from '../../../themes/theme_scheme';
 import { FittedText } from '../../../widgets/fitted_text';
 import { TintedSvg } from '../../../widgets/tinted_svg';
-import { bySize } from '../test_sizes';
 
 const ICONS = '/assets/svg_icons/vocabulary_test';
 export const NO_ANSWER_ICON = `${ICONS}/no_answer_icon.svg`;
@@ -33,7 +32,7 @@ export function TestListItem(props: TestListItemProps) {
   const japanese = AppConfig.defaultLang === 'ja';
   const { index, state, isMini = false } = props;
   const iconSize = (size.width * 40) / 375;
-  const textSize = japanese ? bySize(16, 20, 23) : bySize(18, 22, 25);
+  const textSize = japanese ? byDevice(16, 20, 23) : byDevice(18, 22, 25);
   const icon =
     state === TestItemState.right
       ? { src: `${ICONS}/right_answer_icon.svg`, color: theme.rightColor }

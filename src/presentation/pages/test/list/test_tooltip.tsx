@@ -3,10 +3,9 @@ import { DeviceType } from '../../../../common/const/enums';
 import { useS } from '../../../managers/locale_scope';
 import { CustomColorScheme, cssColor } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
-import { screenSize } from '../../../themes/theme_scheme';
+import { byDevice, screenSize } from '../../../themes/theme_scheme';
 import { FittedText } from '../../../widgets/fitted_text';
 import { TintedSvg } from '../../../widgets/tinted_svg';
-import { bySize } from '../test_sizes';
 
 function tooltipHeight(screenHeight: number): number {
   if (Const.deviceType === DeviceType.tablet10inch) return 110;
@@ -29,7 +28,7 @@ export function TestTooltip() {
         <img src={icon} alt="" className="test-tooltip__icon" />
         <FittedText
           text={s.tick_words_you_know}
-          fontSize={bySize(18, 22, 25)}
+          fontSize={byDevice(18, 22, 25)}
           minFontSize={12}
           fontWeight={600}
           maxLines={3}

@@ -7,13 +7,12 @@ import { TestCompletedState } from '../../../blocs/test/test_with_score_state';
 import { useS } from '../../../managers/locale_scope';
 import { cssColor, cssShadow } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
-import { screenSize } from '../../../themes/theme_scheme';
+import { byDevice, screenSize } from '../../../themes/theme_scheme';
 import { ButtonStyleType, CircularButton } from '../../../widgets/circular_button';
 import { FittedText } from '../../../widgets/fitted_text';
 import { AnimatedSticker, pickSticker, RESULT_STICKERS } from '../animated_sticker';
 import { useTestBloc, useTestState } from '../test_bloc_context';
 import { useTestPageServices } from '../test_page_services';
-import { bySize } from '../test_sizes';
 
 export function TestWithScoreResultPage() {
   const bloc = useTestBloc();
@@ -57,7 +56,7 @@ export function TestWithScoreResultPage() {
       <Tag className={options.heading ? 'test-result__title' : 'test-result__text'}>
         <FittedText
           text={text}
-          fontSize={bySize(...sizes)}
+          fontSize={byDevice(...sizes)}
           minFontSize={12}
           fontWeight={options.bold ? 700 : 400}
           maxLines={options.lines ?? 1}

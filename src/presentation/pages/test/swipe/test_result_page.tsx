@@ -3,12 +3,12 @@ import { OnBackToMainScreenPressed } from '../../../blocs/test/test_with_score_e
 import { TestCompletedState } from '../../../blocs/test/test_with_score_state';
 import { useS } from '../../../managers/locale_scope';
 import { cssColor } from '../../../themes/abstract_theme';
-import { screenSize } from '../../../themes/theme_scheme';
+import { byDevice, screenSize } from '../../../themes/theme_scheme';
 import { FittedText } from '../../../widgets/fitted_text';
 import { AnimatedSticker, pickSticker, RESULT_STICKERS } from '../animated_sticker';
 import { useTestBloc, useTestState } from '../test_bloc_context';
 import { SwipePill } from './swipe_pill';
-import { bySize, SWIPE_BACKGROUND } from '../test_sizes';
+import { SWIPE_BACKGROUND } from '../test_sizes';
 
 /** The swipe design's verdict. */
 export function TestResultPage() {
@@ -38,7 +38,7 @@ export function TestResultPage() {
         <h2 key={text} className="test-result-swipe__line">
           <FittedText
             text={text}
-            fontSize={bySize(26, 30, 34)}
+            fontSize={byDevice(26, 30, 34)}
             minFontSize={12}
             fontWeight={700}
             maxLines={2}
@@ -51,7 +51,7 @@ export function TestResultPage() {
         <p className="test-result-swipe__line">
           <FittedText
             text={grey}
-            fontSize={bySize(18, 22, 25)}
+            fontSize={byDevice(18, 22, 25)}
             minFontSize={12}
             maxLines={2}
             align="center"
