@@ -1,7 +1,7 @@
 // "Set Up Your Lesson Schedule": two endless wheels for the reminder's hour and minute, and
 // Save. Every wheel move goes to the holder; Save stores the time when the device is online.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LessonSettingsBloc } from '../../blocs/lesson_settings/lesson_settings_bloc';
 import { SaveTimeEvent, TimeEvent, TimeType } from '../../blocs/lesson_settings/lesson_settings_event';
 import { useAppRouter } from '../../factories/shell_providers';
@@ -27,6 +27,8 @@ export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) 
   // The wheels start from the last published time, read once.
   const [time] = useState(() => bloc.state.time);
   const [height] = useState(() => wheelHeight(size.height));
+  // Save leaves the page: a second tap before it has gone would store again and leave the page below too.
+  const saved = useRef(false);
   const onChanged = (timeType: TimeType, value: string) => {
     bloc.add(new TimeEvent(timeType, value));
     feature.vibrate();
@@ -64,6 +66,8 @@ export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) 
           style={ButtonStyleType.base}
           buttonHeight={isTabletDevice() ? 64 : 44}
           onTap={() => {
+            if (saved.current) return;
+            saved.current = true;
             bloc.add(new SaveTimeEvent());
             void router.pop();
           }}
