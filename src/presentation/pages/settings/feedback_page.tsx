@@ -56,7 +56,11 @@ export function FeedbackPage() {
   const margin = size.width / 11.029;
   const icon = size.width / 7;
 
+  // A second tap while the mail is being put together would open a second one.
+  const sending = useRef(false);
   const sendMail = async () => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       const [info, dbVersion] = await Promise.all([feature.packageInfo(), feature.feedback.dbVersion()]);
       const subject = feedbackSubject({
@@ -71,6 +75,8 @@ export function FeedbackPage() {
         error,
         stackTrace: stackOf(error),
       });
+    } finally {
+      sending.current = false;
     }
   };
 
