@@ -14,24 +14,30 @@ let page: TestPage;
 afterEach(() => page.unmount());
 
 describe('LessonSettingsTimerPage', () => {
-  it('a double tap on Save stores the time once and leaves only this page', async () => {
-    const router = new AppRouter();
-    await router.goNamed(RouteName.settings);
-    await router.pushNamed(RouteName.lessonSettings);
-    await router.pushNamed(RouteName.lessonTimeSettings);
-    const add = vi.fn();
-    const bloc = { state: { time: new Map() }, add } as unknown as LessonSettingsBloc;
-    const factories = { shell: { router }, settings: { vibrate: () => {} } } as unknown as FeatureFactories;
-    page = await renderTestPage(factories, <LessonSettingsTimerPage bloc={bloc} />);
-    const save = [...page.host.querySelectorAll<HTMLElement>('[role="button"], button')].find(
-      (b) => b.textContent === S.current.save,
-    )!;
-    await act(async () => {
-      save.click();
-      save.click();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(add.mock.calls.filter(([event]) => event instanceof SaveTimeEvent)).toHaveLength(1);
-    expect(router.stack.map((entry) => entry.path)).toEqual(['/settings', '/settings/lessonSettings']);
-  });
+  it.each([
+    { control: 'Save', saves: 1 },
+    { control: 'Back', saves: 0 },
+  ])(
+    'a double tap on $control leaves only this page, storing the time $saves time(s)',
+    async ({ control, saves }) => {
+      const router = new AppRouter();
+      await router.goNamed(RouteName.settings);
+      await router.pushNamed(RouteName.lessonSettings);
+      await router.pushNamed(RouteName.lessonTimeSettings);
+      const add = vi.fn();
+      const bloc = { state: { time: new Map() }, add } as unknown as LessonSettingsBloc;
+      const factories = { shell: { router }, settings: { vibrate: () => {} } } as unknown as FeatureFactories;
+      page = await renderTestPage(factories, <LessonSettingsTimerPage bloc={bloc} />);
+      const save = [...page.host.querySelectorAll<HTMLElement>('button')].find((b) =>
+        control === 'Save' ? b.textContent === S.current.save : b.getAttribute('aria-label') === 'Back',
+      )!;
+      await act(async () => {
+        save.click();
+        save.click();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(add.mock.calls.filter(([event]) => event instanceof SaveTimeEvent)).toHaveLength(saves);
+      expect(router.stack.map((entry) => entry.path)).toEqual(['/settings', '/settings/lessonSettings']);
+    },
+  );
 });
