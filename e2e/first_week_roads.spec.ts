@@ -235,7 +235,7 @@ test('road 1: the first start on a German phone, to a completed unit and its fir
 test('road 2: the second and third start: no question, no test, the counters, rate-us, the breaks, the banner', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   await page.addInitScript(() => {
     if (window.sessionStorage.getItem('e2e.adScenario')) return;
     window.sessionStorage.setItem('e2e.adScenario', '1');
@@ -270,12 +270,12 @@ test('road 2: the second and third start: no question, no test, the counters, ra
     await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
     await expect(interstitial(page)).toHaveCount(0);
   };
-  const lesson = async () => {
+  const lesson = async (firstWordWrong = false) => {
     await expect(unitTile(page, 1)).toHaveAttribute('data-status', 'loaded', LOAD);
     await unitTile(page, 1).getByRole('button').click();
     // A unit's start is a configured break.
     await closeAd();
-    await answerLesson(page, { startLabel: DE.start, nextLabel: DE.next });
+    await answerLesson(page, { startLabel: DE.start, nextLabel: DE.next, firstWordWrong });
   };
   const rate = page.getByRole('dialog', { name: 'Gefällt dir unsere App?' });
 
@@ -305,4 +305,12 @@ test('road 2: the second and third start: no question, no test, the counters, ra
   expect(await pref(page, 'appSessionsCounter')).toBe(3);
   expect(await pref(page, 'rate_us_shown_count')).toBe(1);
   await expect(banner(page)).toBeVisible(LOAD);
+  // Its lesson is the unit's second and leaves a word to learn (the lesson that completes a
+  // unit has no lesson-end break). Rate-us, asked already, is not asked again: the lesson-end
+  // break shows.
+  await lesson(true);
+  await closeAd();
+  await expect(rate).toHaveCount(0);
+  await expect(resultContinue(page)).toBeVisible();
+  expect(await pref(page, 'rate_us_shown_count')).toBe(1);
 });

@@ -15,6 +15,21 @@ const currentQuestion = (page: Page) =>
 const answerCards = (page: Page) =>
   matchBoard(page).getByTestId('match-answers').locator('button[data-word-id][data-state="none"]');
 
+/**
+ * An attribute of the first element found, read at once, or null when there is none. Never
+ * waits: the board leaves at its hand-over, and a read that waited for it would wait for good.
+ */
+const attributeNow = (locator: Locator, name: string): Promise<string | null> =>
+  locator.evaluateAll((found, attribute) => found[0]?.getAttribute(attribute) ?? null, name);
+
+const progressOf = async (page: Page) => (await attributeNow(matchBoard(page), 'data-progress')) ?? 'gone';
+
+/** The taps the board has taken so far; a board that has left took every tap. */
+const takenTaps = async (page: Page) => {
+  const taps = await attributeNow(matchBoard(page), 'data-taps');
+  return taps === null ? Infinity : Number(taps);
+};
+
 /** The word id of the question the board waits on, or null once the board is done. */
 async function waitingQuestion(page: Page): Promise<string | null> {
   const board = matchBoard(page);
@@ -35,33 +50,33 @@ async function waitingQuestion(page: Page): Promise<string | null> {
   await expect(
     board.getByTestId('match-answers').locator('[data-state]:not([data-state="none"])'),
   ).toHaveCount(0, STEP_TIMEOUT);
-  return currentQuestion(page).getAttribute('data-word-id');
+  return attributeNow(currentQuestion(page), 'data-word-id');
 }
 
 /**
  * Taps the answer of the word, or one of another word when `wrong`, until the board takes
- * the tap (a tap while the board still plays the word is turned away).
+ * the tap (a tap while the board still plays the word is turned away). Whether it was taken
+ * is read from the board's count of taken taps, which stays, not from the card's colour,
+ * which lasts only as long as the answer's sound.
  */
 async function tap(page: Page, wordId: string, wrong: boolean): Promise<void> {
-  const answers = matchBoard(page).getByTestId('match-answers');
-  const state = wrong ? 'wrongAnswer' : 'rightAnswer';
+  const before = await takenTaps(page);
   for (let attempt = 0; attempt < 20; attempt++) {
     const cards = answerCards(page);
     const card = wrong
       ? cards.and(page.locator(`:not([data-word-id="${wordId}"])`)).first()
       : cards.and(page.locator(`[data-word-id="${wordId}"]`)).first();
-    await card.click();
+    // A card no longer idle is not waited for: the count below tells whether it was taken.
+    await card.click({ timeout: 2_000 }).catch(() => undefined);
     try {
-      await expect(answers.locator(`[data-state="${state}"]`)).toHaveCount(1, { timeout: 1_000 });
+      await expect.poll(() => takenTaps(page), { timeout: 2_000 }).toBeGreaterThan(before);
       return;
     } catch {
       // Not taken yet: try again.
     }
   }
-  throw new Error(`The board took no ${state} tap for word ${wordId}`);
+  throw new Error(`The board took no ${wrong ? 'wrong' : 'right'} tap for word ${wordId}`);
 }
-
-const progressOf = (page: Page) => matchBoard(page).getAttribute('data-progress');
 
 export interface MatchPlan {
   /** How many wrong taps (0 to 2) each word gets before its right one, per lap. */
@@ -90,12 +105,7 @@ export async function answerMatchingBoard(page: Page, plan: MatchPlan = {}): Pro
     }
     if (wrongs < 2) await tap(page, wordId, false);
     // The next question is published, or the board hands over.
-    await expect
-      .poll(
-        async () => ((await matchBoard(page).count()) === 0 ? 'gone' : await progressOf(page)),
-        STEP_TIMEOUT,
-      )
-      .not.toBe(progress);
+    await expect.poll(() => progressOf(page), STEP_TIMEOUT).not.toBe(progress);
   }
   return asked;
 }

@@ -34,6 +34,8 @@ interface Options {
   words?: number;
   global?: (AbstractItem | null)[];
   soundMs?: number | null;
+  /** Every sound fails (rejects) once its time is up. */
+  soundFails?: boolean;
   recordings?: boolean;
   skip?: LessonSkip;
   chance?: number;
@@ -50,9 +52,10 @@ function board(twin: Twin, options: Options = {}) {
   const t0 = at();
   const stamp = (text: string) => log.push(`${at() - t0} ${text}`);
   const sound = (name: string) =>
-    new Promise<void>((resolve) => {
+    new Promise<void>((resolve, reject) => {
       stamp(name);
-      if (options.soundMs !== null) setTimeout(resolve, options.soundMs ?? SOUND_MS);
+      const end = options.soundFails ? () => reject(new Error(`${name} failed`)) : resolve;
+      if (options.soundMs !== null) setTimeout(end, options.soundMs ?? SOUND_MS);
     });
   const held: { place: string; callbacks: AdBreakCallbacks }[] = [];
   const ads = {
@@ -235,6 +238,8 @@ describe.each<Twin>(['listening', 'reading'])('the %s matching board', (twin) =>
     await b.settle();
     expect(b.bloc.wrongCount).toBe(0);
     expect(b.items[0]!.progress[rightKey]).toBe(1);
+    // Only the wrong and the right tap were taken.
+    expect(b.bloc.takenTaps).toBe(2);
     // Only the word after the right tap (reading) or the next question's (listening) is heard,
     // not the voice request.
     expect(b.tts.speak.mock.calls.length - spoken).toBe(1);
@@ -429,6 +434,30 @@ describe('leaving the step', () => {
     expect(b.items[0]!.progress.readingRight).toBe(1);
     expect(b.manager.nextLessonExerciseIfExist).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[Twin, number, 'never ends' | 'fails', ('R' | 'W')[]]>([
+    // twin, words, every sound, the taps of both laps
+    ['listening', 1, 'never ends', ['W', 'W', 'R']],
+    ['reading', 2, 'never ends', ['W', 'R', 'W', 'W', 'W', 'R']],
+    ['listening', 2, 'fails', ['R', 'W', 'W', 'R']],
+    ['reading', 1, 'fails', ['W', 'W', 'W', 'W']],
+  ])(
+    '%s, %i words, every sound %s: each tap is taken and the board hands over once',
+    async (twin, words, sounds, taps) => {
+      const b = board(twin, sounds === 'fails' ? { words, soundFails: true } : { words, soundMs: null });
+      await start(b);
+      for (const [n, tap] of taps.entries()) {
+        expect(b.manager.nextLessonExerciseIfExist).not.toHaveBeenCalled();
+        tapAt(b.bloc, tap === 'R' ? b.right() : b.wrong());
+        // Two sounds given up and the reveal's waits at most.
+        await vi.advanceTimersByTimeAsync(2 * SOUND_GIVE_UP_MS + 2_500);
+        expect(b.bloc.takenTaps).toBe(n + 1);
+      }
+      expect(b.manager.nextLessonExerciseIfExist).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(b.manager.nextLessonExerciseIfExist).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a rewarded closing break closed before its reward still hands over, once', async () => {
     const b = board('listening', { words: 1, holdAds: true, endType: AdTypeEnum.rewarded });

@@ -82,6 +82,8 @@ export class MatchExerciseBloc {
   wrongCount = 0;
   answered = false;
   tapLock = false;
+  /** The taps the board has taken, right or wrong (not those turned away); only ever grows. */
+  takenTaps = 0;
   readonly triedIndexes: number[] = [];
 
   private readonly questions$ = new ReplaySubject<readonly AbstractItem[]>(1);
@@ -245,6 +247,7 @@ export class MatchExerciseBloc {
     this.tapLock = true;
     this.after(TAP_LOCK_MS, () => (this.tapLock = false));
     if (this.answered) return;
+    this.takenTaps += 1;
     if (this.answers[index] === this.questions[0]) await this.rightAnswer(index);
     else await this.wrongAnswer(index);
   }

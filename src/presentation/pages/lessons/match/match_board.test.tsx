@@ -112,26 +112,33 @@ describe('the matching pages', () => {
     });
     expect(voices).toEqual(['word 1']);
 
+    // The page's count of taken taps stays after the cards' colours have gone.
+    const taps = () => host.querySelector('.match-page')!.getAttribute('data-taps');
+    expect(taps()).toBe('0');
     const wrongAt = column('match-answers').findIndex((c) => c.dataset.wordId !== '1');
     await act(async () => column('match-answers')[wrongAt]!.click());
     expect(states('match-answers').filter((s) => s !== 'none')).toEqual(['wrongAnswer']);
     expect(states('match-answers')[wrongAt]).toBe('wrongAnswer');
+    // A second tap while the wrong one resolves is turned away.
+    await act(async () => column('match-answers')[wrongAt === 0 ? 1 : 0]!.click());
+    expect(taps()).toBe('1');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1_000);
     });
-    await act(async () =>
-      column('match-answers')
-        .find((c) => c.dataset.wordId === '1')!
-        .click(),
-    );
+    const rightCard = () => column('match-answers').find((c) => c.dataset.wordId === '1')!;
+    await act(async () => rightCard().click());
     expect(states('match-questions')[0]).toBe('rightAnswer');
     expect(states('match-answers').filter((s) => s === 'rightAnswer')).toHaveLength(1);
+    await act(async () => rightCard().click());
+    expect(taps()).toBe('2');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1_000);
     });
     expect(column('match-questions').map((c) => c.dataset.wordId)).toEqual(['2', '3']);
     expect(column('match-answers')).toHaveLength(5);
     expect(words[0]!.progress.readingRight).toBe(1);
+    expect(states('match-answers').every((s) => s === 'none')).toBe(true);
+    expect(taps()).toBe('2');
   });
 
   it('keeps the listening word board left to right in a right-to-left layout; the own script is a first line', async () => {

@@ -107,8 +107,10 @@ export function MatchBoard({
     <section
       className="match-page"
       data-testid={`page-${layout.pageName}`}
-      // Where the board stands (lap / questions resolved), for the end-to-end tests.
+      // Where the board stands (lap / questions resolved / questions left) and how many taps
+      // it has taken, for the end-to-end tests.
       data-progress={`${bloc.lap}/${bloc.answeredCount}/${questions.length}`}
+      data-taps={bloc.takenTaps}
       data-started={questions !== EMPTY}
       aria-label="Match the pairs"
       style={{
