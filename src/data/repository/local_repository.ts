@@ -26,10 +26,9 @@ import { SettingTableModel } from '../model/settings_table_model';
 import type { StickerTableModel } from '../model/sticker_table_model';
 import { UserTableModel } from '../model/user_table_model';
 import { LessonResults } from './lesson_results';
-import { shuffle } from './shuffle';
 import { colouredIconsProbePath } from '../downloads/stored_files';
 import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
-import type { RandomSource } from '../../common/extensions/random_source';
+import { shuffleInPlace, type RandomSource } from '../../common/extensions/random_source';
 
 /** The highest grid position a unit can have. */
 const LAST_GRID_POSITION = 43;
@@ -185,7 +184,7 @@ export class Repository implements ILocalRepository {
   /** Every word of the unit, shuffled. */
   async getWordsGlobal(unitId: number): Promise<AbstractItem[]> {
     const words = (await this.local.getWordsGlobal(unitId)).map((model) => Word.fromTableModel(model));
-    return shuffle(words, this.random);
+    return shuffleInPlace(words, this.random);
   }
   /** One random word of that difficulty per unit, in the order of the unit records. */
   async getWordsForTestByDifficulty(difficulty: WrdDifficulty): Promise<AbstractItem[]> {

@@ -6,8 +6,7 @@
 import type { Word } from '../../domain/entities/study/word';
 import { TrainingPriority } from '../../models/training_priority';
 import { otherDifficulty, WrdDifficulty } from '../../models/wrd_difficulty';
-import type { RandomSource } from '../../common/extensions/random_source';
-import { shuffle } from './shuffle';
+import { shuffleInPlace, type RandomSource } from '../../common/extensions/random_source';
 
 /** The queries word selection needs, for one unit. Blocks answer the first k matches in key order. */
 export interface LessonWordSource {
@@ -39,7 +38,7 @@ export class WordSelection {
   ) {}
 
   private async block(words: Promise<Word[]>): Promise<Word[]> {
-    return shuffle(await words, this.random);
+    return shuffleInPlace(await words, this.random);
   }
 
   private fresh(u: number, k: number, d?: WrdDifficulty): Promise<Word[]> {

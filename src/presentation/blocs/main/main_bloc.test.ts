@@ -5,6 +5,8 @@ import { FakeRepository, FakeShellShards, FakeUserUseCases } from '../testing/sh
 import type { UserFields } from '../../../domain/entities/user_entity';
 import type { Unit } from '../../../models/unit';
 import { ErrorHandler } from '../../../common/services/error_handler';
+import { initLogger } from '../../../common/services/logger';
+import { RecordingLogSink } from '../../../platform/logger/log_sink';
 import { RemoteConfigDefault } from '../../../common/const/ads_config';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
@@ -77,14 +79,15 @@ function fixture(
   };
   const errors = new ErrorHandler();
   const nav = (kind: string) => async (name: RouteNameValue) => void navigation.push(`${kind} ${name}`);
+  const repository = new (class extends FakeRepository {
+    override get getUnitsForLearning() {
+      return Promise.resolve((options.units ?? []) as Unit[]);
+    }
+  })(prefs);
   const bloc = new MainBloc({
     getUser: users,
     updateUser: users,
-    repository: new (class extends FakeRepository {
-      override get getUnitsForLearning() {
-        return Promise.resolve((options.units ?? []) as Unit[]);
-      }
-    })(prefs),
+    repository,
     downloadManager: downloads,
     shards,
     connectionChecker: () => ({ isInternetConnectionAvailable: async () => options.online ?? true }),
@@ -103,7 +106,21 @@ function fixture(
   const states: NavigationState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { bloc, prefs, users, navigation, ads, permission, states, queued, initial, errors, settle };
+  return {
+    bloc,
+    prefs,
+    users,
+    navigation,
+    ads,
+    permission,
+    states,
+    queued,
+    initial,
+    errors,
+    settle,
+    shards,
+    repository,
+  };
 }
 
 const loadMains = (states: NavigationState[]) => states.filter((s) => s instanceof LoadMainState).length;
@@ -221,6 +238,26 @@ describe('the launch sequence', () => {
       expect(f.navigation).toEqual([]);
       expect(f.permission).toHaveBeenCalledTimes(asked);
     }
+  });
+
+  it.each([
+    { step: 'the session counter read', fail: 'counter', test: undefined },
+    {
+      step: 'the test opening count write',
+      fail: 'testCount',
+      test: { show: true, index: 0, additional: 0 },
+    },
+  ] as const)('logs a failing $step and still opens the next screen', async ({ fail, test }) => {
+    const sink = new RecordingLogSink();
+    initLogger(sink, true);
+    const f = fixture({ test });
+    if (fail === 'counter')
+      vi.spyOn(f.shards, 'getAppSessionsCounter').mockRejectedValue(new Error('disk gone'));
+    else vi.spyOn(f.repository, 'setTestPageCount').mockRejectedValue(new Error('disk gone'));
+    await f.bloc.pageLauncher();
+    await f.settle();
+    expect(test ? f.navigation : loadMains(f.states)).toEqual(test ? [`push ${RouteName.test}`] : 1);
+    expect(sink.lines.some((l) => l.line.includes('disk gone'))).toBe(true);
   });
 
   it('runs the example of a first start: survey, test, plan, ad, unit grid', async () => {

@@ -162,7 +162,9 @@ export class MainBloc {
     this.deps.session.individualPlanPlace = 'afterTest';
     this.deps.session.testPlace = 'startScreen';
     void this.deps.navigator().pushNamed(RouteName.test);
-    void this.deps.repository.setTestPageCount(count + 1);
+    void this.deps.repository
+      .setTestPageCount(count + 1)
+      .catch((error: unknown) => logger.e(`The test opening count could not be stored: ${String(error)}`));
     this.shownLaunchScreens++;
     return false;
   }
@@ -195,8 +197,8 @@ export class MainBloc {
   }
 
   private async askNotificationPermission(): Promise<void> {
-    if ((await this.deps.shards.getAppSessionsCounter()) !== 2) return;
     try {
+      if ((await this.deps.shards.getAppSessionsCounter()) !== 2) return;
       await this.deps.askNotificationPermission().call();
     } catch (error) {
       logger.e(`Notification permission request failed: ${String(error)}`);

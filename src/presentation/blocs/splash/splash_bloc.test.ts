@@ -12,6 +12,8 @@ import {
 } from '../testing/shell_fakes';
 import type { UserFields } from '../../../domain/entities/user_entity';
 import { LoadingNotifier, ResourceLoadingStatus } from '../../../common/services/loading_notifier';
+import { initLogger } from '../../../common/services/logger';
+import { RecordingLogSink } from '../../../platform/logger/log_sink';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { ChooseLanguageEvent, InitializeEvent, SplashLoadingStatusEvent } from './splash_event';
 import { SplashBloc, type SplashBlocDeps, withMinimumExercises } from './splash_bloc';
@@ -185,6 +187,17 @@ describe('a failing start', () => {
     await bloc.add(new InitializeEvent());
     expect(errors.errors.map((e) => e.message)).toEqual(['Start-up failed']);
     expect(bloc.state).toBe(SplashStates.loadingCompleted);
+  });
+
+  it('logs a session counter that cannot be counted up, and the content still loads', async () => {
+    const sink = new RecordingLogSink();
+    initLogger(sink, true);
+    const f = fixture({ lang: 'de', onStart: [ResourceLoadingStatus.loadingSuccess] });
+    vi.spyOn(f.deps.shards, 'getAppSessionsCounter').mockRejectedValue(new Error('disk gone'));
+    await f.bloc.add(new InitializeEvent());
+    await settle();
+    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+    expect(sink.lines.some((l) => l.line.includes('disk gone'))).toBe(true);
   });
 });
 

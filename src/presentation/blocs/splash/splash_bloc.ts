@@ -122,7 +122,9 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     const settings = await this.deps.getSettings.call({ forceReload: false });
     await this.remoteConfig(settings.lessonSettings);
     if (this.disposed) return;
-    void this.appSessionCounter();
+    void this.appSessionCounter().catch((error: unknown) =>
+      logger.e(`The session counter could not be counted up: ${String(error)}`),
+    );
     const { resourceLoadingManager, loadingNotifier } = this.deps;
     resourceLoadingManager.addListener(
       () => void this.add(new SplashLoadingStatusEvent(loadingNotifier.status)),

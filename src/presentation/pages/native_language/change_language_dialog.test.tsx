@@ -2,20 +2,14 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryLearnerLanguage } from '../../../common/locale/learner_language';
-import { recordingLocaleLog, setLocaleLog } from '../../../common/locale/locale_log';
-import { S } from '../../../generated/l10n';
-import { resetMessageLookupForTesting } from '../../../generated/intl/message_lookup';
-import { setTableLoadersForTesting } from '../../../generated/intl/messages_all';
-import { countingLoaders } from '../../../generated/testing/fake_tables';
-import { LocaleManager } from '../../managers/locale_manager';
-import { memoryLanguageSettings } from '../../managers/locale_ports';
-import { LocaleProvider } from '../../managers/locale_provider';
+import type { LocaleManager } from '../../managers/locale_manager';
+import type { LocaleProvider } from '../../managers/locale_provider';
 import { LocaleScope } from '../../managers/locale_scope';
 import { BehaviorSubject } from 'rxjs';
 import { CustomColorScheme, LightTheme } from '../../themes/abstract_theme';
 import type { IAppThemesBloc } from '../../themes/app_themes_bloc';
 import { AppThemeProvider } from '../../themes/theme_context';
+import { startEnglishLocale } from '../../testing/test_page';
 import { ChangeLanguageDialog, rowAfterKey } from './change_language_dialog';
 
 const lightThemes: IAppThemesBloc = {
@@ -42,15 +36,7 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(async () => {
-  resetMessageLookupForTesting();
-  S.resetForTesting();
-  setTableLoadersForTesting(countingLoaders().loaders);
-  setLocaleLog(recordingLocaleLog());
-  const learner = memoryLearnerLanguage('en');
-  const settings = memoryLanguageSettings();
-  provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
-  manager = new LocaleManager({ provider, learner, deviceLanguages: () => ['en-US'] });
-  await manager.start();
+  ({ manager, provider } = await startEnglishLocale());
   onClose = vi.fn<(code: string) => void>();
   host = document.createElement('div');
   document.body.appendChild(host);

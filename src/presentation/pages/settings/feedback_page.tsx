@@ -19,11 +19,11 @@ import { TintedSvg } from '../../widgets/tinted_svg';
 import { feedbackMailLink, feedbackSubject } from './feedback_mail';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { SettingsTitleBar } from './settings_widgets';
+import { useLongPress } from './use_long_press';
 import './feedback.css';
 
 const FEEDBACK_ICON = '/assets/svg_icons/feedback_icon.svg';
 const WRITING_ICON = '/assets/svg_icons/exercises/writing_icon.svg';
-const LONG_PRESS_MS = 500;
 
 function helpTextSize(height: number): number {
   if (Const.deviceType === DeviceType.tablet10inch) return 26;
@@ -35,28 +35,6 @@ function fieldTextSize(): number | undefined {
   if (Const.deviceType === DeviceType.tablet10inch) return 20;
   if (Const.deviceType === DeviceType.tablet7inch) return 18;
   return undefined;
-}
-
-/** Calls `onLongPress` when a pointer stays down long enough without moving away. */
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  return {
-    onPointerDown: () => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
-  };
 }
 
 export function FeedbackPage() {
@@ -78,7 +56,11 @@ export function FeedbackPage() {
   const margin = size.width / 11.029;
   const icon = size.width / 7;
 
+  // A second tap while the mail is being put together would open a second one.
+  const sending = useRef(false);
   const sendMail = async () => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       const [info, dbVersion] = await Promise.all([feature.packageInfo(), feature.feedback.dbVersion()]);
       const subject = feedbackSubject({
@@ -93,6 +75,8 @@ export function FeedbackPage() {
         error,
         stackTrace: stackOf(error),
       });
+    } finally {
+      sending.current = false;
     }
   };
 

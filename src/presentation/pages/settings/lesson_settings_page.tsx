@@ -1,7 +1,7 @@
 // The lesson settings: the exercise kinds with this week's bars, the words per lesson and
 // the reminder time. Every touch goes to the holder; changes are stored at once.
 
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import type { LessonSettingsBloc } from '../../blocs/lesson_settings/lesson_settings_bloc';
 import {
   ChangeSkillEvent,
@@ -263,12 +263,20 @@ export function LessonSettingsPage({ bloc }: { bloc: LessonSettingsBloc }) {
   const time = useLessonSettingsState(bloc, LessonSettingsTimeState, initialTime);
   const timeText = lessonTimeText(time.time);
 
+  // Until the time page is up, a second tap would open a second one over it.
+  const openingTimer = useRef(false);
   const openTimer = () => {
+    if (openingTimer.current) return;
     if (!feature.isConnected()) {
       void showNetworkConnectionDialog();
       return;
     }
-    void router.pushNamed(RouteName.lessonTimeSettings, { extra: bloc });
+    openingTimer.current = true;
+    const opened = () => {
+      openingTimer.current = false;
+    };
+    // The router logs a failed navigation itself.
+    void router.pushNamed(RouteName.lessonTimeSettings, { extra: bloc }).then(opened, opened);
   };
 
   return (

@@ -1,7 +1,7 @@
 // "Set Up Your Lesson Schedule": two endless wheels for the reminder's hour and minute, and
 // Save. Every wheel move goes to the holder; Save stores the time when the device is online.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LessonSettingsBloc } from '../../blocs/lesson_settings/lesson_settings_bloc';
 import { SaveTimeEvent, TimeEvent, TimeType } from '../../blocs/lesson_settings/lesson_settings_event';
 import { useAppRouter } from '../../factories/shell_providers';
@@ -27,6 +27,15 @@ export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) 
   // The wheels start from the last published time, read once.
   const [time] = useState(() => bloc.state.time);
   const [height] = useState(() => wheelHeight(size.height));
+  // Save and Back leave the page: a second tap before it has gone would leave the page below too
+  // (and Save would store again).
+  const leaving = useRef(false);
+  const leave = (save: boolean) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (save) bloc.add(new SaveTimeEvent());
+    void router.pop();
+  };
   const onChanged = (timeType: TimeType, value: string) => {
     bloc.add(new TimeEvent(timeType, value));
     feature.vibrate();
@@ -43,7 +52,7 @@ export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) 
   );
   return (
     <section className="settings-page lesson-timer" aria-label={s.set_lesson_schedule}>
-      <CustomAppbar onTap={() => void router.pop()} title={s.set_lesson_schedule} />
+      <CustomAppbar onTap={() => leave(false)} title={s.set_lesson_schedule} />
       <div className="lesson-timer__space" />
       {time && time.size > 0 ? (
         <div className="lesson-timer__wheels" dir="ltr">
@@ -63,10 +72,7 @@ export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) 
           size={size}
           style={ButtonStyleType.base}
           buttonHeight={isTabletDevice() ? 64 : 44}
-          onTap={() => {
-            bloc.add(new SaveTimeEvent());
-            void router.pop();
-          }}
+          onTap={() => leave(true)}
         />
       </div>
       <div className="lesson-timer__bottom" />

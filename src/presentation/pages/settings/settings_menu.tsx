@@ -1,6 +1,7 @@
 // The settings tab: the maker's other apps, the lesson settings, sharing, rating, feedback,
 // the theme switch and About Us. Every card tap is counted before its action.
 
+import { logger } from '../../../common/services/logger';
 import { useAppRouter } from '../../factories/shell_providers';
 import { useStream } from '../../hooks/use_stream';
 import { useS } from '../../managers/locale_scope';
@@ -54,9 +55,11 @@ export function SettingsMenu() {
     feature.settingsPageEvent(CLICK_VALUES[item]);
     switch (item) {
       case ClickItems.share:
-        return void feature.share();
+        return void feature.share().catch((error: unknown) => logger.e(`Share failed: ${String(error)}`));
       case ClickItems.rate:
-        return void feature.openStore();
+        return void feature
+          .openStore()
+          .catch((error: unknown) => logger.e(`The store page could not be opened: ${String(error)}`));
       case ClickItems.feedback:
         return void router.pushNamed(RouteName.feedback);
       case ClickItems.lessonSettings:

@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { Const } from '../../../common/const/const';
+import { logger } from '../../../common/services/logger';
 import { AchieveType, DeviceType } from '../../../common/const/enums';
 import type { AppRouter } from '../../navigation/app_router';
 import { RouteName, tabIndexOf, type RouteNameValue } from '../../navigation/route_names';
@@ -126,7 +127,11 @@ export function CustomBottomNavigationMenu({
   const badge = flag && Const.achievementsStyle !== AchieveType.old;
   const onTap = (index: number) => {
     if (index === 1) {
-      void shards.setCanGetNewAchievement(false).then(() => router.goNamed(RouteName.achievements));
+      // The tab opens even when the flag cannot be cleared; the dot then stays for the next visit.
+      void shards
+        .setCanGetNewAchievement(false)
+        .catch((error: unknown) => logger.e(`The achievements badge could not be cleared: ${String(error)}`))
+        .then(() => router.goNamed(RouteName.achievements));
       return;
     }
     void router.goNamed(TABS[index].route);

@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { Const } from '../../../../../common/const/const';
+import { logger } from '../../../../../common/services/logger';
 import { TrainingPriority } from '../../../../../models/training_priority';
 import type { Unit } from '../../../../../models/unit';
 import type { UnitGridBlocWithRepetition } from '../../../../blocs/unit_grid/unit_grid_bloc_with_repetition';
@@ -26,11 +27,15 @@ function isUnitCompleted(unit: Unit): boolean {
   return unit.learnedWords === unit.wordsCount;
 }
 
-function useIconUrl(feature: UnitGridFeature, path: string): string | null {
+/** The stored icon's address; null while it is read, when it is not stored or cannot be read. */
+export function useIconUrl(feature: Pick<UnitGridFeature, 'iconUrl'>, path: string): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    void feature.iconUrl(path).then((value) => live && setUrl(value));
+    void feature.iconUrl(path).then(
+      (value) => live && setUrl(value),
+      (error: unknown) => logger.w(`The icon ${path} could not be shown: ${String(error)}`),
+    );
     return () => {
       live = false;
     };
