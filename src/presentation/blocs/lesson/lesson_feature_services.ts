@@ -16,7 +16,6 @@ import { WritingBloc, type WritingDeps } from './writing/writing_bloc';
 import { VoiceRecordBloc, type VoiceRecordDeps } from './voice_record/voice_record_bloc';
 import { ListeningMatchBloc } from './match/listening_match_bloc';
 import { ReadingMatchBloc } from './match/reading_match_bloc';
-import type { MatchDeps } from './match/match_exercise_bloc';
 import type { AudioRecorder } from '../../managers/audio/audio_recorder';
 import { NewResultBloc, type NewResultDeps } from '../result/new_result_bloc';
 import { ResultBlocHelper } from '../result/result_bloc_helper';
@@ -149,15 +148,11 @@ export class LessonFeatureFromServices implements LessonFeature {
     return new ReadingYesNoBloc(model.manager, model.items, model.globalItems, this.choiceDeps(media));
   }
 
-  private matchDeps(media: LessonMedia): MatchDeps {
-    return { ...this.exerciseDeps(media), debug: this.services.debug };
-  }
-
   listeningMatchBloc(model: LessonExerciseModel, media: LessonMedia): ListeningMatchBloc {
-    return new ListeningMatchBloc(model.manager, model.items, model.globalItems, this.matchDeps(media));
+    return new ListeningMatchBloc(model.manager, model.items, model.globalItems, this.choiceDeps(media));
   }
 
   readingMatchBloc(model: LessonExerciseModel, media: LessonMedia): ReadingMatchBloc {
-    return new ReadingMatchBloc(model.manager, model.items, model.globalItems, this.matchDeps(media));
+    return new ReadingMatchBloc(model.manager, model.items, model.globalItems, this.choiceDeps(media));
   }
 }

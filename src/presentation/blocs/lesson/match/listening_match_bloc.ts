@@ -2,9 +2,7 @@
 // again after each wrong try; it writes the listening counters and disposes itself when it
 // hands over.
 
-import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
-import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
-import { MatchExerciseBloc, type MatchDeps, type MatchTwin } from './match_exercise_bloc';
+import { MatchExerciseBloc, type MatchArgs, type MatchTwin } from './match_exercise_bloc';
 
 const LISTENING_MATCH: MatchTwin = {
   name: 'ListeningMatchBloc',
@@ -19,12 +17,7 @@ const LISTENING_MATCH: MatchTwin = {
 };
 
 export class ListeningMatchBloc extends MatchExerciseBloc {
-  constructor(
-    manager: Pick<LessonExerciseManager, 'nextLessonExerciseIfExist'>,
-    items: AbstractItem[],
-    globalItems: readonly AbstractItem[],
-    deps: MatchDeps,
-  ) {
-    super(LISTENING_MATCH, manager, items, globalItems, deps);
+  constructor(...args: MatchArgs) {
+    super(LISTENING_MATCH, ...args);
   }
 }

@@ -7,30 +7,21 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { logger } from '../../../../common/services/logger';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
-import type { ExerciseAdBreaks } from '../../../../domain/use_cases/lesson_modes/behaviors/exercise_ad_breaks';
 import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
-import {
-  nextInt,
-  shuffleInPlace,
-  type RandomSource,
-} from '../../../../domain/use_cases/lesson_modes/lesson_random';
+import { nextInt, shuffleInPlace } from '../../../../domain/use_cases/lesson_modes/lesson_random';
 import type { SkillCounters } from '../../../../models/detailed_skill_progress';
 import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
-import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
+import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../../debug/debug_bloc_event';
-import type { LessonMedia } from '../lesson_media';
-import type { LessonSkips } from '../choice_exercise';
+import { TapLock, type ChoiceExerciseDeps } from '../choice_exercise';
+import { runLogged } from '../logged_work';
+import { playWord } from '../word_sound';
 import { CardEvent, CardState, ScrollState } from './match_card_states';
 
-export interface MatchDeps {
-  readonly media: Pick<LessonMedia, 'isAudioExists'>;
+export interface MatchDeps extends Pick<ChoiceExerciseDeps, 'media' | 'adBreaks' | 'debug' | 'random'> {
   readonly audio: Pick<AudioPlayer, 'playFromLocal' | 'playFromAssets'>;
   readonly tts: Pick<TextToSpeech, 'speak' | 'stopPlaying' | 'setEnumToNotListening'>;
-  readonly adBreaks: (isDisposed: () => boolean) => ExerciseAdBreaks;
-  readonly debug: LessonSkips;
-  /** Distractors, the shuffle and the automatic answers. */
-  readonly random: RandomSource;
 }
 
 /** How the two twins differ. */
@@ -62,7 +53,6 @@ export class PlayVoiceEvent extends MatchEvent {
 }
 
 const BOARD_SIZE = 6;
-const TAP_LOCK_MS = 150;
 const SCROLL_TO_RIGHT_MS = 400;
 const REVEAL_MS = 1500;
 const REVEAL_LEAVE_MS = 300;
@@ -71,6 +61,14 @@ export const SOUND_GIVE_UP_MS = 10_000;
 const AUTO_DRAWS = 11;
 
 type Manager = Pick<LessonExerciseManager, 'nextLessonExerciseIfExist'>;
+
+/** What a twin is made with: the lesson, its words, the unit's words and the services. */
+export type MatchArgs = [
+  manager: Manager,
+  items: AbstractItem[],
+  globalItems: readonly AbstractItem[],
+  deps: MatchDeps,
+];
 
 export class MatchExerciseBloc {
   readonly questions: AbstractItem[];
@@ -81,7 +79,7 @@ export class MatchExerciseBloc {
   readonly boardSize = BOARD_SIZE;
   wrongCount = 0;
   answered = false;
-  tapLock = false;
+  private readonly tapLock = new TapLock();
   /** The taps the board has taken, right or wrong (not those turned away); only ever grows. */
   takenTaps = 0;
   readonly triedIndexes: number[] = [];
@@ -134,6 +132,7 @@ export class MatchExerciseBloc {
     this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.tapLock.cancel();
     for (const subject of [
       this.questions$,
       this.answers$,
@@ -150,11 +149,7 @@ export class MatchExerciseBloc {
   private handleEvents(event: MatchEvent): void {
     if (this.disposed) return;
     const work = event instanceof TakeAnswerEvent ? this.takeAnswer(event.index) : this.playVoiceFromUi();
-    this.guard(work);
-  }
-
-  private guard(work: Promise<void> | void): void {
-    void Promise.resolve(work).catch((error: unknown) => logger.e(`${this.twin.name}: ${String(error)}`));
+    runLogged(this.twin.name, work);
   }
 
   private get skip(): LessonSkip {
@@ -200,7 +195,7 @@ export class MatchExerciseBloc {
     if (this.disposed) return;
     sinkAdd(this.scroll$, 'scrollState')(new ScrollState(0));
     this.triedIndexes.length = 0;
-    if (this.twin.voiceOnQuestion) this.guard(this.playVoice());
+    if (this.twin.voiceOnQuestion) runLogged(this.twin.name, this.playVoice());
     if (this.answeredCount < this.questionsCount) {
       this.questionCard(new CardEvent(0, CardState.rightAnswer, true));
       // Snapshots of the lists: the columns are rebuilt from what they hold now.
@@ -243,9 +238,7 @@ export class MatchExerciseBloc {
 
   private async takeAnswer(index: number, automatic = false): Promise<void> {
     if (this.disposed || index < 0 || index >= this.answers.length) return;
-    if (!automatic && this.tapLock && this.skip === LessonSkip.inactive) return;
-    this.tapLock = true;
-    this.after(TAP_LOCK_MS, () => (this.tapLock = false));
+    if (!this.tapLock.take(true, !automatic && this.skip === LessonSkip.inactive)) return;
     if (this.answered) return;
     this.takenTaps += 1;
     if (this.answers[index] === this.questions[0]) await this.rightAnswer(index);
@@ -362,7 +355,7 @@ export class MatchExerciseBloc {
       }
     }
     this.triedIndexes.push(position);
-    this.guard(this.takeAnswer(position, true));
+    runLogged(this.twin.name, this.takeAnswer(position, true));
   }
 
   private async playVoiceFromUi(): Promise<void> {
@@ -377,11 +370,7 @@ export class MatchExerciseBloc {
   private async playVoice(): Promise<void> {
     const word = this.questions[0];
     if (this.disposed || this.skip === LessonSkip.instantAutoComplete || !word) return;
-    if (this.deps.media.isAudioExists(word.unitId, word.id, this.twin.audioTag)) {
-      await this.bounded(this.deps.audio.playFromLocal(word.unitId, word.id));
-    } else {
-      this.deps.tts.speak(word.word, TextToSpeechEnum.notListening);
-    }
+    await this.bounded(playWord(this.deps, word, this.twin.audioTag));
   }
 
   /** A sound that never reports its end does not hold the board. */

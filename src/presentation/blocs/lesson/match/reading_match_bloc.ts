@@ -1,9 +1,7 @@
 // The reading twin of the matching board: the word is heard after a right tap and at the
 // reveal of the right card; it writes the reading counters and is disposed with its page.
 
-import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
-import type { LessonExerciseManager } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_manager';
-import { MatchExerciseBloc, type MatchDeps, type MatchTwin } from './match_exercise_bloc';
+import { MatchExerciseBloc, type MatchArgs, type MatchTwin } from './match_exercise_bloc';
 
 const READING_MATCH: MatchTwin = {
   name: 'ReadingMatchBloc',
@@ -18,12 +16,7 @@ const READING_MATCH: MatchTwin = {
 };
 
 export class ReadingMatchBloc extends MatchExerciseBloc {
-  constructor(
-    manager: Pick<LessonExerciseManager, 'nextLessonExerciseIfExist'>,
-    items: AbstractItem[],
-    globalItems: readonly AbstractItem[],
-    deps: MatchDeps,
-  ) {
-    super(READING_MATCH, manager, items, globalItems, deps);
+  constructor(...args: MatchArgs) {
+    super(READING_MATCH, ...args);
   }
 }
