@@ -1,14 +1,25 @@
-// The engagement factory: each call loads the engagement services with its first use.
+// The engagement factory: each call loads the engagement services with its first use. The
+// calls nobody awaits log a failure (the chunk may not load) rather than reject unheard.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { logger } from '../../common/services/logger';
 import { RemoteValues } from '../../models/remote_values';
+import type { createEngagementServices } from './engagement_services';
 import type { Platform } from '../../platform/platform';
 import type { EngagementFactory } from '../../presentation/managers/engagement_factory';
 
-export function createEngagementFactory(locator: ServiceLocator, platform: Platform): EngagementFactory {
+export function createEngagementFactory(
+  locator: ServiceLocator,
+  platform: Platform,
+  load: () => Promise<{ createEngagementServices: typeof createEngagementServices }> = () =>
+    import('./engagement_services'),
+): EngagementFactory {
   let loaded: Promise<EngagementFactory> | null = null;
-  const services = () =>
-    (loaded ??= import('./engagement_services').then((m) => m.createEngagementServices(locator, platform)));
+  const services = () => (loaded ??= load().then((m) => m.createEngagementServices(locator, platform)));
+  const unawaited = (what: string, run: (services: EngagementFactory) => unknown): void =>
+    void services()
+      .then(run)
+      .catch((error: unknown) => logger.e(`${what} failed: ${String(error)}`));
   return {
     get isShareButtonShown() {
       return locator.get(RemoteValues).shareButton;
@@ -16,16 +27,17 @@ export function createEngagementFactory(locator: ServiceLocator, platform: Platf
     share: async (place, themeName) => (await services()).share(place, themeName),
     createRateUs: async () => (await services()).createRateUs(),
     storeRate: {
-      rateUsEvent: (action, click) => void services().then((s) => s.storeRate.rateUsEvent(action, click)),
+      rateUsEvent: (action, click) =>
+        unawaited('Rate-us analytics', (s) => s.storeRate.rateUsEvent(action, click)),
       rateApp: async () => (await services()).storeRate.rateApp(),
       isReviewAvailable: async () => (await services()).storeRate.isReviewAvailable(),
       requestReview: async () => (await services()).storeRate.requestReview(),
-      openStorePage: () => void services().then((s) => s.storeRate.openStorePage()),
+      openStorePage: () => unawaited('Opening the store page', (s) => s.storeRate.openStorePage()),
     },
     scheduleLessonReminder: async (words, unitName) =>
       (await services()).scheduleLessonReminder(words, unitName),
     scheduleReminderForCurrentUnit: async (words) => (await services()).scheduleReminderForCurrentUnit(words),
     copyText: async (text) => (await services()).copyText(text),
-    notice: (text) => void services().then((s) => s.notice(text)),
+    notice: (text) => unawaited('The notice', (s) => s.notice(text)),
   };
 }

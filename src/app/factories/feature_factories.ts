@@ -3,6 +3,7 @@
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
+import { logger } from '../../common/services/logger';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import type { Platform } from '../../platform/platform';
 import { openOwnStorePage } from './own_store_page';
@@ -67,7 +68,11 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     crossPromo: { load: () => locator.get(CrossPromoFactoryToken).load() },
     updateTip: {
       openStore: () => openOwnStorePage(platform),
-      analytics: (action, place) => void locator.get(FbAnalytics).updateTipEvent(action, place),
+      analytics: (action, place) =>
+        void locator
+          .get(FbAnalytics)
+          .updateTipEvent(action, place)
+          .catch((error: unknown) => logger.e(`Update-tip analytics failed: ${String(error)}`)),
     },
   };
 }
