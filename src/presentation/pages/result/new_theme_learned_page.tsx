@@ -2,6 +2,7 @@
 // panel, Share, and Next topic once the result has published its action button.
 
 import { useEffect } from 'react';
+import { logger } from '../../../common/services/logger';
 import type { NewResultBloc } from '../../blocs/result/new_result_bloc';
 import { useStream } from '../../hooks/use_stream';
 import { useOptionalFeatureFactory } from '../../factories/feature_factories';
@@ -81,7 +82,10 @@ export function NewThemeLearnedPage({ bloc }: { bloc: NewResultBloc }) {
         style={ButtonStyleType.accent}
         testId="theme-learned-share"
         onTap={() => {
-          if (unit && engagement) void engagement.share(ShareEnums.congratulation, unit.unitNameTrans ?? '');
+          if (!unit || !engagement) return;
+          engagement
+            .share(ShareEnums.congratulation, unit.unitNameTrans ?? '')
+            .catch((error: unknown) => logger.e(`Share failed: ${String(error)}`));
         }}
       />
       <span style={{ flex: 9 }} />
