@@ -2,7 +2,7 @@
 // calls nobody awaits log a failure (the chunk may not load) rather than reject unheard.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
-import { logger } from '../../common/services/logger';
+import { runLogged } from '../../common/services/logged_work';
 import { RemoteValues } from '../../models/remote_values';
 import type { createEngagementServices } from './engagement_services';
 import type { Platform } from '../../platform/platform';
@@ -17,9 +17,7 @@ export function createEngagementFactory(
   let loaded: Promise<EngagementFactory> | null = null;
   const services = () => (loaded ??= load().then((m) => m.createEngagementServices(locator, platform)));
   const unawaited = (what: string, run: (services: EngagementFactory) => unknown): void =>
-    void services()
-      .then(run)
-      .catch((error: unknown) => logger.e(`${what} failed: ${String(error)}`));
+    runLogged(`${what} failed`, services().then(run));
   return {
     get isShareButtonShown() {
       return locator.get(RemoteValues).shareButton;

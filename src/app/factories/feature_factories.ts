@@ -3,7 +3,7 @@
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
-import { logger } from '../../common/services/logger';
+import { runLogged } from '../../common/services/logged_work';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import type { Platform } from '../../platform/platform';
 import { openOwnStorePage } from './own_store_page';
@@ -69,10 +69,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     updateTip: {
       openStore: () => openOwnStorePage(platform),
       analytics: (action, place) =>
-        void locator
-          .get(FbAnalytics)
-          .updateTipEvent(action, place)
-          .catch((error: unknown) => logger.e(`Update-tip analytics failed: ${String(error)}`)),
+        runLogged('Update-tip analytics failed', locator.get(FbAnalytics).updateTipEvent(action, place)),
     },
   };
 }

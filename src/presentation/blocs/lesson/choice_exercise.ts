@@ -15,7 +15,7 @@ import type { AudioPlayer } from '../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../debug/debug_bloc_event';
 import type { LessonMedia } from './lesson_media';
-import { runLogged } from './logged_work';
+import { runLogged } from '../../../common/services/logged_work';
 import { PendingTimer } from './pending_timer';
 import { playWord } from './word_sound';
 

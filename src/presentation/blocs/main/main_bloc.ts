@@ -17,6 +17,7 @@ import type {
 } from './main_bloc_ports';
 import { type ErrorHandler, stackOf } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
+import { runLogged } from '../../../common/services/logged_work';
 import { AppLaunchElementsConfig } from '../../../models/app_launch_elements_config';
 import { sinkAdd } from '../../../models/sink_add';
 import type { LearningMode } from '../../../domain/use_cases/lesson_modes/learning_mode';
@@ -162,9 +163,7 @@ export class MainBloc {
     this.deps.session.individualPlanPlace = 'afterTest';
     this.deps.session.testPlace = 'startScreen';
     void this.deps.navigator().pushNamed(RouteName.test);
-    void this.deps.repository
-      .setTestPageCount(count + 1)
-      .catch((error: unknown) => logger.e(`The test opening count could not be stored: ${String(error)}`));
+    runLogged('The test opening count could not be stored', this.deps.repository.setTestPageCount(count + 1));
     this.shownLaunchScreens++;
     return false;
   }

@@ -2,7 +2,7 @@
 // panel, Share, and Next topic once the result has published its action button.
 
 import { useEffect } from 'react';
-import { logger } from '../../../common/services/logger';
+import { runLogged } from '../../../common/services/logged_work';
 import type { NewResultBloc } from '../../blocs/result/new_result_bloc';
 import { useStream } from '../../hooks/use_stream';
 import { useOptionalFeatureFactory } from '../../factories/feature_factories';
@@ -83,9 +83,7 @@ export function NewThemeLearnedPage({ bloc }: { bloc: NewResultBloc }) {
         testId="theme-learned-share"
         onTap={() => {
           if (!unit || !engagement) return;
-          engagement
-            .share(ShareEnums.congratulation, unit.unitNameTrans ?? '')
-            .catch((error: unknown) => logger.e(`Share failed: ${String(error)}`));
+          runLogged('Share failed', engagement.share(ShareEnums.congratulation, unit.unitNameTrans ?? ''));
         }}
       />
       <span style={{ flex: 9 }} />

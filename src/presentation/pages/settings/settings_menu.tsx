@@ -1,7 +1,7 @@
 // The settings tab: the maker's other apps, the lesson settings, sharing, rating, feedback,
 // the theme switch and About Us. Every card tap is counted before its action.
 
-import { logger } from '../../../common/services/logger';
+import { runLogged } from '../../../common/services/logged_work';
 import { useAppRouter } from '../../factories/shell_providers';
 import { useStream } from '../../hooks/use_stream';
 import { useS } from '../../managers/locale_scope';
@@ -55,11 +55,9 @@ export function SettingsMenu() {
     feature.settingsPageEvent(CLICK_VALUES[item]);
     switch (item) {
       case ClickItems.share:
-        return void feature.share().catch((error: unknown) => logger.e(`Share failed: ${String(error)}`));
+        return runLogged('Share failed', feature.share());
       case ClickItems.rate:
-        return void feature
-          .openStore()
-          .catch((error: unknown) => logger.e(`The store page could not be opened: ${String(error)}`));
+        return runLogged('The store page could not be opened', feature.openStore());
       case ClickItems.feedback:
         return void router.pushNamed(RouteName.feedback);
       case ClickItems.lessonSettings:

@@ -1,6 +1,6 @@
 // The home page's floating share button, shown when the remote "share_button" is on.
 
-import { logger } from '../../../common/services/logger';
+import { runLogged } from '../../../common/services/logged_work';
 import { useFeatureFactory } from '../../factories/feature_factories';
 import { useS } from '../../managers/locale_scope';
 import { ShareEnums } from '../../managers/share_enums';
@@ -19,9 +19,7 @@ export function ShareFloatingButton() {
     <button
       type="button"
       aria-label={s.share}
-      onClick={() =>
-        void share(ShareEnums.main).catch((error: unknown) => logger.e(`Share failed: ${String(error)}`))
-      }
+      onClick={() => runLogged('Share failed', share(ShareEnums.main))}
       style={{
         position: 'fixed',
         right: 16,

@@ -8,7 +8,7 @@ import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
-import { runLogged } from '../logged_work';
+import { runLogged } from '../../../../common/services/logged_work';
 import { playWord } from '../word_sound';
 
 export abstract class DictionaryEvent {}

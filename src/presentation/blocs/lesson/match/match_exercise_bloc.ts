@@ -15,7 +15,7 @@ import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import { LessonSkip } from '../../debug/debug_bloc_event';
 import { TapLock, type ChoiceExerciseDeps } from '../choice_exercise';
-import { runLogged } from '../logged_work';
+import { runLogged } from '../../../../common/services/logged_work';
 import { playWord } from '../word_sound';
 import { CardEvent, CardState, ScrollState } from './match_card_states';
 

@@ -12,7 +12,7 @@ import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { AudioRecorder } from '../../../managers/audio/audio_recorder';
 import { TextToSpeechEnum, type TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
-import { runLogged } from '../logged_work';
+import { runLogged } from '../../../../common/services/logged_work';
 import { PendingTimer } from '../pending_timer';
 import { speakThen } from '../word_sound';
 

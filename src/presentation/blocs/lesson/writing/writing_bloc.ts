@@ -12,7 +12,7 @@ import { sinkAdd } from '../../../../models/sink_add';
 import type { AudioPlayer } from '../../../managers/audio/audio_player';
 import type { TextToSpeech } from '../../../managers/text_to_speech/text_to_speech';
 import type { LessonMedia } from '../lesson_media';
-import { runLogged } from '../logged_work';
+import { runLogged } from '../../../../common/services/logged_work';
 import { PendingTimer } from '../pending_timer';
 import { countRightAnswer } from '../right_answer';
 import { playWord } from '../word_sound';
