@@ -18,7 +18,7 @@ import { useAppTheme } from '../../../themes/theme_context';
 import { FittedText } from '../../../widgets/fitted_text';
 import { GREY_TEXT_COLOR } from '../widgets/question/answer_colors';
 import { ImageTextCard } from '../widgets/exercise/listening/listening_answer_card';
-import { byDevice } from '../widgets/question/by_device';
+import { byDevice } from '../../../themes/theme_scheme';
 import { hieroglyphsOf } from '../widgets/question/hieroglyphs';
 import '../widgets/question/choice.css';
 

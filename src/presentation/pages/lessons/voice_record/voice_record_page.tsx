@@ -19,12 +19,11 @@ import { useS } from '../../../managers/locale_scope';
 import { cssColor } from '../../../themes/abstract_theme';
 import { useAppTheme } from '../../../themes/theme_context';
 import { bigLessonImageCalculate } from '../../../themes/lesson_sizes';
-import { screenSize } from '../../../themes/theme_scheme';
+import { byDevice, screenSize } from '../../../themes/theme_scheme';
 import { FittedText } from '../../../widgets/fitted_text';
 import { hieroglyphsOf } from '../widgets/question/hieroglyphs';
 import { useWordPicture } from '../widgets/question/use_word_picture';
 import { EarIcon, MicrophoneIcon, NextArrowIcon, SpeakerIcon } from './voice_icons';
-import { byDevice } from '../widgets/question/by_device';
 import './voice_record.css';
 
 function TextLines({ item }: { item: AbstractItem }) {

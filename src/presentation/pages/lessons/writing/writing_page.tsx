@@ -24,11 +24,10 @@ import {
   getLessonWritingAnswerTxtSize,
   taughtLanguageDirection,
 } from '../../../themes/lesson_sizes';
-import { screenSize, type Size } from '../../../themes/theme_scheme';
+import { byDevice, screenSize, type Size } from '../../../themes/theme_scheme';
 import { FittedText } from '../../../widgets/fitted_text';
 import { hieroglyphsOf } from '../widgets/question/hieroglyphs';
 import { useWordPicture } from '../widgets/question/use_word_picture';
-import { byDevice } from '../widgets/question/by_device';
 import './writing.css';
 
 const RIGHT_COLOR = '#47A05B';

@@ -6,9 +6,8 @@ import type { TextCardAnswer } from '../../../../../blocs/lesson/reading/reading
 import { AnswerStatus } from '../../../../../resources/enums/answer_status';
 import { cssColor } from '../../../../../themes/abstract_theme';
 import { useAppTheme } from '../../../../../themes/theme_context';
-import { screenSize } from '../../../../../themes/theme_scheme';
+import { byDevice, screenSize } from '../../../../../themes/theme_scheme';
 import { FittedText } from '../../../../../widgets/fitted_text';
-import { byDevice } from '../../../widgets/question/by_device';
 import { GREY_TEXT_COLOR, statusFill } from '../../../widgets/question/answer_colors';
 import { AnswerCardButton } from '../../../widgets/question/answer_card_button';
 

@@ -6,9 +6,8 @@ import type { LessonMedia } from '../../../../../blocs/lesson/lesson_media';
 import { cssColor } from '../../../../../themes/abstract_theme';
 import { useAppTheme } from '../../../../../themes/theme_context';
 import { bigLessonImageCalculate } from '../../../../../themes/lesson_sizes';
-import { screenSize } from '../../../../../themes/theme_scheme';
+import { byDevice, screenSize } from '../../../../../themes/theme_scheme';
 import { FittedText } from '../../../../../widgets/fitted_text';
-import { byDevice } from '../../../widgets/question/by_device';
 import { WordPicture } from '../../../widgets/question/word_picture';
 
 export function TextImageCard({ item, media }: { item: AbstractItem | null; media: LessonMedia }) {

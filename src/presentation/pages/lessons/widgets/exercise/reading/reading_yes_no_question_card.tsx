@@ -14,7 +14,7 @@ import { useAppTheme } from '../../../../../themes/theme_context';
 import { bigLessonImageCalculate } from '../../../../../themes/lesson_sizes';
 import type { Size } from '../../../../../themes/theme_scheme';
 import { FittedText } from '../../../../../widgets/fitted_text';
-import { byDevice } from '../../../widgets/question/by_device';
+import { byDevice } from '../../../../../themes/theme_scheme';
 import { hieroglyphsOf } from '../../../widgets/question/hieroglyphs';
 import { WordPicture } from '../../../widgets/question/word_picture';
 import { GREY_TEXT_COLOR, RIGHT_COLOR, WRONG_COLOR } from '../../../widgets/question/answer_colors';

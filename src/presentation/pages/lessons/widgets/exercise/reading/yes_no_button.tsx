@@ -10,7 +10,7 @@ import { cssColor } from '../../../../../themes/abstract_theme';
 import { useAppTheme } from '../../../../../themes/theme_context';
 import type { Size } from '../../../../../themes/theme_scheme';
 import { FittedText } from '../../../../../widgets/fitted_text';
-import { byDevice } from '../../../widgets/question/by_device';
+import { byDevice } from '../../../../../themes/theme_scheme';
 import { RIGHT_COLOR, WRONG_COLOR } from '../../../widgets/question/answer_colors';
 
 export function YesNoButton({
