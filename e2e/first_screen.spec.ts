@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Page, type Route } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { LOAD } from './road_helpers';
 
 // What a learner meets first: the splash, the language picker, the shell with its tabs,
 // the quit dialog and the second-tab notice; each screen is checked with axe-core. Later
@@ -64,7 +65,7 @@ for (const run of [
     await expectAccessible(page, 'the splash');
 
     await release();
-    await expect(page).toHaveURL(/\/units$/);
+    await expect(page).toHaveURL(/\/units$/, LOAD);
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
     await expect(page.getByTestId('unit-count').first()).toBeVisible();
     await expectAccessible(page, 'the units tab');
@@ -93,7 +94,7 @@ test('the quit dialog is named by its question, keeps the focus and gives it bac
   await withRemote(page, { appLaunch_elements_config: NO_LAUNCH_ELEMENTS });
   await page.goto('/');
   await pickLanguage(page, 'Deutsch');
-  await expect(page).toHaveURL(/\/units$/);
+  await expect(page).toHaveURL(/\/units$/, LOAD);
   await page.getByTestId('tab-units').focus();
   await page.goBack();
   const quit = page.getByRole('dialog', { name: 'Möchtest du die App wirklich beenden?' });
@@ -139,7 +140,7 @@ test('a language is picked with the keyboard alone', async ({ page }) => {
   await page.keyboard.press('Shift+Tab');
   await expect(yes).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/units$/);
+  await expect(page).toHaveURL(/\/units$/, LOAD);
   await expect(page.locator('[data-locale-root]')).toHaveAttribute('lang', 'de');
 });
 
@@ -240,7 +241,7 @@ for (const { locale, budget } of [
       if (locale.startsWith('en')) {
         await pickLanguage(page, 'English');
       }
-      await expect(page).toHaveURL(/\/units$/);
+      await expect(page).toHaveURL(/\/units$/, LOAD);
       // The grid's first media archives follow in the background; they are counted apart.
       await expect.poll(() => measured().mediaArchives).toBeGreaterThan(0);
       await page.waitForLoadState('networkidle');
