@@ -3,9 +3,11 @@
 
 const test = '(\\.test\\.tsx?$|_fixture\\.ts$|/testing/)';
 const layer = (name) => `^src/${name}/`;
-const ourLayers = ['app', 'common', 'data', 'domain', 'models', 'presentation', 'generated', 'platform'];
+/** The views: the features, the kit, and the root view with its route table. */
+const views = '^src/(presentation/|application\\.tsx$|app_routes\\.tsx$)';
+const ourLayers = ['app', 'common', 'data', 'domain', 'models', 'presentation', 'l10n', 'platform'];
 const others = (...allowed) =>
-  `^src/(${ourLayers.filter((name) => !allowed.includes(name)).join('|')})/|^src/[^/]+\\.tsx?$`;
+  `^src/(${ourLayers.filter((name) => !allowed.includes(name)).join('|')})/|^src/(?!app_routes\\.tsx$)[^/]+\\.tsx?$`;
 
 /** `from` (production files) may import only the layers in `allowed` (and itself). */
 const only = (name, fromPath, ...allowed) => ({
@@ -28,36 +30,46 @@ module.exports = {
       name: 'views-use-factories',
       comment:
         'Views get their state holders and services from their feature factory (React context), ' +
-        'not from the registry. The files listed are placeholder pages and theme helpers that ' +
-        'still read it; their features move them onto a factory.',
+        'not from the registry. The files listed are the page scope, the kit preview and the ' +
+        'theme helpers that still read it.',
       severity: 'error',
       from: {
-        path: '^src/(presentation/|application\\.tsx$)',
+        path: views,
         pathNot: [
           test,
-          '^src/presentation/navigation/page_scope\\.tsx$',
-          '^src/presentation/pages/achievements/choose_hero_page\\.tsx$',
-          '^src/presentation/pages/ui_kit_preview/',
-          '^src/presentation/themes/theme_(context\\.tsx|scheme\\.ts)$',
+          '^src/presentation/kit/router/page_scope\\.tsx$',
+          '^src/presentation/kit/ui_kit_preview/',
+          '^src/presentation/kit/themes/theme_(context\\.tsx|scheme\\.ts)$',
         ],
       },
       to: { path: '^src/common/di/service_locator\\.ts$' },
     },
-    only(
-      'presentation',
-      '^src/(presentation/|application\\.tsx$)',
-      'presentation',
-      'domain',
-      'models',
-      'common',
-      'generated',
-    ),
+    only('presentation', views, 'presentation', 'domain', 'models', 'common', 'l10n'),
+    {
+      name: 'features-through-their-face',
+      comment:
+        'A feature uses another feature only through its index.ts, so what a feature keeps to ' +
+        'itself can change without a look at its neighbours.',
+      severity: 'error',
+      from: { path: '^src/presentation/([^/]+)/', pathNot: `^src/presentation/kit/|${test}` },
+      to: {
+        path: '^src/presentation/([^/]+)/',
+        pathNot: ['^src/presentation/$1/', '^src/presentation/kit/', '^src/presentation/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'kit-imports-no-feature',
+      comment: 'The kit (themes, widgets, dialogs, router, hooks) is what every feature stands on.',
+      severity: 'error',
+      from: { path: '^src/presentation/kit/', pathNot: test },
+      to: { path: '^src/presentation/', pathNot: '^src/presentation/kit/' },
+    },
     only('domain', layer('domain'), 'domain', 'models', 'common'),
     only('data', layer('data'), 'data', 'domain', 'models', 'common', 'platform'),
     only('models', layer('models'), 'models', 'common'),
     only('platform', layer('platform'), 'platform', 'common'),
     only('common', layer('common'), 'common'),
-    only('generated', layer('generated'), 'generated', 'common'),
+    only('l10n', layer('l10n'), 'l10n', 'common'),
     {
       name: 'no-circular',
       comment: 'No import cycles between modules (and so none between folders).',
@@ -77,7 +89,7 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     // Tests and their helpers may reach across the layers to build fixtures.
-    exclude: { path: `^src/generated/intl/messages_|${test}` },
+    exclude: { path: `^src/l10n/intl/messages_|${test}` },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js'] },

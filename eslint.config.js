@@ -76,7 +76,14 @@ export default tseslint.config(
   {
     // The composition root builds the React providers' values but renders nothing itself.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/presentation/**', 'src/platform/**', 'src/application.tsx', 'src/main.tsx', ...testFiles],
+    ignores: [
+      'src/presentation/**',
+      'src/platform/**',
+      'src/application.tsx',
+      'src/app_routes.tsx',
+      'src/main.tsx',
+      ...testFiles,
+    ],
     rules: { 'no-restricted-imports': ['error', { patterns: [reactPattern, nodePattern] }] },
   },
 );

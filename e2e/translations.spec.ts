@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { TABLE_NAMES, type LocaleTableData } from '../src/generated/message_catalog';
+import { TABLE_NAMES, type LocaleTableData } from '../src/l10n/message_catalog';
 
 // Every interface language: a device set to it starts the app in it, showing its own texts.
 const LOCALES = TABLE_NAMES.filter((name) => name !== 'en' && name !== 'zh');
@@ -13,9 +13,8 @@ for (const name of LOCALES) {
     test.use({ locale: DEVICE_LANGUAGE[name] ?? name });
 
     test('shows the first screen in its language', async ({ page }) => {
-      const table = (
-        (await import(`../src/generated/intl/messages_${name}.ts`)) as { default: LocaleTableData }
-      ).default;
+      const table = ((await import(`../src/l10n/intl/messages_${name}.ts`)) as { default: LocaleTableData })
+        .default;
       await page.goto('/');
       const root = page.locator('[data-locale-root]');
       await expect(root).toHaveAttribute('dir', RIGHT_TO_LEFT.has(name) ? 'rtl' : 'ltr');

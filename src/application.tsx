@@ -1,22 +1,23 @@
 import { useEffect, useState } from 'react';
-import { ShellProviders, useShellBlocs } from './presentation/factories/shell_providers';
-import { useNotifier } from './presentation/hooks/use_notifier';
-import { useStream } from './presentation/hooks/use_stream';
+import { ShellProviders } from './presentation/shell/shell_providers';
+import { useShellBlocs } from './presentation/kit/shell_blocs';
+import { useNotifier } from './presentation/kit/hooks/use_notifier';
+import { useStream } from './presentation/kit/hooks/use_stream';
 import {
   type FeatureFactories,
   FeatureFactoriesProvider,
   useFeatureFactory,
-} from './presentation/factories/feature_factories';
-import { AppThemeNotifier } from './presentation/themes/app_theme_notifier';
-import { followStack, RoutedPages } from './presentation/routes/router';
-import { STARTER_PATH } from './presentation/navigation/route_names';
-import { LocaleScope } from './presentation/managers/locale_scope';
-import { AppThemeProvider, useAppTheme } from './presentation/themes/theme_context';
-import { DialogHost, dismissTopDialog } from './presentation/widgets/dialogs/dialog_host';
-import { useErrorNotices } from './presentation/widgets/error_notices';
-import { SnackBarHost } from './presentation/widgets/snack_bar_service';
-import { LottieSourceContext } from './presentation/widgets/lottie_source';
-import { lazyPage } from './presentation/widgets/lazy_page';
+} from './presentation/kit/feature_factories';
+import { AppThemeNotifier } from './presentation/kit/themes/app_theme_notifier';
+import { followStack, RoutedPages } from './app_routes';
+import { STARTER_PATH } from './presentation/kit/router/route_names';
+import { LocaleScope } from './presentation/kit/locale/locale_scope';
+import { AppThemeProvider, useAppTheme } from './presentation/kit/themes/theme_context';
+import { DialogHost, dismissTopDialog } from './presentation/kit/widgets/dialogs/dialog_host';
+import { useErrorNotices } from './presentation/kit/widgets/error_notices';
+import { SnackBarHost } from './presentation/kit/widgets/snack_bar_service';
+import { LottieSourceContext } from './presentation/kit/widgets/lottie_source';
+import { lazyPage } from './presentation/kit/widgets/lazy_page';
 
 function Overlays() {
   const theme = useAppTheme();
@@ -30,10 +31,10 @@ function Overlays() {
   );
 }
 
-const debugPages = () => import('./presentation/pages/debug/debug_button');
+const debugPages = () => import('./presentation/debug/debug_button');
 const LazyDebugButton = lazyPage(debugPages, 'DebugButton');
 const UiKitPreviewPage = lazyPage(
-  () => import('./presentation/pages/ui_kit_preview/ui_kit_preview_page'),
+  () => import('./presentation/kit/ui_kit_preview/ui_kit_preview_page'),
   'UiKitPreviewPage',
 );
 
@@ -47,7 +48,7 @@ function DebugButton() {
 /** The router's whole output in one page frame, with the debug button floating above it. */
 function RoutedApp() {
   const { history, getSettings, remoteValues } = useFeatureFactory('root');
-  const { router } = useFeatureFactory('shell');
+  const { router } = useFeatureFactory('root');
   useState(() => {
     if (!router.top) void router.go(STARTER_PATH);
     return followStack(router, (location) => history.showLocation(location));

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { loadFacesFor } from './presentation/themes/fonts';
+import { loadFacesFor } from './presentation/kit/themes/fonts';
 import { AppConfig, ConfigReader } from './common/config/config_reader';
 import { Const } from './common/const/const';
 import { createBrowserReachabilityProbe } from './platform/reachability/reachability_probe';
@@ -8,21 +8,21 @@ import { serviceLocator } from './common/di/service_locator';
 import { setupLocators } from './app/setup_locators';
 import { initApplicationServices } from './app/start_up';
 import { createBrowserPlatform } from './platform/browser_platform';
-import { AppRouter } from './presentation/navigation/app_router';
+import { AppRouter } from './presentation/kit/router/app_router';
 import { installPlatform, type BuildMode } from './platform/platform';
 import { applyRemoteOverrides, installTestHook, registerOfflineWorkerWhenAsked } from './platform/test_hook';
 import { Application } from './application';
-import { LessonSwitchesToken } from './app/factories/lesson_factory';
-import { createFeatureFactories } from './app/factories/feature_factories';
+import { LessonSwitchesToken } from './app/features/lesson';
+import { createFeatureFactories } from './app/features/feature_factories';
 import { AppDatabase } from './data/api/db_api/app_database';
 import { createDbTestHook } from './data/api/db_api/db_test_hook';
 import { DatabaseOpenElsewhereError } from './platform/files/database_lock';
 import { Shards } from './data/api/shards_api/shards';
-import { LocaleManager } from './presentation/managers/locale_manager';
-import { LocaleProvider } from './presentation/managers/locale_provider';
-import { LocaleScope } from './presentation/managers/locale_scope';
-import { StartUpErrorScreen } from './presentation/pages/start_up_error/start_up_error_screen';
-import { setScreenMetrics } from './presentation/themes/theme_scheme';
+import { LocaleManager } from './presentation/kit/locale/locale_manager';
+import { LocaleProvider } from './presentation/kit/locale/locale_provider';
+import { LocaleScope } from './presentation/kit/locale/locale_scope';
+import { StartUpErrorScreen } from './presentation/start/start_up_error_screen';
+import { setScreenMetrics } from './presentation/kit/themes/theme_scheme';
 import { keepFilesLoadedBeforeWorker } from './platform/shell/offline_caches';
 import { RemoteConfigClientToken } from './platform/remote_config/remote_config_client';
 import { ILocalRepositoryToken } from './domain/repositories/i_local_repository';
@@ -71,7 +71,7 @@ async function main(): Promise<void> {
       if (error instanceof DatabaseOpenElsewhereError) {
         // A second tab is rare: the notice's code loads only then.
         const { OpenElsewhereScreen, prepareOpenElsewhereLocale } =
-          await import('./presentation/pages/start_up_error/open_elsewhere_screen');
+          await import('./presentation/start/open_elsewhere_screen');
         // In the interface's language direction; the stored choice may not be readable here.
         const localeManager = serviceLocator.get(LocaleManager);
         await prepareOpenElsewhereLocale(
@@ -133,7 +133,7 @@ async function main(): Promise<void> {
   else if (__APP_TEST_HOOKS__) registerOfflineWorkerWhenAsked();
   const factories = createFeatureFactories(serviceLocator, p);
   if (__APP_TEST_HOOKS__ && window.__app) {
-    const { engagementTestHook } = await import('./app/engagement_test_hook');
+    const { engagementTestHook } = await import('./app/features/engagement_test_hook');
     Object.assign(window.__app, engagementTestHook(serviceLocator, factories.engagement));
   }
   root.render(

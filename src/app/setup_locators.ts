@@ -2,7 +2,7 @@
 // services first, then the eager singletons, then everything made on first use.
 
 import { RemoteValues } from '../models/remote_values';
-import { createCrossPromoFactory, CrossPromoFactoryToken } from './factories/cross_promo_factory';
+import { createCrossPromoFactory, CrossPromoFactoryToken } from './features/promo';
 import { SessionState } from '../models/session_state';
 import { UpdateDeviceForPushUseCase } from '../domain/use_cases/update_device_for_push_use_case';
 import { AskNotificationPermission } from '../domain/use_cases/ask_notification_permission';
@@ -10,18 +10,15 @@ import { ScheduleLessonReminder } from '../domain/use_cases/schedule_lesson_remi
 import { LocalNotificationServiceToken } from '../common/services/local_notification_token';
 import { MessagingService } from '../common/services/messaging_service';
 import { AudioPlayerToken } from '../platform/audio/audio_player';
-import { createMainBloc } from './factories/main_flow_factory';
-import { createLessonFactory, LessonFactoriesToken } from './factories/lesson_factory';
-import {
-  IVibrationServiceToken,
-  VibrationService,
-} from '../presentation/managers/vibration_service/vibration_service';
+import { createMainBloc } from './features/main_flow';
+import { createLessonFactory, LessonFactoriesToken } from './features/lesson';
+import { IVibrationServiceToken, VibrationService } from '../presentation/lesson/audio/vibration_service';
 import { processLearnerLanguage } from '../common/locale/learner_language';
 import { StoredFiles } from '../data/downloads/stored_files';
 import { indexedRepositoryFiles } from '../data/managers/sync_repository_adapters';
 import { RemoteRepository } from '../data/repository/remote_repository';
 import { RemoteConfigManager } from '../data/managers/remote_config_manager';
-import { DebugBloc } from '../presentation/blocs/debug/debug_bloc';
+import { DebugBloc } from '../presentation/debug/debug_bloc';
 import { DebugShards } from '../data/api/shards_api/debug_shards';
 import { platform } from '../platform/platform';
 import { AppConfig } from '../common/config/config_reader';
@@ -37,26 +34,26 @@ import {
 } from '../common/services/connection/custom_connection_checker';
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { Shards } from '../data/api/shards_api/shards';
-import { PrecacheService, PreCacheSvg } from '../presentation/managers/precache_service';
-import { AdManagerToken, registerAdManager } from './ad_manager_loader';
-import { MainBloc } from '../presentation/blocs/main/main_bloc';
-import { AppRouter } from '../presentation/navigation/app_router';
-import { createAppRouter } from '../presentation/navigation/app_routes';
+import { PrecacheService, PreCacheSvg } from '../presentation/kit/precache_service';
+import { AdManagerToken, registerAdManager } from './features/ad_manager_loader';
+import { MainBloc } from '../presentation/shell/main_bloc';
+import { AppRouter } from '../presentation/kit/router/app_router';
+import { createAppRouter } from '../presentation/kit/router/app_routes';
 import { registerDataAccess, registerRepository, registerUpdateUseCases } from './data_registrations';
 import { appDatabaseProvider } from '../data/api/dao/document_store';
 import { repositoryFiles } from '../data/repository/local_repository';
-import { StatusBarNotifier } from '../presentation/themes/status_bar_notifier';
-import { AppThemesBloc } from '../presentation/themes/app_themes_bloc';
-import { ThemeScheme } from '../presentation/themes/theme_scheme';
-import { LocaleProvider } from '../presentation/managers/locale_provider';
-import { LocaleManager } from '../presentation/managers/locale_manager';
+import { StatusBarNotifier } from '../presentation/kit/themes/status_bar_notifier';
+import { AppThemesBloc } from '../presentation/kit/themes/app_themes_bloc';
+import { ThemeScheme } from '../presentation/kit/themes/theme_scheme';
+import { LocaleProvider } from '../presentation/kit/locale/locale_provider';
+import { LocaleManager } from '../presentation/kit/locale/locale_manager';
 import { type Environment, resetServiceLocator, type ServiceLocator } from '../common/di/service_locator';
 import { PreferenceStoreToken } from '../platform/preferences/preference_store';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
 import { RemoteConfigClientToken } from '../platform/remote_config/remote_config_client';
 import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
 import { IAdManagerToken } from '../platform/ads/ad_manager';
-import { IAppThemesBlocToken } from '../presentation/themes/app_themes_bloc';
+import { IAppThemesBlocToken } from '../presentation/kit/themes/app_themes_bloc';
 import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../domain/use_cases/user/update_user_use_case';
 import { GetSettingsUseCase } from '../domain/use_cases/settings/get_settings_use_case';

@@ -4,16 +4,12 @@ import { Const } from '../common/const/const';
 import { SessionState } from '../models/session_state';
 import { initLogger, logger } from '../common/services/logger';
 import { setLocaleLog } from '../common/locale/locale_log';
-import {
-  NullLocalizelyClient,
-  initOverTheAir,
-  overTheAirSettingsFromBuild,
-} from '../generated/intl/over_the_air';
+import { NullLocalizelyClient, initOverTheAir, overTheAirSettingsFromBuild } from '../l10n/intl/over_the_air';
 import { genderFromId } from '../common/const/enums';
 import { platform } from '../platform/platform';
 import { RemoteConfigManager } from '../data/managers/remote_config_manager';
 import { CrashHelper } from '../common/services/crash_helper';
-import { ThemeScheme } from '../presentation/themes/theme_scheme';
+import { ThemeScheme } from '../presentation/kit/themes/theme_scheme';
 import { serviceLocator } from '../common/di/service_locator';
 import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
 import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';

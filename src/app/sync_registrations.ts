@@ -6,7 +6,7 @@ import { Const } from '../common/const/const';
 import type { ServiceLocator } from '../common/di/service_locator';
 import { ErrorHandler } from '../common/services/error_handler';
 import { LoadingNotifier } from '../common/services/loading_notifier';
-import { LocaleMixin } from '../generated/locale_mixin';
+import { LocaleMixin } from '../l10n/locale_mixin';
 import type { FileSystem } from '../platform/files/file_system';
 import type { HttpClient } from '../platform/http/http_client';
 import { SettingsShards } from '../data/api/shards_api/settings_shards';

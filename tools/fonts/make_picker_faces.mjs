@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
 const ROOT = new URL('../../', import.meta.url);
-const OUTPUT = 'src/presentation/pages/native_language/picker_faces.css';
+const OUTPUT = 'src/presentation/language_picker/picker_faces.css';
 /** Where the style sheet reaches node_modules from. */
 const TO_MODULES = '../../../../node_modules/';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LanguagesArrays } from '../../src/generated/languages_arrays';
+import { LanguagesArrays } from '../../src/l10n/languages_arrays';
 import { generatedPickerFaces, PICKER_CJK_NAMES, PICKER_FACES_FILE, slicesOf } from './make_picker_faces.mjs';
 
 describe('the picker faces', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalyticsService } from '../../platform/analytics/analytics_service';
 import { RecordingLogSink } from '../../platform/logger/log_sink';
-import { DebugBloc } from '../../presentation/blocs/debug/debug_bloc';
-import { memoryDebugPreferences } from '../../presentation/blocs/debug/testing/memory_debug_preferences';
+import { DebugBloc } from '../../presentation/debug/debug_bloc';
+import { memoryDebugPreferences } from '../../presentation/debug/testing/memory_debug_preferences';
 import { FbAnalytics } from './fb_analytics';
 import { initLogger } from './logger';
 

@@ -1,0 +1,15 @@
+// The dev and test builds' hook for the new-sticker dialog: the lesson result opens it in
+// the app; the end-to-end tests open it here.
+
+import { extendTestHook } from '../../platform/test_hook';
+import type { AchievementsFeatureHandle } from '../../presentation/achievements/achievements_factory';
+import { showUnlockStickerDialog } from '../../presentation/achievements/unlock_sticker_dialog';
+
+export function installAchievementsTestHook(achievements: Promise<AchievementsFeatureHandle>): void {
+  extendTestHook({
+    showNewStickerDialog: async (rank: number) =>
+      showUnlockStickerDialog(await achievements, rank, () =>
+        extendTestHook({ stickerDialogContinued: true }),
+      ),
+  });
+}

@@ -1,0 +1,107 @@
+// The home grid's services, loaded with the grid's code after the splash.
+
+import { stackOf } from '../../common/services/error_handler';
+import { AppConfig } from '../../common/config/config_reader';
+import { Const } from '../../common/const/const';
+import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
+import type { ServiceLocator } from '../../common/di/service_locator';
+import { ErrorHandler } from '../../common/services/error_handler';
+import { FbAnalytics } from '../../common/services/fb_analytics';
+import { logger } from '../../common/services/logger';
+import { DownloadManager } from '../../data/downloads/download_manager';
+import { LoadingStatus } from '../../data/downloads/loading_helper';
+import { StoredFiles } from '../../data/downloads/stored_files';
+import { unitDownloadEnd } from '../../data/downloads/unit_download_end';
+import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { IsDbValidCheck } from '../../domain/use_cases/is_db_valid_check';
+import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
+import { S } from '../../l10n/l10n';
+import { RemoteValues } from '../../models/remote_values';
+import { SessionState } from '../../models/session_state';
+import { IAdManagerToken } from '../../platform/ads/ad_manager';
+import type { Platform } from '../../platform/platform';
+import { MediaObjectUrls } from '../../platform/pictures/media_object_urls';
+import type {
+  UnitDownloadProgress,
+  UnitDownloadStatus,
+  UnitGridFeature,
+} from '../../presentation/home/home_factory';
+import { BehaviorSubject } from 'rxjs';
+
+const STATUS: Readonly<Record<LoadingStatus, UnitDownloadStatus>> = {
+  [LoadingStatus.doNotLoad]: 'doNotLoad',
+  [LoadingStatus.loading]: 'loading',
+  [LoadingStatus.loaded]: 'loaded',
+};
+
+export function createUnitGridFeature(locator: ServiceLocator, platform: Platform): UnitGridFeature {
+  const downloads = locator.get(DownloadManager);
+  const files = locator.get(StoredFiles);
+  const icons = new MediaObjectUrls(files, (path) => files.fileExists(path), 'image/svg+xml');
+  // One map per change, the same object for every listener (the views compare by identity).
+  const progress = new BehaviorSubject<ReadonlyMap<number, UnitDownloadProgress>>(new Map());
+  downloads.loadingStream.subscribe((units) =>
+    progress.next(
+      new Map(
+        [...units].map(([id, helper]) => [
+          id,
+          { status: STATUS[helper.status], loadedStages: helper.loadedStages },
+        ]),
+      ),
+    ),
+  );
+  const remote = locator.get(RemoteValues);
+  const session = locator.get(SessionState);
+  const reportError = (error: unknown) => {
+    logger.e(`Unit grid: ${String(error)}`);
+    void platform.crash.recordError(error, stackOf(error));
+  };
+  return {
+    blocDeps: (mainBloc, router) => ({
+      mainBloc,
+      repository: locator.get(ILocalRepositoryToken),
+      downloads: {
+        downloadUnit: (unitId) => downloads.downloadUnit(unitId),
+        unitDownloadEnd: (unitId) => unitDownloadEnd(downloads.loadingStream, unitId),
+      },
+      connection: locator.get(ICustomConnectionCheckerToken),
+      dbCheck: locator.get(IsDbValidCheck),
+      ads: {
+        // The detail reaches the ad events with the break.
+        showAds: (place, type, callbacks, detail) =>
+          locator
+            .get(IAdManagerToken)
+            .showAds(place, type, { ...callbacks, placeDetails: detail.placeDetailedUnits }),
+      },
+      analytics: locator.get(FbAnalytics),
+      getUser: locator.get(GetUserUseCase),
+      navigation: router,
+      session,
+      remote,
+      versions: {
+        installed: async () => platform.packageInfo.version,
+        // A browser cannot read the store's listing: no newer version is ever known here.
+        store: async () => {
+          logger.d(`No store listing for ${AppConfig.packageNameAndroid}`);
+          return null;
+        },
+      },
+      config: {
+        crossPromoHomePage: () => Const.crossPromoHomePageConfig,
+        testPromo: () => Const.testPromoConfig,
+        deviceType: () => Const.deviceType,
+        unitStartAd: (first) => (first ? Const.adsConfig.firstUnitStart : Const.adsConfig.unitStart),
+      },
+      reportError,
+      downloadFailed: (online) =>
+        void locator
+          .get(ErrorHandler)
+          .pushError(online ? S.current.server_update : S.current.network_dialog_title),
+    }),
+    downloads: progress,
+    iconUrl: (path) => icons.urlFor(path),
+    remote,
+    session,
+    share: () => logger.i('Share: the platform has no share service yet'),
+  };
+}

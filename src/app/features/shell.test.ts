@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Const, resetProcessGlobals } from '../../common/const/const';
+import { resetServiceLocator } from '../../common/di/service_locator';
+import { AchieveType } from '../../common/const/enums';
+import { AchievementsIsLoadingState } from '../../presentation/achievements/old_style/old_style_achievements_state';
+import { AchievementsBloc as NewAchievementsBloc } from '../../presentation/achievements/achievements_bloc';
+import { BANNER_MODULE, BannerLoadingState } from '../../presentation/ads/banner/banner_bloc';
+import {
+  ConsentPolicyAdsInitializedState,
+  ConsentPolicyInitialEvent,
+} from '../../presentation/ads/consent/consent_policy_bloc';
+import { AdManagerToken, type AdManagerService } from './ad_manager_loader';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing/memory_platform';
+import { DebugBloc } from '../../presentation/debug/debug_bloc';
+import { memoryDebugPreferences } from '../../presentation/debug/testing/memory_debug_preferences';
+import { MainBloc } from '../../presentation/shell/main_bloc';
+import { createShellBlocs } from './shell';
+import type { ServiceLocator } from '../../common/di/service_locator';
+
+describe('the root view state holders', () => {
+  let locator: ServiceLocator;
+  let ads: MemoryPlatform;
+  beforeEach(() => {
+    ads = createMemoryPlatform();
+    resetProcessGlobals();
+    locator = resetServiceLocator('test');
+    locator.registerSingleton(MainBloc, () => ({ dispose() {} }) as unknown as MainBloc);
+    locator.registerSingleton(DebugBloc, () => new DebugBloc(memoryDebugPreferences().prefs));
+  });
+
+  it('with the old style makes the achievements holder on first read only', async () => {
+    Const.achievementsStyle = AchieveType.old;
+    const achievements = await createShellBlocs(locator, ads).achievements;
+    expect(achievements.newBloc).toBeNull();
+    expect(achievements.oldBloc().state).toBeInstanceOf(AchievementsIsLoadingState);
+    expect(achievements.oldBloc()).toBe(achievements.oldBloc());
+  });
+
+  it.each([AchieveType.newWithAnimation, AchieveType.newWithPicture])(
+    'with %s the newer holder exists at once',
+    async (style) => {
+      Const.achievementsStyle = style;
+      const achievements = await createShellBlocs(locator, ads).achievements;
+      expect(achievements.newBloc).toBeInstanceOf(NewAchievementsBloc);
+    },
+  );
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'the banner holder, ads initialised %s, reserves its space and makes %d banner requests',
+    async (initialised, requests) => {
+      vi.useFakeTimers();
+      const loadBanner = vi.fn(async () => {});
+      locator.registerSingleton(
+        AdManagerToken,
+        () => ({ loadBanner, initialise: async () => {} }) as unknown as AdManagerService,
+      );
+      const blocs = createShellBlocs(locator, ads);
+      if (initialised) {
+        blocs.consentPolicyBloc.add(new ConsentPolicyInitialEvent());
+        await vi.dynamicImportSettled();
+        await vi.advanceTimersByTimeAsync(10);
+        await vi.dynamicImportSettled();
+        await vi.advanceTimersByTimeAsync(10);
+        expect(blocs.consentPolicyBloc.state).toBeInstanceOf(ConsentPolicyAdsInitializedState);
+      }
+      const banner = blocs.bannerBloc(BANNER_MODULE);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(banner.state).toBeInstanceOf(BannerLoadingState);
+      expect(banner.bannerSize).toEqual({ width: 375, height: 59 });
+      expect(loadBanner).toHaveBeenCalledTimes(requests);
+      vi.useRealTimers();
+    },
+  );
+});

@@ -1,0 +1,30 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { initLogger } from '../../common/services/logger';
+import { RecordingLogSink } from '../../platform/logger/log_sink';
+import { useIconUrl } from './unit_grid_tile';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('useIconUrl', () => {
+  it('an icon address that cannot be made is logged and leaves no address', async () => {
+    const sink = new RecordingLogSink();
+    initLogger(sink, true);
+    const feature = { iconUrl: () => Promise.reject(new Error('unreadable icon')) };
+    let url: string | null = 'unset';
+    function Probe() {
+      url = useIconUrl(feature, 'icons/unit_1.svg');
+      return null;
+    }
+    const root = createRoot(document.createElement('div'));
+    await act(async () => {
+      root.render(<Probe />);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(url).toBeNull();
+    expect(sink.lines.some((l) => l.line.includes('unreadable icon'))).toBe(true);
+    act(() => root.unmount());
+  });
+});

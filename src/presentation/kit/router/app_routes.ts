@@ -1,0 +1,30 @@
+// The app's router with its one route-level redirect.
+
+import { Const } from '../../../common/const/const';
+import { AchieveType, Gender, genderFromId } from '../../../common/const/enums';
+import { AppRouter, type Redirect } from './app_router';
+import { ROUTE_PATHS, pathOfLocation } from './route_names';
+import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
+
+/**
+ * With the old achievements style, a learner without a hero always lands on the hero
+ * choice when opening the achievements tab or one of its pages.
+ */
+export function achievementsRedirect(getUser: () => Pick<GetUserUseCase, 'call'>): Redirect {
+  return async (location) => {
+    const path = pathOfLocation(location);
+    if (
+      path !== ROUTE_PATHS.AchievementPageRoute &&
+      !path.startsWith(`${ROUTE_PATHS.AchievementPageRoute}/`)
+    ) {
+      return null;
+    }
+    if (Const.achievementsStyle !== AchieveType.old || path === ROUTE_PATHS.ChooseHeroRoute) return null;
+    const user = await getUser().call({ forceReload: false });
+    return genderFromId(user.selectedGender) === Gender.notSelected ? ROUTE_PATHS.ChooseHeroRoute : null;
+  };
+}
+
+export function createAppRouter(getUser: () => Pick<GetUserUseCase, 'call'>): AppRouter {
+  return new AppRouter([achievementsRedirect(getUser)]);
+}

@@ -1,0 +1,154 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Const } from '../../../common/const/const';
+import { DeviceType } from '../../../common/const/enums';
+import {
+  type AbstractTheme,
+  type Color,
+  cssColor,
+  cssGradient,
+  type Gradient,
+} from '../themes/abstract_theme';
+import { useAppTheme } from '../themes/theme_context';
+import type { Size } from '../themes/theme_scheme';
+import { FittedText } from './fitted_text';
+import './ui_kit.css';
+
+export enum ButtonStyleType {
+  accent = 'accent',
+  base = 'base',
+  filled = 'filled',
+  transparent = 'transparent',
+  gradientBlue = 'gradientBlue',
+  gradientGreen = 'gradientGreen',
+  transparentBlue = 'transparentBlue',
+}
+
+/** Material red 500: the fill of a transparent-style button that was given no colour. */
+const DEFAULT_BUTTON_COLOR: Color = 0xfff44336;
+
+interface Look {
+  readonly fill?: Color;
+  readonly fillGradient?: Gradient;
+  readonly border?: { readonly color?: Color; readonly gradient?: Gradient; readonly width: number };
+  readonly text: Color;
+}
+
+function buttonLook(style: ButtonStyleType, theme: AbstractTheme, buttonColor: Color): Look {
+  switch (style) {
+    case ButtonStyleType.accent:
+      return { fill: theme.accentColor, text: theme.onAccentColor };
+    case ButtonStyleType.base:
+      return { fill: theme.baseColor, text: theme.onAccentColor };
+    case ButtonStyleType.filled:
+      return { fill: theme.fillColor, text: theme.onAccentColor };
+    case ButtonStyleType.transparent:
+      return { fill: buttonColor, border: { color: theme.baseColor, width: 2.5 }, text: theme.titleColor };
+    case ButtonStyleType.gradientBlue:
+      return {
+        fillGradient: theme.primaryMain,
+        border: { gradient: theme.primaryLighten, width: 2 },
+        text: theme.onAccentColor,
+      };
+    case ButtonStyleType.gradientGreen:
+      return {
+        fillGradient: theme.secondaryMain,
+        border: { gradient: theme.secondaryMain, width: 2 },
+        text: theme.onAccentColor,
+      };
+    case ButtonStyleType.transparentBlue:
+      return { border: { gradient: theme.primaryLighten, width: 2 }, text: theme.primaryMain.colors[0] };
+  }
+}
+
+/** The button's box: its height kept within 44..54 on a phone (70 at most on a tablet). */
+function buttonBox(size: Size, height?: number, width?: number): { height: number; width: number } {
+  const max = Const.deviceType === DeviceType.mobile ? 54 : 70;
+  return {
+    height: Math.min(max, Math.max(44, height ?? size.width / 7.812)),
+    width: width ?? size.width / 1.442,
+  };
+}
+
+/** The standard button's label size by device class. */
+export function buttonLabelSize(size: Size, fontSize: number): number {
+  if (Const.deviceType === DeviceType.tablet10inch) return 27;
+  if (Const.deviceType === DeviceType.tablet7inch) return 24;
+  return size.height > 850 ? 18 : fontSize;
+}
+
+function lookStyle(look: Look): CSSProperties {
+  const solid = (color: Color) => `linear-gradient(${cssColor(color)}, ${cssColor(color)})`;
+  const fill = look.fillGradient
+    ? cssGradient(look.fillGradient)
+    : look.fill !== undefined
+      ? solid(look.fill)
+      : null;
+  const border = look.border;
+  if (border?.gradient) {
+    const stroke = `${cssGradient(border.gradient)} border-box`;
+    const width = `${border.width}px solid transparent`;
+    if (fill) return { border: width, background: `${fill} padding-box, ${stroke}` };
+    // Only the outline: the gradient is masked out of the padding box.
+    const mask = 'linear-gradient(#000 0 0) padding-box, linear-gradient(#000 0 0)';
+    return {
+      border: width,
+      background: stroke,
+      WebkitMask: mask,
+      WebkitMaskComposite: 'xor',
+      maskComposite: 'exclude',
+    };
+  }
+  return {
+    border: border?.color !== undefined ? `${border.width}px solid ${cssColor(border.color)}` : 'none',
+    background: fill ?? 'transparent',
+  };
+}
+
+export interface CircularButtonProps {
+  readonly text: string;
+  readonly size: Size;
+  readonly style: ButtonStyleType;
+  readonly onTap: (() => void) | null;
+  readonly buttonColor?: Color;
+  readonly buttonHeight?: number;
+  readonly buttonWidth?: number;
+  readonly child?: ReactNode;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly theme?: AbstractTheme;
+  readonly testId?: string;
+}
+
+/** The rounded text button of every screen. */
+export function CircularButton(props: CircularButtonProps) {
+  const current = useAppTheme();
+  const theme = props.theme ?? current;
+  const look = buttonLook(props.style, theme, props.buttonColor ?? DEFAULT_BUTTON_COLOR);
+  const box = buttonBox(props.size, props.buttonHeight, props.buttonWidth);
+  const label = props.child ?? (
+    <FittedText
+      text={props.text}
+      fontSize={buttonLabelSize(props.size, props.fontSize ?? 18)}
+      fontWeight={props.fontWeight ?? 600}
+      color={cssColor(look.text)}
+    />
+  );
+  // With only the outline drawn (transparentBlue), the label sits above the masked layer.
+  const outlineOnly = props.style === ButtonStyleType.transparentBlue;
+  return (
+    <button
+      type="button"
+      className="circular-button"
+      data-testid={props.testId}
+      aria-label={props.child ? props.text : undefined}
+      onClick={props.onTap ?? undefined}
+      aria-disabled={props.onTap ? undefined : true}
+      style={{ height: box.height, width: box.width, ...(outlineOnly ? {} : lookStyle(look)) }}
+    >
+      {outlineOnly && (
+        <span className="circular-button__outline" style={lookStyle(look)} aria-hidden="true" />
+      )}
+      <span className="circular-button__content">{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,185 @@
+// The native-language picker: 53 languages, each with its flag, its own name and its English
+// name, and "Yes". It closes only through "Yes" with a language selected, returning the
+// picked code, and switches the interface to that language. The list is a listbox with one
+// tab stop: the arrow keys, Home and End move through the rows, Space and Enter select.
+
+import { Fragment, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { LanguagesArrays } from '../../l10n/languages_arrays';
+import { LocaleMixin } from '../../l10n/locale_mixin';
+import { useLocaleProvider, useS } from '../kit/locale/locale_scope';
+import { screenSize } from '../kit/themes/theme_scheme';
+import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
+import { useDialogFocus } from '../kit/widgets/dialogs/use_dialog_focus';
+import { FittedText } from '../kit/widgets/fitted_text';
+import './change_language_dialog.css';
+import './picker_faces.css';
+
+interface LanguageRow {
+  readonly code: string;
+  readonly nativeName: string;
+  readonly englishName: string;
+  readonly flag: string;
+}
+
+function languageRows(): readonly LanguageRow[] {
+  const codes = LanguagesArrays.getLanguageCodes();
+  const names = LanguagesArrays.getLanguageNames();
+  const englishNames = LanguagesArrays.getLanguageEnglishNames();
+  const flags = LanguagesArrays.getFlags();
+  return codes.map((code, index) => ({
+    code,
+    nativeName: names[index],
+    englishName: englishNames[index],
+    flag: flags[index],
+  }));
+}
+
+function flagUrl(flag: string): string {
+  return `${import.meta.env.BASE_URL}assets/flags/${flag}.svg`;
+}
+
+/** The list's height: the screen height / 2.4 below 812 high, else / 2.1. */
+export function pickerListHeight(screenHeight: number): number {
+  return screenHeight / (screenHeight < 812 ? 2.4 : 2.1);
+}
+
+/** The row a key moves the focus to; null for keys that do not move it. */
+export function rowAfterKey(key: string, current: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(count - 1, current + 1);
+    case 'ArrowUp':
+      return Math.max(0, current - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    case 'PageDown':
+      return Math.min(count - 1, current + 5);
+    case 'PageUp':
+      return Math.max(0, current - 5);
+    default:
+      return null;
+  }
+}
+
+export function ChangeLanguageDialog(props: { readonly onClose: (code: string) => void }) {
+  const { onClose } = props;
+  const s = useS();
+  const provider = useLocaleProvider();
+  const rows = useMemo(languageRows, []);
+  const [selected, setSelected] = useState<number | null>(null);
+  // The row that holds the list's one tab stop.
+  const [active, setActive] = useState(0);
+  const titleId = useId();
+  const cardRef = useRef<HTMLDivElement>(null);
+  const rowRefs = useRef<(HTMLLIElement | null)[]>([]);
+  useDialogFocus(cardRef);
+  const size = screenSize();
+
+  const confirm = () => {
+    if (selected === null) return;
+    const code = rows[selected].code;
+    onClose(code);
+    void provider.setLocale(LocaleMixin.getLocale(code));
+  };
+
+  const onListKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    if (event.key === ' ' || event.key === 'Enter') {
+      event.preventDefault();
+      setSelected(active);
+      return;
+    }
+    const next = rowAfterKey(event.key, active, rows.length);
+    if (next === null) return;
+    event.preventDefault();
+    setActive(next);
+    rowRefs.current[next]?.focus();
+  };
+
+  // A separator touching the selected row spans the full width; the others are inset.
+  const separator = (above: number) => (
+    <li
+      role="none"
+      className={
+        selected !== null && (selected === above || selected === above + 1)
+          ? 'change-language-separator change-language-separator-full'
+          : 'change-language-separator'
+      }
+    />
+  );
+
+  return (
+    <div className="change-language-backdrop">
+      <div
+        ref={cardRef}
+        className="change-language-card"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+      >
+        <h2 id={titleId} className="change-language-title">
+          <FittedText text={s.fragment_select_language} fontSize={16} minFontSize={12} fontWeight={600} />
+        </h2>
+        <ul
+          className="change-language-list"
+          role="listbox"
+          aria-labelledby={titleId}
+          style={{ height: pickerListHeight(size.height) }}
+          onKeyDown={onListKeyDown}
+        >
+          {rows.map((row, index) => (
+            <Fragment key={row.code}>
+              {index > 0 && separator(index - 1)}
+              <li
+                ref={(element) => {
+                  rowRefs.current[index] = element;
+                }}
+                role="option"
+                aria-selected={selected === index}
+                tabIndex={index === active ? 0 : -1}
+                data-autofocus={index === active ? '' : undefined}
+                className={
+                  selected === index
+                    ? 'change-language-row change-language-row-selected'
+                    : 'change-language-row'
+                }
+                onClick={() => {
+                  setActive(index);
+                  setSelected(index);
+                }}
+              >
+                <span className="change-language-flag">
+                  <img src={flagUrl(row.flag)} alt="" width={30} height={20} />
+                </span>
+                <span className="change-language-names">
+                  <FittedText
+                    className="change-language-native"
+                    lang={row.code.replace('_', '-')}
+                    text={row.nativeName}
+                    fontSize={16}
+                    minFontSize={8}
+                  />
+                  <FittedText
+                    className="change-language-english"
+                    lang="en"
+                    text={row.englishName}
+                    fontSize={14}
+                    minFontSize={6}
+                  />
+                </span>
+              </li>
+            </Fragment>
+          ))}
+        </ul>
+        <CircularButton
+          text={s.yes}
+          size={size}
+          style={selected === null ? ButtonStyleType.filled : ButtonStyleType.base}
+          fontSize={17}
+          onTap={selected === null ? null : confirm}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+// Design C: the round flag beside the name and description, the outlined "GET" pill below,
+// the big flag picture at the top right and the free badge over the left edge.
+
+import { appLanguage } from '../../../models/cross_promo_languages';
+import { useState } from 'react';
+import type { CrossPromoModel } from '../../../models/cross_promo_model';
+import { ActionButton2 } from '../widgets/action_button2';
+import { CircleFlag } from '../widgets/circle_flag';
+import { CardTexts } from './card_texts';
+
+const BIG_FLAGS = '/assets/svg_icons/all_apps/big_flags';
+
+/**
+ * The big flag named after the app ("<name>_<line>.svg", the name one encoded path segment);
+ * an app whose name has no picture shows the flag of the language it teaches.
+ */
+function BigFlag({ app }: { app: CrossPromoModel }) {
+  const named = `${BIG_FLAGS}/${encodeURIComponent(`${app.name.toLowerCase()}_${app.categoryType}.svg`)}`;
+  const fallback = `${BIG_FLAGS}/${appLanguage(app)}_${app.categoryType}.svg`;
+  const [src, setSrc] = useState(named);
+  return (
+    <img
+      className="all-apps-card__big-flag"
+      src={src}
+      alt=""
+      height={148}
+      onError={() => setSrc((current) => (current === fallback ? current : fallback))}
+    />
+  );
+}
+
+export function AllAppsTypeCGridCard({ app, onTap }: { app: CrossPromoModel; onTap: () => void }) {
+  return (
+    <button type="button" className="all-apps-card all-apps-card--c" onClick={onTap}>
+      <BigFlag app={app} />
+      <span className="all-apps-card__c-top">
+        <CircleFlag code={app.defaultLang} size={50} />
+        <CardTexts app={app} align="start" />
+      </span>
+      <ActionButton2 />
+      <img className="all-apps-card__badge-c" src="/assets/svg_icons/all_apps/free_badge3.svg" alt="" />
+    </button>
+  );
+}

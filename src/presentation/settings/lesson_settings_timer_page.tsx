@@ -1,0 +1,81 @@
+// "Set Up Your Lesson Schedule": two endless wheels for the reminder's hour and minute, and
+// Save. Every wheel move goes to the holder; Save stores the time when the device is online.
+
+import { useRef, useState } from 'react';
+import type { LessonSettingsBloc } from './lesson_settings_bloc';
+import { SaveTimeEvent, TimeEvent, TimeType } from './lesson_settings_event';
+import { useAppRouter } from '../kit/router/use_app_router';
+import { useS } from '../kit/locale/locale_scope';
+import { isTabletDevice, screenSize } from '../kit/themes/theme_scheme';
+import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
+import { CustomAppbar } from '../kit/widgets/custom_appbar';
+import { useFeatureFactory } from '../kit/feature_factories';
+import { SpinnerTimer, wheelHeight } from './spinner_timer';
+import './lesson_settings.css';
+
+/** The names the wheels carry for assistive technology. */
+const WHEEL_LABELS: Readonly<Record<TimeType, string>> = {
+  [TimeType.hour]: 'Hours',
+  [TimeType.minute]: 'Minutes',
+};
+
+export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) {
+  const s = useS();
+  const router = useAppRouter();
+  const feature = useFeatureFactory('settings');
+  const size = screenSize();
+  // The wheels start from the last published time, read once.
+  const [time] = useState(() => bloc.state.time);
+  const [height] = useState(() => wheelHeight(size.height));
+  // Save and Back leave the page: a second tap before it has gone would leave the page below too
+  // (and Save would store again).
+  const leaving = useRef(false);
+  const leave = (save: boolean) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (save) bloc.add(new SaveTimeEvent());
+    void router.pop();
+  };
+  const onChanged = (timeType: TimeType, value: string) => {
+    bloc.add(new TimeEvent(timeType, value));
+    feature.vibrate();
+  };
+  const wheel = (timeType: TimeType) => (
+    <SpinnerTimer
+      timeType={timeType}
+      initialValue={time?.get(timeType) ?? 0}
+      onChanged={onChanged}
+      height={height}
+      width={size.width / 3}
+      label={WHEEL_LABELS[timeType]}
+    />
+  );
+  return (
+    <section className="settings-page lesson-timer" aria-label={s.set_lesson_schedule}>
+      <CustomAppbar onTap={() => leave(false)} title={s.set_lesson_schedule} />
+      <div className="lesson-timer__space" />
+      {time && time.size > 0 ? (
+        <div className="lesson-timer__wheels" dir="ltr">
+          {wheel(TimeType.hour)}
+          <span className="lesson-timer__colon" aria-hidden="true">
+            :
+          </span>
+          {wheel(TimeType.minute)}
+        </div>
+      ) : (
+        <div style={{ height }} />
+      )}
+      <div className="lesson-timer__space" />
+      <div className="lesson-timer__save">
+        <CircularButton
+          text={s.save}
+          size={size}
+          style={ButtonStyleType.base}
+          buttonHeight={isTabletDevice() ? 64 : 44}
+          onTap={() => leave(true)}
+        />
+      </div>
+      <div className="lesson-timer__bottom" />
+    </section>
+  );
+}

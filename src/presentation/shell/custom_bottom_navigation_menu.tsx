@@ -1,0 +1,160 @@
+// The bottom menu of the three tabs: units, achievements, settings.
+
+import { useSyncExternalStore } from 'react';
+import { useFeatureFactory } from '../kit/feature_factories';
+import { Const } from '../../common/const/const';
+import { logger } from '../../common/services/logger';
+import { AchieveType, DeviceType } from '../../common/const/enums';
+import type { AppRouter } from '../kit/router/app_router';
+import { RouteName, tabIndexOf, type RouteNameValue } from '../kit/router/route_names';
+import type { S } from '../../l10n/l10n';
+import { useS } from '../kit/locale/locale_scope';
+import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
+import { adaptiveWidth, isTablet, screenSize } from '../kit/themes/theme_scheme';
+import { LottieView } from '../kit/widgets/lottie_view';
+import { TintedSvg } from '../kit/widgets/tinted_svg';
+import './main_screen.css';
+
+const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
+
+/**
+ * The tabs, left to right (right to left in those languages). A tab's name is the catalog's
+ * text for its screen; the catalog has none for the unit grid, which keeps its English name.
+ */
+const TABS: readonly { icon: string; route: RouteNameValue; id: string; label: (s: S) => string }[] = [
+  {
+    icon: '/assets/svg_icons/bottom_menu/home_icon.svg',
+    route: RouteName.unitList,
+    id: 'units',
+    label: () => 'Units',
+  },
+  {
+    icon: '/assets/svg_icons/bottom_menu/statistic_icon.svg',
+    route: RouteName.achievements,
+    id: 'achievements',
+    label: (s) => s.achievement_screen_name,
+  },
+  {
+    icon: '/assets/svg_icons/bottom_menu/settings_icon.svg',
+    route: RouteName.settings,
+    id: 'settings',
+    label: (s) => s.bottom_menu_settings_title,
+  },
+];
+
+/** The button sizes by device class. */
+function bottomBarButtonSizes(deviceType: DeviceType) {
+  const phone = deviceType === DeviceType.mobile;
+  return { iconSize: phone ? 28 : 48, circleSize: phone ? 62 : 84, liftOffset: phone ? -17 : -24 };
+}
+
+/** The selected circle rises above the bar; the others sit 3 below its top. */
+function buttonTop(selected: boolean, liftOffset: number): number {
+  return selected ? liftOffset + 8 : 3;
+}
+
+function BottomBarButton({
+  isSelected,
+  iconPath,
+  id,
+  label,
+  onTap,
+  badge,
+  theme,
+}: {
+  isSelected: boolean;
+  iconPath: string;
+  id: string;
+  label: string;
+  onTap: () => void;
+  badge: boolean;
+  theme: AbstractTheme;
+}) {
+  const { iconSize, circleSize, liftOffset } = bottomBarButtonSizes(Const.deviceType);
+  return (
+    <button
+      type="button"
+      className="bottom-bar__button"
+      aria-label={label}
+      aria-current={isSelected ? 'page' : undefined}
+      data-testid={`tab-${id}`}
+      onClick={onTap}
+    >
+      <span
+        className="bottom-bar__circle"
+        style={{
+          top: buttonTop(isSelected, liftOffset),
+          width: circleSize,
+          height: circleSize,
+          marginLeft: -circleSize / 2,
+          background: cssColor(isSelected ? theme.selectedTabColor : theme.fillColor),
+          borderColor: cssColor(theme.fillColor),
+          transitionDuration: isSelected ? '300ms' : '150ms',
+        }}
+      >
+        <span className="bottom-bar__icon" style={{ width: iconSize, height: iconSize }}>
+          <TintedSvg
+            src={iconPath}
+            color={isSelected ? theme.titleColor : theme.inactiveColor}
+            width={iconSize}
+            height={iconSize}
+          />
+          {badge && (
+            <span className="bottom-bar__badge" data-testid="achievements-badge">
+              <LottieView src={PULSATING_DOT} width={iconSize / 2} height={iconSize / 2} />
+            </span>
+          )}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export function CustomBottomNavigationMenu({
+  location,
+  router,
+  theme,
+}: {
+  location: string;
+  router: AppRouter;
+  theme: AbstractTheme;
+}) {
+  const s = useS();
+  const selected = tabIndexOf(location);
+  const shards = useFeatureFactory('shell').achievementBadge;
+  // The dot follows the flag as it changes (a sticker announced or unlocked elsewhere).
+  const flag = useSyncExternalStore(shards.subscribe, () => shards.canGetNewAchievement);
+  const badge = flag && Const.achievementsStyle !== AchieveType.old;
+  const onTap = (index: number) => {
+    if (index === 1) {
+      // The tab opens even when the flag cannot be cleared; the dot then stays for the next visit.
+      void shards
+        .setCanGetNewAchievement(false)
+        .catch((error: unknown) => logger.e(`The achievements badge could not be cleared: ${String(error)}`))
+        .then(() => router.goNamed(RouteName.achievements));
+      return;
+    }
+    void router.goNamed(TABS[index].route);
+  };
+  const padding = isTablet(screenSize()) ? adaptiveWidth(52) : 0;
+  return (
+    <nav
+      className="bottom-bar"
+      aria-label="Main menu"
+      style={{ background: cssColor(theme.fillColor), padding: `0 ${padding}px` }}
+    >
+      {TABS.map((tab, index) => (
+        <BottomBarButton
+          key={tab.route}
+          isSelected={index === selected}
+          iconPath={tab.icon}
+          id={tab.id}
+          label={tab.label(s)}
+          onTap={() => onTap(index)}
+          badge={index === 1 && badge}
+          theme={theme}
+        />
+      ))}
+    </nav>
+  );
+}

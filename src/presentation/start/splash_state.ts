@@ -1,0 +1,65 @@
+// The splash screen's states: constants, each with its status line and whether the loading
+// bar shows.
+
+import { S } from '../../l10n/l10n';
+
+export abstract class SplashScreenState {
+  abstract get statusText(): string;
+  readonly showsLoading: boolean = true;
+}
+
+class StandardSplashState extends SplashScreenState {
+  get statusText() {
+    return S.current.wait_updating_themes;
+  }
+}
+
+/** The page asks for the learner's language. */
+export class SelectLanguageState extends SplashScreenState {
+  get statusText() {
+    return '';
+  }
+}
+
+class FirstLoadingSplashScreenState extends SplashScreenState {
+  get statusText() {
+    return S.current.wait_loading_themes;
+  }
+}
+
+class UpdatingSplashScreenState extends SplashScreenState {
+  get statusText() {
+    return S.current.wait_updating_themes;
+  }
+}
+
+class ConnectionErrorSplashScreenState extends SplashScreenState {
+  override readonly showsLoading = false;
+  get statusText() {
+    return S.current.network_dialog_title;
+  }
+}
+
+class ServerErrorSplashScreenState extends SplashScreenState {
+  override readonly showsLoading = false;
+  get statusText() {
+    return ['//', S.current.server_update, '.\n ', S.current.wait_several_mins, '.'].join('');
+  }
+}
+
+/** Content is ready: the page starts the launch sequence. */
+export class LoadingCompleted extends SplashScreenState {
+  get statusText() {
+    return S.current.wait_updating_themes;
+  }
+}
+
+export const SplashStates = {
+  standard: new StandardSplashState(),
+  selectLanguage: new SelectLanguageState(),
+  firstLoading: new FirstLoadingSplashScreenState(),
+  updating: new UpdatingSplashScreenState(),
+  connectionError: new ConnectionErrorSplashScreenState(),
+  serverError: new ServerErrorSplashScreenState(),
+  loadingCompleted: new LoadingCompleted(),
+} as const;

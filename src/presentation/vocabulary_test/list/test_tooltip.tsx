@@ -1,0 +1,48 @@
+import { Const } from '../../../common/const/const';
+import { DeviceType } from '../../../common/const/enums';
+import { useS } from '../../kit/locale/locale_scope';
+import { CustomColorScheme, cssColor } from '../../kit/themes/abstract_theme';
+import { useAppTheme } from '../../kit/themes/theme_context';
+import { byDevice, screenSize } from '../../kit/themes/theme_scheme';
+import { FittedText } from '../../kit/widgets/fitted_text';
+import { TintedSvg } from '../../kit/widgets/tinted_svg';
+
+function tooltipHeight(screenHeight: number): number {
+  if (Const.deviceType === DeviceType.tablet10inch) return 110;
+  if (Const.deviceType === DeviceType.tablet7inch) return 100;
+  return Math.max(50, (screenHeight * 89) / 812);
+}
+
+/** The easy stage's speech bubble above the list. */
+export function TestTooltip() {
+  const theme = useAppTheme();
+  const s = useS();
+  const dark = theme.scheme === CustomColorScheme.dark;
+  const icon = `/assets/svg_icons/vocabulary_test/exclamation_mark_icon_${dark ? 'dark' : 'light'}.svg`;
+  return (
+    <div className="test-tooltip" role="note">
+      <div
+        className="test-tooltip__bubble"
+        style={{ height: tooltipHeight(screenSize().height), background: cssColor(theme.fillColor) }}
+      >
+        <img src={icon} alt="" className="test-tooltip__icon" />
+        <FittedText
+          text={s.tick_words_you_know}
+          fontSize={byDevice(18, 22, 25)}
+          minFontSize={12}
+          fontWeight={600}
+          maxLines={3}
+          color={cssColor(theme.mainTextColor)}
+        />
+      </div>
+      <span className="test-tooltip__tail">
+        <TintedSvg
+          src="/assets/svg_icons/test/test_tooltip.svg"
+          color={theme.fillColor}
+          width={63}
+          height={32}
+        />
+      </span>
+    </div>
+  );
+}

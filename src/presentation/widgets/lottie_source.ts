@@ -1,5 +1,0 @@
-import { createContext } from 'react';
-import type { LottieSource } from '../factories/root_services';
-
-/** The animations loaded ahead of time (the precache service's cache), for the animation views. */
-export const LottieSourceContext = createContext<LottieSource | null>(null);
