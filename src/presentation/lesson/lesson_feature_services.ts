@@ -17,8 +17,7 @@ import { VoiceRecordBloc, type VoiceRecordDeps } from './exercises/voice_record/
 import { ListeningMatchBloc } from './exercises/match/listening_match_bloc';
 import { ReadingMatchBloc } from './exercises/match/reading_match_bloc';
 import type { AudioRecorder } from './audio/audio_recorder';
-import { NewResultBloc, type NewResultDeps } from '../result';
-import { ResultBlocHelper } from '../result';
+import { NewResultBloc, ResultBlocHelper, type ResultStepServices } from '../result';
 import type { ChoiceExerciseDeps, LessonSkips } from './exercises/choice_exercise';
 import { ListeningBloc } from './exercises/listening/listening_bloc';
 import { ReadingBloc } from './exercises/reading/reading_bloc';
@@ -47,20 +46,7 @@ export interface LessonFeatureServices {
   /** The learner's language is the taught one (the reading exercises hear the word first). */
   readonly isSameLanguage: () => boolean;
   /** What the result step reads and writes besides its lesson. */
-  readonly result: Pick<
-    NewResultDeps,
-    | 'session'
-    | 'reportError'
-    | 'receivedStickers'
-    | 'push'
-    | 'analytics'
-    | 'isShowRateUsAfterLesson'
-    | 'showAds'
-    | 'adTypes'
-  > & {
-    readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[0];
-    playFromAssets(name: string): Promise<unknown>;
-  };
+  readonly result: ResultStepServices;
 }
 
 export class LessonFeatureFromServices implements LessonFeature {

@@ -3,7 +3,8 @@
 
 import { createContext, useContext } from 'react';
 import type { LessonExerciseModel } from '../../domain/use_cases/lesson_modes/lesson_exercise_model';
-import type { NewResultBloc } from './new_result_bloc';
+import type { NewResultBloc, NewResultDeps } from './new_result_bloc';
+import type { ResultBlocHelper } from './result_bloc_helper';
 
 export interface ResultServices {
   /** The downloaded unit icons (SVG): the address of a stored one, or null. */
@@ -19,3 +20,19 @@ export function useResultServices(): ResultServices {
   if (!services) throw new Error('The result services are not provided');
   return services;
 }
+
+/** What the result step reads and writes besides its lesson, as the lesson's wiring hands it. */
+export type ResultStepServices = Pick<
+  NewResultDeps,
+  | 'session'
+  | 'reportError'
+  | 'receivedStickers'
+  | 'push'
+  | 'analytics'
+  | 'isShowRateUsAfterLesson'
+  | 'showAds'
+  | 'adTypes'
+> & {
+  readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[0];
+  playFromAssets(name: string): Promise<unknown>;
+};

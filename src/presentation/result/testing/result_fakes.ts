@@ -7,7 +7,7 @@ import { settingsOf, type Enabled } from '../../../domain/use_cases/lesson_modes
 import { SessionState } from '../../../models/session_state';
 import { Sticker } from '../../../models/sticker';
 import type { Unit } from '../../../models/unit';
-import type { LessonFeatureServices } from '../../lesson/lesson_feature_services';
+import type { ResultStepServices } from '../result_services';
 
 /** How a scripted break ends: the learner closes the ad, no ad shows, or it never ends. */
 type AdOutcome = 'dismissed' | 'none' | 'never';
@@ -81,6 +81,6 @@ export function fakeResultServices(options: ResultFakeOptions = {}) {
     },
     showAds: adBreak,
     adTypes: () => AdsConfig.fromMapWithDefault(options.ads ?? {}),
-  } satisfies LessonFeatureServices['result'];
+  } satisfies ResultStepServices;
   return { services, log, pendingAds, received: () => received };
 }

@@ -17,7 +17,6 @@ import type { UpdateSettingsUseCase } from '../../../domain/use_cases/settings/u
 import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import type { UpdateUserUseCase } from '../../../domain/use_cases/user/update_user_use_case';
 import type { MainFlowShards } from '../main_bloc_ports';
-import type { SplashShardValues } from '../../start/splash_bloc_ports';
 import type { AchievementBadgeFlag } from '../shell_factory';
 
 function userWith(fields: Partial<Omit<UserFields, 'learningDayEntity'>> = {}): UserEntity {
@@ -166,7 +165,7 @@ function typed<T extends PreferenceValue>(value: PreferenceValue | undefined, fa
 }
 
 /** The shards the shell reads, over the preference store with the stored key names. */
-export class FakeShellShards implements MainFlowShards, SplashShardValues, AchievementBadgeFlag {
+export class FakeShellShards implements MainFlowShards, AchievementBadgeFlag {
   constructor(private readonly prefs: PreferenceStore) {}
 
   private int(key: string): number {
