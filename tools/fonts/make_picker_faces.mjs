@@ -13,7 +13,7 @@ import { format, resolveConfig } from 'prettier';
 const ROOT = new URL('../../', import.meta.url);
 const OUTPUT = 'src/presentation/language_picker/picker_faces.css';
 /** Where the style sheet reaches node_modules from. */
-const TO_MODULES = '../../../../node_modules/';
+const TO_MODULES = `${'../'.repeat(OUTPUT.split('/').length - 1)}node_modules/`;
 
 /** The picker's names in the scripts of these faces, with the face that draws each. */
 export const PICKER_CJK_NAMES = [
