@@ -4,18 +4,21 @@
 //                                   [--out tools/content-server/pack] [--force]
 //
 // Needs (only to make the pack, never to run the app or the tests; the pack is committed):
-//   espeak-ng  speaks each word          (Debian: apt-get install espeak-ng)
+//   npm ci     the emoji sets and the SVG renderer of tools/pack_pictures.mjs (dev dependencies)
+//   espeak-ng  speaks each word, only when a recording is made   (Debian: apt-get install espeak-ng)
 //   ffmpeg     encodes the recordings as AAC in .m4a and the pictures as JPEG
 //                                        (Debian: apt-get install ffmpeg)
 //   bzip2      compresses the sample entry of the bzip2 test archive (Debian: bzip2)
-// Pictures are drawn here (160 x 120: a shape and the word in a small bitmap font) and only
-// encoded by ffmpeg. Existing recordings and pictures are kept unless --force is given, so a
-// rerun after an edit of the source only makes what is new.
+// Pictures and unit icons come from an emoji set (tools/pack_pictures.mjs) and are drawn anew on
+// every run, the same bytes each time. Recordings are kept unless --force is given or the word's
+// text has changed since the last run, so a rerun after an edit of the source only speaks what
+// is new.
 
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { EMOJI_SETS, glyphsOf, picturePpm, rgb, unitIconSvg } from './pack_pictures.mjs';
 import { sampleBanners } from './promo_art.mjs';
 
 const args = process.argv.slice(2);
@@ -43,99 +46,27 @@ function need(command, versionFlag = '--version') {
   }
 }
 
-// ---- pictures ---------------------------------------------------------------------------
-
-const FONT = {
-  A: '01110 10001 10001 11111 10001 10001 10001',
-  B: '11110 10001 10001 11110 10001 10001 11110',
-  C: '01110 10001 10000 10000 10000 10001 01110',
-  D: '11110 10001 10001 10001 10001 10001 11110',
-  E: '11111 10000 10000 11110 10000 10000 11111',
-  F: '11111 10000 10000 11110 10000 10000 10000',
-  G: '01110 10001 10000 10111 10001 10001 01111',
-  H: '10001 10001 10001 11111 10001 10001 10001',
-  I: '01110 00100 00100 00100 00100 00100 01110',
-  J: '00111 00010 00010 00010 00010 10010 01100',
-  K: '10001 10010 10100 11000 10100 10010 10001',
-  L: '10000 10000 10000 10000 10000 10000 11111',
-  M: '10001 11011 10101 10101 10001 10001 10001',
-  N: '10001 10001 11001 10101 10011 10001 10001',
-  O: '01110 10001 10001 10001 10001 10001 01110',
-  P: '11110 10001 10001 11110 10000 10000 10000',
-  Q: '01110 10001 10001 10001 10101 10010 01101',
-  R: '11110 10001 10001 11110 10100 10010 10001',
-  S: '01111 10000 10000 01110 00001 00001 11110',
-  T: '11111 00100 00100 00100 00100 00100 00100',
-  U: '10001 10001 10001 10001 10001 10001 01110',
-  V: '10001 10001 10001 10001 10001 01010 00100',
-  W: '10001 10001 10001 10101 10101 10101 01010',
-  X: '10001 10001 01010 00100 01010 10001 10001',
-  Y: '10001 10001 01010 00100 00100 00100 00100',
-  Z: '11111 00001 00010 00100 01000 10000 11111',
-};
-
-const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-const mix = (a, b, t) => a.map((value, i) => Math.round(value * (1 - t) + b[i] * t));
-function hashOf(text) {
-  let hash = 7;
-  for (const char of text) hash = (hash * 31 + char.codePointAt(0)) >>> 0;
-  return hash;
-}
-
-/** A 160 x 120 picture: a tinted ground, one shape in the word's colour, the word below. */
-function drawPicture(word, colorHex) {
-  const width = 160;
-  const height = 120;
-  const pixels = new Uint8Array(width * height * 3);
-  const color = rgb(colorHex);
-  const ground = mix(color, [255, 255, 255], 0.82);
-  const ink = mix(color, [0, 0, 0], 0.55);
-  const set = (x, y, c) => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return;
-    pixels.set(c, (y * width + x) * 3);
-  };
-  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) set(x, y, ground);
-  const shape = hashOf(word) % 4;
-  const cx = 80;
-  const cy = 44;
-  for (let y = 8; y < 82; y++)
-    for (let x = 40; x < 120; x++) {
-      const dx = x - cx;
-      const dy = y - cy;
-      const inside =
-        shape === 0
-          ? dx * dx + dy * dy <= 33 * 33
-          : shape === 1
-            ? Math.abs(dx) <= 30 && Math.abs(dy) <= 30
-            : shape === 2
-              ? dy >= -32 && dy <= 30 && Math.abs(dx) <= (dy + 32) / 2
-              : Math.abs(dx) + Math.abs(dy) <= 36;
-      if (inside) set(x, y, color);
-    }
-  const letters = word.toUpperCase().replace(/[^A-Z]/g, '');
-  const scale = letters.length <= 8 ? 3 : 2;
-  const textWidth = letters.length * 6 * scale - scale;
-  let left = Math.round((width - textWidth) / 2);
-  const top = 112 - 7 * scale;
-  for (const letter of letters) {
-    const rows = FONT[letter].split(' ');
-    rows.forEach((row, ry) =>
-      [...row].forEach((bit, rx) => {
-        if (bit !== '1') return;
-        for (let sy = 0; sy < scale; sy++)
-          for (let sx = 0; sx < scale; sx++) set(left + rx * scale + sx, top + ry * scale + sy, ink);
-      }),
-    );
-    left += 6 * scale;
-  }
-  return Buffer.concat([Buffer.from(`P6\n${width} ${height}\n255\n`), Buffer.from(pixels)]);
-}
+// ---- pictures and recordings -------------------------------------------------------
 
 function jpeg(ppm) {
   const input = join(work, 'picture.ppm');
   const output = join(work, 'picture.jpg');
   writeFileSync(input, ppm);
-  execFileSync('ffmpeg', ['-v', 'error', '-y', '-i', input, '-q:v', '7', output]);
+  // Bit-exact: no encoder name in the file, so a rerun writes the same bytes.
+  execFileSync('ffmpeg', [
+    '-v',
+    'error',
+    '-y',
+    '-i',
+    input,
+    '-q:v',
+    '5',
+    '-flags',
+    '+bitexact',
+    '-fflags',
+    '+bitexact',
+    output,
+  ]);
   return readFileSync(output);
 }
 
@@ -184,21 +115,6 @@ function starPoints(cx, cy, outer, inner) {
     );
   }
   return points.join(' ');
-}
-
-// The plain icon is one colour on transparent (an outline and the letter), so that the grid
-// can paint it in the theme's text colour; the coloured one is a filled tile.
-function unitIcon(unit, colored) {
-  const letter = esc(unit.name[0]);
-  const tile = colored
-    ? `<rect x="4" y="4" width="56" height="56" rx="14" fill="${unit.color}"/>`
-    : `<rect x="6" y="6" width="52" height="52" rx="13" fill="none" stroke="#000000" stroke-width="4"/>`;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">` +
-    tile +
-    `<text x="32" y="43" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${colored ? '#ffffff' : '#000000'}">${letter}</text>` +
-    `</svg>\n`
-  );
 }
 
 function medal(color, label, variant) {
@@ -327,9 +243,31 @@ function lottie(name, colorHex, kind) {
   });
 }
 
+const FLUENT_EMOJI_LICENCE = `MIT License
+
+Copyright (c) Microsoft Corporation.
+
+Permission is hereby granted, free of charge, to any person obtaining a copy
+of this software and associated documentation files (the "Software"), to deal
+in the Software without restriction, including without limitation the rights
+to use, copy, modify, merge, publish, distribute, sublicense, and/or sell
+copies of the Software, and to permit persons to whom the Software is
+furnished to do so, subject to the following conditions:
+
+The above copyright notice and this permission notice shall be included in all
+copies or substantial portions of the Software.
+
+THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR
+IMPLIED, INCLUDING BUT NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY,
+FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT. IN NO EVENT SHALL THE
+AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER
+LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM,
+OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE
+SOFTWARE
+`;
+
 // ---- the pack ---------------------------------------------------------------------------
 
-need('espeak-ng');
 need('ffmpeg', '-version');
 need('bzip2');
 
@@ -337,21 +275,56 @@ const langs = source.learnerLanguages;
 const taught = source.taughtLanguage;
 const byLang = (text) => Object.fromEntries(text.split('|').map((value, i) => [langs[i], value]));
 
+// What the recordings on disk say: the words of the pack this run replaces.
+const spokenBefore = new Map();
+if (existsSync(join(out, 'content.json')))
+  for (const word of JSON.parse(readFileSync(join(out, 'content.json'), 'utf8')).words)
+    spokenBefore.set(word.id, word.text);
+let speaking = false;
+
 const units = [];
 const words = [];
+const credits = [];
 for (const unit of source.units) {
   units.push({ id: unit.id, index: unit.index, names: { [taught]: unit.name, ...byLang(unit.names) } });
-  write(`uniticons/${unit.id}.svg`, unitIcon(unit, false));
-  write(`uniticons/colored_${unit.id}.svg`, unitIcon(unit, true));
-  for (const [id, text, difficult, translations, ownColor] of unit.words) {
+  write(`uniticons/${unit.id}.svg`, unitIconSvg(unit.icon, false));
+  write(`uniticons/colored_${unit.id}.svg`, unitIconSvg(unit.icon, true));
+  credits.push(`| uniticons/${unit.id}.svg, colored_${unit.id}.svg | ${unit.name} | ${unit.icon} |`);
+  for (const [id, text, difficult, translations, picture] of unit.words) {
     words.push({ id, unit: unit.id, text, difficult, translations: byLang(translations) });
-    const picture = `media/${unit.id}/images/${id}.jpg`;
+    const image = `media/${unit.id}/images/${id}.jpg`;
     const sound = `media/${unit.id}/words/${id}.m4a`;
-    if (force || !existsSync(join(out, picture)))
-      write(picture, jpeg(drawPicture(text, ownColor ?? unit.color)));
-    if (force || !existsSync(join(out, sound))) write(sound, recording(text));
+    write(image, jpeg(picturePpm(picture, unit.color)));
+    credits.push(`| ${image} | ${text} | ${[...new Set(glyphsOf(picture))].join(', ')} |`);
+    if (force || !existsSync(join(out, sound)) || spokenBefore.get(id) !== text) {
+      if (!speaking) need('espeak-ng');
+      speaking = true;
+      write(sound, recording(text));
+    }
   }
 }
+
+// The emoji set's licence and what was taken from it, kept beside the pictures.
+write('licences/fluent-emoji.txt', FLUENT_EMOJI_LICENCE);
+write(
+  'ATTRIBUTION.md',
+  [
+    '# Third-party content of the sample pack',
+    '',
+    `The word pictures (media/<unit>/images/*.jpg) and the unit icons (uniticons/) are drawn from ` +
+      `${EMOJI_SETS.map((set) => `${set.name}`).join(' and ')} by ${EMOJI_SETS[0].author.name} ` +
+      `(${EMOJI_SETS[0].author.url}), under the ${EMOJI_SETS[0].license.title} licence in ` +
+      'licences/fluent-emoji.txt. The pictures place the colour glyphs on a tinted ground and ' +
+      'are encoded as JPEG; the plain unit icons are the one-colour glyphs painted black, the ' +
+      'coloured ones the colour glyphs, unchanged. tools/make_sample_pack.mjs makes them; ' +
+      'everything else in the pack is our own.',
+    '',
+    '| file | word or unit | glyphs |',
+    '| --- | --- | --- |',
+    ...credits,
+    '',
+  ].join('\n'),
+);
 
 const congratulations = source.achievementCongratulations;
 const manTexts = byLang(congratulations.manTranslations);
