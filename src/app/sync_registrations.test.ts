@@ -14,12 +14,13 @@ import { installPlatform } from '../platform/platform';
 import { StoreNames } from '../data/api/dao/record_store';
 import { contentServerFixture } from '../data/api/rest_api/content_server_fixture';
 import { LoadingStatus } from '../data/downloads/loading_helper';
-import type { Repository } from '../data/repository/local_repository';
+import { Repository } from '../data/repository/local_repository';
 import { registerSync, registrySyncTestHook } from './sync_registrations';
 import type { SyncServices } from './sync_services';
 import { runWithServer } from '../data/downloads/testing/server_clock';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
-import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
+import { UnitDAO } from '../data/api/dao/unit_dao';
+import { WordDAO } from '../data/api/dao/word_dao';
 import { FakeReachabilityProbe } from '../platform/reachability/testing/fake_reachability_probe';
 
 const fixture = contentServerFixture();
@@ -57,13 +58,15 @@ async function startApp(platform: ReturnType<typeof createMemoryPlatform>) {
   const notifier = locator.get(LoadingNotifier);
   const statuses: S[] = [];
   services.loading.addListener(() => statuses.push(notifier.status));
-  const store = await locator.get(AppDatabaseToken).database;
+  const store = await locator.get(AppDatabaseToken).database();
   return {
     locator,
     services,
     statuses,
     store,
-    repository: locator.get(ILocalRepositoryToken) as unknown as Repository,
+    repository: locator.get(Repository),
+    units: locator.get(UnitDAO),
+    words: locator.get(WordDAO),
   };
 }
 
@@ -83,8 +86,8 @@ it("a first start loads the content into data.db and the first units' media; an 
   await runWithServer(() =>
     firstUnits.every((id) => first.services.downloads.currentMap.get(id)?.status === LoadingStatus.loaded),
   );
-  for (const id of firstUnits) expect(await first.repository.isUnitLoaded(id)).toBe(true);
-  const wordId = (await first.repository.getWordsIdsByUnitId(firstUnits[0]))[0]!;
+  for (const id of firstUnits) expect(await first.units.isUnitLoaded(id)).toBe(true);
+  const wordId = (await first.words.getWordsIdsListByUnitID(firstUnits[0]))[0]!;
   expect(
     first.services.context.files.fileExists(`/documents/media/${firstUnits[0]}/words/${wordId}.m4a`),
   ).toBe(true);

@@ -87,7 +87,7 @@ function start(
     probe,
     notifier,
     connectionCounts: {
-      getBestOpenDns: Promise.resolve(OpenDNS.google8888),
+      getBestOpenDns: () => Promise.resolve(OpenDNS.google8888),
       updateDnsConnectionCount: async () => undefined,
     },
     remote: remoteContentOf(remoteSource, remote),

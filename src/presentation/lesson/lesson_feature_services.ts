@@ -57,8 +57,10 @@ export interface LessonFeatureServices {
     | 'isShowRateUsAfterLesson'
     | 'showAds'
     | 'adTypes'
+    | 'settings'
   > & {
-    readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[0];
+    readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[1];
+    readonly units: NewResultDeps['units'] & ConstructorParameters<typeof ResultBlocHelper>[0];
     playFromAssets(name: string): Promise<unknown>;
   };
 }
@@ -91,7 +93,7 @@ export class LessonFeatureFromServices implements LessonFeature {
   }
 
   resultBloc(model: LessonExerciseModel): NewResultBloc {
-    const { repository, session, reportError, playFromAssets, ...services } = this.services.result;
+    const { repository, units, session, reportError, playFromAssets, ...services } = this.services.result;
     return new NewResultBloc({
       ...services,
       manager: model.manager,
@@ -99,7 +101,8 @@ export class LessonFeatureFromServices implements LessonFeature {
       repeatCount: model.repeatCount,
       topicCompleted: model.topicCompleted,
       repository,
-      helper: new ResultBlocHelper(repository, model.manager, () => session.currentUnitId),
+      units,
+      helper: new ResultBlocHelper(units, repository, model.manager, () => session.currentUnitId),
       session,
       playSound: (name) => void playFromAssets(name).catch(reportError),
       reportError,

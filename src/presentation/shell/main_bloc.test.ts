@@ -80,14 +80,15 @@ function fixture(
   const errors = new ErrorHandler();
   const nav = (kind: string) => async (name: RouteNameValue) => void navigation.push(`${kind} ${name}`);
   const repository = new (class extends FakeRepository {
-    override get getUnitsForLearning() {
-      return Promise.resolve((options.units ?? []) as Unit[]);
+    override async getUnitsForLearning() {
+      return (options.units ?? []) as Unit[];
     }
   })(prefs);
   const bloc = new MainBloc({
     getUser: users,
     updateUser: users,
-    repository,
+    units: repository,
+    preferences: repository,
     downloadManager: downloads,
     shards,
     connectionChecker: () => ({ isInternetConnectionAvailable: async () => options.online ?? true }),

@@ -70,13 +70,11 @@ function fixture(
     loadingNotifier: notifier,
     shards: new FakeShellShards(prefs),
     repository: new (class extends FakeRepository {
-      override get recalculateMaxLearnedCount() {
+      override async recalculateMaxLearnedCount() {
         recalculated.push('max');
-        return Promise.resolve();
       }
-      override get recalculateUnitInfo() {
+      override async recalculateUnitInfo() {
         recalculated.push('units');
-        return Promise.resolve();
       }
     })(prefs),
     promoBannerSync: () => ({ execute: async () => {} }),

@@ -137,7 +137,7 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
   }
 
   private async remoteConfig(lessonSettings: SplashLessonSettings): Promise<void> {
-    if ((await this.deps.shards.getDbVersion) !== 0) return;
+    if ((await this.deps.shards.getDbVersion()) !== 0) return;
     const wanted = this.deps.remote.minExercisesCount;
     if (!withMinimumExercises(lessonSettings, wanted)) return;
     // Changed as the settings stand at the write, so a concurrent change is kept.
@@ -221,8 +221,8 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
 
   private async checks(): Promise<void> {
     const { shards, repository, mainBloc, getUser, updateUser } = this.deps;
-    if (await shards.isUnitsRecalculated) await repository.recalculateMaxLearnedCount;
-    else await repository.recalculateUnitInfo;
+    if (await shards.isUnitsRecalculated()) await repository.recalculateMaxLearnedCount();
+    else await repository.recalculateUnitInfo();
     await mainBloc.loadingFirst4Units;
     const user = await getUser.call({ forceReload: false });
     if (user.appAlreadyOpened !== true)
