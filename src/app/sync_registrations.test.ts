@@ -2,7 +2,6 @@
 // local content server: a first load, a second start, and an update that keeps progress.
 
 import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
-import { RemoteDataSource } from '../data/data_sources/remote_data_source';
 import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { Const, resetProcessGlobals } from '../common/const/const';
@@ -151,10 +150,9 @@ it("a first start loads the content into data.db and the first units' media; an 
   expect(await platform.files.exists(`/documents/media/${firstUnits[0]}/words/${wordId}.m4a`)).toBe(false);
 });
 
-it('registers the content check per lookup, the server API and the remote data source once', async () => {
+it('registers the content check per lookup and the server API once', async () => {
   const { locator } = await startApp(createMemoryPlatform({ http: fixture.http }));
   expect(locator.get(IsDbValidCheck)).toBeInstanceOf(IsDbValidCheck);
   expect(locator.get(IsDbValidCheck)).not.toBe(locator.get(IsDbValidCheck));
-  expect(locator.get(RemoteDataSource)).toBe(locator.get(RemoteDataSource));
   expect(locator.get(ServerApiProvider)).toBe(locator.get(ServerApiProvider));
 });

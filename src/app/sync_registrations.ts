@@ -12,7 +12,6 @@ import type { HttpClient } from '../platform/http/http_client';
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { SplashShards } from '../data/api/shards_api/splash_shards';
 import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
-import { RemoteDataSource } from '../data/data_sources/remote_data_source';
 import { StoredFiles } from '../data/downloads/stored_files';
 import { repositoryDaos, repositoryShards } from './data_registrations';
 import { LessonResults } from '../data/repository/lesson_results';
@@ -49,10 +48,8 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
   const settings = () => locator.get(SettingsShards);
   const serverApi = new ServerApiProvider(platform.http, locator.get(ErrorHandler));
   locator.registerSingleton(ServerApiProvider, () => serverApi);
-  const remoteSource = new RemoteDataSource(serverApi);
-  locator.registerSingleton(RemoteDataSource, () => remoteSource);
   let services: SyncServices | null = null;
-  const remote = new RemoteRepository(remoteSource, {
+  const remote = new RemoteRepository(serverApi, {
     get connected() {
       return services?.connection.connected ?? true;
     },
@@ -65,7 +62,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     notifier: locator.get(LoadingNotifier),
     errorHandler: locator.get(ErrorHandler),
     connectionCounts: repository,
-    remote: remoteContentOf(remoteSource, remote),
+    remote: remoteContentOf(serverApi, remote),
     contentRecords: repositoryContentRecords,
     contentStores: contentStoresOf(daos, results, shards, files),
     downloadRecords: downloadRecordsOf(repository, daos, shards, settings),

@@ -22,13 +22,13 @@ import type {
   RepositoryFiles,
   RepositoryShards,
 } from '../repository/local_repository';
-import type { RemoteDataSource } from '../data_sources/remote_data_source';
+import type { ServerApiProvider } from '../api/rest_api/server_api_provider';
 import type { RemoteRepository } from '../repository/remote_repository';
 import type { LoadingRecords, LoadingSticker, VersionSource } from './resource_loading_manager';
 
-/** The content lists from the remote data source; the version check through the repository. */
+/** The content lists from the content server; the version check through the remote repository. */
 export function remoteContentOf(
-  source: RemoteDataSource,
+  source: ServerApiProvider,
   repository: Pick<RemoteRepository, 'getDbStatus'>,
 ): ContentSource & VersionSource {
   return {

@@ -214,7 +214,7 @@ describe('MainBloc first four units', () => {
     ['no units, already queued once: nothing', [], { isFirst5UnitsLoaded: true }, true, [], 0],
   ] as const)('%s', async (_name, units, prefs, online, queuedIds, initialCalls) => {
     const f = fixture({ units: [...units], prefs, online, downloading: [7] });
-    await f.bloc.loadingFirst4Units;
+    await f.bloc.loadingFirst4Units();
     expect(f.queued).toEqual(queuedIds);
     expect(f.initial).toHaveBeenCalledTimes(initialCalls);
   });

@@ -275,11 +275,8 @@ export class MainBloc {
 
   // ---- first units' media ----
 
-  get loadingFirst4Units(): Promise<void> {
-    return this.queueFirstUnits();
-  }
-
-  private async queueFirstUnits(): Promise<void> {
+  /** Queues the media of the first units when online. */
+  async loadingFirst4Units(): Promise<void> {
     const online = await this.deps.connectionChecker().isInternetConnectionAvailable();
     if (!online) {
       logger.i('Offline: the media of the first units are not queued');

@@ -56,7 +56,7 @@ function fixture(
   const settings = new FakeSettingsUseCases();
   const notifier = new LoadingNotifier();
   const { manager, calls } = scriptedManager(notifier, options.onStart);
-  const mainFlow = { pageLauncher: vi.fn(async () => {}), loadingFirst4Units: Promise.resolve() };
+  const mainFlow = { pageLauncher: vi.fn(async () => {}), loadingFirst4Units: async () => {} };
   const recalculated: string[] = [];
   Const.lang = options.lang ?? 'en';
   const deps: SplashBlocDeps = {

@@ -32,7 +32,7 @@ import { type SplashScreenState, SplashStates } from './splash_state';
 /** What the splash asks of the main flow. */
 export interface SplashMainFlow {
   pageLauncher(): Promise<void>;
-  readonly loadingFirst4Units: Promise<void>;
+  loadingFirst4Units(): Promise<void>;
 }
 
 export interface SplashBlocDeps {
@@ -223,7 +223,7 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     const { shards, repository, mainBloc, getUser, updateUser } = this.deps;
     if (await shards.isUnitsRecalculated()) await repository.recalculateMaxLearnedCount();
     else await repository.recalculateUnitInfo();
-    await mainBloc.loadingFirst4Units;
+    await mainBloc.loadingFirst4Units();
     const user = await getUser.call({ forceReload: false });
     if (user.appAlreadyOpened !== true)
       await updateUser.call({ user: user.copyWith({ appAlreadyOpened: true }) });
