@@ -54,17 +54,17 @@ function contents() {
 
 async function main(): Promise<void> {
   await useTaughtLanguage('en');
-  const { repository, store, local } = await makeRepository(contents());
+  const { repository, results: bookkeeping, store, daos } = await makeRepository(contents());
   // The one query of each operation that dominates it, measured beside it: the new words
   // (all of some 450 not-equals filters must match) and the lesson's stored records (any
   // of 18 equals filters).
-  const progress = await local.getUnitProgress(UNIT);
+  const progress = await daos.progressDao.getUnitProgress(UNIT);
   const newWords = [...progress.learnedFilters(), ...progress.errorFilters()];
   const lists: number[] = [];
   const newQuery: number[] = [];
   for (let round = 0; round < 60; round++) {
     lists.push(await time(() => repository.getWordsList(UNIT, 18)));
-    newQuery.push(await time(() => local.getWords(newWords, 15)));
+    newQuery.push(await time(() => daos.wordDao.getWords(newWords, 15)));
   }
   const list = median(lists.slice(10));
   const query = median(newQuery.slice(10));
@@ -86,7 +86,7 @@ async function main(): Promise<void> {
     const ids = Filter.or(lesson.map((p) => Filter.equals('id', p.id)));
     lookups.push(await time(() => store.find(StoreNames.progress, { filter: ids })));
     next += 18;
-    results.push(await time(() => repository.updateLessonsResults(lesson)));
+    results.push(await time(() => bookkeeping.updateLessonsResults(lesson)));
   }
   const result = median(results.slice(5));
   const lookup = median(lookups.slice(5));

@@ -15,7 +15,7 @@ try {
     input: entry,
     platform: 'node',
     logLevel: 'warn',
-    output: { file, format: 'esm' },
+    output: { file, format: 'esm', codeSplitting: false },
   });
   await import(pathToFileURL(file).href);
 } finally {

@@ -25,7 +25,8 @@ import { StartUpErrorScreen } from './presentation/start/start_up_error_screen';
 import { setScreenMetrics } from './presentation/kit/themes/theme_scheme';
 import { keepFilesLoadedBeforeWorker } from './platform/shell/offline_caches';
 import { RemoteConfigClientToken } from './platform/remote_config/remote_config_client';
-import { ILocalRepositoryToken } from './domain/repositories/i_local_repository';
+import { Repository } from './data/repository/local_repository';
+import { LessonResults } from './data/repository/lesson_results';
 import { createLearningTestHook } from './data/repository/learning_test_hook';
 
 const buildMode: BuildMode =
@@ -66,7 +67,7 @@ async function main(): Promise<void> {
     }
     // One tab owns the database: a second one says so instead of opening it.
     try {
-      await database.database;
+      await database.database();
     } catch (error) {
       if (error instanceof DatabaseOpenElsewhereError) {
         // A second tab is rare: the notice's code loads only then.
@@ -116,7 +117,10 @@ async function main(): Promise<void> {
       Object.assign(
         window.__app,
         registrySyncTestHook(serviceLocator, sync),
-        createLearningTestHook(() => serviceLocator.get(ILocalRepositoryToken)),
+        createLearningTestHook(
+          () => serviceLocator.get(Repository),
+          () => serviceLocator.get(LessonResults),
+        ),
       );
   } catch (error) {
     console.error(error);

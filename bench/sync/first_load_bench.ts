@@ -48,14 +48,14 @@ for (let run = 0; run < RUNS; run++) {
       getAchievementsV2: async () => null,
     },
     repositoryContentRecords,
-    contentStoresOf(made.repository, made.local, shards, new StoredFiles(new MemoryFileSystem())),
+    contentStoresOf(made.daos, made.results, shards, new StoredFiles(new MemoryFileSystem())),
     () => AchieveType.old,
   );
   collect();
   start = performance.now();
   const state = await content.firstApiLoad('de');
   load.push(performance.now() - start);
-  if (!state.isSuccess || (await made.local.getNumberOfWords(1)) !== answers.wordsPerUnit)
+  if (!state.isSuccess || (await made.daos.wordDao.getNumberOfWords(1)) !== answers.wordsPerUnit)
     throw new Error('first load failed');
 }
 const p = median(parse);

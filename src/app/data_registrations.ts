@@ -1,5 +1,5 @@
-// The data layer's registrations: the nine data-access objects, the data source, the
-// preference shards, the repository and the user and settings use cases, in the order
+// The data layer's registrations: the nine data-access objects, the preference shards, the
+// lesson bookkeeping, the repository and the user and settings use cases, in the order
 // start-up relies on.
 
 import { ConnectionDao } from '../data/api/dao/connection_dao';
@@ -18,19 +18,23 @@ import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { Shards } from '../data/api/shards_api/shards';
 import { SharedPreferencesDao } from '../data/api/shards_api/shared_preferences_dao';
 import { SplashShards } from '../data/api/shards_api/splash_shards';
-import { LocalDataSource } from '../data/data_sources/local/local_data_source';
-import { Repository, type RepositoryFiles, type RepositoryShards } from '../data/repository/local_repository';
+import { LessonResults } from '../data/repository/lesson_results';
+import {
+  Repository,
+  type RepositoryDaos,
+  type RepositoryFiles,
+  type RepositoryShards,
+} from '../data/repository/local_repository';
 import type { ServiceLocator } from '../common/di/service_locator';
 import { SessionState } from '../models/session_state';
 import { PreferenceStoreToken } from '../platform/preferences/preference_store';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
-import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
 import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../domain/use_cases/user/update_user_use_case';
 import { GetSettingsUseCase } from '../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../domain/use_cases/settings/update_settings_use_case';
 
-/** The data-access objects, the data source and the shards (all made on first use). */
+/** The data-access objects and the shards (all made on first use). */
 export function registerDataAccess(locator: ServiceLocator): void {
   const db = () => locator.get(AppDatabaseToken);
   locator.registerLazySingleton(UserDao, () => new UserDao(db()));
@@ -42,21 +46,6 @@ export function registerDataAccess(locator: ServiceLocator): void {
   locator.registerLazySingleton(SettingsDao, () => new SettingsDao(db()));
   locator.registerLazySingleton(UnitDAO, () => new UnitDAO(db()));
   locator.registerLazySingleton(ProgressDao, () => new ProgressDao(db()));
-  locator.registerLazySingleton(
-    LocalDataSource,
-    () =>
-      new LocalDataSource({
-        stickerDao: locator.get(StickerDAO),
-        settingsDao: locator.get(SettingsDao),
-        connectionDao: locator.get(ConnectionDao),
-        unitsRepetitionDao: locator.get(UnitsRepetitionDao),
-        progressDao: locator.get(ProgressDao),
-        skillProgressDao: locator.get(SkillProgressDao),
-        wordDao: locator.get(WordDAO),
-        unitDao: locator.get(UnitDAO),
-        userDao: locator.get(UserDao),
-      }),
-  );
   const prefs = () => locator.get(PreferenceStoreToken);
   locator.registerFactory(SharedPreferencesDao, () => new SharedPreferencesDao(prefs()));
   locator.registerLazySingleton(DebugShards, () => new DebugShards(prefs()));
@@ -77,34 +66,57 @@ export function repositoryShards(locator: ServiceLocator): RepositoryShards {
   };
 }
 
-/** The repository (made at registration) and the shared user and settings caches. */
+/** The data-access objects the repository, the lesson bookkeeping and the content sync read and write. */
+export function repositoryDaos(locator: ServiceLocator): RepositoryDaos {
+  return {
+    unitDao: locator.get(UnitDAO),
+    wordDao: locator.get(WordDAO),
+    progressDao: locator.get(ProgressDao),
+    stickerDao: locator.get(StickerDAO),
+    connectionDao: locator.get(ConnectionDao),
+    skillProgressDao: locator.get(SkillProgressDao),
+    userDao: locator.get(UserDao),
+    settingsDao: locator.get(SettingsDao),
+  };
+}
+
+/** The lesson bookkeeping, the repository (made at registration) and the shared user and settings caches. */
 export function registerRepository(locator: ServiceLocator, files?: RepositoryFiles): void {
+  const shards = repositoryShards(locator);
+  locator.registerLazySingleton(
+    LessonResults,
+    () =>
+      new LessonResults({
+        ...repositoryDaos(locator),
+        achievements: shards.achievements,
+        splash: shards.splash,
+      }),
+  );
   locator.registerSingleton(
-    ILocalRepositoryToken,
+    Repository,
     () =>
       new Repository({
-        local: locator.get(LocalDataSource),
+        daos: repositoryDaos(locator),
+        results: locator.get(LessonResults),
+        settings: () => locator.get(GetSettingsUseCase),
         files,
         session: locator.get(SessionState),
-        prefs: repositoryShards(locator),
+        prefs: shards,
       }),
     { environments: ['prod', 'dev'] },
   );
-  locator.registerLazySingleton(
-    GetSettingsUseCase,
-    () => new GetSettingsUseCase(locator.get(ILocalRepositoryToken)),
-  );
-  locator.registerLazySingleton(GetUserUseCase, () => new GetUserUseCase(locator.get(ILocalRepositoryToken)));
+  locator.registerLazySingleton(GetSettingsUseCase, () => new GetSettingsUseCase(locator.get(Repository)));
+  locator.registerLazySingleton(GetUserUseCase, () => new GetUserUseCase(locator.get(Repository)));
 }
 
 /** The two update use cases share the one cache of their read use case. */
 export function registerUpdateUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     UpdateSettingsUseCase,
-    () => new UpdateSettingsUseCase(locator.get(ILocalRepositoryToken), locator.get(GetSettingsUseCase)),
+    () => new UpdateSettingsUseCase(locator.get(Repository), locator.get(GetSettingsUseCase)),
   );
   locator.registerLazySingleton(
     UpdateUserUseCase,
-    () => new UpdateUserUseCase(locator.get(ILocalRepositoryToken), locator.get(GetUserUseCase)),
+    () => new UpdateUserUseCase(locator.get(Repository), locator.get(GetUserUseCase)),
   );
 }

@@ -16,9 +16,9 @@ import { setupLocators } from './setup_locators';
 import { initApplicationServices } from './start_up';
 import { SharedPreferencesDao } from '../data/api/shards_api/shared_preferences_dao';
 import { Shards } from '../data/api/shards_api/shards';
-import { LocalDataSource } from '../data/data_sources/local/local_data_source';
+import { LessonResults } from '../data/repository/lesson_results';
 import type { HttpClient } from '../platform/http/http_client';
-import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
+import { Repository } from '../data/repository/local_repository';
 import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
 import { UpdateSettingsUseCase } from '../domain/use_cases/settings/update_settings_use_case';
 
@@ -44,13 +44,7 @@ describe('start-up', () => {
   });
 
   it('creates the eager singletons at registration and the lazy ones on first use', () => {
-    for (const key of [
-      ILocalRepositoryToken,
-      LoadingNotifier,
-      ErrorHandler,
-      InfoHandler,
-      StatusBarNotifier,
-    ]) {
+    for (const key of [Repository, LoadingNotifier, ErrorHandler, InfoHandler, StatusBarNotifier]) {
       expect(serviceLocator.isCreated(key), key.name).toBe(true);
     }
     expect(serviceLocator.isCreated(FbAnalytics)).toBe(false);
@@ -62,14 +56,14 @@ describe('start-up', () => {
   it('hands out a new preference DAO per lookup and one shared instance of each shard and use case', () => {
     expect(serviceLocator.get(SharedPreferencesDao)).not.toBe(serviceLocator.get(SharedPreferencesDao));
     expect(serviceLocator.get(Shards)).toBe(serviceLocator.get(Shards));
-    expect(serviceLocator.isCreated(LocalDataSource)).toBe(true);
+    expect(serviceLocator.isCreated(LessonResults)).toBe(true);
     expect(serviceLocator.isCreated(UpdateSettingsUseCase)).toBe(false);
     const update = serviceLocator.get(UpdateSettingsUseCase);
     expect(update).toBe(serviceLocator.get(UpdateSettingsUseCase));
   });
 
   it('reads the stored learner into the session state before the first screen', async () => {
-    const repository = serviceLocator.get(ILocalRepositoryToken);
+    const repository = serviceLocator.get(Repository);
     await repository.updateUser(
       (await repository.getUser()).copyWith({ lastLearnedUnit: 12, selectedGenderId: 2 }),
     );

@@ -51,7 +51,7 @@ import { type Environment, resetServiceLocator, type ServiceLocator } from '../c
 import { PreferenceStoreToken } from '../platform/preferences/preference_store';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
 import { RemoteConfigClientToken } from '../platform/remote_config/remote_config_client';
-import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
+import { Repository } from '../data/repository/local_repository';
 import { IAdManagerToken } from '../platform/ads/ad_manager';
 import { IAppThemesBlocToken } from '../presentation/kit/themes/app_themes_bloc';
 import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
@@ -182,7 +182,7 @@ function registerMainFlow(locator: ServiceLocator): void {
             locator.get(UpdateUserUseCase).update((user) => user.copyWith({ userDeviceId: id })),
         },
         preferences: {
-          lastSentDataForPushes: () => locator.get(Shards).lastSentDataForPushes,
+          lastSentDataForPushes: () => locator.get(Shards).lastSentDataForPushes(),
           setLastSentDataForPushes: async (text) =>
             void (await locator.get(Shards).setLastSentDataForPushes(text)),
           getScheduleTime: () => locator.get(SettingsShards).getScheduleTime(),
@@ -223,7 +223,7 @@ function registerNotifications(locator: ServiceLocator): void {
   });
   locator.registerLazySingleton(
     MessagingService,
-    () => new MessagingService(p.pushMessaging, locator.get(ILocalRepositoryToken)),
+    () => new MessagingService(p.pushMessaging, locator.get(Shards)),
   );
   locator.registerFactory(
     AskNotificationPermission,
@@ -233,14 +233,14 @@ function registerNotifications(locator: ServiceLocator): void {
           messaging: () => locator.get(MessagingService),
           localNotifications: () => locator.getAsync(LocalNotificationServiceToken),
         },
-        locator.get(ILocalRepositoryToken),
+        locator.get(Shards),
       ),
   );
   locator.registerFactory(
     ScheduleLessonReminder,
     () =>
       new ScheduleLessonReminder({
-        repository: locator.get(ILocalRepositoryToken),
+        repository: locator.get(Repository),
         notifications: () => locator.getAsync(LocalNotificationServiceToken),
       }),
   );

@@ -8,10 +8,10 @@ import { NullLocalizelyClient, initOverTheAir, overTheAirSettingsFromBuild } fro
 import { genderFromId } from '../common/const/enums';
 import { platform } from '../platform/platform';
 import { RemoteConfigManager } from '../data/managers/remote_config_manager';
+import { Shards } from '../data/api/shards_api/shards';
 import { CrashHelper } from '../common/services/crash_helper';
 import { ThemeScheme } from '../presentation/kit/themes/theme_scheme';
 import { serviceLocator } from '../common/di/service_locator';
-import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
 import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
 
 export interface StartUpHooks {
@@ -39,6 +39,6 @@ async function initGlobalParams(): Promise<void> {
   const user = await serviceLocator.get(GetUserUseCase).call({ forceReload: false });
   const session = serviceLocator.get(SessionState);
   session.currentUnitId = user.lastLearnedUnit;
-  session.lastGridPosition = await serviceLocator.get(ILocalRepositoryToken).lastUnitsGridPosition();
+  session.lastGridPosition = serviceLocator.get(Shards).lastUnitsGridPosition;
   Const.selectedGender = genderFromId(user.selectedGender);
 }

@@ -2,7 +2,6 @@
 // local content server: a first load, a second start, and an update that keeps progress.
 
 import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
-import { RemoteDataSource } from '../data/data_sources/remote_data_source';
 import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { Const, resetProcessGlobals } from '../common/const/const';
@@ -14,12 +13,13 @@ import { installPlatform } from '../platform/platform';
 import { StoreNames } from '../data/api/dao/record_store';
 import { contentServerFixture } from '../data/api/rest_api/content_server_fixture';
 import { LoadingStatus } from '../data/downloads/loading_helper';
-import type { Repository } from '../data/repository/local_repository';
+import { Repository } from '../data/repository/local_repository';
 import { registerSync, registrySyncTestHook } from './sync_registrations';
 import type { SyncServices } from './sync_services';
 import { runWithServer } from '../data/downloads/testing/server_clock';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
-import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
+import { UnitDAO } from '../data/api/dao/unit_dao';
+import { WordDAO } from '../data/api/dao/word_dao';
 import { FakeReachabilityProbe } from '../platform/reachability/testing/fake_reachability_probe';
 
 const fixture = contentServerFixture();
@@ -57,13 +57,15 @@ async function startApp(platform: ReturnType<typeof createMemoryPlatform>) {
   const notifier = locator.get(LoadingNotifier);
   const statuses: S[] = [];
   services.loading.addListener(() => statuses.push(notifier.status));
-  const store = await locator.get(AppDatabaseToken).database;
+  const store = await locator.get(AppDatabaseToken).database();
   return {
     locator,
     services,
     statuses,
     store,
-    repository: locator.get(ILocalRepositoryToken) as unknown as Repository,
+    repository: locator.get(Repository),
+    units: locator.get(UnitDAO),
+    words: locator.get(WordDAO),
   };
 }
 
@@ -83,8 +85,8 @@ it("a first start loads the content into data.db and the first units' media; an 
   await runWithServer(() =>
     firstUnits.every((id) => first.services.downloads.currentMap.get(id)?.status === LoadingStatus.loaded),
   );
-  for (const id of firstUnits) expect(await first.repository.isUnitLoaded(id)).toBe(true);
-  const wordId = (await first.repository.getWordsIdsByUnitId(firstUnits[0]))[0]!;
+  for (const id of firstUnits) expect(await first.units.isUnitLoaded(id)).toBe(true);
+  const wordId = (await first.words.getWordsIdsListByUnitID(firstUnits[0]))[0]!;
   expect(
     first.services.context.files.fileExists(`/documents/media/${firstUnits[0]}/words/${wordId}.m4a`),
   ).toBe(true);
@@ -148,10 +150,9 @@ it("a first start loads the content into data.db and the first units' media; an 
   expect(await platform.files.exists(`/documents/media/${firstUnits[0]}/words/${wordId}.m4a`)).toBe(false);
 });
 
-it('registers the content check per lookup, the server API and the remote data source once', async () => {
+it('registers the content check per lookup and the server API once', async () => {
   const { locator } = await startApp(createMemoryPlatform({ http: fixture.http }));
   expect(locator.get(IsDbValidCheck)).toBeInstanceOf(IsDbValidCheck);
   expect(locator.get(IsDbValidCheck)).not.toBe(locator.get(IsDbValidCheck));
-  expect(locator.get(RemoteDataSource)).toBe(locator.get(RemoteDataSource));
   expect(locator.get(ServerApiProvider)).toBe(locator.get(ServerApiProvider));
 });

@@ -1,5 +1,5 @@
-// Registers the content-sync services built over the registry's repository, data source and
-// shards. Start-up calls it after `registerServices`, once `Const.basePath` is set.
+// Registers the content-sync services built over the registry's repository, data-access
+// objects and shards. Start-up calls it after `registerServices`, once `Const.basePath` is set.
 
 import { processLearnerLanguage } from '../common/locale/learner_language';
 import { Const } from '../common/const/const';
@@ -12,11 +12,10 @@ import type { HttpClient } from '../platform/http/http_client';
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { SplashShards } from '../data/api/shards_api/splash_shards';
 import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
-import { LocalDataSource } from '../data/data_sources/local/local_data_source';
-import { RemoteDataSource } from '../data/data_sources/remote_data_source';
 import { StoredFiles } from '../data/downloads/stored_files';
-import { repositoryShards } from './data_registrations';
-import type { Repository } from '../data/repository/local_repository';
+import { repositoryDaos, repositoryShards } from './data_registrations';
+import { LessonResults } from '../data/repository/lesson_results';
+import { Repository } from '../data/repository/local_repository';
 import { RemoteRepository } from '../data/repository/remote_repository';
 import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
 import {
@@ -31,7 +30,6 @@ import { createSyncTestHook } from '../data/managers/sync_test_hook';
 import { StoreNames } from '../data/api/dao/record_store';
 import type { ReachabilityProbe } from '../common/services/connection/reachability';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
-import { ILocalRepositoryToken } from '../domain/repositories/i_local_repository';
 
 export interface SyncPlatform {
   readonly http: HttpClient;
@@ -43,16 +41,15 @@ export interface SyncPlatform {
 export async function registerSync(locator: ServiceLocator, platform: SyncPlatform): Promise<SyncServices> {
   const files = await StoredFiles.open(platform.files, Const.basePath);
   locator.registerSingleton(StoredFiles, () => files);
-  const repository = locator.get(ILocalRepositoryToken) as unknown as Repository;
-  const local = locator.get(LocalDataSource);
+  const repository = locator.get(Repository);
+  const results = locator.get(LessonResults);
+  const daos = repositoryDaos(locator);
   const shards = repositoryShards(locator);
   const settings = () => locator.get(SettingsShards);
   const serverApi = new ServerApiProvider(platform.http, locator.get(ErrorHandler));
   locator.registerSingleton(ServerApiProvider, () => serverApi);
-  const remoteSource = new RemoteDataSource(serverApi);
-  locator.registerSingleton(RemoteDataSource, () => remoteSource);
   let services: SyncServices | null = null;
-  const remote = new RemoteRepository(remoteSource, {
+  const remote = new RemoteRepository(serverApi, {
     get connected() {
       return services?.connection.connected ?? true;
     },
@@ -65,18 +62,18 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     notifier: locator.get(LoadingNotifier),
     errorHandler: locator.get(ErrorHandler),
     connectionCounts: repository,
-    remote: remoteContentOf(remoteSource, remote),
+    remote: remoteContentOf(serverApi, remote),
     contentRecords: repositoryContentRecords,
-    contentStores: contentStoresOf(repository, local, shards, files),
-    downloadRecords: downloadRecordsOf(repository, shards, settings),
-    loadingRecords: loadingRecordsOf(repository, shards, settings, files),
+    contentStores: contentStoresOf(daos, results, shards, files),
+    downloadRecords: downloadRecordsOf(repository, daos, shards, settings),
+    loadingRecords: loadingRecordsOf(repository, results, daos, shards, settings, files),
     languageCode: () => LocaleMixin.getCurrentLocaleForDownload(learner),
   });
   locator.registerSingleton(RemoteRepository, () => remote);
   // The unit grid's content check: a new one per lookup, over the remote repository.
   locator.registerFactory(
     IsDbValidCheck,
-    () => new IsDbValidCheck(remote, { getDbVersion: () => locator.get(SplashShards).getDbVersion }),
+    () => new IsDbValidCheck(remote, { getDbVersion: () => locator.get(SplashShards).getDbVersion() }),
   );
   registerSyncServices(locator, services);
   return services;
@@ -87,7 +84,7 @@ export function registrySyncTestHook(
   locator: ServiceLocator,
   services: SyncServices,
 ): Record<string, unknown> {
-  const store = () => locator.get(AppDatabaseToken).database;
+  const store = () => locator.get(AppDatabaseToken).database();
   return createSyncTestHook({
     notifier: locator.get(LoadingNotifier),
     downloads: services.downloads,
@@ -101,8 +98,8 @@ export function registrySyncTestHook(
         words: await db.count(StoreNames.words),
         stickers: await db.count(StoreNames.stickers),
         progress: await db.count(StoreNames.progress),
-        dbVersion: await splash.getDbVersion,
-        dbUpdatePending: await splash.getDbUpdateStatus,
+        dbVersion: await splash.getDbVersion(),
+        dbUpdatePending: await splash.getDbUpdateStatus(),
       };
     },
     writeProgress: async (wordId, unitId) => {

@@ -54,7 +54,7 @@ it("a first start loads the content, the icons and the first units' media", asyn
     probe,
     notifier,
     connectionCounts: {
-      getBestOpenDns: Promise.resolve(OpenDNS.openDNS222),
+      getBestOpenDns: () => Promise.resolve(OpenDNS.openDNS222),
       updateDnsConnectionCount: async (pair) => void counted.push(pair),
     },
     remote: {

@@ -30,7 +30,8 @@ import { Shards } from '../../data/api/shards_api/shards';
 import { DownloadAchievementFiles } from '../../data/downloads/download_achievement_files';
 import { DownloadManager } from '../../data/downloads/download_manager';
 import { StoredFiles } from '../../data/downloads/stored_files';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { LessonResults } from '../../data/repository/lesson_results';
+import { Repository } from '../../data/repository/local_repository';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
 import { StoredFileUrls } from '../../platform/files/stored_file_urls';
@@ -153,14 +154,10 @@ export function achievementsFeatureFromRegistry(
     getUser: { call: (params) => locator.get(GetUserUseCase).call(params) },
     updateUser: { update: (change) => locator.get(UpdateUserUseCase).update(change) },
     repository: {
-      get stickerList() {
-        return locator.get(ILocalRepositoryToken).stickerList;
-      },
-      get countLearnedItems() {
-        return locator.get(ILocalRepositoryToken).countLearnedItems;
-      },
-      updateStickerIsOpened: (id) => locator.get(ILocalRepositoryToken).updateStickerIsOpened(id),
-      isAchievementLoaded: (path) => locator.get(ILocalRepositoryToken).isAchievementLoaded(path),
+      stickerList: () => locator.get(Repository).stickerList(),
+      countLearnedItems: () => locator.get(LessonResults).countLearnedItems(),
+      updateStickerIsOpened: (id) => locator.get(Repository).updateStickerIsOpened(id),
+      isAchievementLoaded: (path) => locator.get(Repository).isAchievementLoaded(path),
     },
     downloadManager: {
       downloadAchievement: (sticker) => locator.get(DownloadManager).downloadAchievement(sticker),

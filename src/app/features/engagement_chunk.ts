@@ -7,7 +7,8 @@ import { InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
 import { AnalyticHelpShards } from '../../data/api/shards_api/analytic_help_shards';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { Shards } from '../../data/api/shards_api/shards';
+import { UnitDAO } from '../../data/api/dao/unit_dao';
 import { ScheduleLessonReminder } from '../../domain/use_cases/schedule_lesson_reminder';
 import { SessionState } from '../../models/session_state';
 import { RemoteValues } from '../../models/remote_values';
@@ -22,7 +23,7 @@ export function createEngagementServices(locator: ServiceLocator, platform: Plat
   const rateUs = async () => {
     const { RateUsMixin } = await import('../../presentation/engagement/rate_us_mixin');
     return new RateUsMixin({
-      repository: locator.get(ILocalRepositoryToken),
+      preferences: locator.get(Shards),
       getAppSessionsCounter: () => locator.get(AnalyticHelpShards).getAppSessionsCounter(),
       session: locator.get(SessionState),
       rateUs: () => Const.rateUs,
@@ -57,8 +58,7 @@ export function createEngagementServices(locator: ServiceLocator, platform: Plat
       const unitId = locator.get(SessionState).currentUnitId;
       let unitName: string | null = null;
       try {
-        if (unitId !== null)
-          unitName = (await locator.get(ILocalRepositoryToken).getUnitById(unitId))?.unitNameTrans ?? null;
+        if (unitId !== null) unitName = (await locator.get(UnitDAO).getUnit(unitId))?.unitNameTrans ?? null;
       } catch (error) {
         logger.e(`Reading the unit for the reminder failed: ${String(error)}`);
       }

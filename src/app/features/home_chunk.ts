@@ -12,7 +12,9 @@ import { DownloadManager } from '../../data/downloads/download_manager';
 import { LoadingStatus } from '../../data/downloads/loading_helper';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { unitDownloadEnd } from '../../data/downloads/unit_download_end';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { UnitDAO } from '../../data/api/dao/unit_dao';
+import { Shards } from '../../data/api/shards_api/shards';
+import { Repository } from '../../data/repository/local_repository';
 import { IsDbValidCheck } from '../../domain/use_cases/is_db_valid_check';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { S } from '../../l10n/l10n';
@@ -59,7 +61,9 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
   return {
     blocDeps: (mainBloc, router) => ({
       mainBloc,
-      repository: locator.get(ILocalRepositoryToken),
+      repository: locator.get(Repository),
+      units: locator.get(UnitDAO),
+      preferences: locator.get(Shards),
       downloads: {
         downloadUnit: (unitId) => downloads.downloadUnit(unitId),
         unitDownloadEnd: (unitId) => unitDownloadEnd(downloads.loadingStream, unitId),

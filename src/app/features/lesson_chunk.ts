@@ -11,7 +11,9 @@ import { StoredFiles } from '../../data/downloads/stored_files';
 import { DownloadManager } from '../../data/downloads/download_manager';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
 import { logger } from '../../common/services/logger';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { UnitDAO } from '../../data/api/dao/unit_dao';
+import { LessonResults } from '../../data/repository/lesson_results';
+import { Repository } from '../../data/repository/local_repository';
 import type { LessonDeps, LessonMainFlow } from '../../domain/use_cases/lesson_modes/lesson_ports';
 import { seededRandomSource, type RandomSource } from '../../domain/use_cases/lesson_modes/lesson_random';
 import { RandomExerciseByType } from '../../domain/use_cases/lesson_modes/random_exercise_by_type';
@@ -52,7 +54,9 @@ function randomSource(switches: LessonSwitches, stream: number): RandomSource {
 function lessonDeps(locator: ServiceLocator, switches: LessonSwitches): LessonDeps {
   const session = locator.get(SessionState);
   return {
-    repository: locator.get(ILocalRepositoryToken),
+    repository: locator.get(Repository),
+    units: locator.get(UnitDAO),
+    results: locator.get(LessonResults),
     settings: locator.get(GetSettingsUseCase),
     downloads: locator.get(DownloadManager),
     analytics: locator.get(FbAnalytics),
@@ -110,12 +114,14 @@ function lessonResultServices(
   const engagement = createEngagementFactory(locator, platform);
   const achievementShards = () => locator.get(AchievementShards);
   return {
-    repository: locator.get(ILocalRepositoryToken),
+    repository: locator.get(Repository),
+    units: locator.get(UnitDAO),
+    settings: locator.get(GetSettingsUseCase),
     session: locator.get(SessionState),
     reportError: (error) => logger.e(`Lesson result: ${String(error)}`),
     playFromAssets,
     receivedStickers: {
-      get: () => achievementShards().receivedStickersCount,
+      get: () => achievementShards().receivedStickersCount(),
       set: (count) => achievementShards().setReceivedStickersCount(count),
     },
     push: {

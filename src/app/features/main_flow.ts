@@ -6,7 +6,8 @@ import { ErrorHandler } from '../../common/services/error_handler';
 import { AnalyticHelpShards } from '../../data/api/shards_api/analytic_help_shards';
 import { SettingsShards } from '../../data/api/shards_api/settings_shards';
 import { DownloadManager } from '../../data/downloads/download_manager';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { UnitDAO } from '../../data/api/dao/unit_dao';
+import { Shards } from '../../data/api/shards_api/shards';
 import { AskNotificationPermission } from '../../domain/use_cases/ask_notification_permission';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
@@ -26,7 +27,8 @@ export function createMainBloc(locator: ServiceLocator): MainBloc {
   return new MainBloc({
     getUser: locator.get(GetUserUseCase),
     updateUser: locator.get(UpdateUserUseCase),
-    repository: locator.get(ILocalRepositoryToken),
+    units: locator.get(UnitDAO),
+    preferences: locator.get(Shards),
     // Content sync registers the download manager once the documents directory is known (start-up).
     downloadManager: locator.get(DownloadManager),
     shards,

@@ -14,7 +14,7 @@ import { DownloadBanners } from '../../data/downloads/download_banners';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { RemoteRepository } from '../../data/repository/remote_repository';
 import type { ApplicationSetupForCPBanner } from '../../domain/entities/crosspromo/all_apps_config';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { Shards } from '../../data/api/shards_api/shards';
 import { BannerLoadingNotifier } from '../../domain/use_cases/banner_loading_notifier';
 import { type BannerPacks, SyncCrossPromoBanners } from '../../domain/use_cases/sync_cross_promo_banners';
 import type { CrossPromoModel } from '../../models/cross_promo_model';
@@ -88,7 +88,7 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
   };
 
   const sync = new SyncCrossPromoBanners({
-    repository: locator.get(ILocalRepositoryToken),
+    repository: locator.get(Shards),
     homePageConfig: () => Const.crossPromoHomePageConfig,
     allAppsConfig: () => Const.allAppsPageConfig,
     notifier,

@@ -65,7 +65,7 @@ export function createSettingsFactory(
       get supportAddress() {
         return AppConfig.supportEmail;
       },
-      dbVersion: () => locator.get(SplashShards).getDbVersion,
+      dbVersion: () => locator.get(SplashShards).getDbVersion(),
     },
     packageInfo: async () => platform.packageInfo,
     get errorHandler() {

@@ -6,7 +6,7 @@ import { ICustomConnectionCheckerToken } from '../../common/services/connection/
 import { ErrorHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { SettingsShards } from '../../data/api/shards_api/settings_shards';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { Repository } from '../../data/repository/local_repository';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import { UpdateDeviceForPushUseCase } from '../../domain/use_cases/update_device_for_push_use_case';
@@ -22,7 +22,7 @@ export function createLessonSettingsBloc(locator: ServiceLocator): LessonSetting
       call: (params) => getSettings.call(params),
       update: (change) => updateSettings.update(change),
     },
-    weekSkillProgress: () => locator.get(ILocalRepositoryToken).getWeekSkillProgress(),
+    weekSkillProgress: () => locator.get(Repository).getWeekSkillProgress(),
     scheduleTime: locator.get(SettingsShards),
     isInternetConnectionAvailable: () =>
       locator.get(ICustomConnectionCheckerToken).isInternetConnectionAvailable(),

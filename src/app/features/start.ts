@@ -9,7 +9,7 @@ import { AnalyticHelpShards } from '../../data/api/shards_api/analytic_help_shar
 import { Shards } from '../../data/api/shards_api/shards';
 import { SplashShards } from '../../data/api/shards_api/splash_shards';
 import { ResourceLoadingManager } from '../../data/managers/resource_loading_manager';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { LessonResults } from '../../data/repository/lesson_results';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import { CrossPromoFactoryToken } from './promo';
@@ -27,14 +27,10 @@ function splashShardValues(locator: ServiceLocator): SplashShardValues {
   return {
     getAppSessionsCounter: () => locator.get(AnalyticHelpShards).getAppSessionsCounter(),
     setAppSessionsCounter: (value) => locator.get(AnalyticHelpShards).setAppSessionsCounter(value),
-    get getDbVersion() {
-      return locator.get(SplashShards).getDbVersion;
-    },
+    getDbVersion: () => locator.get(SplashShards).getDbVersion(),
     getUnitLoadShard: () => locator.get(Shards).getUnitLoadShard(),
     getDbLanguage: () => locator.get(Shards).getDbLanguage(),
-    get isUnitsRecalculated() {
-      return locator.get(SplashShards).isUnitsRecalculated;
-    },
+    isUnitsRecalculated: () => locator.get(SplashShards).isUnitsRecalculated(),
   };
 }
 
@@ -51,7 +47,7 @@ export function createSplashFactory(locator: ServiceLocator, platform: Platform)
         resourceLoadingManager: locator.get(ResourceLoadingManager),
         loadingNotifier: locator.get(LoadingNotifier),
         shards: splashShardValues(locator),
-        repository: locator.get(ILocalRepositoryToken),
+        repository: locator.get(LessonResults),
         promoBannerSync: () => ({
           execute: async () => (await locator.get(CrossPromoFactoryToken).loadParts()).syncBanners(),
         }),

@@ -7,7 +7,6 @@ import { CustomConnectionChecker } from '../../common/services/connection/custom
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { SettingsShards } from '../../data/api/shards_api/settings_shards';
 import { Shards } from '../../data/api/shards_api/shards';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
 import { AskNotificationPermission } from '../../domain/use_cases/ask_notification_permission';
 import { UpdateDeviceForPushUseCase } from '../../domain/use_cases/update_device_for_push_use_case';
 import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
@@ -29,7 +28,6 @@ export function createSurveyParts(locator: ServiceLocator): SurveyFeature {
       return new SurveyBloc({
         updateUser: get(UpdateUserUseCase),
         preferences: get(Shards),
-        repository: get(ILocalRepositoryToken),
         settingsShards: get(SettingsShards),
         connectionChecker: get(CustomConnectionChecker),
         updateDeviceForPush: get(UpdateDeviceForPushUseCase),
@@ -47,7 +45,7 @@ export function createSurveyParts(locator: ServiceLocator): SurveyFeature {
       const session = get(SessionState);
       return new IndividualPlanBloc({
         analytics: get(FbAnalytics),
-        repository: get(ILocalRepositoryToken),
+        preferences: get(Shards),
         launcher: get(MainBloc),
         place: () => session.individualPlanPlace,
       });

@@ -3,7 +3,8 @@
 import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { FbAnalytics } from '../../common/services/fb_analytics';
-import { ILocalRepositoryToken } from '../../domain/repositories/i_local_repository';
+import { UnitDAO } from '../../data/api/dao/unit_dao';
+import { Repository } from '../../data/repository/local_repository';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
 import { SessionState } from '../../models/session_state';
@@ -19,7 +20,8 @@ export function createTestFactory(locator: ServiceLocator): TestFactory {
       return new TestWithScoreBloc({
         getUser: locator.get(GetUserUseCase),
         updateUser: locator.get(UpdateUserUseCase),
-        repository: locator.get(ILocalRepositoryToken),
+        repository: locator.get(Repository),
+        units: locator.get(UnitDAO),
         analytics: locator.get(FbAnalytics),
         navigator,
         launcher,

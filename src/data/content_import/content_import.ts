@@ -12,7 +12,7 @@ import {
   SuccessLoadingState,
 } from '../data_sources/downloads/downloads_state';
 
-/** The content lists of the content server (`RemoteDataSource`). */
+/** The content lists of the content server (`ServerApiProvider`). */
 export interface ContentSource {
   getUnitsList(languageCode: string): Promise<JsonMap[] | null>;
   getWordsList(languageCode: string): Promise<JsonMap[] | null>;

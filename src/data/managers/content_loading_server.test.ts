@@ -13,7 +13,6 @@ import { ContentServerProbe } from '../../platform/reachability/reachability_pro
 import { APP_CONFIG_TEXT, contentServerFixture } from '../api/rest_api/content_server_fixture';
 import { ServerApiProvider } from '../api/rest_api/server_api_provider';
 import { JSON_TIMEOUT_MS } from '../../platform/http/http_client';
-import { RemoteDataSource } from '../data_sources/remote_data_source';
 import { RemoteRepository } from '../repository/remote_repository';
 import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
 import { StoredFiles } from '../downloads/stored_files';
@@ -72,11 +71,10 @@ function start(
     learnerLang: 'de',
     timeoutMs: JSON_TIMEOUT_MS,
   });
-  const remoteSource = new RemoteDataSource(api);
   const fake = new FakeReachabilityProbe();
   fake.online = options.online ?? true;
   const probe = options.probe ?? fake;
-  const remote = new RemoteRepository(remoteSource, { connected: true });
+  const remote = new RemoteRepository(api, { connected: true });
   const stores = options.stores ?? new MemoryContentStores();
   const prefs = options.prefs ?? {};
   const files = options.files ?? new StoredFiles(new MemoryFileSystem());
@@ -87,10 +85,10 @@ function start(
     probe,
     notifier,
     connectionCounts: {
-      getBestOpenDns: Promise.resolve(OpenDNS.google8888),
+      getBestOpenDns: () => Promise.resolve(OpenDNS.google8888),
       updateDnsConnectionCount: async () => undefined,
     },
-    remote: remoteContentOf(remoteSource, remote),
+    remote: remoteContentOf(api, remote),
     contentRecords: plainRecords,
     contentStores: stores,
     downloadRecords: memoryDownloadRecords(stores, prefs),

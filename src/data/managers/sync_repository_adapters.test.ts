@@ -55,7 +55,7 @@ async function setUp(contents: Parameters<typeof makeRepository>[0] = {}) {
   const content = new ContentImport(
     source,
     repositoryContentRecords,
-    contentStoresOf(made.repository, made.local, shards, files),
+    contentStoresOf(made.daos, made.results, shards, files),
     () => AchieveType.old,
   );
   return { ...made, shards, files, content };
@@ -86,8 +86,8 @@ describe('the import into the document store', () => {
     expect(await t.store.count(StoreNames.progress)).toBe(2);
     expect(await t.shards.shards().getDbLanguage()).toBe('de');
     expect(await t.shards.shards().getUnitLoadShard()).toBe(true);
-    expect(await t.shards.achievements().allLearnedWrdCount).toBe(1);
-    expect((await t.repository.stickerList).map((s) => s.stickerId)).toEqual([1]);
+    expect(await t.shards.achievements().allLearnedWrdCount()).toBe(1);
+    expect((await t.repository.stickerList()).map((s) => s.stickerId)).toEqual([1]);
     const word = await t.repository.getWordByProgressId(10);
     expect([word?.word, word?.translate]).toEqual(['house', 'Haus']);
   });
@@ -96,7 +96,7 @@ describe('the import into the document store', () => {
     const t = await setUp({ progress: [progressRecord(20, 1, 1), progressRecord(99, 1, 1)] });
     await t.content.firstApiLoad('de');
     await t.content.checkProgressForItemsAndDell();
-    const progress = await t.local.getAllProgress;
+    const progress = await t.daos.progressDao.getAllProgress();
     expect(progress.map((p) => [p.id, p.unitId])).toEqual([[20, 2]]);
   });
 
@@ -111,6 +111,6 @@ describe('the import into the document store', () => {
     await t.repository.setCurrentUnitUnLoaded(3);
     expect(files.fileExists('/documents/media/3/words/30.m4a')).toBe(false);
     expect(await t.repository.currentUnitLoaded(3)).toBe(false);
-    expect(await t.repository.isUnitLoaded(3)).toBe(false);
+    expect(await t.daos.unitDao.isUnitLoaded(3)).toBe(false);
   });
 });

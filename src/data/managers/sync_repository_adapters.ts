@@ -1,7 +1,8 @@
-// The sync services' ports over the repository, the local data source and the preference
+// The sync services' ports over the repository, the data-access objects and the preference
 // shards: what start-up passes to `createSyncServices`.
 
 import { Const } from '../../common/const/const';
+import { readOne } from '../../common/json/json_fields';
 import { Word } from '../../domain/entities/study/word';
 import { isPlainSegment } from '../../platform/files/file_system';
 import { TrainingPriority } from '../../models/training_priority';
@@ -9,20 +10,25 @@ import { oldStyleStem } from '../../models/sticker';
 import { Unit } from '../../models/unit';
 import type { SettingsShards } from '../api/shards_api/settings_shards';
 import type { ContentRecords, ContentSource, ContentStores } from '../content_import/content_import';
-import type { LocalDataSource } from '../data_sources/local/local_data_source';
 import type { LessonStickerFlag } from '../downloads/download_animated_stickers';
 import type { DownloadManagerRecords } from '../downloads/download_manager';
 import { unitColoredIconsLoaded, type StoredFiles } from '../downloads/stored_files';
-import { StickerTableModel } from '../model/sticker_table_model';
+import { readStickerModels, StickerTableModel } from '../model/sticker_table_model';
 import { WordTableModel } from '../model/word_table_model';
-import type { Repository, RepositoryFiles, RepositoryShards } from '../repository/local_repository';
-import type { RemoteDataSource } from '../data_sources/remote_data_source';
+import type { LessonResults } from '../repository/lesson_results';
+import type {
+  Repository,
+  RepositoryDaos,
+  RepositoryFiles,
+  RepositoryShards,
+} from '../repository/local_repository';
+import type { ServerApiProvider } from '../api/rest_api/server_api_provider';
 import type { RemoteRepository } from '../repository/remote_repository';
 import type { LoadingRecords, LoadingSticker, VersionSource } from './resource_loading_manager';
 
-/** The content lists from the remote data source; the version check through the repository. */
+/** The content lists from the content server; the version check through the remote repository. */
 export function remoteContentOf(
-  source: RemoteDataSource,
+  source: ServerApiProvider,
   repository: Pick<RemoteRepository, 'getDbStatus'>,
 ): ContentSource & VersionSource {
   return {
@@ -66,42 +72,47 @@ export function indexedRepositoryFiles(files: StoredFiles): RepositoryFiles {
 }
 
 export function contentStoresOf(
-  repository: Repository,
-  local: LocalDataSource,
+  daos: RepositoryDaos,
+  results: Pick<LessonResults, 'countLearnedItems'>,
   shards: RepositoryShards,
   files: StoredFiles,
 ): ContentStores {
+  const { unitDao, wordDao, stickerDao, progressDao } = daos;
   return {
-    specialPriorityUnitMap: () => local.specialPriorityUnitMap,
+    specialPriorityUnitMap: () => unitDao.specialPriorityUnitMap(),
     replaceUnits: async (records) => {
-      await local.dropUnitsDbTable();
-      for (const record of records) await local.insertUnit(record);
+      await unitDao.dropTable();
+      for (const record of records) await unitDao.insert(record);
     },
+    // Words and stickers are stored as their models write them.
     replaceWords: async (records) => {
-      await local.dropWordDbTable();
-      for (const record of records) await local.insertWord(WordTableModel.fromJson(record));
+      await wordDao.dropTable();
+      for (const record of records) await wordDao.insert(WordTableModel.fromJson(record).toJson());
     },
     replaceStickers: async (records) => {
-      await local.dropStickerDbTable();
-      for (const record of records) await local.insertSticker(StickerTableModel.fromJson(record));
+      await stickerDao.dropTable();
+      for (const record of records) await stickerDao.insert(StickerTableModel.fromJson(record).toJson());
     },
-    getAllStickerList: async () => (await local.getAllStickerList()).map((model) => model.toJson()),
+    getAllStickerList: async () =>
+      readStickerModels(await stickerDao.getAllStickerList()).map((model) => model.toJson()),
     stickerFilesPresent: (fileName) => {
       const stem = oldStyleStem(fileName);
       return isPlainSegment(stem) && files.directoryExists(`${Const.basePath}/achievements/${stem}`);
     },
-    countLearnedItems: () => repository.countLearnedItems,
+    countLearnedItems: () => results.countLearnedItems(),
     unitIds: async () =>
-      (await local.unitsIdsList).filter((id): id is number => typeof id === 'number').sort((a, b) => a - b),
-    countWords: (unitId) => local.getNumberOfWords(unitId),
+      (await unitDao.unitsIdsList())
+        .filter((id): id is number => typeof id === 'number')
+        .sort((a, b) => a - b),
+    countWords: (unitId) => wordDao.getNumberOfWords(unitId),
     countProgress: (unitId, tested) =>
-      tested === 1 ? local.learnedItemsCount(unitId) : local.wrongItemsCount(unitId),
+      tested === 1 ? progressDao.learnedItemsCount(unitId) : progressDao.wrongItemsCount(unitId),
     updateUnitCounts: async (unitId, words, learned, wrong) => {
-      await local.updateCountOfUnitItems(unitId, words);
-      await local.updateLearnedWrongCount(unitId, learned, wrong);
+      await unitDao.updateCountOfUnitItems(unitId, words);
+      await unitDao.updateLearnedWrongCount(unitId, learned, wrong);
     },
     currentUnitLoaded: (unitId) => files.directoryExists(`${Const.basePath}/media/${unitId}`),
-    updateUnitLoad: (unitId, loaded) => local.updateUnitLoad(unitId, loaded),
+    updateUnitLoad: (unitId, loaded) => unitDao.updateLoad(unitId, loaded),
     storeContentLoaded: async (languageCode, total) => {
       await shards.shards().setUnitLoad();
       await shards.shards().setDbLanguage(languageCode);
@@ -109,34 +120,43 @@ export function contentStoresOf(
       await shards.achievements().setAllLearnedWrdCount(total);
     },
     allProgress: async () =>
-      (await local.getAllProgress)
+      (await progressDao.getAllProgress())
         .filter((p) => p.id !== null)
         .map((p) => ({ wordId: p.id as number, unitId: p.unitId ?? 0 })),
-    unitOfWord: async (wordId) => (await local.getWordByProgressId(wordId))?.unitId ?? null,
-    delProgressBuyId: async (wordId) => void (await local.delProgressBuyId(wordId)),
+    unitOfWord: async (wordId) => {
+      const record = await wordDao.getWordByProgressId(wordId);
+      return record === null ? null : (readOne(record, WordTableModel.fromJson, 'word')?.unitId ?? null);
+    },
+    delProgressBuyId: async (wordId) => void (await progressDao.delProgressBuyId(wordId)),
     updateProgressUnitIdByWordId: async (wordId, unitId) =>
-      void (await local.updateProgressUnitIdByWordId(wordId, unitId)),
+      void (await progressDao.updateProgressUnitIdByWordId(wordId, unitId)),
   };
 }
 
 export function downloadRecordsOf(
   repository: Repository,
+  daos: RepositoryDaos,
   shards: RepositoryShards,
   settings: () => SettingsShards,
 ): DownloadManagerRecords & LessonStickerFlag {
   return {
     getWordsIdsByUnitId: async (unitId) =>
-      (await repository.getWordsIdsByUnitId(unitId)).filter((id): id is number => typeof id === 'number'),
+      (await daos.wordDao.getWordsIdsListByUnitID(unitId)).filter(
+        (id): id is number => typeof id === 'number',
+      ),
     updateUnitLoad: (unitId, loaded) => repository.updateUnitLoad(unitId, loaded),
     loadUnitIds: async () => (await repository.loadUnitItems()).map((unit) => unit.unitId),
     setFirst4UnitsLoadingStatus: async (value) => void (await settings().setFirst4UnitsLoadingStatus(value)),
-    setStickerDownloaded: (stickerId) => repository.updateStickerIsDownload(stickerId),
+    setStickerDownloaded: async (stickerId) =>
+      void (await daos.stickerDao.updateStickerIsDownload(stickerId)),
     setLessonAnimStickers: async (value) => void (await shards.splash().setLessonAnimStickersLoaded(value)),
   };
 }
 
 export function loadingRecordsOf(
   repository: Repository,
+  results: Pick<LessonResults, 'countLearnedItems'>,
+  daos: RepositoryDaos,
   shards: RepositoryShards,
   settings: () => SettingsShards,
   files: StoredFiles,
@@ -153,21 +173,22 @@ export function loadingRecordsOf(
     isDownloaded: s.isDownloaded,
   });
   return {
-    getDbVersion: () => shards.splash().getDbVersion,
+    getDbVersion: () => shards.splash().getDbVersion(),
     setDbVersion: async (version) => void (await shards.splash().setDbVersion(version)),
-    getDbUpdateStatus: () => shards.splash().getDbUpdateStatus,
+    getDbUpdateStatus: () => shards.splash().getDbUpdateStatus(),
     setDbUpdateStatus: async (value) => void (await shards.splash().setDbUpdateStatus(value)),
-    getLessonAnimStickers: () => shards.splash().isLessonAnimStickersLoaded,
-    forciblyDbUpdateVersion: () => repository.forciblyDbUpdateVersion,
-    setForciblyDbUpdateVersion: () => repository.setForciblyDbUpdateVersion(),
+    getLessonAnimStickers: () => shards.splash().isLessonAnimStickersLoaded(),
+    forciblyDbUpdateVersion: () => shards.shards().forciblyUpdateVersion,
+    // Stores 1, the one version the marker knows.
+    setForciblyDbUpdateVersion: async () => void (await shards.shards().setForciblyUpdateVersion()),
     setFirst4UnitsLoadingStatus: async (value) => void (await settings().setFirst4UnitsLoadingStatus(value)),
     isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files),
-    stickerList: async () => (await repository.stickerList).map(sticker),
+    stickerList: async () => (await repository.stickerList()).map(sticker),
     getStickerListWhereRankLess: async (rank) =>
       (await repository.getStickerListWhereRankLess(rank)).map(sticker),
-    countLearnedItems: () => repository.countLearnedItems,
+    countLearnedItems: () => results.countLearnedItems(),
     setCurrentUnitUnLoaded: (unitId) => repository.setCurrentUnitUnLoaded(unitId),
-    isDifficultExist: () => repository.isDifficultExist,
-    isPriorityExist: () => repository.isPriorityExist,
+    isDifficultExist: () => daos.wordDao.isDifficultExist(),
+    isPriorityExist: () => daos.unitDao.isPriorityExist(),
   };
 }

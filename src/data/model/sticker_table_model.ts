@@ -1,4 +1,4 @@
-import { boolOr, intOr, stringOr, type JsonMap } from '../../common/json/json_fields';
+import { boolOr, intOr, readEach, stringOr, type JsonMap } from '../../common/json/json_fields';
 
 /** A stored sticker record (store "sticker_table"). */
 export class StickerTableModel {
@@ -50,3 +50,7 @@ function _$StickerTableModelToJson(model: StickerTableModel): JsonMap {
     description: model.description,
   };
 }
+
+/** Sticker records as models; a record that cannot be read is skipped. */
+export const readStickerModels = (records: JsonMap[]): StickerTableModel[] =>
+  readEach(records, StickerTableModel.fromJson, 'sticker');

@@ -1,4 +1,4 @@
-import { intOr, stringOr, type JsonMap } from '../../common/json/json_fields';
+import { intOr, readEach, stringOr, type JsonMap } from '../../common/json/json_fields';
 
 /** A stored word record (store "words"). */
 export class WordTableModel {
@@ -41,3 +41,7 @@ function _$WordTableModelToJson(model: WordTableModel): JsonMap {
     hieroglyphs: model.hieroglyphs,
   };
 }
+
+/** Word records as models; a record that cannot be read is skipped. */
+export const readWordModels = (records: JsonMap[]): WordTableModel[] =>
+  readEach(records, WordTableModel.fromJson, 'word');

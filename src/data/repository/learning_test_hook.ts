@@ -2,20 +2,22 @@
 // repository's own lesson bookkeeping, as finished lessons would store them.
 
 import { DetailedSkillProgress } from '../../models/detailed_skill_progress';
-import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type { StickersRepository } from '../../domain/repositories/stickers_repository';
+import type { LessonResultsRepository, WordsRepository } from '../../domain/repositories/words_repository';
 
 export function createLearningTestHook(
-  repository: () => Pick<ILocalRepository, 'getWordsGlobal' | 'updateLessonsResults' | 'stickerList'>,
+  repository: () => Pick<WordsRepository, 'getWordsGlobal'> & Pick<StickersRepository, 'stickerList'>,
+  results: () => Pick<LessonResultsRepository, 'updateLessonsResults'>,
 ): Record<string, unknown> {
   return {
     /** Stores `count` words of the unit as answered right in every skill; answers the learned total. */
     learnWords: async (unitId: number, count: number) => {
       const words = (await repository().getWordsGlobal(unitId)).slice(0, count);
       const right = { listeningRight: 1, readingRight: 1, spellingRight: 1, pronunciationRight: 1 };
-      await repository().updateLessonsResults(
+      await results().updateLessonsResults(
         words.map((word) => new DetailedSkillProgress(word.id, unitId, right)),
       );
-      const stickers = await repository().stickerList;
+      const stickers = await repository().stickerList();
       return stickers[0]?.learnedCount ?? 0;
     },
   };

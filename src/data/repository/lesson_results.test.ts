@@ -62,8 +62,8 @@ describe('updateTested', () => {
     ['stored error, wrong again', 0, { readingWrong: 1 }, 2, 3, { tested_w: 0, prounun_error_count: 5 }],
   ] as const)('%s', async (_name, stored, wrong, pronunciation, answer, record) => {
     const progress = stored === null ? [] : [progressRecord(1, UNIT, stored, 5)];
-    const { local, store } = await makeRepository({ progress });
-    expect(await local.updateTested(answered(1, wrong, pronunciation))).toBe(answer);
+    const { daos, store } = await makeRepository({ progress });
+    expect(await daos.progressDao.updateTested(answered(1, wrong, pronunciation))).toBe(answer);
     expect(await progressOf(store)).toEqual([{ id: 1, unit_id: UNIT, ...record }]);
   });
 });
@@ -74,38 +74,38 @@ describe('updateLessonsResults', () => {
   const sixNew = () => [1, 2, 3, 4, 5, 6].map((id) => answered(id));
 
   it('six new words of a 20-word unit, all right', async () => {
-    const { repository, store, achievements } = await makeRepository({
+    const { store, achievements, results, daos } = await makeRepository({
       units: [unitRecord(UNIT, 20, 0, 0)],
       words: words(20),
     });
-    expect(await repository.updateLessonsResults(sixNew())).toBe(false);
+    expect(await results.updateLessonsResults(sixNew())).toBe(false);
     expect((await progressOf(store)).map((p) => p['tested_w'])).toEqual([1, 1, 1, 1, 1, 1]);
-    expect(await repository.getLearnedWords(UNIT)).toBe(6);
-    expect(await achievements.allLearnedWrdCount).toBe(6);
+    expect(await daos.unitDao.getLearnedElementCount(UNIT)).toBe(6);
+    expect(await achievements.allLearnedWrdCount()).toBe(6);
   });
 
   it('one word wrong in reading: 5 learned, 1 wrong, total up by 5', async () => {
-    const { repository, achievements } = await makeRepository({
+    const { achievements, results, daos } = await makeRepository({
       units: [unitRecord(UNIT, 20, 0, 0)],
       words: words(20),
     });
     const list = sixNew();
     list[2].readingWrong = 1;
-    await repository.updateLessonsResults(list);
-    expect(await repository.getLearnedWords(UNIT)).toBe(5);
-    expect(await repository.getWordErrorsCount(UNIT)).toBe(1);
-    expect(await achievements.allLearnedWrdCount).toBe(5);
+    await results.updateLessonsResults(list);
+    expect(await daos.unitDao.getLearnedElementCount(UNIT)).toBe(5);
+    expect(await daos.unitDao.getWordErrorsCount(UNIT)).toBe(1);
+    expect(await achievements.allLearnedWrdCount()).toBe(5);
   });
 
   it('a word already tested is not counted again', async () => {
-    const { repository, achievements } = await makeRepository({
+    const { achievements, results, daos } = await makeRepository({
       units: [unitRecord(UNIT, 20, 1, 0)],
       words: words(20),
       progress: [progressRecord(1, UNIT, 1)],
     });
-    await repository.updateLessonsResults(sixNew());
-    expect(await achievements.allLearnedWrdCount).toBe(5);
-    expect(await repository.getLearnedWords(UNIT)).toBe(6);
+    await results.updateLessonsResults(sixNew());
+    expect(await achievements.allLearnedWrdCount()).toBe(5);
+    expect(await daos.unitDao.getLearnedElementCount(UNIT)).toBe(6);
   });
 
   it('a total of 19 reaching a sticker of rank 20', async () => {
@@ -114,13 +114,13 @@ describe('updateLessonsResults', () => {
       sticker_rank: rank,
       is_opened: opened,
     });
-    const { repository, prefs } = await makeRepository({
+    const { prefs, results } = await makeRepository({
       units: [unitRecord(UNIT, 20, 0, 0)],
       words: words(20),
       stickers: [sticker(1, 10, true), sticker(2, 20, false), sticker(3, 50, false)],
     });
     await prefs.set(PreferenceKeys.allLearnedWrdCount.name, 19);
-    await repository.updateLessonsResults([answered(1)]);
+    await results.updateLessonsResults([answered(1)]);
     expect(prefs.get(PreferenceKeys.allLearnedWrdCount.name)).toBe(20);
     expect(prefs.get(PreferenceKeys.notOpenedStickers.name)).toBe(1);
   });
@@ -133,39 +133,39 @@ describe('updateLessonsResults', () => {
     // Word 20 and, for the hard case, words 1 to 6 are hard; the lesson answers word 20 right.
     const hard = (i: number) => (i === 19 ? 1 : 0);
     const progress = Array.from({ length: learnedBefore }, (_, i) => progressRecord(i + 1, UNIT, 1));
-    const { repository } = await makeRepository({
+    const { results, daos } = await makeRepository({
       units: [unitRecord(UNIT, 20, learnedBefore, 0, priority)],
       words: words(20, hard),
       progress,
     });
-    expect(await repository.updateLessonsResults([answered(20)])).toBe(complete);
-    expect(await repository.getUnitTrainingPriority(UNIT)).toBe(after);
+    expect(await results.updateLessonsResults([answered(20)])).toBe(complete);
+    expect(await daos.unitDao.getUnitTrainingPriority(UNIT)).toBe(after);
   });
 
   it('a word that appears twice in one lesson is stored and counted once', async () => {
-    const { repository, store, achievements } = await makeRepository({
+    const { store, achievements, results } = await makeRepository({
       units: [unitRecord(UNIT, 20, 0, 0)],
       words: words(20),
     });
-    await repository.updateLessonsResults([answered(1, { readingWrong: 1 }), answered(1), answered(2)]);
+    await results.updateLessonsResults([answered(1, { readingWrong: 1 }), answered(1), answered(2)]);
     expect((await progressOf(store)).map((p) => [p['id'], p['tested_w']])).toEqual([
       [1, 1],
       [2, 1],
     ]);
-    expect(await achievements.allLearnedWrdCount).toBe(2);
+    expect(await achievements.allLearnedWrdCount()).toBe(2);
   });
 
   it('an empty list stores nothing and answers false', async () => {
-    const { repository, store, prefs } = await makeRepository({ units: [unitRecord(UNIT, 20, 0, 0)] });
+    const { store, prefs, results } = await makeRepository({ units: [unitRecord(UNIT, 20, 0, 0)] });
     const before = store.calls;
-    expect(await repository.updateLessonsResults([])).toBe(false);
+    expect(await results.updateLessonsResults([])).toBe(false);
     expect(store.calls).toBe(before);
     expect(prefs.keys()).toEqual([]);
   });
 
   it('a unit without a record answers false and counts no stickers', async () => {
-    const { repository, prefs } = await makeRepository({ words: words(6) });
-    expect(await repository.updateLessonsResults(sixNew())).toBe(false);
+    const { prefs, results } = await makeRepository({ words: words(6) });
+    expect(await results.updateLessonsResults(sixNew())).toBe(false);
     expect(prefs.get(PreferenceKeys.allLearnedWrdCount.name)).toBe(6);
     expect(prefs.get(PreferenceKeys.notOpenedStickers.name)).toBeUndefined();
   });
@@ -182,31 +182,31 @@ describe('the learned-words total', () => {
   });
 
   it('reading a sticker list stores the real count, never 0, so a later lesson reaches its sticker', async () => {
-    const { repository, prefs } = await makeRepository(stored());
-    const stickers = await repository.stickerList;
+    const { repository, prefs, results } = await makeRepository(stored());
+    const stickers = await repository.stickerList();
     expect(stickers.map((s) => s.learnedCount)).toEqual([4]);
     expect(prefs.get(PreferenceKeys.allLearnedWrdCount.name)).toBe(4);
-    await repository.updateLessonsResults([answered(5)]);
+    await results.updateLessonsResults([answered(5)]);
     expect(prefs.get(PreferenceKeys.allLearnedWrdCount.name)).toBe(5);
     expect(prefs.get(PreferenceKeys.notOpenedStickers.name)).toBe(1);
   });
 
   it('recalculateMaxLearnedCount restores a total of 0 from the progress records', async () => {
-    const { repository, prefs } = await makeRepository(stored());
-    await repository.recalculateMaxLearnedCount;
+    const { prefs, results } = await makeRepository(stored());
+    await results.recalculateMaxLearnedCount();
     expect(prefs.get(PreferenceKeys.allLearnedWrdCount.name)).toBe(4);
   });
 
   it('recalculateUnitInfo recounts every unit and marks the recount done', async () => {
-    const { repository, prefs } = await makeRepository({
+    const { prefs, results, daos } = await makeRepository({
       units: [unitRecord(UNIT, 0, 0, 0)],
       words: words(5),
       progress: [progressRecord(1, UNIT, 1), progressRecord(2, UNIT, 0)],
     });
-    await repository.recalculateUnitInfo;
-    expect(await repository.getNumberOfWords(UNIT)).toBe(5);
-    expect(await repository.getLearnedWords(UNIT)).toBe(1);
-    expect(await repository.getWordErrorsCount(UNIT)).toBe(1);
+    await results.recalculateUnitInfo();
+    expect(await daos.unitDao.getUnitElementCount(UNIT)).toBe(5);
+    expect(await daos.unitDao.getLearnedElementCount(UNIT)).toBe(1);
+    expect(await daos.unitDao.getWordErrorsCount(UNIT)).toBe(1);
     expect(prefs.get(PreferenceKeys.unitsRecalculated.name)).toBe(true);
   });
 });

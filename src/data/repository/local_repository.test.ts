@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { Filter, StoreNames } from '../api/dao/record_store';
 import { repositoryFiles } from './local_repository';
 import {
   makeRepository,
@@ -66,6 +67,44 @@ describe('Repository', () => {
     expect(await repository.learnedGroup(5)).toBe(5);
   });
 
+  // The lesson takes its size from the settings read, the counters from the repository: both
+  // must see the same number, or the lesson that "can finish the unit" does not.
+  it.each([0, -3])(
+    'a stored lesson size of %i is one word for the settings read and for the lesson counters alike',
+    async (stored) => {
+      const { repository, getSettings } = await makeRepository({
+        words: twentyWords,
+        progress: learned(19),
+        settings: perLesson(stored),
+      });
+      const read = await getSettings.call({ forceReload: false });
+      expect(read.lessonSettings.amountWordsPerLesson).toBe(1);
+      // 19 of 20 learned: a lesson of one word finishes the unit.
+      expect(await repository.isCongratulatedChanceCanBe(UNIT)).toBe(true);
+      expect(await repository.countCurrentGroupOfWords(5, 20, false)).toBe('5/20');
+    },
+  );
+
+  it('the lesson counters use the kept settings, as every other reader does', async () => {
+    const { repository, getSettings, store } = await makeRepository({
+      words: twentyWords,
+      progress: learned(14),
+      settings: perLesson(6),
+    });
+    expect((await getSettings.call({ forceReload: false })).lessonSettings.amountWordsPerLesson).toBe(6);
+    // A record written behind the kept copy is not seen until the next forced read.
+    await store.update(
+      StoreNames.settings,
+      { value: perLesson(1) },
+      { filter: Filter.equals('param', 'user_settings') },
+    );
+    expect(await repository.isCongratulatedChanceCanBe(UNIT)).toBe(true);
+    expect(await repository.learnedGroup(13)).toBe(3);
+    await getSettings.call({ forceReload: true });
+    expect(await repository.isCongratulatedChanceCanBe(UNIT)).toBe(false);
+    expect(await repository.learnedGroup(13)).toBe(13);
+  });
+
   it('records that cannot be read are skipped; the rest are answered', async () => {
     const { repository } = await makeRepository({
       words: [wordRecord(1, UNIT), { ...wordRecord(2, UNIT), word_en: 7 }, wordRecord(3, UNIT)],
@@ -76,7 +115,7 @@ describe('Repository', () => {
       ],
     });
     expect((await repository.getWordsGlobal(UNIT)).map((w) => w.id).sort()).toEqual([1, 3]);
-    expect((await repository.stickerList).map((s) => s.stickerId)).toEqual([1]);
+    expect((await repository.stickerList()).map((s) => s.stickerId)).toEqual([1]);
   });
 
   it('file checks look at the stored files and answer false when the check fails', async () => {
@@ -89,7 +128,7 @@ describe('Repository', () => {
     expect(await repository.currentUnitLoaded(4)).toBe(true);
     expect(await repository.currentUnitLoaded(5)).toBe(false);
     expect(await repository.isAchievementLoaded('/docs/achievements/cat/man_big_anim.json')).toBe(true);
-    expect(await repository.isUnitColoredIconsLoaded).toBe(false);
+    expect(await repository.isUnitColoredIconsLoaded()).toBe(false);
     const denied = (await makeRepository({}, { files: failing })).repository;
     expect(await denied.currentUnitLoaded(4)).toBe(false);
   });
@@ -98,14 +137,14 @@ describe('Repository', () => {
     Const.basePath = '/docs';
     const files = new MemoryFileSystem();
     await files.writeFile('/docs/media/2/words/1.m4a', new Uint8Array([1]));
-    const { repository } = await makeRepository(
+    const { repository, daos } = await makeRepository(
       { units: [unitRecord(UNIT, 20, 0, 0)] },
       { files: repositoryFiles(files) },
     );
     await repository.setCurrentUnitUnLoaded(UNIT);
-    expect(await repository.isUnitLoaded(UNIT)).toBe(false);
+    expect(await daos.unitDao.isUnitLoaded(UNIT)).toBe(false);
     expect(await repository.currentUnitLoaded(UNIT)).toBe(false);
     await repository.updateUnitLoad(UNIT, false);
-    expect(await repository.isUnitLoaded(UNIT)).toBe(true);
+    expect(await daos.unitDao.isUnitLoaded(UNIT)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
-// The one way features reach stored content and progress: records become models, lessons
-// get their words, lesson results are booked, and a few preferences pass through.
+// What features ask of the stores beyond the data-access objects' own answers: records become
+// entities and models, lessons get their words, the lesson counters follow the settings, the
+// stickers carry the learned total, and the preference values with a rule of their own.
 
 import { AppConfig } from '../../common/config/config_reader';
 import { Const } from '../../common/const/const';
@@ -10,25 +11,40 @@ import { KOREAN_SCRIPT_UNIT, Word } from '../../domain/entities/study/word';
 import { SettingsEntity } from '../../domain/entities/settings_entity';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { DetailedSkillProgress } from '../../models/detailed_skill_progress';
-import type { ProgressModel } from '../../models/progress_model';
 import { OPEN_DNS_PAIRS, OpenDNS } from '../../common/services/connection/open_dns';
 import { Sticker } from '../../models/sticker';
-import type { TrainingPriority } from '../../models/training_priority';
 import type { Unit } from '../../models/unit';
 import type { WrdDifficulty } from '../../models/wrd_difficulty';
 import type { AchievementShards } from '../api/shards_api/achievement_shards';
 import type { AnalyticHelpShards } from '../api/shards_api/analytic_help_shards';
 import type { Shards } from '../api/shards_api/shards';
 import type { SplashShards } from '../api/shards_api/splash_shards';
-import type { LocalDataSource } from '../data_sources/local/local_data_source';
+import type { ConnectionDao } from '../api/dao/connection_dao';
+import type { ProgressDao } from '../api/dao/progress_dao';
+import type { SettingsDao } from '../api/dao/settings_dao';
+import type { SkillProgressDao } from '../api/dao/skill_progress_dao';
+import type { StickerDAO } from '../api/dao/sticker_dao';
+import type { UnitDAO } from '../api/dao/unit_dao';
+import type { UserDao } from '../api/dao/user_dao';
+import type { WordDAO } from '../api/dao/word_dao';
 import type { FileSystem } from '../../platform/files/file_system';
 import { SettingTableModel } from '../model/settings_table_model';
-import type { StickerTableModel } from '../model/sticker_table_model';
+import { readStickerModels, type StickerTableModel } from '../model/sticker_table_model';
 import { UserTableModel } from '../model/user_table_model';
-import { LessonResults } from './lesson_results';
+import { readWordModels, WordTableModel } from '../model/word_table_model';
+import type { LessonResults } from './lesson_results';
 import { colouredIconsProbePath } from '../downloads/stored_files';
-import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type {
+  LearnerPreferences,
+  SettingsRepository,
+  UserRepository,
+} from '../../domain/repositories/learner_repository';
+import type { StickersRepository } from '../../domain/repositories/stickers_repository';
+import type { UnitsRepository } from '../../domain/repositories/units_repository';
+import type { LessonCounters, WordsRepository } from '../../domain/repositories/words_repository';
+import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import { shuffleInPlace, type RandomSource } from '../../common/extensions/random_source';
+import { readOne, type JsonMap } from '../../common/json/json_fields';
 
 /** The highest grid position a unit can have. */
 const LAST_GRID_POSITION = 43;
@@ -56,10 +72,24 @@ export function repositoryFiles(files: FileSystem): RepositoryFiles {
   };
 }
 
+/** The data-access objects the repository reads and writes. */
+export interface RepositoryDaos {
+  readonly unitDao: UnitDAO;
+  readonly wordDao: WordDAO;
+  readonly progressDao: ProgressDao;
+  readonly stickerDao: StickerDAO;
+  readonly connectionDao: ConnectionDao;
+  readonly skillProgressDao: SkillProgressDao;
+  readonly userDao: UserDao;
+  readonly settingsDao: SettingsDao;
+}
+
 export interface RepositoryDeps {
-  readonly local: LocalDataSource;
-  /** The content server's lists (the content import uses it). */
-  readonly remote?: unknown;
+  readonly daos: RepositoryDaos;
+  /** The lesson bookkeeping; the stickers read its learned total. */
+  readonly results: LessonResults;
+  /** The one read of the settings (kept and clamped), looked up at the moment of use. */
+  readonly settings: () => Pick<GetSettingsUseCase, 'call'>;
   readonly prefs: RepositoryShards;
   readonly files?: RepositoryFiles;
   /** Shuffles and draws; the platform's unseeded source unless a test gives one. */
@@ -71,104 +101,74 @@ export interface RepositoryDeps {
 
 const NO_FILES: RepositoryFiles = { exists: () => false, deleteDirectory: async () => undefined };
 
-export class Repository implements ILocalRepository {
-  private readonly local: LocalDataSource;
-  readonly remote: unknown;
+export class Repository
+  implements
+    UnitsRepository,
+    WordsRepository,
+    LessonCounters,
+    StickersRepository,
+    SettingsRepository,
+    UserRepository,
+    LearnerPreferences
+{
+  private readonly daos: RepositoryDaos;
+  private readonly results: LessonResults;
+  private readonly settings: () => Pick<GetSettingsUseCase, 'call'>;
   private readonly prefs: RepositoryShards;
   private readonly files: RepositoryFiles;
   private readonly random: RandomSource;
   private readonly newAttemptId: () => string;
-  private readonly results: LessonResults;
   private readonly session: Pick<SessionState, 'lastGridPosition'>;
 
   constructor(deps: RepositoryDeps) {
-    this.local = deps.local;
-    this.remote = deps.remote ?? null;
+    this.daos = deps.daos;
+    this.results = deps.results;
+    this.settings = deps.settings;
     this.prefs = deps.prefs;
     this.files = deps.files ?? NO_FILES;
     this.random = deps.random ?? Math.random;
     this.newAttemptId = deps.newAttemptId ?? (() => crypto.randomUUID());
     this.session = deps.session ?? new SessionState();
-    this.results = new LessonResults(this.local, () => this.prefs.achievements());
   }
 
-  // User and settings.
+  // User and settings: stored models become entities and back.
 
   async getUser(): Promise<UserEntity> {
-    return UserEntity.fromTableModel(await this.local.getUserData());
+    return UserEntity.fromTableModel(await this.daos.userDao.getUserData());
   }
   updateUser(user: UserEntity): Promise<void> {
-    return this.local.updateUserData(UserTableModel.fromEntity(user));
+    return this.daos.userDao.updateUserData(UserTableModel.fromEntity(user));
   }
   async getSettings(): Promise<SettingsEntity> {
-    return SettingsEntity.fromTableModel(await this.local.getSettings());
+    return SettingsEntity.fromTableModel(await this.daos.settingsDao.getSettings());
   }
   updateSettings(settings: SettingsEntity): Promise<void> {
-    return this.local.updateSettings(SettingTableModel.fromEntity(settings));
+    return this.daos.settingsDao.updateSettings(SettingTableModel.fromEntity(settings));
   }
 
   // Units.
 
   async loadUnitItems(): Promise<Unit[]> {
-    return (await this.local.getUnits).sort((a, b) => a.unitIndex - b.unitIndex);
-  }
-  get getUnitsForLearning(): Promise<Unit[]> {
-    return this.local.getUnitsForLearning;
-  }
-  getUnitById(unitId: number): Promise<Unit | null> {
-    return this.local.getUnit(unitId);
+    return (await this.daos.unitDao.getUnits()).sort((a, b) => a.unitIndex - b.unitIndex);
   }
   async getUnitByIdStatistics(unitId: number): Promise<Unit | null> {
-    const unit = await this.local.getUnit(unitId);
-    if (unit !== null) unit.learnedWords = await this.local.getLearnedElementCount(unitId);
+    const unit = await this.daos.unitDao.getUnit(unitId);
+    if (unit !== null) unit.learnedWords = await this.daos.unitDao.getLearnedElementCount(unitId);
     return unit;
-  }
-  getUnitByIndex(index: number): Promise<Unit | null> {
-    return this.local.getUnitByIndex(index);
-  }
-  get getUnitQuantity(): Promise<number> {
-    return this.local.unitQuantity;
-  }
-  isUnitLoaded(unitId: number): Promise<boolean> {
-    return this.local.isUnitLoaded(unitId);
   }
   currentUnitLoaded(unitId: number): Promise<boolean> {
     return this.fileExists(() => `${Const.basePath}/media/${unitId}/`);
   }
   /** Marks the unit's media downloaded; the second argument is not used. */
   updateUnitLoad(unitId: number, _loaded?: boolean): Promise<void> {
-    return this.local.updateUnitLoad(unitId, true);
+    return this.daos.unitDao.updateLoad(unitId, true);
   }
   async setCurrentUnitUnLoaded(unitId: number): Promise<void> {
-    await this.local.updateUnitLoad(unitId, false);
+    await this.daos.unitDao.updateLoad(unitId, false);
     await this.files.deleteDirectory(`${Const.basePath}/media/${unitId}`);
   }
-  updateUnitTrainingPriority(unitId: number, priority: TrainingPriority): Promise<void> {
-    return this.local.updateUnitPriority(unitId, priority);
-  }
-  getUnitTrainingPriority(unitId: number): Promise<TrainingPriority> {
-    return this.local.getUnitTrainingPriority(unitId);
-  }
-  getNumberOfWords(unitId: number): Promise<number | null> {
-    return this.local.getUnitElementCount(unitId);
-  }
-  getLearnedWords(unitId: number): Promise<number | null> {
-    return this.local.getLearnedElementCount(unitId);
-  }
-  getWordErrorsCount(unitId: number): Promise<number | null> {
-    return this.local.getWordErrorsCount(unitId);
-  }
-  get allUnitsIds(): Promise<(number | null)[]> {
-    return this.local.unitsIdsList;
-  }
-  get isUnitColoredIconsLoaded(): Promise<boolean> {
+  isUnitColoredIconsLoaded(): Promise<boolean> {
     return this.fileExists(colouredIconsProbePath);
-  }
-  get isPriorityExist(): Promise<boolean> {
-    return this.local.isPriorityExist;
-  }
-  get isDifficultExist(): Promise<boolean> {
-    return this.local.isDifficultExist;
   }
 
   // Words.
@@ -179,64 +179,43 @@ export class Repository implements ILocalRepository {
       import('./word_selection'),
       import('./store_word_source'),
     ]);
-    return new WordSelection(new StoreWordSource(this.local), this.random).getWordsList(unitId, n);
+    return new WordSelection(new StoreWordSource(this.daos), this.random).getWordsList(unitId, n);
   }
   /** Every word of the unit, shuffled. */
   async getWordsGlobal(unitId: number): Promise<AbstractItem[]> {
-    const words = (await this.local.getWordsGlobal(unitId)).map((model) => Word.fromTableModel(model));
+    const records = await this.daos.wordDao.getWordsGlobal(unitId);
+    const words = readWordModels(records).map((model) => Word.fromTableModel(model));
     return shuffleInPlace(words, this.random);
   }
   /** One random word of that difficulty per unit, in the order of the unit records. */
   async getWordsForTestByDifficulty(difficulty: WrdDifficulty): Promise<AbstractItem[]> {
     const lang = AppConfig.defaultLang;
     const picked: AbstractItem[] = [];
-    for (const unitId of await this.local.unitsIdsList) {
+    for (const unitId of await this.daos.unitDao.unitsIdsList()) {
       if (unitId === null) continue;
       if (lang === 'ko' && unitId === KOREAN_SCRIPT_UNIT) continue;
       if (lang === 'ja' && unitId < 3) continue;
-      const model = await this.local.getRandomWordByDifficulty(unitId, difficulty, this.random);
+      const record = await this.daos.wordDao.getRandomWordByDifficulty(unitId, difficulty, this.random);
+      const model = record === null ? null : readOne(record, WordTableModel.fromJson, 'word');
       if (model !== null) picked.push(Word.fromTableModel(model));
     }
     return picked;
   }
-  getWordsIdsByUnitId(unitId: number): Promise<(number | null)[]> {
-    return this.local.getWordsIdsListByUnitID(unitId);
-  }
+
+  /** The first word record with that id, or null. */
   async getWordByProgressId(wordId: number): Promise<Word | null> {
-    const model = await this.local.getWordByProgressId(wordId);
+    const record = await this.daos.wordDao.getWordByProgressId(wordId);
+    const model = record === null ? null : readOne(record, WordTableModel.fromJson, 'word');
     return model === null ? null : Word.fromTableModel(model);
   }
-  getNumberOfWordsByDifficulty(unitId: number, difficulty: WrdDifficulty): Promise<number> {
-    return this.local.getWrdCountByDifficulty(unitId, difficulty);
-  }
-  async getLearnedWordsByDifficulty(unitId: number, difficulty: WrdDifficulty): Promise<number> {
-    const filters = await this.local.getFiltersLearnedItems(unitId, { isFilterEquals: true });
-    return this.local.getLearnedWrdCountByDifficulty(filters, difficulty);
-  }
-  async getWordErrorsCountByDifficulty(unitId: number, difficulty: WrdDifficulty): Promise<number> {
-    const filters = await this.local.getFiltersErrorItems(unitId, { isFilterEquals: true });
-    return this.local.getErrorCountByPriority(filters, difficulty);
-  }
 
-  // Lesson results and counters.
+  // Lesson counters: the words per lesson come from the one settings read.
 
-  updateLessonsResults(list: readonly DetailedSkillProgress[]): Promise<boolean> {
-    return this.results.updateLessonsResults(list);
-  }
-  get recalculateUnitInfo(): Promise<void> {
-    return this.results.recalculateUnitInfo(() => this.prefs.splash().setUnitsRecalculated());
-  }
-  get recalculateMaxLearnedCount(): Promise<void> {
-    return this.results.recalculateMaxLearnedCount();
-  }
-  get countLearnedItems(): Promise<number> {
-    return this.results.countLearnedItems();
-  }
   /** Whether the next lesson can finish the unit. */
   async isCongratulatedChanceCanBe(unitId: number): Promise<boolean> {
-    const perLesson = (await this.getSettings()).lessonSettings.amountWordsPerLesson;
-    const learned = await this.local.learnedItemsCount(unitId);
-    return perLesson + learned >= (await this.local.getNumberOfWords(unitId));
+    const perLesson = await this.wordsPerLesson();
+    const learned = await this.daos.progressDao.learnedItemsCount(unitId);
+    return perLesson + learned >= (await this.daos.wordDao.getNumberOfWords(unitId));
   }
   /** A lesson-group label for analytics: "g/t", or "1" when every word is learned. */
   async countCurrentGroupOfWords(learned: number, total: number, isNextGroup: boolean): Promise<string> {
@@ -253,135 +232,55 @@ export class Repository implements ILocalRepository {
   }
   async getWeekSkillProgress(): Promise<DetailedSkillProgress> {
     const week = new DetailedSkillProgress(0, 0);
-    for (const day of await this.local.getWeekSkillProgress) week.updateValues(day);
+    for (const day of await this.daos.skillProgressDao.getWeekSkillProgress()) week.updateValues(day);
     return week;
   }
-  get getAllProgress(): Promise<ProgressModel[]> {
-    return this.local.getAllProgress;
-  }
-  delProgressBuyId(wordId: number): Promise<number> {
-    return this.local.delProgressBuyId(wordId);
-  }
 
-  // Stickers.
+  // Stickers: records become stickers carrying the learned total.
 
-  get stickerList(): Promise<Sticker[]> {
-    return this.stickersOf(() => this.local.getAllStickerList());
+  stickerList(): Promise<Sticker[]> {
+    return this.stickersOf(() => this.daos.stickerDao.getAllStickerList());
   }
   getStickerListWhereRankLess(rank: number): Promise<Sticker[]> {
-    return this.stickersOf(() => this.local.getStickerListWhereRankLess(rank));
+    return this.stickersOf(() => this.daos.stickerDao.getStickerListWhereRankLess(rank));
   }
   async updateStickerIsOpened(stickerId: number): Promise<void> {
-    await this.local.updateStickerIsOpened(stickerId);
+    await this.daos.stickerDao.updateStickerIsOpened(stickerId);
     const shards = this.prefs.achievements();
-    const notOpened = await shards.notOpenedStickersCount;
+    const notOpened = await shards.notOpenedStickersCount();
     if (notOpened > 0) await shards.setNotOpenedStickersCount(notOpened - 1);
-  }
-  async updateStickerIsDownload(stickerId: number): Promise<void> {
-    await this.local.updateStickerIsDownload(stickerId);
   }
   isAchievementLoaded(path: string): Promise<boolean> {
     return this.fileExists(() => path);
-  }
-  get stickersCnt(): Promise<number> {
-    return this.local.stickersCnt;
   }
 
   // Resolver statistics.
 
   /** The pair with the highest count above 1, the first of equals; google8888 otherwise. */
-  get getBestOpenDns(): Promise<OpenDNS> {
-    return (async () => {
-      let best = OpenDNS.google8888;
-      let bestCount = 1;
-      for (const pair of OPEN_DNS_PAIRS) {
-        const count = await this.local.getConnectionCount(pair);
-        if (count > bestCount) [best, bestCount] = [pair, count];
-      }
-      return best;
-    })();
+  async getBestOpenDns(): Promise<OpenDNS> {
+    let best = OpenDNS.google8888;
+    let bestCount = 1;
+    for (const pair of OPEN_DNS_PAIRS) {
+      const count = await this.daos.connectionDao.getConnectionCount(pair);
+      if (count > bestCount) [best, bestCount] = [pair, count];
+    }
+    return best;
   }
   /** Counts a success for the pair; no pair chosen yet does nothing. */
   async updateDnsConnectionCount(pair: OpenDNS | null): Promise<void> {
-    if (pair !== null) await this.local.updateConnectionCount(pair);
+    if (pair !== null) await this.daos.connectionDao.updateConnectionCount(pair);
   }
 
-  // Preference pass-throughs.
+  // Preference values with a rule of their own.
 
-  get forciblyDbUpdateVersion(): number {
-    return this.prefs.shards().forciblyUpdateVersion;
-  }
-  async setForciblyDbUpdateVersion(_version?: number): Promise<void> {
-    await this.prefs.shards().setForciblyUpdateVersion();
-  }
-  async lastUnitsGridPosition(): Promise<number> {
-    return this.prefs.shards().lastUnitsGridPosition;
-  }
   /** Positions outside 0..43 are stored as 0; the value also becomes the process's grid position. */
   async setLastUnitsGridPosition(position: number): Promise<void> {
     const value = position >= 0 && position <= LAST_GRID_POSITION ? position : 0;
     this.session.lastGridPosition = value;
     await this.prefs.shards().setUnitsGridPosition(value);
   }
-  get testPromoShowsCount(): number {
-    return this.prefs.shards().testPromoShowsCount;
-  }
-  async setTestPromoShowsCount(count: number): Promise<void> {
-    void this.prefs.shards().setTestPromoShowsCount(count).catch(logWriteFailure);
-  }
-  get askNotificationPermissionOnAppStart(): boolean {
-    return this.prefs.shards().askNotificationPermissionOnAppStart;
-  }
-  /** Always stores true. */
-  async setAskNotificationPermissionOnAppStart(): Promise<void> {
-    await this.prefs.shards().setAskNotificationPermissionOnAppStart();
-  }
-  get surveySkipsCount(): number {
-    return this.prefs.shards().surveySkipCount;
-  }
-  async setSurveySkipsCount(count: number): Promise<void> {
-    await this.prefs.shards().setSurveySkipCount(count);
-  }
-  get testPageCount(): number {
-    return this.prefs.shards().testPageCount;
-  }
-  async setTestPageCount(count: number): Promise<void> {
-    await this.prefs.shards().setTestPageCount(count);
-  }
-  get isPlanCreated(): boolean {
-    return this.prefs.shards().isPlanCreated;
-  }
-  /** Always stores true. */
-  async setIsPlanCreated(): Promise<void> {
-    await this.prefs.shards().setIsPlanCreated();
-  }
-  get lastBannersForAllApps(): string {
-    return this.prefs.shards().lastBannersForAllApps;
-  }
-  async setLastBannersForAllApps(text: string): Promise<void> {
-    await this.prefs.shards().setLastBannersForAllApps(text);
-  }
-  get rateUsShownCount(): number {
-    return this.prefs.shards().rateUsShownCount;
-  }
-  setRateUsShownCount(count: number): Promise<void> {
-    return this.prefs.shards().setRateUsShownCount(count);
-  }
-  get rateUsWasShownAtSession(): number {
-    return this.prefs.shards().rateUsWasShownAtSession;
-  }
-  setRateUsWasShownAtSession(session: number): Promise<void> {
-    return this.prefs.shards().setRateUsWasShownAtSession(session);
-  }
-  get isAppRated(): boolean {
-    return this.prefs.shards().isRatedApp;
-  }
-  /** Always stores true. */
-  setAppIsRated(): Promise<void> {
-    return this.prefs.shards().setAppRated();
-  }
   async getWordsForNotification(): Promise<string[]> {
-    return (await this.prefs.shards().getLastLearnedWordsForNotification).split('|');
+    return (await this.prefs.shards().getLastLearnedWordsForNotification()).split('|');
   }
   /** Starts the write and returns at once. */
   async setWordsForNotification(words: readonly string[]): Promise<void> {
@@ -391,37 +290,18 @@ export class Repository implements ILocalRepository {
     await this.prefs.analytics().setLastAttemptId(this.newAttemptId());
   }
   /** The stored attempt id; a new one is made and stored when none is. */
-  get lastAttemptId(): Promise<string> {
-    return (async () => {
-      if (this.prefs.analytics().lastAttemptId === '') await this.setLastAttemptId();
-      return this.prefs.analytics().lastAttemptId;
-    })();
+  async lastAttemptId(): Promise<string> {
+    if (this.prefs.analytics().lastAttemptId === '') await this.setLastAttemptId();
+    return this.prefs.analytics().lastAttemptId;
   }
 
   private async wordsPerLesson(): Promise<number> {
-    const per = (await this.getSettings()).lessonSettings.amountWordsPerLesson;
-    // A stored lesson size below 1 would divide by zero; lessons have at least one word.
-    return per >= 1 ? per : 1;
+    return (await this.settings().call({ forceReload: false })).lessonSettings.amountWordsPerLesson;
   }
 
-  private async stickersOf(read: () => Promise<StickerTableModel[]>): Promise<Sticker[]> {
-    const total = await this.countLearnedItems;
-    return (await read()).map(
-      (m) =>
-        new Sticker(
-          m.stickerId,
-          m.stickerRank,
-          m.congratulationMan,
-          m.congratulationGirl,
-          m.isDownloaded,
-          m.fileName,
-          m.name,
-          m.description,
-          total,
-          null,
-          m.isOpened,
-        ),
-    );
+  private async stickersOf(read: () => Promise<JsonMap[]>): Promise<Sticker[]> {
+    const total = await this.results.countLearnedItems();
+    return readStickerModels(await read()).map((m: StickerTableModel) => stickerOf(m, total));
   }
 
   private async fileExists(path: () => string): Promise<boolean> {
@@ -431,6 +311,22 @@ export class Repository implements ILocalRepository {
       return false;
     }
   }
+}
+
+function stickerOf(m: StickerTableModel, learnedCount: number): Sticker {
+  return new Sticker(
+    m.stickerId,
+    m.stickerRank,
+    m.congratulationMan,
+    m.congratulationGirl,
+    m.isDownloaded,
+    m.fileName,
+    m.name,
+    m.description,
+    learnedCount,
+    null,
+    m.isOpened,
+  );
 }
 
 function logWriteFailure(error: unknown): void {

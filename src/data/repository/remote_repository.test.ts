@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentServerFixture } from '../api/rest_api/content_server_fixture';
 import { UpdateDeviceForPushRequest } from '../../domain/entities/update_device_for_push_request';
-import { RemoteDataSource } from '../data_sources/remote_data_source';
 import { ProjectType } from '../../models/cross_promo_model';
 import { RemoteRepository } from './remote_repository';
 import type { Fault } from '../../../tools/content-server/server.mjs';
@@ -12,7 +11,7 @@ afterAll(() => fixture.stop());
 
 function repository(connected = true) {
   const test = fixture.fresh();
-  return { ...test, repo: new RemoteRepository(new RemoteDataSource(test.api), { connected }) };
+  return { ...test, repo: new RemoteRepository(test.api, { connected }) };
 }
 
 describe('RemoteRepository', () => {

@@ -6,11 +6,14 @@ import { DbVersion } from '../../models/db_version';
 import { isJsonObject } from '../../common/json/json_shape';
 import type { UpdateDeviceForPushRequest } from '../../domain/entities/update_device_for_push_request';
 import type { ConnectedFlag, IRemoteRepository } from '../../domain/repositories/i_remote_repository';
-import type { IRemoteDataSource } from '../data_sources/remote_data_source';
+import type { ServerApiProvider } from '../api/rest_api/server_api_provider';
+
+/** The content server's calls this repository reads. */
+type ServerCalls = Pick<ServerApiProvider, 'getUpdateData' | 'getShareAppsList' | 'updateDevice'>;
 
 export class RemoteRepository implements IRemoteRepository {
   constructor(
-    private readonly remote: IRemoteDataSource,
+    private readonly remote: ServerCalls,
     private readonly connectivity: ConnectedFlag,
   ) {}
 

@@ -4,12 +4,20 @@
 import { Word } from '../../domain/entities/study/word';
 import type { TrainingPriority } from '../../models/training_priority';
 import type { WrdDifficulty } from '../../models/wrd_difficulty';
-import type { UnitProgress } from '../api/dao/progress_dao';
-import type { LocalDataSource } from '../data_sources/local/local_data_source';
-import type { WordTableModel } from '../model/word_table_model';
+import type { JsonMap } from '../../common/json/json_fields';
+import type { ProgressDao, UnitProgress } from '../api/dao/progress_dao';
+import type { UnitDAO } from '../api/dao/unit_dao';
+import type { WordDAO } from '../api/dao/word_dao';
+import { readWordModels } from '../model/word_table_model';
 import type { LessonWordSource } from './word_selection';
 
-const toWords = (models: WordTableModel[]) => models.map((model) => Word.fromTableModel(model));
+const toWords = (records: JsonMap[]) => readWordModels(records).map((model) => Word.fromTableModel(model));
+
+export interface WordSourceDaos {
+  readonly unitDao: UnitDAO;
+  readonly wordDao: WordDAO;
+  readonly progressDao: ProgressDao;
+}
 
 /**
  * One lesson's queries: the unit's progress records are read once and give every filter
@@ -18,62 +26,63 @@ const toWords = (models: WordTableModel[]) => models.map((model) => Word.fromTab
 export class StoreWordSource implements LessonWordSource {
   private progress: Promise<UnitProgress> | null = null;
 
-  constructor(private readonly local: LocalDataSource) {}
+  constructor(private readonly daos: WordSourceDaos) {}
 
   private unitProgress(u: number): Promise<UnitProgress> {
-    if (this.progress === null) this.progress = this.local.getUnitProgress(u);
+    if (this.progress === null) this.progress = this.daos.progressDao.getUnitProgress(u);
     return this.progress;
   }
 
   unitPriority(u: number): Promise<TrainingPriority> {
-    return this.local.getUnitTrainingPriority(u);
+    return this.daos.unitDao.getUnitTrainingPriority(u);
   }
 
   async unitCounts(u: number) {
     // A unit record without a word count counts its word records.
-    const total = (await this.local.getUnitElementCount(u)) ?? (await this.local.getNumberOfWords(u));
-    const learned = (await this.local.getLearnedElementCount(u)) ?? 0;
-    const wrong = (await this.local.getWordErrorsCount(u)) ?? 0;
+    const total =
+      (await this.daos.unitDao.getUnitElementCount(u)) ?? (await this.daos.wordDao.getNumberOfWords(u));
+    const learned = (await this.daos.unitDao.getLearnedElementCount(u)) ?? 0;
+    const wrong = (await this.daos.unitDao.getWordErrorsCount(u)) ?? 0;
     return { total, learned, wrong };
   }
 
   async firstWords(u: number, k: number): Promise<Word[]> {
-    return toWords(await this.local.getAllWords(u, k));
+    return toWords(await this.daos.wordDao.getAllWords(u, k));
   }
 
   async newWords(u: number, k: number, d?: WrdDifficulty): Promise<Word[]> {
     const progress = await this.unitProgress(u);
     const filters = [...progress.learnedFilters(), ...progress.errorFilters()];
-    const models =
+    const records =
       d === undefined
-        ? await this.local.getWords(filters, k)
-        : await this.local.getWordsByDifficulty(filters, k, d);
-    return toWords(models);
+        ? await this.daos.wordDao.getWords(filters, k)
+        : await this.daos.wordDao.getWordsByDifficulty(filters, k, d);
+    return toWords(records);
   }
 
   async errorWords(u: number, k: number, d?: WrdDifficulty): Promise<Word[]> {
     const progress = await this.unitProgress(u);
     const filters = progress.errorFilters(true);
     const options = { isFilterAnd: false };
-    const models =
+    const records =
       d === undefined
-        ? await this.local.getWords(filters, k, options)
-        : await this.local.getWordsByDifficulty(filters, k, d, options);
-    const words = toWords(models);
+        ? await this.daos.wordDao.getWords(filters, k, options)
+        : await this.daos.wordDao.getWordsByDifficulty(filters, k, d, options);
+    const words = toWords(records);
     for (const word of words)
       word.progress.pronunciationErrorCount = progress.pronunciationErrorCount(word.id);
     return words;
   }
 
   countByDifficulty(u: number, d: WrdDifficulty): Promise<number> {
-    return this.local.getWrdCountByDifficulty(u, d);
+    return this.daos.wordDao.getWrdCountByDifficulty(u, d);
   }
 
   async learnedByDifficulty(u: number, d: WrdDifficulty): Promise<number> {
-    return this.local.getLearnedWrdCountByDifficulty((await this.unitProgress(u)).learnedFilters(true), d);
+    return this.daos.wordDao.getErrorCountByPriority((await this.unitProgress(u)).learnedFilters(true), d);
   }
 
   async errorsByDifficulty(u: number, d: WrdDifficulty): Promise<number> {
-    return this.local.getErrorCountByPriority((await this.unitProgress(u)).errorFilters(true), d);
+    return this.daos.wordDao.getErrorCountByPriority((await this.unitProgress(u)).errorFilters(true), d);
   }
 }

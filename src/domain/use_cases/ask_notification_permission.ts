@@ -1,15 +1,20 @@
 // Asks for the push and the local-notification permission, and records that the app has asked,
 // so every later start asks again.
 
-import type { ILocalRepository } from '../repositories/i_local_repository';
 import { logger } from '../../common/services/logger';
 import type { AskNotificationPermissionPorts } from './ask_notification_permission_ports';
 import { type NoParams, UseCase } from './use_case';
 
+/** Where the "ask again on start" flag is stored (the preference shards). */
+interface PermissionFlag {
+  /** Always stores true. */
+  setAskNotificationPermissionOnAppStart(): Promise<unknown>;
+}
+
 export class AskNotificationPermission extends UseCase<void, NoParams> {
   constructor(
     private readonly ports: AskNotificationPermissionPorts,
-    private readonly repository: Pick<ILocalRepository, 'setAskNotificationPermissionOnAppStart'>,
+    private readonly repository: PermissionFlag,
   ) {
     super();
   }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentServerFixture } from '../../data/api/rest_api/content_server_fixture';
-import { RemoteDataSource } from '../../data/data_sources/remote_data_source';
 import { RemoteRepository } from '../../data/repository/remote_repository';
 import type { DbVersionOverride } from '../../../tools/content-server/server.mjs';
 import { DBValidation, IsDbValidCheck } from './is_db_valid_check';
@@ -21,7 +20,7 @@ describe('IsDbValidCheck against the local content server (pack version 3)', () 
     const { api } = fixture.fresh();
     fixture.content.setDbVersion(override);
     if (status) fixture.content.addFaults({ path: `/content/db-version/${local}`, status });
-    const check = new IsDbValidCheck(new RemoteRepository(new RemoteDataSource(api), { connected: true }), {
+    const check = new IsDbValidCheck(new RemoteRepository(api, { connected: true }), {
       getDbVersion: async () => local,
     });
     expect(await check.call(new NoParams())).toBe(expected);

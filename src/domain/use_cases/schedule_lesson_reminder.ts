@@ -1,7 +1,7 @@
 // The lesson result's reminder step: the words just practised, four hours from now.
 
 import type { AbstractItem } from '../entities/study/abstract_item';
-import type { ILocalRepository } from '../repositories/i_local_repository';
+import type { LearnerPreferences } from '../repositories/learner_repository';
 import type { LocalNotificationService } from '../../common/services/local_notification_service';
 import { logger } from '../../common/services/logger';
 import { UseCase } from './use_case';
@@ -17,7 +17,7 @@ export interface ScheduleLessonReminderParams {
 }
 
 export interface ScheduleLessonReminderPorts {
-  readonly repository: Pick<ILocalRepository, 'setWordsForNotification' | 'getWordsForNotification'>;
+  readonly repository: Pick<LearnerPreferences, 'setWordsForNotification' | 'getWordsForNotification'>;
   /** The local notification service once its start-up has finished. */
   notifications(): Promise<Pick<LocalNotificationService, 'setNotification'>>;
 }

@@ -6,7 +6,6 @@
 
 import type { JsonMap } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
-import type { ILocalRepository } from '../repositories/i_local_repository';
 import {
   type ApplicationSetupForCPBanner,
   CrossPromoAllTabsConfig,
@@ -24,8 +23,14 @@ export interface BannerPacks {
   removeAllBut(setups: readonly ApplicationSetupForCPBanner[]): Promise<void>;
 }
 
+/** The record of the last sync (the preference shards keep it). */
+interface BannersRecord {
+  readonly lastBannersForAllApps: string;
+  setLastBannersForAllApps(text: string): Promise<unknown>;
+}
+
 export interface SyncCrossPromoBannersDeps {
-  readonly repository: Pick<ILocalRepository, 'lastBannersForAllApps' | 'setLastBannersForAllApps'>;
+  readonly repository: BannersRecord;
   /** The decoded "cross_promo_home_page" and "cross_promo_all_apps_tab". */
   readonly homePageConfig: () => JsonMap;
   readonly allAppsConfig: () => JsonMap;

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Const, resetProcessGlobals } from '../../common/const/const';
 import { contentServerFixture } from '../../data/api/rest_api/content_server_fixture';
-import { RemoteDataSource } from '../../data/data_sources/remote_data_source';
 import { RemoteRepository } from '../../data/repository/remote_repository';
 import type { Fault } from '../../../tools/content-server/server.mjs';
 import {
@@ -60,7 +59,7 @@ function setup(options: Setup = {}) {
     getScheduleTime: () => world.scheduleTime,
   };
   const useCase = new UpdateDeviceForPushUseCase({
-    remoteRepository: new RemoteRepository(new RemoteDataSource(api), connectivity),
+    remoteRepository: new RemoteRepository(api, connectivity),
     messaging,
     user,
     preferences,

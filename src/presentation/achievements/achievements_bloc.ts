@@ -85,7 +85,7 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
   }
 
   private async initial(): Promise<void> {
-    const list = await this.deps.repository.stickerList;
+    const list = await this.deps.repository.stickerList();
     if (this.disposed) return;
     if (!this.deps.files.directoryExists(stickerIconsFolder(this.base))) {
       this.deps.downloads.downloadAchievementIcons();
@@ -95,7 +95,7 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
   }
 
   private async load(): Promise<void> {
-    const list = await this.deps.repository.stickerList;
+    const list = await this.deps.repository.stickerList();
     if (!this.disposed) this.publish(new AchievementsLoadedState(list));
   }
 
@@ -106,7 +106,7 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
   private async unlock(rank: number | undefined): Promise<void> {
     const run = ++this.unlockRun;
     const cancelled = () => this.disposed || this.cancelledRun >= run;
-    const list = await this.deps.repository.stickerList;
+    const list = await this.deps.repository.stickerList();
     if (this.disposed) return;
     this.publish(new AchievementsLoadindState(list));
     const announced = rank === undefined ? null : list.find((s) => s.rank === rank && isReached(s));
@@ -137,9 +137,9 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
   }
 
   private async prefetch(): Promise<void> {
-    const learned = await this.deps.repository.countLearnedItems;
+    const learned = await this.deps.repository.countLearnedItems();
     const list =
-      this.state.stickers.length > 0 ? this.state.stickers : await this.deps.repository.stickerList;
+      this.state.stickers.length > 0 ? this.state.stickers : await this.deps.repository.stickerList();
     const next = nextUnreachedSticker(list, learned);
     if (!next || this.disposed || this.keyFileReady(next)) return;
     void this.deps.downloads.downloadFile(next.stickerId);

@@ -166,17 +166,17 @@ export class DebugBloc {
   }
 
   private async loadChanceOfRightAnswer(): Promise<void> {
-    this.rightChance = await this.prefs.getChanceOfRightAnswer;
+    this.rightChance = await this.prefs.getChanceOfRightAnswer();
   }
 
   private async getSkipTypes(): Promise<void> {
-    this.storedListeningSkip = skipOf(await this.prefs.getListeningSkipType) ?? LessonSkip.inactive;
-    this.storedReadingSkip = skipOf(await this.prefs.getReadingSkipType) ?? LessonSkip.inactive;
+    this.storedListeningSkip = skipOf(await this.prefs.getListeningSkipType()) ?? LessonSkip.inactive;
+    this.storedReadingSkip = skipOf(await this.prefs.getReadingSkipType()) ?? LessonSkip.inactive;
   }
 
   private async loadAvailableLessonTypes(): Promise<void> {
-    this.listening.load(await this.prefs.getCustomListeningLessonTypes);
-    this.reading.load(await this.prefs.getCustomReadingLessonTypes);
+    this.listening.load(await this.prefs.getCustomListeningLessonTypes());
+    this.reading.load(await this.prefs.getCustomReadingLessonTypes());
   }
 
   private async handleEvents(event: DebugBlocEvent): Promise<void> {

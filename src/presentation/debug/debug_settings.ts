@@ -6,20 +6,20 @@ import { LessonSkip } from './debug_bloc_event';
 
 /** The debug keys of the preferences: every read answers a write that came before it. */
 export interface DebugPreferences {
-  readonly getListeningSkipType: Promise<string>;
+  getListeningSkipType(): Promise<string>;
   setListeningSkipType(value: string): Promise<unknown>;
-  readonly getReadingSkipType: Promise<string>;
+  getReadingSkipType(): Promise<string>;
   setReadingSkipType(value: string): Promise<unknown>;
-  readonly getWritingSkipType: Promise<string>;
+  getWritingSkipType(): Promise<string>;
   setWritingSkipType(value: string): Promise<unknown>;
-  readonly getSpeakingSkipType: Promise<string>;
+  getSpeakingSkipType(): Promise<string>;
   setSpeakingSkipType(value: string): Promise<unknown>;
-  readonly getCustomListeningLessonTypes: Promise<string>;
+  getCustomListeningLessonTypes(): Promise<string>;
   setCustomListeningLessonTypes(value: string): Promise<unknown>;
-  readonly getCustomReadingLessonTypes: Promise<string>;
+  getCustomReadingLessonTypes(): Promise<string>;
   setCustomReadingLessonTypes(value: string): Promise<unknown>;
   /** 100 when unset. */
-  readonly getChanceOfRightAnswer: Promise<number>;
+  getChanceOfRightAnswer(): Promise<number>;
   setChanceOfRightAnswer(value: number): Promise<unknown>;
 }
 

@@ -20,10 +20,10 @@ import {
 /** The skip stored for the kind as the menu shows it: `autoComplete` when none is stored. */
 export async function storedSkipType(prefs: DebugPreferences, lessonType: LessonType): Promise<LessonSkip> {
   const reads: Record<LessonType, () => Promise<string>> = {
-    [LessonType.listeningWrd]: () => prefs.getListeningSkipType,
-    [LessonType.readingWrd]: () => prefs.getReadingSkipType,
-    [LessonType.writingWrd]: () => prefs.getWritingSkipType,
-    [LessonType.pronunciationWrd]: () => prefs.getSpeakingSkipType,
+    [LessonType.listeningWrd]: () => prefs.getListeningSkipType(),
+    [LessonType.readingWrd]: () => prefs.getReadingSkipType(),
+    [LessonType.writingWrd]: () => prefs.getWritingSkipType(),
+    [LessonType.pronunciationWrd]: () => prefs.getSpeakingSkipType(),
   };
   return skipOf(await reads[lessonType]()) ?? LessonSkip.autoComplete;
 }
@@ -32,9 +32,9 @@ export async function storedSkipType(prefs: DebugPreferences, lessonType: Lesson
 export async function storedSubTypes(prefs: DebugPreferences, lessonType: LessonType): Promise<string[]> {
   const text =
     lessonType === LessonType.listeningWrd
-      ? await prefs.getCustomListeningLessonTypes
+      ? await prefs.getCustomListeningLessonTypes()
       : lessonType === LessonType.readingWrd
-        ? await prefs.getCustomReadingLessonTypes
+        ? await prefs.getCustomReadingLessonTypes()
         : '';
   return text === '' ? [] : text.split(',');
 }

@@ -16,11 +16,11 @@ interface World {
 function mixin(w: World) {
   const stored = { shownCount: w.shownCount ?? 0, shownAt: w.shownAt ?? 0, rated: w.rated ?? false };
   const rateUs = new RateUsMixin({
-    repository: {
-      get isAppRated() {
+    preferences: {
+      get isRatedApp() {
         return stored.rated;
       },
-      setAppIsRated: async () => void (stored.rated = true),
+      setAppRated: async () => void (stored.rated = true),
       get rateUsShownCount() {
         return stored.shownCount;
       },

@@ -56,10 +56,10 @@ export class RateUsMixin {
   constructor(private readonly ports: RateUsPorts) {}
 
   async isShowRateUsAfterLesson(): Promise<boolean> {
-    const { repository, session } = this.ports;
+    const { preferences, session } = this.ports;
     const sessionNumber = await this.ports.getAppSessionsCounter();
-    if (repository.isAppRated) return false;
-    const shownCount = repository.rateUsShownCount;
+    if (preferences.isRatedApp) return false;
+    const shownCount = preferences.rateUsShownCount;
     if (sessionNumber === 1) {
       const first = parseFirstSessionRateUs(this.ports.rateUsFirstSession());
       this.config = first;
@@ -67,7 +67,7 @@ export class RateUsMixin {
     } else {
       const general = parseGeneralRateUs(this.ports.rateUs());
       this.config = general;
-      if (shownCount > 0 && sessionNumber - repository.rateUsWasShownAtSession <= general.sessionDistance)
+      if (shownCount > 0 && sessionNumber - preferences.rateUsWasShownAtSession <= general.sessionDistance)
         return false;
       if (shownCount >= general.additional) return false;
     }
@@ -77,14 +77,14 @@ export class RateUsMixin {
       session.completedUnitsCount + 1 >= unitNumber &&
       session.startedUnitsCount >= unitNumber;
     if (!due) return false;
-    void repository.setRateUsShownCount(shownCount + 1).catch(logFailure);
-    void repository.setRateUsWasShownAtSession(sessionNumber).catch(logFailure);
+    void preferences.setRateUsShownCount(shownCount + 1).catch(logFailure);
+    void preferences.setRateUsWasShownAtSession(sessionNumber).catch(logFailure);
     return true;
   }
 
   /** The learner answered Yes: never ask again. */
   rateApp(): Promise<void> {
-    return this.ports.repository.setAppIsRated();
+    return this.ports.preferences.setAppRated();
   }
 }
 

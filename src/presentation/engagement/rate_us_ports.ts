@@ -1,20 +1,21 @@
 // What the rate-us decision reads and writes.
 
-import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
 import type { SessionState } from '../../models/session_state';
 
-type RateUsRepository = Pick<
-  ILocalRepository,
-  | 'isAppRated'
-  | 'setAppIsRated'
-  | 'rateUsShownCount'
-  | 'setRateUsShownCount'
-  | 'rateUsWasShownAtSession'
-  | 'setRateUsWasShownAtSession'
->;
+/** The rate-us preferences (the preference shards keep them; the setters do not wait for the write). */
+interface RateUsPreferences {
+  readonly isRatedApp: boolean;
+  /** Always stores true. */
+  setAppRated(): Promise<void>;
+  readonly rateUsShownCount: number;
+  setRateUsShownCount(count: number): Promise<void>;
+  /** The app-start count at which the dialog was last shown. */
+  readonly rateUsWasShownAtSession: number;
+  setRateUsWasShownAtSession(session: number): Promise<void>;
+}
 
 export interface RateUsPorts {
-  readonly repository: RateUsRepository;
+  readonly preferences: RateUsPreferences;
   /** "appSessionsCounter": the first run is session 1. */
   getAppSessionsCounter(): Promise<number>;
   /** The run's counters, updated by the lesson result before it asks. */

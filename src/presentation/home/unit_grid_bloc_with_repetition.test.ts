@@ -57,14 +57,16 @@ function fixture(options: {
     repository: {
       loadUnitItems: async () => options.units ?? units(3),
       setLastAttemptId: async () => void log.push('attempt'),
-      isUnitLoaded: async () => options.loaded ?? true,
       setLastUnitsGridPosition: async (p) => void log.push(`position ${p}`),
+      countCurrentGroupOfWords: async (learned, total) =>
+        learned === total ? '1' : `${Math.ceil(learned / 6) + 1}/${Math.ceil(total / 6)}`,
+    },
+    units: { isUnitLoaded: async () => options.loaded ?? true },
+    preferences: {
       get testPromoShowsCount() {
         return shown;
       },
       setTestPromoShowsCount: async (n) => void (shown = n),
-      countCurrentGroupOfWords: async (learned, total) =>
-        learned === total ? '1' : `${Math.ceil(learned / 6) + 1}/${Math.ceil(total / 6)}`,
     },
     downloads: { downloadUnit: (id) => void log.push(`download ${id}`) },
     connection: { isInternetConnectionAvailable: async () => options.online ?? true },

@@ -7,6 +7,7 @@ import { AdTypeEnum } from '../../common/const/enums';
 import { TestPromoEntity } from '../vocabulary_test';
 import { compareVersions } from '../../common/extensions/version_extension';
 import { logger } from '../../common/services/logger';
+import { runLogged } from '../../common/services/logged_work';
 import { DBValidation } from '../../domain/use_cases/is_db_valid_check';
 import { StateHolder } from '../../models/state_holder';
 import type { Unit } from '../../models/unit';
@@ -119,11 +120,14 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
     const user = await this.deps.getUser.call({ forceReload: false });
     if (this.disposed) return;
     const informersShown = this.deps.session.isInformersShown;
-    const shown = this.deps.repository.testPromoShowsCount;
+    const shown = this.deps.preferences.testPromoShowsCount;
     if (promo.show && !user.isTestWasShown && !informersShown && shown < promo.showCount) {
       void this.deps.analytics.testPromoEvent('showed');
       this.emit(new ShowTestPromoState());
-      void this.deps.repository.setTestPromoShowsCount(shown + 1);
+      runLogged(
+        'The test promo count could not be stored',
+        this.deps.preferences.setTestPromoShowsCount(shown + 1),
+      );
     }
   }
 
@@ -213,13 +217,13 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
     await this.deps.repository.setLastAttemptId();
     if (this.disposed) return;
     await this.checkIfUnitLoadedAndStartLesson(unit.unitId);
-    if (await this.deps.repository.isUnitLoaded(unit.unitId)) {
+    if (await this.deps.units.isUnitLoaded(unit.unitId)) {
       await this.deps.repository.setLastUnitsGridPosition(unit.unitIndex - 1);
     }
   }
 
   private async checkIfUnitLoadedAndStartLesson(unitId: number): Promise<void> {
-    if (await this.deps.repository.isUnitLoaded(unitId)) {
+    if (await this.deps.units.isUnitLoaded(unitId)) {
       this.lessonStart = this.delay(50)
         .then(() => {
           if (!this.disposed) return this.deps.mainBloc.loadUnitLesson(unitId);

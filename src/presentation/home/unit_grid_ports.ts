@@ -3,7 +3,9 @@
 import type { AdTypeEnum, DeviceType } from '../../common/const/enums';
 import type { JsonMap } from '../../common/const/const';
 import type { DBValidation } from '../../domain/use_cases/is_db_valid_check';
-import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type { LearnerPreferences } from '../../domain/repositories/learner_repository';
+import type { UnitRecords, UnitsRepository } from '../../domain/repositories/units_repository';
+import type { LessonCounters } from '../../domain/repositories/words_repository';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import type { SessionState } from '../../models/session_state';
 import type { RemoteValues } from '../../models/remote_values';
@@ -11,16 +13,15 @@ import type { RouteNameValue } from '../kit/router/route_names';
 import type { NavigationOptions } from '../kit/router/app_router';
 import type { MainBloc } from '../shell';
 
-type UnitGridRepository = Pick<
-  ILocalRepository,
-  | 'loadUnitItems'
-  | 'setLastAttemptId'
-  | 'isUnitLoaded'
-  | 'setLastUnitsGridPosition'
-  | 'testPromoShowsCount'
-  | 'setTestPromoShowsCount'
-  | 'countCurrentGroupOfWords'
->;
+type UnitGridRepository = Pick<UnitsRepository, 'loadUnitItems'> &
+  Pick<LearnerPreferences, 'setLastAttemptId' | 'setLastUnitsGridPosition'> &
+  Pick<LessonCounters, 'countCurrentGroupOfWords'>;
+
+/** How often the test promo was shown (the preference shards keep it). */
+interface TestPromoCount {
+  readonly testPromoShowsCount: number;
+  setTestPromoShowsCount(count: number): Promise<unknown>;
+}
 
 /** The unit-start ad break; the detail names the unit and its group of words. */
 interface UnitStartAds {
@@ -35,6 +36,8 @@ interface UnitStartAds {
 export interface UnitGridDeps {
   readonly mainBloc: Pick<MainBloc, 'loadUnitLesson' | 'add'>;
   readonly repository: UnitGridRepository;
+  readonly units: Pick<UnitRecords, 'isUnitLoaded'>;
+  readonly preferences: TestPromoCount;
   readonly downloads: {
     downloadUnit(unitId: number): void;
     /** Resolves when the download asked for ends: true when the media arrived. */

@@ -77,7 +77,7 @@ export class LessonFeatureFromServices implements LessonFeature {
   }
 
   resultBloc(model: LessonExerciseModel): NewResultBloc {
-    const { repository, session, reportError, playFromAssets, ...services } = this.services.result;
+    const { repository, units, session, reportError, playFromAssets, ...services } = this.services.result;
     return new NewResultBloc({
       ...services,
       manager: model.manager,
@@ -85,7 +85,8 @@ export class LessonFeatureFromServices implements LessonFeature {
       repeatCount: model.repeatCount,
       topicCompleted: model.topicCompleted,
       repository,
-      helper: new ResultBlocHelper(repository, model.manager, () => session.currentUnitId),
+      units,
+      helper: new ResultBlocHelper(units, repository, model.manager, () => session.currentUnitId),
       session,
       playSound: (name) => void playFromAssets(name).catch(reportError),
       reportError,

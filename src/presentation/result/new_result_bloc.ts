@@ -8,7 +8,11 @@ import type { AdsConfig } from '../../common/const/ads_config';
 import type { FbAnalytics } from '../../common/services/fb_analytics';
 import { AdPlaceDetails, adTypeOf } from '../../common/const/ad_places';
 import { AdTypeEnum } from '../../common/const/enums';
-import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type { LearnerPreferences } from '../../domain/repositories/learner_repository';
+import type { StickersRepository } from '../../domain/repositories/stickers_repository';
+import type { UnitRecords, UnitsRepository } from '../../domain/repositories/units_repository';
+import type { LessonCounters } from '../../domain/repositories/words_repository';
+import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
 import type { LessonExerciseManager } from '../../domain/use_cases/lesson_modes/lesson_exercise_manager';
 import { LearningMode } from '../../domain/use_cases/lesson_modes/learning_mode';
@@ -52,19 +56,12 @@ export interface NewResultDeps {
   readonly items: readonly AbstractItem[];
   readonly repeatCount: number;
   readonly topicCompleted: boolean;
-  readonly repository: Pick<
-    ILocalRepository,
-    | 'getUnitByIdStatistics'
-    | 'getUnitByIndex'
-    | 'getUnitQuantity'
-    | 'setLastUnitsGridPosition'
-    | 'learnedGroup'
-    | 'setLastAttemptId'
-    | 'lastAttemptId'
-    | 'countCurrentGroupOfWords'
-    | 'getSettings'
-    | 'stickerList'
-  >;
+  readonly repository: Pick<UnitsRepository, 'getUnitByIdStatistics'> &
+    Pick<LessonCounters, 'learnedGroup' | 'countCurrentGroupOfWords'> &
+    Pick<LearnerPreferences, 'setLastUnitsGridPosition' | 'setLastAttemptId' | 'lastAttemptId'> &
+    Pick<StickersRepository, 'stickerList'>;
+  readonly units: Pick<UnitRecords, 'getUnitByIndex' | 'unitQuantity'>;
+  readonly settings: Pick<GetSettingsUseCase, 'call'>;
   readonly helper: Pick<ResultBlocHelper, 'loadNextLesson' | 'getNextUnitIndex'>;
   readonly session: Pick<
     SessionState,
@@ -152,7 +149,7 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
       this.playResultSound();
       return;
     }
-    const { lessonSettings } = await repository.getSettings();
+    const { lessonSettings } = await this.deps.settings.call({ forceReload: false });
     const skills = [
       lessonSettings.isListeningEnabled,
       lessonSettings.isReadingEnabled,
@@ -200,7 +197,7 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
   }
 
   private async reportUnitEvent(unit: Unit | null): Promise<void> {
-    const attemptId = await this.deps.repository.lastAttemptId;
+    const attemptId = await this.deps.repository.lastAttemptId();
     const group = await this.groupLabel(unit);
     const count = unit?.wordsCount || 1;
     await this.deps.analytics.unitCompleted({
@@ -219,7 +216,7 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
   }
 
   private async isGotNewSticker(): Promise<void> {
-    const stickers = await this.deps.repository.stickerList;
+    const stickers = await this.deps.repository.stickerList();
     const check = checkNewSticker(stickers, await this.deps.receivedStickers.get());
     if (!check || this.disposed) return;
     // Counted as received only when its dialog shows: a learner who leaves this result
@@ -322,13 +319,12 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
   }
 
   private async nextUnit(): Promise<void> {
-    const { helper, repository, session, manager } = this.deps;
+    const { helper, repository, units, session, manager } = this.deps;
     if (await helper.loadNextLesson()) return;
     const index = this.state.unit?.unitIndex ?? 1;
     const q =
-      (await helper.getNextUnitIndex(index, await repository.getUnitQuantity)) ??
-      session.lastGridPosition + 1;
-    const next = await repository.getUnitByIndex(q);
+      (await helper.getNextUnitIndex(index, await units.unitQuantity())) ?? session.lastGridPosition + 1;
+    const next = await units.getUnitByIndex(q);
     if (!next) {
       manager.backToMain();
       return;

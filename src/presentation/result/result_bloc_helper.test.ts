@@ -23,10 +23,12 @@ function helper(shape: string) {
   const positions: number[] = [];
   const h = new ResultBlocHelper(
     {
-      getUnitById: async (id) => units.find((u) => u.unitId === id) ?? null,
+      getUnit: async (id) => units.find((u) => u.unitId === id) ?? null,
       getUnitByIndex: async (index) => units.find((u) => u.unitIndex === index) ?? null,
+      unitQuantity: async () => units.length,
+    },
+    {
       loadUnitItems: async () => units,
-      getUnitQuantity: Promise.resolve(units.length),
       setLastUnitsGridPosition: async (p) => void positions.push(p),
     },
     { loadNextItems: async (id) => void started.push(id) },

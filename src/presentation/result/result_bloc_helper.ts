@@ -2,18 +2,19 @@
 // and it is not completed, else the first later uncompleted unit with its media, wrapping to
 // the first unit after the last.
 
-import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type { LearnerPreferences } from '../../domain/repositories/learner_repository';
+import type { UnitRecords, UnitsRepository } from '../../domain/repositories/units_repository';
 import type { Unit } from '../../models/unit';
 
-type HelperRepository = Pick<
-  ILocalRepository,
-  'getUnitById' | 'getUnitByIndex' | 'loadUnitItems' | 'getUnitQuantity' | 'setLastUnitsGridPosition'
->;
+type HelperUnits = Pick<UnitRecords, 'getUnit' | 'getUnitByIndex' | 'unitQuantity'>;
+type HelperRepository = Pick<UnitsRepository, 'loadUnitItems'> &
+  Pick<LearnerPreferences, 'setLastUnitsGridPosition'>;
 
 const isUnitUncompleted = (unit: Unit) => (unit.learnedWords ?? 0) + unit.wrongWords < (unit.wordsCount ?? 0);
 
 export class ResultBlocHelper {
   constructor(
+    private readonly units: HelperUnits,
     private readonly repository: HelperRepository,
     private readonly mainFlow: { loadNextItems(unitId: number): Promise<void> },
     private readonly currentUnitId: () => number | null,
@@ -22,7 +23,7 @@ export class ResultBlocHelper {
   /** True when it started a lesson of the next unit. */
   async loadNextLesson(): Promise<boolean> {
     const id = this.currentUnitId() ?? 1;
-    const index = (await this.repository.getUnitById(id))?.unitIndex ?? 1;
+    const index = (await this.units.getUnit(id))?.unitIndex ?? 1;
     const next = await this.getUnit(index);
     if (!next) return false;
     await this.mainFlow.loadNextItems(next.unitId);
@@ -31,10 +32,10 @@ export class ResultBlocHelper {
   }
 
   private async getUnit(index: number): Promise<Unit | null> {
-    const following = await this.repository.getUnitByIndex(index + 1);
+    const following = await this.units.getUnitByIndex(index + 1);
     if (following && following.loaded === true && isUnitUncompleted(following)) return following;
-    const j = await this.getNextUnitIndex(index, await this.repository.getUnitQuantity);
-    return j === null ? null : this.repository.getUnitByIndex(j);
+    const j = await this.getNextUnitIndex(index, await this.units.unitQuantity());
+    return j === null ? null : this.units.getUnitByIndex(j);
   }
 
   /** The 1-based index of the unit to learn next, or null when no later uncompleted unit has its media. */

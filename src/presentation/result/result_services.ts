@@ -32,7 +32,9 @@ export type ResultStepServices = Pick<
   | 'isShowRateUsAfterLesson'
   | 'showAds'
   | 'adTypes'
+  | 'settings'
 > & {
-  readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[0];
+  readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[1];
+  readonly units: NewResultDeps['units'] & ConstructorParameters<typeof ResultBlocHelper>[0];
   playFromAssets(name: string): Promise<unknown>;
 };

@@ -80,14 +80,15 @@ function fixture(
   const errors = new ErrorHandler();
   const nav = (kind: string) => async (name: RouteNameValue) => void navigation.push(`${kind} ${name}`);
   const repository = new (class extends FakeRepository {
-    override get getUnitsForLearning() {
-      return Promise.resolve((options.units ?? []) as Unit[]);
+    override async getUnitsForLearning() {
+      return (options.units ?? []) as Unit[];
     }
   })(prefs);
   const bloc = new MainBloc({
     getUser: users,
     updateUser: users,
-    repository,
+    units: repository,
+    preferences: repository,
     downloadManager: downloads,
     shards,
     connectionChecker: () => ({ isInternetConnectionAvailable: async () => options.online ?? true }),
@@ -213,7 +214,7 @@ describe('MainBloc first four units', () => {
     ['no units, already queued once: nothing', [], { isFirst5UnitsLoaded: true }, true, [], 0],
   ] as const)('%s', async (_name, units, prefs, online, queuedIds, initialCalls) => {
     const f = fixture({ units: [...units], prefs, online, downloading: [7] });
-    await f.bloc.loadingFirst4Units;
+    await f.bloc.loadingFirst4Units();
     expect(f.queued).toEqual(queuedIds);
     expect(f.initial).toHaveBeenCalledTimes(initialCalls);
   });

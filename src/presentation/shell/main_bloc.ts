@@ -11,7 +11,8 @@ import type {
   MainFlowDownloads,
   MainFlowGetUser,
   MainFlowPermissionRequest,
-  MainFlowRepository,
+  MainFlowPreferences,
+  MainFlowUnits,
   MainFlowShards,
   MainFlowUpdateUser,
 } from './main_bloc_ports';
@@ -50,7 +51,8 @@ interface MainFlowNavigator {
 export interface MainBlocDeps {
   readonly getUser: MainFlowGetUser;
   readonly updateUser: MainFlowUpdateUser;
-  readonly repository: MainFlowRepository;
+  readonly units: MainFlowUnits;
+  readonly preferences: MainFlowPreferences;
   readonly downloadManager: MainFlowDownloads;
   readonly shards: MainFlowShards;
   readonly connectionChecker: () => MainFlowConnectionChecker;
@@ -158,12 +160,15 @@ export class MainBloc {
   /** Opens the test unless its limit is reached; true when skipped. */
   private openTest(): boolean {
     const { additional } = this.appLaunchElementsConfig.test;
-    const count = this.deps.repository.testPageCount;
+    const count = this.deps.preferences.testPageCount;
     if (additional !== 0 && count >= additional) return true;
     this.deps.session.individualPlanPlace = 'afterTest';
     this.deps.session.testPlace = 'startScreen';
     void this.deps.navigator().pushNamed(RouteName.test);
-    runLogged('The test opening count could not be stored', this.deps.repository.setTestPageCount(count + 1));
+    runLogged(
+      'The test opening count could not be stored',
+      this.deps.preferences.setTestPageCount(count + 1),
+    );
     this.shownLaunchScreens++;
     return false;
   }
@@ -175,14 +180,14 @@ export class MainBloc {
     if (this.disposed) return true;
     if (user.isSurveyPassed) return true;
     const { additional } = this.appLaunchElementsConfig.survey;
-    if (additional !== 0 && this.deps.repository.surveySkipsCount >= additional) return true;
+    if (additional !== 0 && this.deps.preferences.surveySkipCount >= additional) return true;
     this.shownLaunchScreens++;
     void this.deps.navigator().pushNamed(RouteName.survey);
     return false;
   }
 
   private async isNeedToShowIndividualPlan(map: LaunchMap): Promise<boolean> {
-    if (this.deps.repository.isPlanCreated) return false;
+    if (this.deps.preferences.isPlanCreated) return false;
     if (map.length !== this.shownLaunchScreens) return false;
     const user = await this.deps.getUser.call({ forceReload: false });
     return user.isSurveyPassed || user.isTestCompleted;
@@ -270,17 +275,14 @@ export class MainBloc {
 
   // ---- first units' media ----
 
-  get loadingFirst4Units(): Promise<void> {
-    return this.queueFirstUnits();
-  }
-
-  private async queueFirstUnits(): Promise<void> {
+  /** Queues the media of the first units when online. */
+  async loadingFirst4Units(): Promise<void> {
     const online = await this.deps.connectionChecker().isInternetConnectionAvailable();
     if (!online) {
       logger.i('Offline: the media of the first units are not queued');
       return;
     }
-    const units = await this.deps.repository.getUnitsForLearning;
+    const units = await this.deps.units.getUnitsForLearning();
     const manager = this.deps.downloadManager;
     if (units.length === 0 && this.deps.shards.isFirst4unitsLoaded() !== true) {
       void manager.initialUnitsDownload();

@@ -3,17 +3,22 @@
 
 import type { AdTypeEnum } from '../../common/const/enums';
 import type { CustomConnectionChecker } from '../../common/services/connection/custom_connection_checker';
-import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type { UnitRecords } from '../../domain/repositories/units_repository';
 import type { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import type { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
 
 export type MainFlowGetUser = Pick<GetUserUseCase, 'call'>;
 export type MainFlowUpdateUser = Pick<UpdateUserUseCase, 'update'>;
 
-export type MainFlowRepository = Pick<
-  ILocalRepository,
-  'getUnitsForLearning' | 'isPlanCreated' | 'testPageCount' | 'setTestPageCount' | 'surveySkipsCount'
->;
+export type MainFlowUnits = Pick<UnitRecords, 'getUnitsForLearning'>;
+
+/** The launch counters and flags the main flow reads (the preference shards keep them). */
+export interface MainFlowPreferences {
+  readonly isPlanCreated: boolean;
+  readonly testPageCount: number;
+  setTestPageCount(count: number): Promise<unknown>;
+  readonly surveySkipCount: number;
+}
 
 /** The preference values the main flow reads. */
 export interface MainFlowShards {

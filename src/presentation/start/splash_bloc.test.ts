@@ -56,7 +56,7 @@ function fixture(
   const settings = new FakeSettingsUseCases();
   const notifier = new LoadingNotifier();
   const { manager, calls } = scriptedManager(notifier, options.onStart);
-  const mainFlow = { pageLauncher: vi.fn(async () => {}), loadingFirst4Units: Promise.resolve() };
+  const mainFlow = { pageLauncher: vi.fn(async () => {}), loadingFirst4Units: async () => {} };
   const recalculated: string[] = [];
   Const.lang = options.lang ?? 'en';
   const deps: SplashBlocDeps = {
@@ -70,13 +70,11 @@ function fixture(
     loadingNotifier: notifier,
     shards: new FakeShellShards(prefs),
     repository: new (class extends FakeRepository {
-      override get recalculateMaxLearnedCount() {
+      override async recalculateMaxLearnedCount() {
         recalculated.push('max');
-        return Promise.resolve();
       }
-      override get recalculateUnitInfo() {
+      override async recalculateUnitInfo() {
         recalculated.push('units');
-        return Promise.resolve();
       }
     })(prefs),
     promoBannerSync: () => ({ execute: async () => {} }),

@@ -32,7 +32,7 @@ import { type SplashScreenState, SplashStates } from './splash_state';
 /** What the splash asks of the main flow. */
 export interface SplashMainFlow {
   pageLauncher(): Promise<void>;
-  readonly loadingFirst4Units: Promise<void>;
+  loadingFirst4Units(): Promise<void>;
 }
 
 export interface SplashBlocDeps {
@@ -137,7 +137,7 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
   }
 
   private async remoteConfig(lessonSettings: SplashLessonSettings): Promise<void> {
-    if ((await this.deps.shards.getDbVersion) !== 0) return;
+    if ((await this.deps.shards.getDbVersion()) !== 0) return;
     const wanted = this.deps.remote.minExercisesCount;
     if (!withMinimumExercises(lessonSettings, wanted)) return;
     // Changed as the settings stand at the write, so a concurrent change is kept.
@@ -221,9 +221,9 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
 
   private async checks(): Promise<void> {
     const { shards, repository, mainBloc, getUser, updateUser } = this.deps;
-    if (await shards.isUnitsRecalculated) await repository.recalculateMaxLearnedCount;
-    else await repository.recalculateUnitInfo;
-    await mainBloc.loadingFirst4Units;
+    if (await shards.isUnitsRecalculated()) await repository.recalculateMaxLearnedCount();
+    else await repository.recalculateUnitInfo();
+    await mainBloc.loadingFirst4Units();
     const user = await getUser.call({ forceReload: false });
     if (user.appAlreadyOpened !== true)
       await updateUser.call({ user: user.copyWith({ appAlreadyOpened: true }) });

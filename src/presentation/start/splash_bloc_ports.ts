@@ -2,7 +2,7 @@
 // are; the tests hand in small fakes.
 
 import type { LessonSettingsEntity } from '../../domain/entities/lesson_settings_entity';
-import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type { LessonResultsRepository } from '../../domain/repositories/words_repository';
 import type { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import type { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import type { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
@@ -12,17 +12,20 @@ export type SplashGetSettings = Pick<GetSettingsUseCase, 'call'>;
 export type SplashUpdateSettings = Pick<UpdateSettingsUseCase, 'update'>;
 export type SplashGetUser = Pick<GetUserUseCase, 'call'>;
 export type SplashUpdateUser = Pick<UpdateUserUseCase, 'call'>;
-export type SplashRepository = Pick<ILocalRepository, 'recalculateMaxLearnedCount' | 'recalculateUnitInfo'>;
+export type SplashRepository = Pick<
+  LessonResultsRepository,
+  'recalculateMaxLearnedCount' | 'recalculateUnitInfo'
+>;
 export type SplashLessonSettings = LessonSettingsEntity;
 
 /** The preference values the splash reads and writes (the asynchronous ones answer a promise). */
 export interface SplashShardValues {
   getAppSessionsCounter(): Promise<number>;
   setAppSessionsCounter(value: number): Promise<unknown>;
-  readonly getDbVersion: Promise<number>;
+  getDbVersion(): Promise<number>;
   getUnitLoadShard(): Promise<boolean>;
   getDbLanguage(): Promise<string>;
-  readonly isUnitsRecalculated: Promise<boolean>;
+  isUnitsRecalculated(): Promise<boolean>;
 }
 
 /** The content-loading manager as the splash drives it. */

@@ -8,7 +8,7 @@ function fixture(place = 'afterSurvey') {
   const launcher = { pageLauncher: vi.fn(async () => {}) };
   const bloc = new IndividualPlanBloc({
     analytics: { individualPlaEvent: async (action, at) => void events.push(`${action}@${at}`) },
-    repository: { setIsPlanCreated: stored },
+    preferences: { setIsPlanCreated: stored },
     launcher,
     place: () => place,
   });

@@ -6,7 +6,8 @@ import { logger } from '../../common/services/logger';
 
 export interface IndividualPlanDeps {
   readonly analytics: { individualPlaEvent(action: string, place: string): Promise<void> };
-  readonly repository: { setIsPlanCreated(): Promise<void> };
+  /** The preference shards; always stores true. */
+  readonly preferences: { setIsPlanCreated(): Promise<unknown> };
   readonly launcher: { pageLauncher(): Promise<void> };
   /** Where the plan was reached from: "afterSurvey" or "afterTest", as last set. */
   readonly place: () => string;
@@ -40,7 +41,7 @@ export class IndividualPlanBloc {
   progress(value: number): boolean {
     if (this.ready || Math.round(value) !== 100) return this.ready;
     this.ready = true;
-    void this.deps.repository
+    void this.deps.preferences
       .setIsPlanCreated()
       .catch((error: unknown) => logger.e(`The plan could not be stored: ${String(error)}`));
     return true;

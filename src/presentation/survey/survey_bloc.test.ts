@@ -87,9 +87,11 @@ function fixture(
         await users.update(change);
       },
     },
-    preferences: shards,
-    repository: {
-      setSurveySkipsCount: async (count) => {
+    preferences: {
+      get surveySkipCount() {
+        return shards.surveySkipCount;
+      },
+      setSurveySkipCount: async (count) => {
         refuse();
         await shards.setSurveySkipCount(count);
       },

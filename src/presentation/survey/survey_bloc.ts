@@ -50,13 +50,13 @@ export interface SurveyHeroes {
 /** What the survey needs of the services around it. */
 export interface SurveyBlocDeps {
   readonly updateUser: { update(change: (user: UserEntity) => UserEntity): Promise<void> };
+  /** The preference shards. */
   readonly preferences: {
     /** "surveySkipCount", 0 when unset. */
     readonly surveySkipCount: number;
-  };
-  readonly repository: {
-    setSurveySkipsCount(count: number): Promise<void>;
-    setAskNotificationPermissionOnAppStart(): Promise<void>;
+    setSurveySkipCount(count: number): Promise<unknown>;
+    /** Always stores true. */
+    setAskNotificationPermissionOnAppStart(): Promise<unknown>;
   };
   readonly settingsShards: { setScheduleTime(value: string): Promise<unknown> };
   readonly connectionChecker: { isInternetConnectionAvailable(): Promise<boolean> };
@@ -219,9 +219,9 @@ export class SurveyBloc extends StateHolder<SurveyEvent, SurveyState> {
     this.left = true;
     const count = this.deps.preferences.surveySkipCount;
     await this.stored('the skip', async () => {
-      await this.deps.repository.setSurveySkipsCount(count + 1);
+      await this.deps.preferences.setSurveySkipCount(count + 1);
       // The second first-page skip asks for the notification permission from the next start on.
-      if (count === 1) await this.deps.repository.setAskNotificationPermissionOnAppStart();
+      if (count === 1) await this.deps.preferences.setAskNotificationPermissionOnAppStart();
     });
     if (this.disposed) return;
     this.log('skip');

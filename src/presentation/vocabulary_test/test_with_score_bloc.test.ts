@@ -69,18 +69,16 @@ function fixture(
       return unitIds.map((id) => word(id, difficulty));
     },
     // Each write takes a while: the end of the test must wait for them.
-    updateUnitTrainingPriority: async (unitId: number, priority: TrainingPriority) => {
+    updateUnitPriority: async (unitId: number, priority: TrainingPriority) => {
       await new Promise((resolve) => setTimeout(resolve, 1));
       priorities.set(unitId, priority);
     },
-    get getUnitsForLearning() {
-      if (options.failing === 'unitsRead') return Promise.reject(new Error('store closed'));
-      return Promise.resolve(
-        [...priorities]
-          .filter(([, priority]) => priority !== TrainingPriority.standard)
-          .sort(([a], [b]) => a - b)
-          .map(([id, priority]) => new Unit(id, true, null, null, priority, 1, 0, 0, id)),
-      );
+    getUnitsForLearning: async () => {
+      if (options.failing === 'unitsRead') throw new Error('store closed');
+      return [...priorities]
+        .filter(([, priority]) => priority !== TrainingPriority.standard)
+        .sort(([a], [b]) => a - b)
+        .map(([id, priority]) => new Unit(id, true, null, null, priority, 1, 0, 0, id));
     },
   };
   const navigator = {
@@ -105,6 +103,7 @@ function fixture(
     getUser: users,
     updateUser,
     repository,
+    units: repository,
     analytics: {
       testPageEvent: async (action, place, o = {}) =>
         void events.push([action, place, o.test].filter(Boolean).join(' ')),

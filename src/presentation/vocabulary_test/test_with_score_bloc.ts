@@ -414,13 +414,13 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
 
   /** Started one after another; the end of the test waits for them before it picks a unit. */
   private writePriorities(writes: readonly [number, TrainingPriority][]): void {
-    const repository = this.deps.repository;
+    const units = this.deps.units;
     const previous = this.priorityWrites;
     this.priorityWrites = (async () => {
       await previous;
       for (const [unitId, priority] of writes) {
         try {
-          await repository.updateUnitTrainingPriority(unitId, priority);
+          await units.updateUnitPriority(unitId, priority);
         } catch (error) {
           logger.e(`Training priority of unit ${unitId} not saved: ${String(error)}`);
         }
@@ -448,7 +448,7 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
     // The learner's results are kept even when the test has been left meanwhile.
     if (completed) await this.storeUser((user) => user.copyWith({ isTestCompleted: true }));
     await this.priorityWrites;
-    const units = await this.deps.repository.getUnitsForLearning;
+    const units = await this.deps.units.getUnitsForLearning();
     if (units.length === 0) return;
     const first = units[0].unitId;
     this.deps.session.currentUnitId = first;

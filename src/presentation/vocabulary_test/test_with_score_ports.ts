@@ -4,17 +4,16 @@
 import type { JsonMap } from '../../common/const/const';
 import type { AdTypeEnum } from '../../common/const/enums';
 import type { FbAnalytics } from '../../common/services/fb_analytics';
-import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
+import type { UnitRecords } from '../../domain/repositories/units_repository';
+import type { WordsRepository } from '../../domain/repositories/words_repository';
 import type { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import type { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
 import type { SessionState } from '../../models/session_state';
 import type { NavigationOptions } from '../kit/router/app_router';
 import type { RouteNameValue } from '../kit/router/route_names';
 
-type TestRepository = Pick<
-  ILocalRepository,
-  'getWordsForTestByDifficulty' | 'updateUnitTrainingPriority' | 'getUnitsForLearning'
->;
+type TestRepository = Pick<WordsRepository, 'getWordsForTestByDifficulty'>;
+type TestUnits = Pick<UnitRecords, 'updateUnitPriority' | 'getUnitsForLearning'>;
 
 export interface TestNavigator {
   replaceNamed(name: RouteNameValue, options?: NavigationOptions): Promise<void>;
@@ -39,6 +38,7 @@ export interface TestWithScoreDeps {
   readonly getUser: Pick<GetUserUseCase, 'call'>;
   readonly updateUser: Pick<UpdateUserUseCase, 'update'>;
   readonly repository: TestRepository;
+  readonly units: TestUnits;
   readonly analytics: Pick<FbAnalytics, 'testPageEvent'>;
   readonly navigator: TestNavigator;
   /** Resumes the launch sequence. */

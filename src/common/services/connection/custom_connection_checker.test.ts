@@ -6,7 +6,7 @@ import { ReachabilityStatus } from './reachability';
 import { FakeReachabilityProbe } from '../../../platform/reachability/testing/fake_reachability_probe';
 
 describe('DnsCheckHelper', () => {
-  const helper = (best: OpenDNS) => new DnsCheckHelper({ getBestOpenDns: Promise.resolve(best) });
+  const helper = (best: OpenDNS) => new DnsCheckHelper({ getBestOpenDns: () => Promise.resolve(best) });
 
   it('starts on the best pair and lists its two addresses on port 53 with 8 s', async () => {
     expect(await helper(OpenDNS.google8888).getCurrentDnsList()).toEqual([
@@ -42,7 +42,7 @@ describe('CustomConnectionChecker', () => {
     const probe = new FakeReachabilityProbe();
     probe.online = online;
     const counted: (OpenDNS | null)[] = [];
-    const helper = new DnsCheckHelper({ getBestOpenDns: Promise.resolve(OpenDNS.cloudFire1111) });
+    const helper = new DnsCheckHelper({ getBestOpenDns: () => Promise.resolve(OpenDNS.cloudFire1111) });
     const checker = new CustomConnectionChecker(probe, helper, {
       updateDnsConnectionCount: async (pair) => void counted.push(pair),
     });

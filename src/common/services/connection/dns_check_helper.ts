@@ -18,16 +18,14 @@ const DNS_TIMEOUT_MS = 8_000;
 
 /** Where the start pair comes from (`Repository.getBestOpenDns`). */
 export interface BestPairSource {
-  readonly getBestOpenDns: Promise<OpenDNS>;
+  getBestOpenDns(): Promise<OpenDNS>;
 }
 
 export class DnsCheckHelper {
   private static shared: DnsCheckHelper | null = null;
   /** Where the process-wide helper reads the start pair; start-up points it at the repository. */
   static bestPairSource: BestPairSource = {
-    get getBestOpenDns() {
-      return Promise.resolve(OpenDNS.google8888);
-    },
+    getBestOpenDns: () => Promise.resolve(OpenDNS.google8888),
   };
 
   static get instance(): DnsCheckHelper {
@@ -61,7 +59,7 @@ export class DnsCheckHelper {
   }
 
   async getCurrentDnsList(): Promise<readonly ProbeEntry[]> {
-    if (this.pair === null) this.pair = await this.source.getBestOpenDns;
+    if (this.pair === null) this.pair = await this.source.getBestOpenDns();
     return this.lists[this.pair];
   }
 

@@ -1,6 +1,6 @@
 import { RecordFormatError } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
-import { Filter, StoreNames, type RecordStore } from './record_store';
+import { Filter, StoreNames } from './record_store';
 
 /** A counter per DNS resolver pair (store "connection_table"). */
 export class ConnectionDao {
@@ -9,13 +9,9 @@ export class ConnectionDao {
     readonly store: string = StoreNames.connections,
   ) {}
 
-  private get _db(): Promise<RecordStore> {
-    return this.db.database;
-  }
-
   /** The pair's count; a pair never seen gets a record with 0. */
   async getConnectionCount(connectionType: number): Promise<number> {
-    const db = await this._db;
+    const db = await this.db.database();
     const found = await db.findFirst(this.store, {
       filter: Filter.equals('connection_type', connectionType),
     });
@@ -33,7 +29,7 @@ export class ConnectionDao {
   async updateConnectionCount(connectionType: number): Promise<void> {
     const count = await this.getConnectionCount(connectionType);
     await (
-      await this._db
+      await this.db.database()
     ).update(
       this.store,
       { connected_count: count + 1 },

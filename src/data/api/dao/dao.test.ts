@@ -49,7 +49,7 @@ describe('UnitDAO', () => {
     }
     const dao = new UnitDAO(provider);
     expect((await dao.getUnitsForLearning()).map((u) => u.unitId)).toEqual([2, 9]);
-    expect(await dao.isPriorityExist).toBe(true);
+    expect(await dao.isPriorityExist()).toBe(true);
   });
 
   it('a unit record that cannot be read is skipped; the others are listed', async () => {
@@ -70,7 +70,7 @@ describe('UnitDAO', () => {
       await dao.getLearnedElementCount(5),
       await dao.getWordErrorsCount(5),
     ]).toEqual([0, 0, 0]);
-    expect(await dao.isPriorityExist).toBe(false);
+    expect(await dao.isPriorityExist()).toBe(false);
     expect(await dao.getUnit(5)).toBeNull();
   });
 });
@@ -95,7 +95,7 @@ describe('WordDAO', () => {
     const dao = new WordDAO(provider);
     expect(await dao.getRandomWordByDifficulty(1, WrdDifficulty.hard, Math.random)).toBeNull();
     expect((await dao.getRandomWordByDifficulty(1, WrdDifficulty.easy, () => 0.99))?.['id']).toBe(1);
-    expect(await dao.isDifficultExist).toBe(true);
+    expect(await dao.isDifficultExist()).toBe(true);
   });
 });
 
@@ -121,7 +121,7 @@ describe('the smaller stores', () => {
     }));
     const { repository, store } = await makeRepository();
     for (const c of connections) await store.add(StoreNames.connections, c);
-    expect(await repository.getBestOpenDns).toBe(best);
+    expect(await repository.getBestOpenDns()).toBe(best);
     expect(await store.count(StoreNames.connections)).toBe(records);
   });
 
@@ -143,10 +143,12 @@ describe('the smaller stores', () => {
       sticker_rank: rank,
       is_opened: opened,
     });
-    const { local } = await makeRepository({
+    const { daos } = await makeRepository({
       stickers: [sticker(1, 20), sticker(2, 21), sticker(3, 5, true), sticker(4, 10)],
     });
-    expect(await local.countAchievedNotOpenedStickers(20)).toBe(2);
-    expect((await local.getAllStickerList()).map((s) => s.stickerRank)).toEqual([5, 10, 20, 21]);
+    expect(await daos.stickerDao.countAchievedNotOpenedStickers(20)).toBe(2);
+    expect((await daos.stickerDao.getAllStickerList()).map((s) => s['sticker_rank'])).toEqual([
+      5, 10, 20, 21,
+    ]);
   });
 });

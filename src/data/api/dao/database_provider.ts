@@ -3,13 +3,13 @@ import { token } from '../../../common/di/token';
 
 /** The opened database, asked for on every call; the file opens on the first request. */
 export interface DatabaseProvider {
-  readonly database: Promise<RecordStore>;
+  database(): Promise<RecordStore>;
 }
 
 /** A provider over an already open store (tests, benchmarks). */
 export function openedDatabase(store: RecordStore): DatabaseProvider {
   const database = Promise.resolve(store);
-  return { database };
+  return { database: () => database };
 }
 
 /** The database object; its file opens on the first request. */

@@ -41,8 +41,8 @@ export function appDatabaseProvider(app: AppDatabase): DatabaseProvider {
   let source: Promise<DocumentDatabase> | null = null;
   let adapted: Promise<RecordStore> | null = null;
   return {
-    get database(): Promise<RecordStore> {
-      const opening = app.database;
+    database(): Promise<RecordStore> {
+      const opening = app.database();
       if (opening !== source || adapted === null) {
         source = opening;
         adapted = opening.then(documentStore);

@@ -14,7 +14,7 @@ export class ParamRecordDao {
   /** The stored object (lowest key first); an empty object when there is none or on a store error. */
   async read(): Promise<JsonMap> {
     try {
-      const db = await this.db.database;
+      const db = await this.db.database();
       const record = await db.findFirst(this.store, { filter: Filter.equals('param', this.param) });
       const value = record?.value['value'];
       return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
@@ -27,7 +27,7 @@ export class ParamRecordDao {
   /** Replaces the object in every wrapper record, or adds the first one. */
   async write(value: JsonMap): Promise<void> {
     try {
-      const db = await this.db.database;
+      const db = await this.db.database();
       const filter = Filter.equals('param', this.param);
       const existing = await db.findFirst(this.store, { filter });
       if (existing) await db.update(this.store, { param: this.param, value }, { filter: filter });

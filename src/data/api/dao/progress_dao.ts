@@ -2,7 +2,7 @@ import { asInt, readEach, type JsonMap } from '../../../common/json/json_fields'
 import type { DetailedSkillProgress } from '../../../models/detailed_skill_progress';
 import { ProgressModel } from '../../../models/progress_model';
 import type { DatabaseProvider } from './database_provider';
-import { Filter, StoreNames, type RecordStore } from './record_store';
+import { Filter, StoreNames } from './record_store';
 
 /** The stored state of a word ("tested_w"). */
 export enum ProgressConst {
@@ -37,10 +37,6 @@ export class ProgressDao {
     readonly store: string = StoreNames.progress,
   ) {}
 
-  private get _db(): Promise<RecordStore> {
-    return this.db.database;
-  }
-
   /** Stores one word's lesson outcome; answers 1 (newly tested), 0 (error) or 3 (unchanged). */
   async updateTested(progress: DetailedSkillProgress): Promise<number> {
     return (await this.updateTestedAll([progress]))[0];
@@ -52,7 +48,7 @@ export class ProgressDao {
    */
   async updateTestedAll(list: readonly DetailedSkillProgress[]): Promise<number[]> {
     if (list.length === 0) return [];
-    const db = await this._db;
+    const db = await this.db.database();
     const ids = [...new Set(list.map((p) => p.id ?? -1))];
     const firstState = new Map<unknown, number | null>();
     const found = await db.find(this.store, { filter: Filter.or(ids.map((id) => ofWord(id))) });
@@ -103,27 +99,28 @@ export class ProgressDao {
     return answers;
   }
 
-  get allTestedItems(): Promise<number> {
-    return this._db.then((db) =>
-      db.count(this.store, { filter: Filter.equals('tested_w', ProgressConst.tested) }),
-    );
+  allTestedItems(): Promise<number> {
+    return this.db
+      .database()
+      .then((db) => db.count(this.store, { filter: Filter.equals('tested_w', ProgressConst.tested) }));
   }
 
   async learnedItemsCount(unitId: number): Promise<number> {
-    return (await this._db).count(this.store, { filter: inState(unitId, ProgressConst.tested) });
+    return (await this.db.database()).count(this.store, { filter: inState(unitId, ProgressConst.tested) });
   }
 
   async wrongItemsCount(unitId: number): Promise<number> {
-    return (await this._db).count(this.store, { filter: inState(unitId, ProgressConst.error) });
+    return (await this.db.database()).count(this.store, { filter: inState(unitId, ProgressConst.error) });
   }
 
   async getPronunciationErrorCount(wordId: number): Promise<number> {
-    const record = await (await this._db).findFirst(this.store, { filter: ofWord(wordId) });
+    const record = await (await this.db.database()).findFirst(this.store, { filter: ofWord(wordId) });
     return record === null ? 0 : (asInt(record.value['prounun_error_count']) ?? 0);
   }
 
-  get getAllProgress(): Promise<ProgressModel[]> {
-    return this._db
+  getAllProgress(): Promise<ProgressModel[]> {
+    return this.db
+      .database()
       .then((db) => db.find(this.store))
       .then((records) =>
         readEach(
@@ -135,11 +132,11 @@ export class ProgressDao {
   }
 
   async delProgressBuyId(wordId: number): Promise<number> {
-    return (await this._db).delete(this.store, { filter: ofWord(wordId) });
+    return (await this.db.database()).delete(this.store, { filter: ofWord(wordId) });
   }
 
   async updateProgressUnitIdByWordId(wordId: number, unitId: number): Promise<number> {
-    return (await this._db).update(this.store, { unit_id: unitId }, { filter: ofWord(wordId) });
+    return (await this.db.database()).update(this.store, { unit_id: unitId }, { filter: ofWord(wordId) });
   }
 
   async getFiltersLearnedItems(unitId: number, { isFilterEquals = false } = {}): Promise<Filter[]> {
@@ -152,7 +149,9 @@ export class ProgressDao {
 
   /** The unit's progress records, read with one query, for several questions about them. */
   async getUnitProgress(unitId: number): Promise<UnitProgress> {
-    const records = await (await this._db).find(this.store, { filter: Filter.equals('unit_id', unitId) });
+    const records = await (
+      await this.db.database()
+    ).find(this.store, { filter: Filter.equals('unit_id', unitId) });
     return new UnitProgress(
       unitId,
       records.map((r) => r.value),

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../common/json/json_fields';
+import { readOne } from '../../../common/json/json_fields';
+import { SettingTableModel } from '../../model/settings_table_model';
 import type { DatabaseProvider } from './database_provider';
 import { ParamRecordDao } from './param_record_dao';
 import { StoreNames } from './record_store';
@@ -10,11 +11,14 @@ export class SettingsDao {
     this.record = new ParamRecordDao(db, StoreNames.settings, 'user_settings');
   }
 
-  getSettings(): Promise<JsonMap> {
-    return this.record.read();
+  /** The stored settings; settings that cannot be read give the all-defaults model. */
+  async getSettings(): Promise<SettingTableModel> {
+    return (
+      readOne(await this.record.read(), SettingTableModel.fromJson, 'settings') ?? new SettingTableModel()
+    );
   }
 
-  updateSettings(value: JsonMap): Promise<void> {
-    return this.record.write(value);
+  updateSettings(model: SettingTableModel): Promise<void> {
+    return this.record.write(model.toJson());
   }
 }

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
-import { Filter, sortOrder, StoreNames, type RecordStore } from './record_store';
+import { Filter, sortOrder, StoreNames } from './record_store';
 
 const ofSticker = (stickerId: number) => Filter.equals('sticker_id', stickerId);
 
@@ -11,24 +11,22 @@ export class StickerDAO {
     readonly store: string = StoreNames.stickers,
   ) {}
 
-  private get _db(): Promise<RecordStore> {
-    return this.db.database;
-  }
-
   async insert(value: JsonMap): Promise<void> {
-    await (await this._db).add(this.store, value);
+    await (await this.db.database()).add(this.store, value);
   }
 
   async dropTable(): Promise<void> {
-    await (await this._db).drop(this.store);
+    await (await this.db.database()).drop(this.store);
   }
 
   async stickersCnt(): Promise<number> {
-    return (await this._db).count(this.store);
+    return (await this.db.database()).count(this.store);
   }
 
   async getAllStickerList(): Promise<JsonMap[]> {
-    const records = await (await this._db).find(this.store, { sortOrders: [sortOrder('sticker_rank')] });
+    const records = await (
+      await this.db.database()
+    ).find(this.store, { sortOrders: [sortOrder('sticker_rank')] });
     return records.map((r) => r.value);
   }
 
@@ -36,14 +34,14 @@ export class StickerDAO {
   async getStickerListWhereRankLess(rank: number): Promise<JsonMap[]> {
     try {
       const filter = Filter.lessThanOrEquals('sticker_rank', rank);
-      return (await (await this._db).find(this.store, { filter })).map((r) => r.value);
+      return (await (await this.db.database()).find(this.store, { filter })).map((r) => r.value);
     } catch {
       return [];
     }
   }
 
   async countAchievedNotOpenedStickers(learnedCount: number): Promise<number> {
-    return (await this._db).count(this.store, {
+    return (await this.db.database()).count(this.store, {
       filter: Filter.and([
         Filter.lessThanOrEquals('sticker_rank', learnedCount),
         Filter.equals('is_opened', false),
@@ -52,10 +50,18 @@ export class StickerDAO {
   }
 
   async updateStickerIsOpened(stickerId: number): Promise<number> {
-    return (await this._db).update(this.store, { is_opened: true }, { filter: ofSticker(stickerId) });
+    return (await this.db.database()).update(
+      this.store,
+      { is_opened: true },
+      { filter: ofSticker(stickerId) },
+    );
   }
 
   async updateStickerIsDownload(stickerId: number): Promise<number> {
-    return (await this._db).update(this.store, { is_downloaded: true }, { filter: ofSticker(stickerId) });
+    return (await this.db.database()).update(
+      this.store,
+      { is_downloaded: true },
+      { filter: ofSticker(stickerId) },
+    );
   }
 }

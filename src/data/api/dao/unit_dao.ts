@@ -3,7 +3,7 @@ import { Unit } from '../../../models/unit';
 import type { TrainingPriority } from '../../../models/training_priority';
 import { trainingPriorityFromIndex } from '../../../models/training_priority';
 import type { DatabaseProvider } from './database_provider';
-import { Filter, sortOrder, StoreNames, type RecordStore, type StoredRecord } from './record_store';
+import { Filter, sortOrder, StoreNames, type StoredRecord } from './record_store';
 
 const values = (records: StoredRecord[]) => records.map((r) => r.value);
 const toUnits = (records: StoredRecord[]) => readEach(values(records), Unit.fromDb, 'unit');
@@ -17,30 +17,28 @@ export class UnitDAO {
     readonly store: string = StoreNames.units,
   ) {}
 
-  private get _db(): Promise<RecordStore> {
-    return this.db.database;
-  }
-
   /** The unit's record: the first one with that unit id. */
   private async record(unitId: number): Promise<JsonMap | null> {
-    return (await (await this._db).findFirst(this.store, { filter: byUnitId(unitId) }))?.value ?? null;
+    return (
+      (await (await this.db.database()).findFirst(this.store, { filter: byUnitId(unitId) }))?.value ?? null
+    );
   }
 
   async insert(value: JsonMap): Promise<void> {
-    await (await this._db).add(this.store, value);
+    await (await this.db.database()).add(this.store, value);
   }
 
   async dropTable(): Promise<void> {
-    await (await this._db).drop(this.store);
+    await (await this.db.database()).drop(this.store);
   }
 
   async getUnits(): Promise<Unit[]> {
-    return toUnits(await (await this._db).find(this.store));
+    return toUnits(await (await this.db.database()).find(this.store));
   }
 
   async getUnitsForLearning(): Promise<Unit[]> {
     const records = await (
-      await this._db
+      await this.db.database()
     ).find(this.store, {
       filter: SPECIAL_PRIORITY,
       sortOrders: [sortOrder('unit_id')],
@@ -48,14 +46,16 @@ export class UnitDAO {
     return toUnits(records);
   }
 
-  get unitsIdsList(): Promise<(number | null)[]> {
-    return this._db
+  unitsIdsList(): Promise<(number | null)[]> {
+    return this.db
+      .database()
       .then((db) => db.find(this.store))
       .then((records) => records.map((r) => asInt(r.value['unit_id'])));
   }
 
-  get specialPriorityUnitMap(): Promise<Map<number, TrainingPriority>> {
-    return this._db
+  specialPriorityUnitMap(): Promise<Map<number, TrainingPriority>> {
+    return this.db
+      .database()
       .then((db) => db.find(this.store, { filter: SPECIAL_PRIORITY }))
       .then((records) => {
         const map = new Map<number, TrainingPriority>();
@@ -69,7 +69,7 @@ export class UnitDAO {
 
   async isUnitLoaded(unitId: number): Promise<boolean> {
     const filter = Filter.and([byUnitId(unitId), Filter.equals('loaded', true)]);
-    return (await (await this._db).findFirst(this.store, { filter })) !== null;
+    return (await (await this.db.database()).findFirst(this.store, { filter })) !== null;
   }
 
   async getUnit(unitId: number): Promise<Unit | null> {
@@ -78,12 +78,14 @@ export class UnitDAO {
   }
 
   async getUnitByIndex(index: number): Promise<Unit | null> {
-    const found = await (await this._db).findFirst(this.store, { filter: Filter.equals('index', index) });
+    const found = await (
+      await this.db.database()
+    ).findFirst(this.store, { filter: Filter.equals('index', index) });
     return found === null ? null : readOne(found.value, Unit.fromDb, 'unit');
   }
 
-  get unitQuantity(): Promise<number> {
-    return this._db.then((db) => db.count(this.store));
+  unitQuantity(): Promise<number> {
+    return this.db.database().then((db) => db.count(this.store));
   }
 
   /** "words_count" (may be null); 0 without a record. */
@@ -109,28 +111,31 @@ export class UnitDAO {
     return trainingPriorityFromIndex(record?.['training_priority']);
   }
 
-  get isPriorityExist(): Promise<boolean> {
-    return this._db
+  isPriorityExist(): Promise<boolean> {
+    return this.db
+      .database()
       .then((db) => db.findFirst(this.store))
       .then((first) => first !== null && 'training_priority' in first.value);
   }
 
   async updateLoad(unitId: number, loaded: boolean): Promise<void> {
-    await (await this._db).update(this.store, { loaded }, { filter: byUnitId(unitId) });
+    await (await this.db.database()).update(this.store, { loaded }, { filter: byUnitId(unitId) });
   }
 
   async updateUnitPriority(unitId: number, priority: TrainingPriority): Promise<void> {
-    await (await this._db).update(this.store, { training_priority: priority }, { filter: byUnitId(unitId) });
+    await (
+      await this.db.database()
+    ).update(this.store, { training_priority: priority }, { filter: byUnitId(unitId) });
   }
 
   async updateCountOfUnitItems(unitId: number, count: number): Promise<boolean> {
-    await (await this._db).update(this.store, { words_count: count }, { filter: byUnitId(unitId) });
+    await (await this.db.database()).update(this.store, { words_count: count }, { filter: byUnitId(unitId) });
     return true;
   }
 
   async updateLearnedWrongCount(unitId: number, learned: number, wrong: number): Promise<boolean> {
     await (
-      await this._db
+      await this.db.database()
     ).update(this.store, { learbed_words: learned, wrong_words: wrong }, { filter: byUnitId(unitId) });
     return true;
   }

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../common/json/json_fields';
+import { readOne } from '../../../common/json/json_fields';
+import { UserTableModel } from '../../model/user_table_model';
 import type { DatabaseProvider } from './database_provider';
 import { ParamRecordDao } from './param_record_dao';
 import { StoreNames } from './record_store';
@@ -10,11 +11,12 @@ export class UserDao {
     this.record = new ParamRecordDao(db, StoreNames.user, 'user_data');
   }
 
-  getUserData(): Promise<JsonMap> {
-    return this.record.read();
+  /** The stored learner; one that cannot be read gives the all-defaults model. */
+  async getUserData(): Promise<UserTableModel> {
+    return readOne(await this.record.read(), UserTableModel.fromJson, 'user') ?? new UserTableModel();
   }
 
-  updateUserData(value: JsonMap): Promise<void> {
-    return this.record.write(value);
+  updateUserData(model: UserTableModel): Promise<void> {
+    return this.record.write(model.toJson());
   }
 }

@@ -2,7 +2,7 @@ import { asInt, type JsonMap } from '../../../common/json/json_fields';
 import type { RandomSource } from '../../../common/extensions/random_source';
 import type { WrdDifficulty } from '../../../models/wrd_difficulty';
 import type { DatabaseProvider } from './database_provider';
-import { Filter, StoreNames, type RecordStore, type StoredRecord } from './record_store';
+import { Filter, StoreNames, type StoredRecord } from './record_store';
 
 const values = (records: StoredRecord[]) => records.map((r) => r.value);
 const ofUnit = (unitId: number) => Filter.equals('unit_id', unitId);
@@ -15,20 +15,16 @@ export class WordDAO {
     readonly store: string = StoreNames.words,
   ) {}
 
-  private get _db(): Promise<RecordStore> {
-    return this.db.database;
-  }
-
   private async findValues(filter: Filter, limit?: number): Promise<JsonMap[]> {
-    return values(await (await this._db).find(this.store, { filter, limit }));
+    return values(await (await this.db.database()).find(this.store, { filter, limit }));
   }
 
   async insert(value: JsonMap): Promise<void> {
-    await (await this._db).add(this.store, value);
+    await (await this.db.database()).add(this.store, value);
   }
 
   async dropTable(): Promise<void> {
-    await (await this._db).drop(this.store);
+    await (await this.db.database()).drop(this.store);
   }
 
   getWordsGlobal(unitId: number): Promise<JsonMap[]> {
@@ -71,14 +67,15 @@ export class WordDAO {
   }
 
   async getNumberOfWords(unitId: number): Promise<number> {
-    return (await this._db).count(this.store, { filter: ofUnit(unitId) });
+    return (await this.db.database()).count(this.store, { filter: ofUnit(unitId) });
   }
 
   /** The first word with that id; null also when the query fails. */
   async getWordByProgressId(wordId: number): Promise<JsonMap | null> {
     try {
       return (
-        (await (await this._db).findFirst(this.store, { filter: Filter.equals('id', wordId) }))?.value ?? null
+        (await (await this.db.database()).findFirst(this.store, { filter: Filter.equals('id', wordId) }))
+          ?.value ?? null
       );
     } catch {
       return null;
@@ -86,19 +83,20 @@ export class WordDAO {
   }
 
   async getErrorCountByPriority(filters: readonly Filter[], difficulty: WrdDifficulty): Promise<number> {
-    return (await this._db).count(this.store, {
+    return (await this.db.database()).count(this.store, {
       filter: Filter.and([Filter.or(filters), ofDifficulty(difficulty)]),
     });
   }
 
   async getWrdCountByDifficulty(unitId: number, difficulty: WrdDifficulty): Promise<number> {
-    return (await this._db).count(this.store, {
+    return (await this.db.database()).count(this.store, {
       filter: Filter.and([ofUnit(unitId), ofDifficulty(difficulty)]),
     });
   }
 
-  get isDifficultExist(): Promise<boolean> {
-    return this._db
+  isDifficultExist(): Promise<boolean> {
+    return this.db
+      .database()
       .then((db) => db.findFirst(this.store))
       .then((first) => first !== null && 'word_difficulty' in first.value);
   }

@@ -11,9 +11,9 @@ describe('AppDatabase', () => {
   it('opens the file once for calls made together before it is open', async () => {
     const files = new FaultInjectingFileSystem(new MemoryFileSystem());
     const app = new AppDatabase({ files, documentsPath });
-    const [a, b] = await Promise.all([app.database, app.database]);
+    const [a, b] = await Promise.all([app.database(), app.database()]);
     expect(a).toBe(b);
-    expect(await app.database).toBe(a);
+    expect(await app.database()).toBe(a);
     expect(files.calls.filter((call) => call.startsWith('readFile'))).toEqual([
       'readFile /documents/data.db',
     ]);
@@ -22,7 +22,7 @@ describe('AppDatabase', () => {
   it('creates data.db holding only the meta line on the first call', async () => {
     const files = new MemoryFileSystem();
     const app = new AppDatabase({ files, documentsPath });
-    expect(await Stores.userTable.find(await app.database)).toEqual([]);
+    expect(await Stores.userTable.find(await app.database())).toEqual([]);
     expect(new TextDecoder().decode(await files.readFile('/documents/data.db'))).toBe(
       '{"version":1,"ledger":1}\n',
     );
@@ -48,8 +48,8 @@ describe('AppDatabase', () => {
     const first = new AppDatabase({ files, documentsPath, lock: browser.tab() });
     const secondTab = browser.tab();
     const second = new AppDatabase({ files, documentsPath, lock: secondTab });
-    await first.database;
-    await expect(second.database).rejects.toBeInstanceOf(DatabaseOpenElsewhereError);
+    await first.database();
+    await expect(second.database()).rejects.toBeInstanceOf(DatabaseOpenElsewhereError);
     expect(second.openElsewhere).toBe(true);
     expect(await createDbTestHook(second).status()).toBe('elsewhere');
     expect(await createDbTestHook(first).status()).toBe('open');
@@ -59,8 +59,8 @@ describe('AppDatabase', () => {
     const files = new FaultInjectingFileSystem(new MemoryFileSystem());
     files.failNext('exists');
     const app = new AppDatabase({ files, documentsPath });
-    await expect(app.database).rejects.toThrow('exists failed');
-    await expect(app.database).resolves.toBeDefined();
+    await expect(app.database()).rejects.toThrow('exists failed');
+    await expect(app.database()).resolves.toBeDefined();
   });
 
   it('keeps an unreadable file aside and starts empty instead of failing', async () => {
@@ -71,7 +71,7 @@ describe('AppDatabase', () => {
     await files.writeFile('/documents/data.db', content);
     const log = vi.fn();
     const app = new AppDatabase({ files, documentsPath, log });
-    expect(await Stores.words.count(await app.database)).toBe(0);
+    expect(await Stores.words.count(await app.database())).toBe(0);
     expect(await files.readFile('/documents/data.db.damaged')).toEqual(content);
     expect(log).toHaveBeenCalledWith('error', expect.stringContaining('Invalid codec signature'));
   });

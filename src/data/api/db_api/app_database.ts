@@ -55,7 +55,7 @@ export class AppDatabase {
    * while it is opening, gets the same database. After a failed opening the next call tries
    * again (the failed call receives the error).
    */
-  get database(): Promise<DocumentDatabase> {
+  database(): Promise<DocumentDatabase> {
     if (!this.completer) {
       const opening = this.openDatabase();
       this.completer = opening;
@@ -68,7 +68,7 @@ export class AppDatabase {
 
   /** The bytes of the database file as they are stored now (for the test hook). */
   async fileBytes(): Promise<Uint8Array> {
-    const db = await this.database;
+    const db = await this.database();
     await db.settle();
     return this.deps.files.readFile(db.path);
   }

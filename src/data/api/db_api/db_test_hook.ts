@@ -21,18 +21,18 @@ export function createDbTestHook(db: AppDatabase): DbTestHook {
   return {
     async status() {
       try {
-        await db.database;
+        await db.database();
         return 'open';
       } catch (error) {
         if (error instanceof DatabaseOpenElsewhereError) return 'elsewhere';
         throw error;
       }
     },
-    add: async (store, value) => (await db.database).add(store, value),
-    get: async (store, key) => (await db.database).get(store, key),
-    find: async (store) => (await db.database).find(store),
-    count: async (store) => (await db.database).count(store),
-    drop: async (store) => (await db.database).drop(store),
+    add: async (store, value) => (await db.database()).add(store, value),
+    get: async (store, key) => (await db.database()).get(store, key),
+    find: async (store) => (await db.database()).find(store),
+    count: async (store) => (await db.database()).count(store),
+    drop: async (store) => (await db.database()).drop(store),
     fileText: async () => new TextDecoder().decode(await db.fileBytes()),
   };
 }

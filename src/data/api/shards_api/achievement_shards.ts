@@ -3,21 +3,21 @@ import { TypedShard } from './typed_shard';
 
 /** The sticker counters. */
 export class AchievementShards extends TypedShard {
-  get notOpenedStickersCount(): Promise<number> {
+  notOpenedStickersCount(): Promise<number> {
     return Promise.resolve(this.num(K.notOpenedStickers));
   }
   setNotOpenedStickersCount(value: number): Promise<boolean> {
     return this.putNum(K.notOpenedStickers, value);
   }
 
-  get allLearnedWrdCount(): Promise<number> {
+  allLearnedWrdCount(): Promise<number> {
     return Promise.resolve(this.num(K.allLearnedWrdCount));
   }
   setAllLearnedWrdCount(value: number): Promise<boolean> {
     return this.putNum(K.allLearnedWrdCount, value);
   }
 
-  get receivedStickersCount(): Promise<number> {
+  receivedStickersCount(): Promise<number> {
     return Promise.resolve(this.num(K.receivedStickersCount));
   }
   setReceivedStickersCount(value: number): Promise<boolean> {

@@ -3,49 +3,49 @@ import { TypedShard } from './typed_shard';
 
 /** Overrides of the hidden debug menu. */
 export class DebugShards extends TypedShard {
-  get getCustomReadingLessonTypes(): Promise<string> {
+  getCustomReadingLessonTypes(): Promise<string> {
     return Promise.resolve(this.text(K.customReadingLessonTypes));
   }
   setCustomReadingLessonTypes(value: string): Promise<boolean> {
     return this.putText(K.customReadingLessonTypes, value);
   }
 
-  get getCustomListeningLessonTypes(): Promise<string> {
+  getCustomListeningLessonTypes(): Promise<string> {
     return Promise.resolve(this.text(K.customListeningLessonTypes));
   }
   setCustomListeningLessonTypes(value: string): Promise<boolean> {
     return this.putText(K.customListeningLessonTypes, value);
   }
 
-  get getChanceOfRightAnswer(): Promise<number> {
+  getChanceOfRightAnswer(): Promise<number> {
     return Promise.resolve(this.num(K.chanceOfRightAnswer));
   }
   setChanceOfRightAnswer(value: number): Promise<boolean> {
     return this.putNum(K.chanceOfRightAnswer, value);
   }
 
-  get getSpeakingSkipType(): Promise<string> {
+  getSpeakingSkipType(): Promise<string> {
     return Promise.resolve(this.text(K.speakingSkipType));
   }
   setSpeakingSkipType(value: string): Promise<boolean> {
     return this.putText(K.speakingSkipType, value);
   }
 
-  get getWritingSkipType(): Promise<string> {
+  getWritingSkipType(): Promise<string> {
     return Promise.resolve(this.text(K.writingSkipType));
   }
   setWritingSkipType(value: string): Promise<boolean> {
     return this.putText(K.writingSkipType, value);
   }
 
-  get getReadingSkipType(): Promise<string> {
+  getReadingSkipType(): Promise<string> {
     return Promise.resolve(this.text(K.readingSkipType));
   }
   setReadingSkipType(value: string): Promise<boolean> {
     return this.putText(K.readingSkipType, value);
   }
 
-  get getListeningSkipType(): Promise<string> {
+  getListeningSkipType(): Promise<string> {
     return Promise.resolve(this.text(K.listeningSkipType));
   }
   setListeningSkipType(value: string): Promise<boolean> {

@@ -40,7 +40,7 @@ describe('preference shards', () => {
     const read: Record<string, unknown> = {
       last_units_grid_position: s.lastUnitsGridPosition,
       test_promo_shows_count: s.testPromoShowsCount,
-      last_sent_data_for_pushes: await s.lastSentDataForPushes,
+      last_sent_data_for_pushes: await s.lastSentDataForPushes(),
       askNotificationPermissionOnAppStart: s.askNotificationPermissionOnAppStart,
       surveySkipCount: s.surveySkipCount,
       testPageCount: s.testPageCount,
@@ -52,26 +52,26 @@ describe('preference shards', () => {
       rate_us_was_shown_at_session: s.rateUsWasShownAtSession,
       rate_us_shown_count: s.rateUsShownCount,
       is_app_rated: s.isRatedApp,
-      last_learned_words_for_notification: await s.getLastLearnedWordsForNotification,
+      last_learned_words_for_notification: await s.getLastLearnedWordsForNotification(),
       can_get_new_achievement: s.canGetNewAchievement,
-      setDbVersion: await splash.getDbVersion,
-      unitsRecalculated: await splash.isUnitsRecalculated,
-      setDbUpdateStatus: await splash.getDbUpdateStatus,
-      lessonAnimStickres: await splash.isLessonAnimStickersLoaded,
+      setDbVersion: await splash.getDbVersion(),
+      unitsRecalculated: await splash.isUnitsRecalculated(),
+      setDbUpdateStatus: await splash.getDbUpdateStatus(),
+      lessonAnimStickres: await splash.isLessonAnimStickersLoaded(),
       setScheduleTime: settings.getScheduleTime(),
       isFirst5UnitsLoaded: settings.isFirst4unitsLoaded(),
-      notOpenedStickers: await a.notOpenedStickersCount,
-      allLearnedWrdCount: await a.allLearnedWrdCount,
-      receivedStickersCount: await a.receivedStickersCount,
+      notOpenedStickers: await a.notOpenedStickersCount(),
+      allLearnedWrdCount: await a.allLearnedWrdCount(),
+      receivedStickersCount: await a.receivedStickersCount(),
       appSessionsCounter: await analytics.getAppSessionsCounter(),
       lastAttemptId: analytics.lastAttemptId,
-      customReadingLessonTypes: await d.getCustomReadingLessonTypes,
-      customListeningLessonTypes: await d.getCustomListeningLessonTypes,
-      chanceOfRightAnswer: await d.getChanceOfRightAnswer,
-      speakingSkipType: await d.getSpeakingSkipType,
-      writingSkipType: await d.getWritingSkipType,
-      readingSkipType: await d.getReadingSkipType,
-      listeningSkipType: await d.getListeningSkipType,
+      customReadingLessonTypes: await d.getCustomReadingLessonTypes(),
+      customListeningLessonTypes: await d.getCustomListeningLessonTypes(),
+      chanceOfRightAnswer: await d.getChanceOfRightAnswer(),
+      speakingSkipType: await d.getSpeakingSkipType(),
+      writingSkipType: await d.getWritingSkipType(),
+      readingSkipType: await d.getReadingSkipType(),
+      listeningSkipType: await d.getListeningSkipType(),
     };
     const defaults = Object.fromEntries(Object.values(PreferenceKeys).map((k) => [k.name, k.fallback]));
     expect(Object.keys(defaults)).toHaveLength(34);
@@ -142,16 +142,16 @@ describe('repository preference pass-throughs', () => {
     await repository.setLastUnitsGridPosition(position);
     expect(prefs.get('last_units_grid_position')).toBe(stored);
     expect(session.lastGridPosition).toBe(stored);
-    expect(await repository.lastUnitsGridPosition()).toBe(stored);
+    expect(new Shards(prefs).lastUnitsGridPosition).toBe(stored);
   });
 
   it('the attempt id is made once and kept until replaced', async () => {
     const { repository } = await makeRepository();
-    const first = await repository.lastAttemptId;
+    const first = await repository.lastAttemptId();
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(await repository.lastAttemptId).toBe(first);
+    expect(await repository.lastAttemptId()).toBe(first);
     await repository.setLastAttemptId();
-    expect(await repository.lastAttemptId).not.toBe(first);
+    expect(await repository.lastAttemptId()).not.toBe(first);
   });
 
   it('reminder words are joined with "|" and split again', async () => {

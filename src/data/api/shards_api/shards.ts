@@ -17,7 +17,7 @@ export class Shards extends TypedShard {
     return this.putNum(K.testPromoShowsCount, value);
   }
 
-  get lastSentDataForPushes(): Promise<string> {
+  lastSentDataForPushes(): Promise<string> {
     return Promise.resolve(this.text(K.lastSentDataForPushes));
   }
   setLastSentDataForPushes(value: string): Promise<boolean> {
@@ -104,7 +104,7 @@ export class Shards extends TypedShard {
     return this.fireAndForget(this.putBool(K.isAppRated, true));
   }
 
-  get getLastLearnedWordsForNotification(): Promise<string> {
+  getLastLearnedWordsForNotification(): Promise<string> {
     return Promise.resolve(this.text(K.lastLearnedWordsForNotification));
   }
   setLastLearnedWordsForNotification(value: string): Promise<boolean> {

@@ -3,28 +3,28 @@ import { TypedShard } from './typed_shard';
 
 /** The state of the imported content. */
 export class SplashShards extends TypedShard {
-  get getDbVersion(): Promise<number> {
+  getDbVersion(): Promise<number> {
     return Promise.resolve(this.num(K.dbVersion));
   }
   setDbVersion(value: number): Promise<boolean> {
     return this.putNum(K.dbVersion, value);
   }
 
-  get isUnitsRecalculated(): Promise<boolean> {
+  isUnitsRecalculated(): Promise<boolean> {
     return Promise.resolve(this.bool(K.unitsRecalculated));
   }
   setUnitsRecalculated(): Promise<boolean> {
     return this.putBool(K.unitsRecalculated, true);
   }
 
-  get getDbUpdateStatus(): Promise<boolean> {
+  getDbUpdateStatus(): Promise<boolean> {
     return Promise.resolve(this.bool(K.dbUpdateStatus));
   }
   setDbUpdateStatus(value: boolean): Promise<boolean> {
     return this.putBool(K.dbUpdateStatus, value);
   }
 
-  get isLessonAnimStickersLoaded(): Promise<boolean> {
+  isLessonAnimStickersLoaded(): Promise<boolean> {
     return Promise.resolve(this.bool(K.lessonAnimStickers));
   }
   setLessonAnimStickersLoaded(value: boolean): Promise<boolean> {

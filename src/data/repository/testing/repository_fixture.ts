@@ -16,16 +16,16 @@ import { SettingsDao } from '../../api/dao/settings_dao';
 import { SkillProgressDao } from '../../api/dao/skill_progress_dao';
 import { StickerDAO } from '../../api/dao/sticker_dao';
 import { UnitDAO } from '../../api/dao/unit_dao';
-import { UnitsRepetitionDao } from '../../api/dao/units_repetition_dao';
 import { UserDao } from '../../api/dao/user_dao';
 import { WordDAO } from '../../api/dao/word_dao';
 import { AchievementShards } from '../../api/shards_api/achievement_shards';
 import { AnalyticHelpShards } from '../../api/shards_api/analytic_help_shards';
 import { Shards } from '../../api/shards_api/shards';
 import { SplashShards } from '../../api/shards_api/splash_shards';
-import { LocalDataSource } from '../../data_sources/local/local_data_source';
 import type { JsonMap } from '../../../common/json/json_fields';
-import { Repository, type RepositoryFiles } from '../local_repository';
+import { GetSettingsUseCase } from '../../../domain/use_cases/settings/get_settings_use_case';
+import { LessonResults } from '../lesson_results';
+import { Repository, type RepositoryDaos, type RepositoryFiles } from '../local_repository';
 import type { RandomSource } from '../../../common/extensions/random_source';
 
 export interface StoreContents {
@@ -90,19 +90,18 @@ async function fillStore(store: RecordStore, contents: StoreContents): Promise<v
   if (contents.user) await store.add(StoreNames.user, { param: 'user_data', value: contents.user });
 }
 
-function makeDataSource(store: RecordStore): LocalDataSource {
+function makeDaos(store: RecordStore): RepositoryDaos {
   const db = openedDatabase(store);
-  return new LocalDataSource({
+  return {
     stickerDao: new StickerDAO(db),
     settingsDao: new SettingsDao(db),
     connectionDao: new ConnectionDao(db),
-    unitsRepetitionDao: new UnitsRepetitionDao(db),
     progressDao: new ProgressDao(db),
     skillProgressDao: new SkillProgressDao(db),
     wordDao: new WordDAO(db),
     unitDao: new UnitDAO(db),
     userDao: new UserDao(db),
-  });
+  };
 }
 
 export async function makeRepository(
@@ -116,10 +115,13 @@ export async function makeRepository(
   const splash = new SplashShards(prefs);
   const achievements = new AchievementShards(prefs);
   const analytics = new AnalyticHelpShards(prefs);
-  const local = makeDataSource(store);
+  const daos = makeDaos(store);
   const session = new SessionState();
-  const repository = new Repository({
-    local,
+  const results = new LessonResults({ ...daos, achievements: () => achievements, splash: () => splash });
+  const repository: Repository = new Repository({
+    daos,
+    results,
+    settings: () => getSettings,
     session,
     random: options.random,
     files: options.files,
@@ -130,7 +132,8 @@ export async function makeRepository(
       analytics: () => analytics,
     },
   });
-  return { repository, store, prefs, local, achievements, session };
+  const getSettings = new GetSettingsUseCase(repository);
+  return { repository, results, getSettings, store, prefs, daos, achievements, session };
 }
 
 /** A store counting its calls, over a fresh "data.db" held in memory. */

@@ -3,24 +3,28 @@
 
 import type { AbstractItem } from '../../entities/study/abstract_item';
 import type { SettingsEntity } from '../../entities/settings_entity';
-import type { DetailedSkillProgress } from '../../../models/detailed_skill_progress';
-import type { Unit } from '../../../models/unit';
 import type { FbAnalytics } from '../../../common/services/fb_analytics';
+import type { LearnerPreferences } from '../../repositories/learner_repository';
+import type { UnitRecords, UnitsRepository } from '../../repositories/units_repository';
+import type {
+  LessonCounters,
+  LessonResultsRepository,
+  WordsRepository,
+} from '../../repositories/words_repository';
 import type { LearningMode } from './learning_mode';
 import type { RandomSource } from './lesson_random';
 
-/** The stored words, units and results a lesson reads and writes. */
-export interface LessonRepository {
-  getWordsList(unitId: number, n: number): Promise<AbstractItem[]>;
-  getWordsGlobal(unitId: number): Promise<AbstractItem[]>;
-  updateLessonsResults(list: readonly DetailedSkillProgress[]): Promise<boolean>;
-  isCongratulatedChanceCanBe(unitId: number): Promise<boolean>;
-  currentUnitLoaded(unitId: number): Promise<boolean>;
-  getUnitById(unitId: number): Promise<Unit | null>;
-  readonly getUnitQuantity: Promise<number>;
-  countCurrentGroupOfWords(learned: number, total: number, isNextGroup: boolean): Promise<string>;
-  readonly lastAttemptId: Promise<string>;
-}
+/** The words, counters and media questions a lesson asks the repository. */
+export type LessonRepository = Pick<WordsRepository, 'getWordsList' | 'getWordsGlobal'> &
+  Pick<LessonCounters, 'isCongratulatedChanceCanBe' | 'countCurrentGroupOfWords'> &
+  Pick<UnitsRepository, 'currentUnitLoaded'> &
+  Pick<LearnerPreferences, 'lastAttemptId'>;
+
+/** The unit records a lesson reads. */
+export type LessonUnits = Pick<UnitRecords, 'getUnit' | 'unitQuantity'>;
+
+/** Where a finished lesson's answers are booked. */
+export type LessonResultsStore = Pick<LessonResultsRepository, 'updateLessonsResults'>;
 
 /** The learner's settings, read from the kept copy unless forced. */
 export interface LessonSettingsSource {
@@ -63,6 +67,8 @@ export interface LessonTitles {
 /** Everything a lesson state holder is built with besides its words. */
 export interface LessonDeps {
   readonly repository: LessonRepository;
+  readonly units: LessonUnits;
+  readonly results: LessonResultsStore;
   readonly settings: LessonSettingsSource;
   readonly downloads: UnitDownloader;
   readonly analytics: LessonAnalytics;

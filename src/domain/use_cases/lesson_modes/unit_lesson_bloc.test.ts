@@ -179,7 +179,7 @@ describe('a lesson left in the middle of a step does nothing more', () => {
     return { f, before };
   };
 
-  it.each(['start:getWordsList', 'start:getWordsGlobal', 'start:getUnitById'])(
+  it.each(['start:getWordsList', 'start:getWordsGlobal', 'start:getUnit'])(
     'while starting (%s): no step is published and no further request is made',
     async (name) => {
       const { f } = await gateAt(name, { listening: true }, () => {});
@@ -196,7 +196,7 @@ describe('a lesson left in the middle of a step does nothing more', () => {
 
   it('while the start report gathers its values: no report', async () => {
     const { f } = await gateAt(
-      'getUnitById',
+      'getUnit',
       { listening: true },
       (x) => void x.bloc.unitStartAnalytics('dictionary'),
     );

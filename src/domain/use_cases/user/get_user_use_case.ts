@@ -1,4 +1,4 @@
-import type { ILocalRepository } from '../../repositories/i_local_repository';
+import type { UserRepository } from '../../repositories/learner_repository';
 import type { UserEntity } from '../../entities/user_entity';
 import { NoParams, UseCase } from '../use_case';
 
@@ -12,7 +12,7 @@ class GetUserParams extends NoParams {
 export class GetUserUseCase extends UseCase<UserEntity, { forceReload?: boolean }> {
   private cached: UserEntity | null = null;
 
-  constructor(private readonly repository: Pick<ILocalRepository, 'getUser'>) {
+  constructor(private readonly repository: Pick<UserRepository, 'getUser'>) {
     super();
   }
 

@@ -1,4 +1,4 @@
-import type { ILocalRepository } from '../../repositories/i_local_repository';
+import type { UserRepository } from '../../repositories/learner_repository';
 import type { UserEntity } from '../../entities/user_entity';
 import { RecordUpdateUseCase } from '../use_case';
 import type { GetUserUseCase } from './get_user_use_case';
@@ -10,7 +10,7 @@ export class UpdateUserParams {
 
 /** Stores the learner, then reads it back into the shared cache; writes run one at a time. */
 export class UpdateUserUseCase extends RecordUpdateUseCase<UserEntity, { user: UserEntity }> {
-  constructor(repository: Pick<ILocalRepository, 'updateUser'>, getUser: GetUserUseCase) {
+  constructor(repository: Pick<UserRepository, 'updateUser'>, getUser: GetUserUseCase) {
     super(
       (user) => repository.updateUser(user),
       () => getUser.call({ forceReload: true }),

@@ -76,7 +76,7 @@ describe('old-style AchievementsBloc: the collection', () => {
     const h = harness({ genderId });
     const broken = () => Promise.reject(new Error('store closed'));
     if (name === 'the learner record') h.users.getUser.call = broken;
-    else Object.defineProperty(h.repository, 'stickerList', { get: broken });
+    else h.repository.stickerList = broken;
     h.bloc.add(new InitAchievementsEvent());
     await settle();
     expect(h.seen()).toEqual(seen);

@@ -31,8 +31,8 @@ import { type HandlerErrorSink, ValueStateHolder } from '../value_state_holder';
 
 /** What the achievements tab reads and writes of the stored stickers. */
 export interface StickerRepository {
-  readonly stickerList: Promise<Sticker[]>;
-  readonly countLearnedItems: Promise<number>;
+  stickerList(): Promise<Sticker[]>;
+  countLearnedItems(): Promise<number>;
   updateStickerIsOpened(stickerId: number): Promise<void>;
   /** Whether a file is stored at the path (false for an empty path). */
   isAchievementLoaded(path: string): Promise<boolean>;
@@ -91,7 +91,7 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
   private async loadStickers(gender: () => Gender): Promise<void> {
     let list: Sticker[];
     try {
-      list = await this.deps.repository.stickerList;
+      list = await this.deps.repository.stickerList();
     } catch (error) {
       // An unreadable list ends the spinner with the collection held so far.
       this.pushCollection(gender());
@@ -104,8 +104,8 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
 
   /** Every reached sticker and the next three unreached ones get their files. */
   private async loadAchievements(): Promise<void> {
-    const learned = await this.deps.repository.countLearnedItems;
-    const list = await this.deps.repository.stickerList;
+    const learned = await this.deps.repository.countLearnedItems();
+    const list = await this.deps.repository.stickerList();
     if (this.disposed) return;
     for (const sticker of oldStyleStickersToDownload(list, learned))
       this.deps.downloads.downloadAchievement(sticker);

@@ -19,14 +19,15 @@ export class FakeStickerRepository {
     });
   }
 
-  get stickerList(): Promise<Sticker[]> {
-    return Promise.resolve(
-      stickerList(this.ranks, this.learned, (i) => ({ ...this.flags(i), opened: this.openedIds.has(i + 1) })),
-    );
+  async stickerList(): Promise<Sticker[]> {
+    return stickerList(this.ranks, this.learned, (i) => ({
+      ...this.flags(i),
+      opened: this.openedIds.has(i + 1),
+    }));
   }
 
-  get countLearnedItems(): Promise<number> {
-    return Promise.resolve(this.learned);
+  async countLearnedItems(): Promise<number> {
+    return this.learned;
   }
 
   async updateStickerIsOpened(id: number): Promise<void> {

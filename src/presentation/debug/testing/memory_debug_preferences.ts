@@ -8,31 +8,31 @@ export function memoryDebugPreferences(initial: Record<string, string | number> 
   const text = (key: string) => Promise.resolve((values.get(key) as string | undefined) ?? '');
   const put = (key: string) => (value: string | number) => Promise.resolve(void values.set(key, value));
   const prefs: DebugPreferences = {
-    get getListeningSkipType() {
+    getListeningSkipType() {
       return text('listeningSkipType');
     },
     setListeningSkipType: put('listeningSkipType'),
-    get getReadingSkipType() {
+    getReadingSkipType() {
       return text('readingSkipType');
     },
     setReadingSkipType: put('readingSkipType'),
-    get getWritingSkipType() {
+    getWritingSkipType() {
       return text('writingSkipType');
     },
     setWritingSkipType: put('writingSkipType'),
-    get getSpeakingSkipType() {
+    getSpeakingSkipType() {
       return text('speakingSkipType');
     },
     setSpeakingSkipType: put('speakingSkipType'),
-    get getCustomListeningLessonTypes() {
+    getCustomListeningLessonTypes() {
       return text('customListeningLessonTypes');
     },
     setCustomListeningLessonTypes: put('customListeningLessonTypes'),
-    get getCustomReadingLessonTypes() {
+    getCustomReadingLessonTypes() {
       return text('customReadingLessonTypes');
     },
     setCustomReadingLessonTypes: put('customReadingLessonTypes'),
-    get getChanceOfRightAnswer() {
+    getChanceOfRightAnswer() {
       return Promise.resolve((values.get('chanceOfRightAnswer') as number | undefined) ?? 100);
     },
     setChanceOfRightAnswer: put('chanceOfRightAnswer'),

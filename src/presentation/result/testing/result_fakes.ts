@@ -43,19 +43,21 @@ export function fakeResultServices(options: ResultFakeOptions = {}) {
   const services = {
     repository: {
       getUnitByIdStatistics: async () => options.unit ?? null,
-      getUnitById: async () => options.unit ?? null,
-      getUnitByIndex: async () => null,
       loadUnitItems: async () => [],
-      getUnitQuantity: Promise.resolve(10),
       setLastUnitsGridPosition: async (p: number) => void log.push(`position ${p}`),
       learnedGroup: async () => 1,
       setLastAttemptId: async () => void log.push('attempt'),
-      lastAttemptId: Promise.resolve('a1'),
+      lastAttemptId: async () => 'a1',
       countCurrentGroupOfWords: async (learned: number, total: number) => `${learned}/${total}`,
-      getSettings: async () => settingsOf(options.enabled ?? { listening: true, reading: true }),
-      get stickerList() {
-        return Promise.resolve(stickers);
-      },
+      stickerList: async () => stickers,
+    },
+    units: {
+      getUnit: async () => options.unit ?? null,
+      getUnitByIndex: async () => null,
+      unitQuantity: async () => 10,
+    },
+    settings: {
+      call: async () => settingsOf(options.enabled ?? { listening: true, reading: true }),
     },
     session: new SessionState(),
     reportError: (error: unknown) => void log.push(`error ${String(error)}`),

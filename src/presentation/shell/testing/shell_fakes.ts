@@ -11,12 +11,11 @@ import { SettingsEntity, type SettingsFields } from '../../../domain/entities/se
 import { UserEntity, type UserFields } from '../../../domain/entities/user_entity';
 import type { Unit } from '../../../models/unit';
 import type { PreferenceStore, PreferenceValue } from '../../../common/services/preference_store';
-import type { ILocalRepository } from '../../../domain/repositories/i_local_repository';
 import type { GetSettingsUseCase } from '../../../domain/use_cases/settings/get_settings_use_case';
 import type { UpdateSettingsUseCase } from '../../../domain/use_cases/settings/update_settings_use_case';
 import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import type { UpdateUserUseCase } from '../../../domain/use_cases/user/update_user_use_case';
-import type { MainFlowShards } from '../main_bloc_ports';
+import type { MainFlowPreferences, MainFlowShards, MainFlowUnits } from '../main_bloc_ports';
 import type { AchievementBadgeFlag } from '../shell_factory';
 
 function userWith(fields: Partial<Omit<UserFields, 'learningDayEntity'>> = {}): UserEntity {
@@ -108,19 +107,7 @@ export class FakeSettingsUseCases
 }
 
 /** No content; the launch counters in the preferences. */
-export class FakeRepository implements Pick<
-  ILocalRepository,
-  | 'lastUnitsGridPosition'
-  | 'getUnitsForLearning'
-  | 'recalculateMaxLearnedCount'
-  | 'recalculateUnitInfo'
-  | 'testPageCount'
-  | 'setTestPageCount'
-  | 'surveySkipsCount'
-  | 'setSurveySkipsCount'
-  | 'isPlanCreated'
-  | 'setIsPlanCreated'
-> {
+export class FakeRepository implements MainFlowUnits, MainFlowPreferences {
   constructor(private readonly prefs: PreferenceStore) {}
 
   private int(key: string): number {
@@ -128,28 +115,21 @@ export class FakeRepository implements Pick<
     return typeof value === 'number' ? value : 0;
   }
 
-  async lastUnitsGridPosition(): Promise<number> {
-    return 0;
+  async getUnitsForLearning(): Promise<Unit[]> {
+    return [];
   }
-  get getUnitsForLearning(): Promise<Unit[]> {
-    return Promise.resolve([]);
-  }
-  get recalculateMaxLearnedCount(): Promise<void> {
-    return Promise.resolve();
-  }
-  get recalculateUnitInfo(): Promise<void> {
-    return Promise.resolve();
-  }
+  async recalculateMaxLearnedCount(): Promise<void> {}
+  async recalculateUnitInfo(): Promise<void> {}
   get testPageCount(): number {
     return this.int('testPageCount');
   }
   async setTestPageCount(count: number): Promise<void> {
     await this.prefs.set('testPageCount', count);
   }
-  get surveySkipsCount(): number {
+  get surveySkipCount(): number {
     return this.int('surveySkipCount');
   }
-  async setSurveySkipsCount(count: number): Promise<void> {
+  async setSurveySkipCount(count: number): Promise<void> {
     await this.prefs.set('surveySkipCount', count);
   }
   get isPlanCreated(): boolean {
@@ -184,8 +164,8 @@ export class FakeShellShards implements MainFlowShards, AchievementBadgeFlag {
   isFirst4unitsLoaded() {
     return this.bool('isFirst5UnitsLoaded');
   }
-  get getDbVersion() {
-    return Promise.resolve(this.int('setDbVersion'));
+  async getDbVersion() {
+    return this.int('setDbVersion');
   }
   async getUnitLoadShard() {
     return this.bool('IsUnitsLoaded');
@@ -193,8 +173,8 @@ export class FakeShellShards implements MainFlowShards, AchievementBadgeFlag {
   async getDbLanguage() {
     return typed(this.prefs.get('setDbLanguage'), '');
   }
-  get isUnitsRecalculated() {
-    return Promise.resolve(this.bool('unitsRecalculated'));
+  async isUnitsRecalculated() {
+    return this.bool('unitsRecalculated');
   }
   get canGetNewAchievement() {
     return this.bool('can_get_new_achievement');

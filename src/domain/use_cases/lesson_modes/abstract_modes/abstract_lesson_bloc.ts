@@ -106,10 +106,10 @@ export abstract class AbstractLessonBloc extends AbstractExercisesBloc implement
 
   /** Asks for the next unit's media when this lesson may finish the current unit. */
   protected async checkAndDownloadNextUnit(): Promise<void> {
-    const { repository, session, downloads } = this.deps;
+    const { repository, units, session, downloads } = this.deps;
     const id = session.currentUnitId ?? 0;
     if (!(await repository.isCongratulatedChanceCanBe(id))) return;
-    const quantity = await repository.getUnitQuantity;
+    const quantity = await units.unitQuantity();
     const next = id === quantity ? 1 : id + 1;
     const loaded = await repository.currentUnitLoaded(next);
     if (this.left || loaded) return;
@@ -120,7 +120,7 @@ export abstract class AbstractLessonBloc extends AbstractExercisesBloc implement
   protected async storeResults(publish: (model: LessonExerciseModel) => void): Promise<void> {
     const progress = this.items.map((word) => word.progress);
     const copy = [...this.items];
-    const topicCompleted = await this.deps.repository.updateLessonsResults(progress);
+    const topicCompleted = await this.deps.results.updateLessonsResults(progress);
     if (this.left) return;
     publish(this.shaping.getResultModel(copy, topicCompleted));
     this.closeStreams();
@@ -130,7 +130,7 @@ export abstract class AbstractLessonBloc extends AbstractExercisesBloc implement
 
   private async analyticsUnit(): Promise<AnalyticsUnit> {
     const id = this.deps.session.currentUnitId ?? 0;
-    const unit: Unit | null = await this.deps.repository.getUnitById(id);
+    const unit: Unit | null = await this.deps.units.getUnit(id);
     if (unit === null) return { name: 'error', id: -1, index: -1, learned: 0, words: null };
     return {
       name: unit.unitName ?? 'error',
@@ -150,7 +150,7 @@ export abstract class AbstractLessonBloc extends AbstractExercisesBloc implement
     const action = position < 1 ? 'openLevel' : `start${position}`;
     const { repository, analytics } = this.deps;
     const unit = await this.analyticsUnit();
-    const attemptId = await repository.lastAttemptId;
+    const attemptId = await repository.lastAttemptId();
     const group = await repository.countCurrentGroupOfWords(unit.learned, unit.words ?? 0, true);
     if (this.left) return;
     await analytics.unitStarted({
@@ -185,7 +185,7 @@ export abstract class AbstractLessonBloc extends AbstractExercisesBloc implement
   ): Promise<void> {
     const { repository, analytics } = this.deps;
     const unit = await this.analyticsUnit();
-    const attemptId = await repository.lastAttemptId;
+    const attemptId = await repository.lastAttemptId();
     const group = await repository.countCurrentGroupOfWords(unit.learned, unit.words ?? noWordsCount, true);
     if (this.left && !evenWhenLeft) return;
     await analytics.unitCompleted({

@@ -5,7 +5,7 @@ import { ExerciseType } from '../exercise_type';
 import { LearningMode } from '../learning_mode';
 import type { LessonExerciseManager } from '../lesson_exercise_manager';
 import { LessonExerciseModel } from '../lesson_exercise_model';
-import type { LessonDeps, LessonRepository, LessonTitles } from '../lesson_ports';
+import type { LessonDeps, LessonTitles, LessonUnits } from '../lesson_ports';
 import { StandardOrderExercise, type ExerciseOrderBehavior } from './standard_order_exercise';
 
 interface Shaped {
@@ -28,7 +28,7 @@ export class LinearExerciseShapingBySettings {
 
   constructor(
     private readonly order: ExerciseOrderBehavior,
-    private readonly units: Pick<LessonRepository, 'getUnitById'>,
+    private readonly units: Pick<LessonUnits, 'getUnit'>,
     titles: LessonTitles,
     options: { isDictionaryOn?: boolean; repeatCount?: number } = {},
   ) {
@@ -49,7 +49,7 @@ export class LinearExerciseShapingBySettings {
     options: { isDictionaryOn?: boolean; repeatCount?: number } = {},
   ): LinearExerciseShapingBySettings {
     const order = new StandardOrderExercise(deps.settings, deps.session);
-    return new LinearExerciseShapingBySettings(order, deps.repository, deps.titles, options);
+    return new LinearExerciseShapingBySettings(order, deps.units, deps.titles, options);
   }
 
   private get state(): Shaped {
@@ -85,7 +85,7 @@ export class LinearExerciseShapingBySettings {
   /** The translated name of the words' unit; one blank without words. */
   private async previewTitle(items: readonly AbstractItem[]): Promise<string> {
     if (items.length === 0) return ' ';
-    const unit = await this.units.getUnitById(items[0].unitId);
+    const unit = await this.units.getUnit(items[0].unitId);
     return unit?.unitNameTrans ?? '';
   }
 

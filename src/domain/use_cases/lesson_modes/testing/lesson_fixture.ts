@@ -9,7 +9,14 @@ import { TrainingPriority } from '../../../../models/training_priority';
 import { Unit } from '../../../../models/unit';
 import { WrdDifficulty } from '../../../../models/wrd_difficulty';
 import type { LearningMode } from '../learning_mode';
-import type { LessonDeps, LessonMainFlow, LessonRepository, LessonTitles } from '../lesson_ports';
+import type {
+  LessonDeps,
+  LessonMainFlow,
+  LessonRepository,
+  LessonResultsStore,
+  LessonTitles,
+  LessonUnits,
+} from '../lesson_ports';
 import { seededRandomSource } from '../lesson_random';
 
 export const TITLES: LessonTitles = {
@@ -80,7 +87,7 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-export class FakeLessonRepository implements LessonRepository {
+export class FakeLessonRepository implements LessonRepository, LessonUnits, LessonResultsStore {
   wordAnswers: AbstractItem[][] = [];
   wordRequests: [number, number][] = [];
   global: AbstractItem[] = [];
@@ -119,18 +126,18 @@ export class FakeLessonRepository implements LessonRepository {
     await this.gate('currentUnitLoaded');
     return this.loadedUnits.has(unitId);
   }
-  async getUnitById(unitId: number): Promise<Unit | null> {
-    await this.gate('getUnitById');
+  async getUnit(unitId: number): Promise<Unit | null> {
+    await this.gate('getUnit');
     return this.units.get(unitId) ?? null;
   }
-  get getUnitQuantity(): Promise<number> {
-    return Promise.resolve(this.quantity);
+  async unitQuantity(): Promise<number> {
+    return this.quantity;
   }
   async countCurrentGroupOfWords(learned: number, total: number): Promise<string> {
     return `${learned}/${total}`;
   }
-  get lastAttemptId(): Promise<string> {
-    return Promise.resolve('attempt-7');
+  async lastAttemptId(): Promise<string> {
+    return 'attempt-7';
   }
 }
 
@@ -156,6 +163,8 @@ export function lessonWorld(
   let settings = settingsOf(options.enabled ?? { listening: true, reading: true });
   const deps: LessonDeps = {
     repository,
+    units: repository,
+    results: repository,
     settings: { call: async () => settings },
     downloads: { downloadUnit: (id) => void downloads.push(id) },
     analytics: {
