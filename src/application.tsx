@@ -17,6 +17,7 @@ import { DialogHost, dismissTopDialog } from './presentation/kit/widgets/dialogs
 import { useErrorNotices } from './presentation/kit/widgets/error_notices';
 import { SnackBarHost } from './presentation/kit/widgets/snack_bar_service';
 import { LottieSourceContext } from './presentation/kit/widgets/lottie_source';
+import { ScreenMetricsContext } from './presentation/kit/themes/screen_metrics_context';
 import { lazyPage } from './presentation/kit/widgets/lazy_page';
 
 function Overlays() {
@@ -87,19 +88,21 @@ function RootView({ path }: { path: string }) {
     root.precache();
   }, [root]);
   return (
-    <LottieSourceContext.Provider value={root.lottieSource}>
-      <LocaleScope manager={root.localeManager} provider={root.localeProvider}>
-        <AppThemeProvider>
-          {__APP_TEST_HOOKS__ && path === '/__kit' ? (
-            <UiKitPreviewPage />
-          ) : (
-            <ShellProviders>
-              <RoutedApp />
-            </ShellProviders>
-          )}
-          <Overlays />
-        </AppThemeProvider>
-      </LocaleScope>
-    </LottieSourceContext.Provider>
+    <ScreenMetricsContext.Provider value={root.screen}>
+      <LottieSourceContext.Provider value={root.lottieSource}>
+        <LocaleScope manager={root.localeManager} provider={root.localeProvider}>
+          <AppThemeProvider bloc={root.themes}>
+            {__APP_TEST_HOOKS__ && path === '/__kit' ? (
+              <UiKitPreviewPage />
+            ) : (
+              <ShellProviders>
+                <RoutedApp />
+              </ShellProviders>
+            )}
+            <Overlays />
+          </AppThemeProvider>
+        </LocaleScope>
+      </LottieSourceContext.Provider>
+    </ScreenMetricsContext.Provider>
   );
 }

@@ -21,6 +21,7 @@ import { SplashShards } from '../data/api/shards_api/splash_shards';
 import { LocalDataSource } from '../data/data_sources/local/local_data_source';
 import { Repository, type RepositoryFiles, type RepositoryShards } from '../data/repository/local_repository';
 import type { ServiceLocator } from '../common/di/service_locator';
+import { DocumentPaths } from '../models/document_paths';
 import { SessionState } from '../models/session_state';
 import { PreferenceStoreToken } from '../platform/preferences/preference_store';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
@@ -87,6 +88,7 @@ export function registerRepository(locator: ServiceLocator, files?: RepositoryFi
         files,
         session: locator.get(SessionState),
         prefs: repositoryShards(locator),
+        paths: locator.get(DocumentPaths),
       }),
     { environments: ['prod', 'dev'] },
   );

@@ -1,8 +1,9 @@
 // Registers the content-sync services built over the registry's repository, data source and
-// shards. Start-up calls it after `registerServices`, once `Const.basePath` is set.
+// shards. Start-up calls it after `registerServices`, once the documents directory is known.
 
-import { processLearnerLanguage } from '../common/locale/learner_language';
-import { Const } from '../common/const/const';
+import { LearnerLanguageToken } from '../common/locale/learner_language';
+import { DocumentPaths } from '../models/document_paths';
+import { RemoteValues } from '../models/remote_values';
 import type { ServiceLocator } from '../common/di/service_locator';
 import { ErrorHandler } from '../common/services/error_handler';
 import { LoadingNotifier } from '../common/services/loading_notifier';
@@ -11,7 +12,7 @@ import type { FileSystem } from '../platform/files/file_system';
 import type { HttpClient } from '../platform/http/http_client';
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { SplashShards } from '../data/api/shards_api/splash_shards';
-import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
+import { appServerApiConfig, ServerApiProvider } from '../data/api/rest_api/server_api_provider';
 import { LocalDataSource } from '../data/data_sources/local/local_data_source';
 import { RemoteDataSource } from '../data/data_sources/remote_data_source';
 import { StoredFiles } from '../data/downloads/stored_files';
@@ -41,13 +42,19 @@ export interface SyncPlatform {
 }
 
 export async function registerSync(locator: ServiceLocator, platform: SyncPlatform): Promise<SyncServices> {
-  const files = await StoredFiles.open(platform.files, Const.basePath);
+  const { basePath } = locator.get(DocumentPaths);
+  const files = await StoredFiles.open(platform.files, basePath);
   locator.registerSingleton(StoredFiles, () => files);
+  const learner = locator.get(LearnerLanguageToken);
   const repository = locator.get(ILocalRepositoryToken) as unknown as Repository;
   const local = locator.get(LocalDataSource);
   const shards = repositoryShards(locator);
   const settings = () => locator.get(SettingsShards);
-  const serverApi = new ServerApiProvider(platform.http, locator.get(ErrorHandler));
+  const serverApi = new ServerApiProvider(
+    platform.http,
+    locator.get(ErrorHandler),
+    appServerApiConfig(learner),
+  );
   locator.registerSingleton(ServerApiProvider, () => serverApi);
   const remoteSource = new RemoteDataSource(serverApi);
   locator.registerSingleton(RemoteDataSource, () => remoteSource);
@@ -57,7 +64,6 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
       return services?.connection.connected ?? true;
     },
   });
-  const learner = processLearnerLanguage();
   services = createSyncServices({
     http: platform.http,
     files,
@@ -67,10 +73,12 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     connectionCounts: repository,
     remote: remoteContentOf(remoteSource, remote),
     contentRecords: repositoryContentRecords,
-    contentStores: contentStoresOf(repository, local, shards, files),
+    contentStores: contentStoresOf(repository, local, shards, files, basePath),
     downloadRecords: downloadRecordsOf(repository, shards, settings),
-    loadingRecords: loadingRecordsOf(repository, shards, settings, files),
+    loadingRecords: loadingRecordsOf(repository, shards, settings, files, basePath),
     languageCode: () => LocaleMixin.getCurrentLocaleForDownload(learner),
+    basePath,
+    remoteValues: locator.get(RemoteValues),
   });
   locator.registerSingleton(RemoteRepository, () => remote);
   // The unit grid's content check: a new one per lookup, over the remote repository.
@@ -92,7 +100,7 @@ export function registrySyncTestHook(
     notifier: locator.get(LoadingNotifier),
     downloads: services.downloads,
     files: services.context.files,
-    basePath: Const.basePath,
+    basePath: locator.get(DocumentPaths).basePath,
     dataDbSummary: async () => {
       const db = await store();
       const splash = locator.get(SplashShards);

@@ -16,6 +16,10 @@ import { createSettingsFactory } from './settings';
 import { createShellFactory } from './shell';
 import { LessonFactoriesToken } from './lesson';
 import { RemoteValues } from '../../models/remote_values';
+import { DocumentPaths } from '../../models/document_paths';
+import { ScreenMetrics } from '../../models/screen_metrics';
+import { StatusBarNotifier } from '../../presentation/kit/themes/status_bar_notifier';
+import { IAppThemesBlocToken } from '../../presentation/kit/themes/app_themes_bloc';
 import { createSplashFactory, createStarterFactory } from './start';
 import { createEngagementFactory } from './engagement';
 import { CrossPromoFactoryToken } from './promo';
@@ -55,6 +59,21 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
       },
       get remoteValues() {
         return locator.get(RemoteValues);
+      },
+      systemBars: {
+        setSystemBarsThemeToCurrentCustom: (options = {}) =>
+          locator
+            .get(StatusBarNotifier)
+            .setSystemBarsThemeToCurrentCustom(options.statusBarColor, locator.get(IAppThemesBlocToken)),
+      },
+      get themes() {
+        return locator.get(IAppThemesBlocToken);
+      },
+      get screen() {
+        return locator.get(ScreenMetrics);
+      },
+      get paths() {
+        return locator.get(DocumentPaths);
       },
     },
     shell: createShellFactory(locator, platform, engagement),

@@ -1,7 +1,6 @@
 // The sync services' ports over the repository, the local data source and the preference
 // shards: what start-up passes to `createSyncServices`.
 
-import { Const } from '../../common/const/const';
 import { Word } from '../../domain/entities/study/word';
 import { isPlainSegment } from '../../platform/files/file_system';
 import { TrainingPriority } from '../../models/training_priority';
@@ -70,6 +69,7 @@ export function contentStoresOf(
   local: LocalDataSource,
   shards: RepositoryShards,
   files: StoredFiles,
+  basePath: string,
 ): ContentStores {
   return {
     specialPriorityUnitMap: () => local.specialPriorityUnitMap,
@@ -88,7 +88,7 @@ export function contentStoresOf(
     getAllStickerList: async () => (await local.getAllStickerList()).map((model) => model.toJson()),
     stickerFilesPresent: (fileName) => {
       const stem = oldStyleStem(fileName);
-      return isPlainSegment(stem) && files.directoryExists(`${Const.basePath}/achievements/${stem}`);
+      return isPlainSegment(stem) && files.directoryExists(`${basePath}/achievements/${stem}`);
     },
     countLearnedItems: () => repository.countLearnedItems,
     unitIds: async () =>
@@ -100,7 +100,7 @@ export function contentStoresOf(
       await local.updateCountOfUnitItems(unitId, words);
       await local.updateLearnedWrongCount(unitId, learned, wrong);
     },
-    currentUnitLoaded: (unitId) => files.directoryExists(`${Const.basePath}/media/${unitId}`),
+    currentUnitLoaded: (unitId) => files.directoryExists(`${basePath}/media/${unitId}`),
     updateUnitLoad: (unitId, loaded) => local.updateUnitLoad(unitId, loaded),
     storeContentLoaded: async (languageCode, total) => {
       await shards.shards().setUnitLoad();
@@ -140,6 +140,7 @@ export function loadingRecordsOf(
   shards: RepositoryShards,
   settings: () => SettingsShards,
   files: StoredFiles,
+  basePath: string,
 ): LoadingRecords {
   const sticker = (s: {
     stickerId: number;
@@ -161,7 +162,7 @@ export function loadingRecordsOf(
     forciblyDbUpdateVersion: () => repository.forciblyDbUpdateVersion,
     setForciblyDbUpdateVersion: () => repository.setForciblyDbUpdateVersion(),
     setFirst4UnitsLoadingStatus: async (value) => void (await settings().setFirst4UnitsLoadingStatus(value)),
-    isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files),
+    isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files, basePath),
     stickerList: async () => (await repository.stickerList).map(sticker),
     getStickerListWhereRankLess: async (rank) =>
       (await repository.getStickerListWhereRankLess(rank)).map(sticker),

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../../common/const/const';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { repositoryFiles } from './local_repository';
 import {
@@ -17,7 +16,6 @@ const perLesson = (n: number) => ({ lesson_settings: { amount_words_per_lesson: 
 
 describe('Repository', () => {
   beforeAll(async () => {
-    resetProcessGlobals();
     await useTaughtLanguage('en');
   });
 
@@ -80,7 +78,6 @@ describe('Repository', () => {
   });
 
   it('file checks look at the stored files and answer false when the check fails', async () => {
-    Const.basePath = '/docs';
     const files = new MemoryFileSystem();
     await files.writeFile('/docs/media/4/words/1.m4a', new Uint8Array([1]));
     await files.writeFile('/docs/achievements/cat/man_big_anim.json', new Uint8Array([1]));
@@ -95,7 +92,6 @@ describe('Repository', () => {
   });
 
   it('unloading a unit clears its flag and deletes its media folder', async () => {
-    Const.basePath = '/docs';
     const files = new MemoryFileSystem();
     await files.writeFile('/docs/media/2/words/1.m4a', new Uint8Array([1]));
     const { repository } = await makeRepository(

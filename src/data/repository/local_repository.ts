@@ -2,7 +2,7 @@
 // get their words, lesson results are booked, and a few preferences pass through.
 
 import { AppConfig } from '../../common/config/config_reader';
-import { Const } from '../../common/const/const';
+import type { DocumentPaths } from '../../models/document_paths';
 import { SessionState } from '../../models/session_state';
 import { logger } from '../../common/services/logger';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
@@ -67,6 +67,8 @@ export interface RepositoryDeps {
   readonly newAttemptId?: () => string;
   /** The session's state; the grid position passes through it. A fresh one unless given. */
   readonly session?: Pick<SessionState, 'lastGridPosition'>;
+  /** The documents directory, under which the units' media lie. */
+  readonly paths: Pick<DocumentPaths, 'basePath'>;
 }
 
 const NO_FILES: RepositoryFiles = { exists: () => false, deleteDirectory: async () => undefined };
@@ -80,6 +82,7 @@ export class Repository implements ILocalRepository {
   private readonly newAttemptId: () => string;
   private readonly results: LessonResults;
   private readonly session: Pick<SessionState, 'lastGridPosition'>;
+  private readonly paths: Pick<DocumentPaths, 'basePath'>;
 
   constructor(deps: RepositoryDeps) {
     this.local = deps.local;
@@ -89,6 +92,7 @@ export class Repository implements ILocalRepository {
     this.random = deps.random ?? Math.random;
     this.newAttemptId = deps.newAttemptId ?? (() => crypto.randomUUID());
     this.session = deps.session ?? new SessionState();
+    this.paths = deps.paths;
     this.results = new LessonResults(this.local, () => this.prefs.achievements());
   }
 
@@ -133,7 +137,7 @@ export class Repository implements ILocalRepository {
     return this.local.isUnitLoaded(unitId);
   }
   currentUnitLoaded(unitId: number): Promise<boolean> {
-    return this.fileExists(() => `${Const.basePath}/media/${unitId}/`);
+    return this.fileExists(() => `${this.paths.basePath}/media/${unitId}/`);
   }
   /** Marks the unit's media downloaded; the second argument is not used. */
   updateUnitLoad(unitId: number, _loaded?: boolean): Promise<void> {
@@ -141,7 +145,7 @@ export class Repository implements ILocalRepository {
   }
   async setCurrentUnitUnLoaded(unitId: number): Promise<void> {
     await this.local.updateUnitLoad(unitId, false);
-    await this.files.deleteDirectory(`${Const.basePath}/media/${unitId}`);
+    await this.files.deleteDirectory(`${this.paths.basePath}/media/${unitId}`);
   }
   updateUnitTrainingPriority(unitId: number, priority: TrainingPriority): Promise<void> {
     return this.local.updateUnitPriority(unitId, priority);
@@ -162,7 +166,7 @@ export class Repository implements ILocalRepository {
     return this.local.unitsIdsList;
   }
   get isUnitColoredIconsLoaded(): Promise<boolean> {
-    return this.fileExists(colouredIconsProbePath);
+    return this.fileExists(() => colouredIconsProbePath(this.paths.basePath));
   }
   get isPriorityExist(): Promise<boolean> {
     return this.local.isPriorityExist;

@@ -15,7 +15,7 @@ import type { AchievementsBloc } from './achievements_bloc';
 import { useStream } from '../kit/hooks/use_stream';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { hasOpenDialog } from '../kit/widgets/dialogs/dialog_host';
 import { AchievementsGridTile2 } from './achievements_grid_tile2';
 import { AchievementsHeader, AchievementsSpinner } from './achievements_layout';
@@ -38,9 +38,10 @@ function StickerGrid({
   bloc: AchievementsBloc;
   onOpenPicture: (sticker: Sticker) => void;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   if (stickers.length === 0) return null;
-  const size = screenSize();
+  const size = metrics.screenSize();
   const columns = gridColumns(feature.deviceType());
   const side = (size.width * 24) / 375;
   const cellWidth = (size.width - 2 * side - (columns - 1) * 16) / columns;

@@ -4,7 +4,7 @@
 import { useFeatureFactory } from '../kit/feature_factories';
 import { useS } from '../kit/locale/locale_scope';
 import { type AbstractTheme, cssColor } from '../kit/themes/abstract_theme';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { DialogCloseButton } from '../kit/widgets/dialogs/dialog_close_button';
 import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
@@ -13,9 +13,10 @@ import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host
 const COPIED_NOTICE = 'Copied to the clipboard';
 
 function ShareSheetDialog({ theme, text, close }: { theme: AbstractTheme; text: string; close: () => void }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const { copyText, notice } = useFeatureFactory('engagement');
-  const size = screenSize();
+  const size = metrics.screenSize();
   return (
     <div
       className="dialog"

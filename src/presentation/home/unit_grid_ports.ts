@@ -1,7 +1,7 @@
 // What the home grid's state holder needs of the services around it.
 
 import type { AdTypeEnum, DeviceType } from '../../common/const/enums';
-import type { JsonMap } from '../../common/const/const';
+import type { JsonMap } from '../../common/json/json_fields';
 import type { DBValidation } from '../../domain/use_cases/is_db_valid_check';
 import type { ILocalRepository } from '../../domain/repositories/i_local_repository';
 import type { UserEntity } from '../../domain/entities/user_entity';

@@ -2,8 +2,8 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Const } from '../../common/const/const';
 import { memoryLearnerLanguage } from '../../common/locale/learner_language';
+import { DocumentPaths } from '../../models/document_paths';
 import { recordingLocaleLog, setLocaleLog } from '../../common/locale/locale_log';
 import { AdTypeEnum } from '../../common/const/enums';
 import { RepeatAfterLesson } from '../../domain/use_cases/lesson_modes/repeat_after_lesson';
@@ -70,7 +70,6 @@ async function render(
   S.resetForTesting();
   setTableLoadersForTesting(countingLoaders().loaders);
   setLocaleLog(recordingLocaleLog());
-  Const.basePath = '/documents';
   const learner = memoryLearnerLanguage('en');
   const settings = memoryLanguageSettings();
   const provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
@@ -91,6 +90,7 @@ async function render(
   const lesson = make(world);
   const feature = new LessonFeatureFromServices({
     files: { has: () => false },
+    paths: new DocumentPaths('/documents'),
     reports: {
       sendNoVoiceReport: async () => {},
       sendNoImageReport: async () => {},

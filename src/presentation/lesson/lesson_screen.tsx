@@ -17,6 +17,7 @@ import { TopProgress } from './top_progress';
 import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
 import { getDictionaryAppBarTxtSize, getLessonAppBarTxtSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { showDialog } from '../kit/widgets/dialogs/dialog_host';
 import { LessonQuitDialog, MotivationalDialog } from './lesson_quit_dialog';
 import { FittedText } from '../kit/widgets/fitted_text';
@@ -31,8 +32,11 @@ export interface LessonNavigation {
 }
 
 function LessonAppBar({ step, theme }: { step: LessonExerciseModel; theme: AbstractTheme }) {
+  const metrics = useScreenMetrics();
   const size =
-    step.type === ExerciseType.dictionary ? getDictionaryAppBarTxtSize() : getLessonAppBarTxtSize();
+    step.type === ExerciseType.dictionary
+      ? getDictionaryAppBarTxtSize(metrics)
+      : getLessonAppBarTxtSize(metrics);
   return (
     <header className="lesson-screen__bar" style={{ background: cssColor(theme.backgroundColor) }}>
       <h1 style={{ margin: 0, width: '100%', fontSize: 'inherit' }}>

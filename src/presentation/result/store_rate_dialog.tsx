@@ -8,7 +8,7 @@ import { useS } from '../kit/locale/locale_scope';
 import type { StoreRateServices } from '../engagement';
 import { showNeedHelpDialog } from '../settings';
 import { type AbstractTheme, cssColor } from '../kit/themes/abstract_theme';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { LottieView } from '../kit/widgets/lottie_view';
@@ -31,9 +31,10 @@ async function rateAndReview(services: StoreRateServices): Promise<void> {
 }
 
 function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => void }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const { storeRate } = useFeatureFactory('engagement');
-  const size = screenSize();
+  const size = metrics.screenSize();
   const star = Math.min(160, size.width * 0.4);
   useEffect(() => storeRate.rateUsEvent('open'), [storeRate]);
   return (

@@ -12,7 +12,8 @@ import { useAppRouter } from '../kit/router/use_app_router';
 import { useFeatureFactory } from '../kit/feature_factories';
 import { onMainFlowState, onTabBack, type ShellActions } from './shell_navigation';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { ThemeScheme, screenSize } from '../kit/themes/theme_scheme';
+import { bottomNavBarHeight } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { showNetworkConnectionDialog } from '../kit/widgets/dialogs/network_connection_dialog';
 import { showQuitDialog } from '../kit/widgets/dialogs/quit_dialog';
 import type { AbstractTheme } from '../kit/themes/abstract_theme';
@@ -51,6 +52,7 @@ export function ShellMainFlowListener() {
 }
 
 export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
+  const metrics = useScreenMetrics();
   const router = useAppRouter();
   const { consentPolicyBloc, bannerBloc } = useShellBlocs();
   const theme = useAppTheme();
@@ -73,7 +75,9 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
           'Banner start failed',
           loadBannerModule().then(({ BANNER_MODULE, InitBannerEvent }) => {
             if (live)
-              bannerBloc(BANNER_MODULE).add(new InitBannerEvent('portrait', Math.trunc(screenSize().width)));
+              bannerBloc(BANNER_MODULE).add(
+                new InitBannerEvent('portrait', Math.trunc(metrics.screenSize().width)),
+              );
           }),
         ),
       );
@@ -81,7 +85,7 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
       live = false;
       subscription.unsubscribe();
     };
-  }, [consentPolicyBloc, bannerBloc]);
+  }, [consentPolicyBloc, bannerBloc, metrics]);
 
   useEffect(
     () =>
@@ -103,7 +107,7 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
       <div className="main-screen__body">{children}</div>
       <div
         className="main-screen__bar"
-        style={{ height: `calc(${ThemeScheme.bottomNavBarHeight}px + env(safe-area-inset-bottom, 0px) / 3)` }}
+        style={{ height: `calc(${bottomNavBarHeight(metrics)}px + env(safe-area-inset-bottom, 0px) / 3)` }}
       >
         <CustomBottomNavigationMenu key={Math.random()} location={location} router={router} theme={theme} />
       </div>

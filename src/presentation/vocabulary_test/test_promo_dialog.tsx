@@ -5,7 +5,7 @@ import type { FbAnalytics } from '../../common/services/fb_analytics';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { byDevice } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 import { FittedText } from '../kit/widgets/fitted_text';
@@ -18,6 +18,7 @@ export interface TestPromoActions {
 }
 
 export function TestPromoDialog({ actions, close }: { actions: TestPromoActions; close: () => void }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const s = useS();
   const titleId = useDialogTitleId();
@@ -60,7 +61,7 @@ export function TestPromoDialog({ actions, close }: { actions: TestPromoActions;
         >
           <FittedText
             text={s.dialog_test_level}
-            fontSize={byDevice(22, 26, 30)}
+            fontSize={metrics.byDevice(22, 26, 30)}
             fontWeight={700}
             maxLines={2}
             align="center"

@@ -8,7 +8,8 @@ import type { AppRouter } from '../kit/router/app_router';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { getAppBarTxtSize, screenSize } from '../kit/themes/theme_scheme';
+import { getAppBarTxtSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { BackButtonIconType, BackButtonWidget } from '../kit/widgets/back_button_widget';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { useTestBloc, useTestState } from './test_bloc_context';
@@ -34,11 +35,12 @@ function useQuitQuestion(bloc: TestWithScoreBloc, router: Pick<AppRouter, 'pop'>
 }
 
 export function TestWrapper({ router, children }: { router: AppRouter; children: ReactNode }) {
+  const metrics = useScreenMetrics();
   const bloc = useTestBloc();
   const theme = useAppTheme();
   const s = useS();
   const state = useTestState(bloc);
-  const size = screenSize();
+  const size = metrics.screenSize();
   const askToQuit = useQuitQuestion(bloc, router, theme);
 
   // The system back action never leaves the test by itself.
@@ -63,7 +65,7 @@ export function TestWrapper({ router, children }: { router: AppRouter; children:
         <h1 className="test-wrapper__title">
           <FittedText
             text={state instanceof TestCompletedState ? s.result : s.test}
-            fontSize={getAppBarTxtSize()}
+            fontSize={getAppBarTxtSize(metrics)}
             minFontSize={14}
             color={cssColor(theme.mainTextColor)}
           />

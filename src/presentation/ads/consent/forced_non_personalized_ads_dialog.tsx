@@ -4,7 +4,7 @@
 import { ChangeConsentPolicyEvent, type ConsentPolicyBloc } from './consent_policy_bloc';
 import { useS } from '../../kit/locale/locale_scope';
 import { cssColor, type AbstractTheme } from '../../kit/themes/abstract_theme';
-import { screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../../kit/widgets/circular_button';
 import { TintedSvg } from '../../kit/widgets/tinted_svg';
 import { showDialog, useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
@@ -23,8 +23,9 @@ function ForcedNonPersonalizedAdsDialog({
   consentPolicyBloc: Pick<ConsentPolicyBloc, 'add'>;
   close: (confirmed: boolean) => void;
 }) {
+  const metrics = useScreenMetrics();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const icon = dialogIconSize(size.width);
   const titleId = useDialogTitleId();
   const text = (value: string, testId: string, id?: string) => (

@@ -1,11 +1,10 @@
 // A page of the common controls, in development and test builds only, for checking the kit
 // in a real browser.
 
-import { serviceLocator } from '../../../common/di/service_locator';
-import { ErrorHandler } from '../../../common/services/error_handler';
+import { useFeatureFactory } from '../feature_factories';
 import { AppThemesEvent } from '../themes/app_themes_bloc';
 import { useAppTheme, useThemesBloc } from '../themes/theme_context';
-import { screenSize } from '../themes/theme_scheme';
+import { useScreenMetrics } from '../themes/screen_metrics_context';
 import { cssColor } from '../themes/abstract_theme';
 import { BackButtonIconType, BackButtonWidget } from '../widgets/back_button_widget';
 import { ButtonStyleType, CircularButton } from '../widgets/circular_button';
@@ -17,9 +16,11 @@ import { AnimatedProgressIndicator } from '../widgets/animated_progress_indicato
 import { LoadingShimmer } from '../widgets/loading_shimmer';
 
 export function UiKitPreviewPage() {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const themes = useThemesBloc();
-  const size = screenSize();
+  const { errorHandler } = useFeatureFactory('root');
+  const size = metrics.screenSize();
   return (
     <main
       data-testid="ui-kit"
@@ -53,7 +54,7 @@ export function UiKitPreviewPage() {
         text="Push error"
         size={size}
         style={ButtonStyleType.base}
-        onTap={() => void serviceLocator.get(ErrorHandler).pushError('Units loading Exception')}
+        onTap={() => void errorHandler.pushError('Units loading Exception')}
         testId="push-error"
       />
       <CircularButton

@@ -15,7 +15,8 @@ import {
 import { useS } from '../../kit/locale/locale_scope';
 import { CustomColorScheme, cssColor } from '../../kit/themes/abstract_theme';
 import { useAppTheme, useThemesBloc } from '../../kit/themes/theme_context';
-import { isTablet, screenSize } from '../../kit/themes/theme_scheme';
+import { isTablet } from '../../../models/screen_metrics';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../../kit/widgets/circular_button';
 import { AnimatedCircularDotIndicator } from '../../kit/widgets/animated_circular_dot_indicator';
 import { useTestBloc, useTestStates } from '../test_bloc_context';
@@ -30,11 +31,12 @@ function scrollProgress(offset: number, maxOffset: number): number {
 }
 
 export function VocabularyTestPage() {
+  const metrics = useScreenMetrics();
   const bloc = useTestBloc();
   const themes = useThemesBloc();
   const theme = useAppTheme();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const [stage, setStage] = useState(TestStage.easy);
   const [words, setWords] = useState<readonly AbstractItem[] | null>(null);
   const [marks, setMarks] = useState<ReadonlyMap<number, TestItemState> | null>(null);

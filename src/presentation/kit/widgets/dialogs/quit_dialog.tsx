@@ -1,6 +1,6 @@
 import { useS } from '../../locale/locale_scope';
 import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
-import { screenSize } from '../../themes/theme_scheme';
+import { useScreenMetrics } from '../../themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
 import { showDialog, useDialogTitleId } from './dialog_host';
@@ -29,10 +29,11 @@ export function DialogText({
   maxLines?: number;
   minFontSize?: number;
 }) {
+  const metrics = useScreenMetrics();
   return (
     <FittedText
       text={text}
-      fontSize={dialogTextSize(screenSize().width)}
+      fontSize={dialogTextSize(metrics.screenSize().width)}
       minFontSize={minFontSize}
       maxLines={maxLines}
       align="center"
@@ -42,8 +43,9 @@ export function DialogText({
 }
 
 function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boolean) => void }) {
+  const metrics = useScreenMetrics();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
       <div id={useDialogTitleId()} className="dialog__text" style={{ minHeight: 50, maxHeight: 70 }}>
