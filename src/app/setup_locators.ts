@@ -2,6 +2,8 @@
 // services first, then the eager singletons, then everything made on first use.
 
 import { RemoteValues } from '../models/remote_values';
+import { SnackBarQueue } from '../presentation/kit/widgets/snack_bar_service';
+import { DialogStack } from '../presentation/kit/widgets/dialogs/dialog_host';
 import { createCrossPromoFactory, CrossPromoFactoryToken } from './features/promo';
 import { SessionState } from '../models/session_state';
 import { UpdateDeviceForPushUseCase } from '../domain/use_cases/update_device_for_push_use_case';
@@ -88,6 +90,9 @@ async function registerServices(locator: ServiceLocator, p: Platform): Promise<S
   locator.registerSingleton(ErrorHandler, () => new ErrorHandler(() => p.crash));
   locator.registerSingleton(InfoHandler, () => new InfoHandler());
   locator.registerSingleton(StatusBarNotifier, () => new StatusBarNotifier(p.systemBars));
+  // What the views open above the pages: dialogs and snack-bar notices.
+  locator.registerSingleton(DialogStack, () => new DialogStack());
+  locator.registerSingleton(SnackBarQueue, () => new SnackBarQueue());
 
   locator.registerLazySingleton(
     FbAnalytics,

@@ -1,6 +1,9 @@
 // The factories the views receive through React context, one per feature.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import type { Overlays } from '../../presentation/kit/widgets/overlays';
+import { SnackBarQueue } from '../../presentation/kit/widgets/snack_bar_service';
+import { DialogStack } from '../../presentation/kit/widgets/dialogs/dialog_host';
 import { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { runLogged } from '../../common/services/logged_work';
@@ -29,6 +32,7 @@ import type { SurveyFeature } from '../../presentation/survey/survey_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
   let survey: Promise<SurveyFeature> | undefined;
+  let overlays: Overlays | undefined;
   const engagement = createEngagementFactory(locator, platform);
   return {
     root: {
@@ -74,6 +78,9 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
       },
       get paths() {
         return locator.get(DocumentPaths);
+      },
+      get overlays() {
+        return (overlays ??= { dialogs: locator.get(DialogStack), snackBars: locator.get(SnackBarQueue) });
       },
     },
     shell: createShellFactory(locator, platform, engagement),

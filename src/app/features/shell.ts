@@ -2,6 +2,7 @@
 // achievements and banner holders made with the root view.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { DialogStack } from '../../presentation/kit/widgets/dialogs/dialog_host';
 import { ScreenMetrics } from '../../models/screen_metrics';
 import { RemoteValues } from '../../models/remote_values';
 import { FbAnalytics } from '../../common/services/fb_analytics';
@@ -34,7 +35,9 @@ export function createShellBlocs(
     m.achievementsFeatureFromRegistry(locator, share),
   );
   if (__APP_TEST_HOOKS__)
-    void import('./achievements_test_hook').then((m) => m.installAchievementsTestHook(achievements));
+    void import('./achievements_test_hook').then((m) =>
+      m.installAchievementsTestHook(achievements, () => locator.get(DialogStack)),
+    );
   let banner: BannerBloc | null = null;
   const bannerBloc = (module: BannerModule): BannerBloc => {
     if (banner) return banner;

@@ -3,6 +3,7 @@
 // every return to "/units" and scrolls back to the last unit started.
 
 import { loadTestPromoDialog } from '../vocabulary_test';
+import { useDialogs } from '../kit/widgets/overlays';
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../common/services/logger';
 import { AppBarType } from '../../common/const/enums';
@@ -81,6 +82,7 @@ export function UnitGridWithRepetitionPage() {
   const theme = useAppTheme();
   const router = useAppRouter();
   const width = useScreenWidth();
+  const dialogs = useDialogs();
   const { appBarType } = useFeatureFactory('root').remoteValues;
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
@@ -114,7 +116,7 @@ export function UnitGridWithRepetitionPage() {
       if (next instanceof ShowTestPromoState) {
         void promoDialog()
           .then(({ showTestPromoDialog }) =>
-            showTestPromoDialog({
+            showTestPromoDialog(dialogs, {
               analytics: bloc.promoAnalytics,
               openTest: () => void bloc.openTestFromPromo(),
             }),
@@ -137,7 +139,7 @@ export function UnitGridWithRepetitionPage() {
       }
     });
     return () => subscription.unsubscribe();
-  }, [bloc, feature, router]);
+  }, [bloc, dialogs, feature, router]);
 
   const loaded = state instanceof UnitsIsLoadedState;
   const cells = loaded ? state.cells : LOADING_CELLS;

@@ -9,6 +9,7 @@ import type { ScreenMetrics } from '../../models/screen_metrics';
 import type { Color } from './themes/abstract_theme';
 import type { IAppThemesBloc } from './themes/app_themes_bloc';
 import type { LocaleManager } from './locale/locale_manager';
+import type { Overlays } from './widgets/overlays';
 import type { LocaleProvider } from './locale/locale_provider';
 import type { AppRouter } from './router/app_router';
 
@@ -53,4 +54,6 @@ export interface RootServices {
   readonly screen: ScreenMetrics;
   /** The documents directory, where the downloaded pictures lie. */
   readonly paths: Pick<DocumentPaths, 'basePath'>;
+  /** The dialogs and notices the root view draws above the pages. */
+  readonly overlays: Overlays;
 }

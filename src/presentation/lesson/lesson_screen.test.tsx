@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
+import { testOverlays } from '../kit/testing/test_page';
+import { OverlaysProvider } from '../kit/widgets/overlays';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryLearnerLanguage } from '../../common/locale/learner_language';
@@ -139,6 +141,7 @@ async function render(
     },
   };
   // By default the first sub-type of each kind: the plain listening and reading steps.
+  const overlays = testOverlays();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -146,8 +149,10 @@ async function render(
     <LocaleScope manager={manager} provider={provider}>
       <AppThemeProvider bloc={themes}>
         <LessonFeatureProvider feature={feature}>
-          <LessonScreen lesson={lesson} factory={factory} navigation={navigation} />
-          <DialogHost />
+          <OverlaysProvider overlays={overlays}>
+            <LessonScreen lesson={lesson} factory={factory} navigation={navigation} />
+            <DialogHost stack={overlays.dialogs} />
+          </OverlaysProvider>
         </LessonFeatureProvider>
       </AppThemeProvider>
     </LocaleScope>

@@ -14,7 +14,7 @@ import { FittedText } from '../kit/widgets/fitted_text';
 import { LottieView } from '../kit/widgets/lottie_view';
 import { dialogTextSize } from '../kit/widgets/dialogs/quit_dialog';
 import { DialogCloseButton } from '../kit/widgets/dialogs/dialog_close_button';
-import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 
 const HAPPY_STAR_ANIMATION = '/assets/animations/happy_star.json';
 
@@ -30,7 +30,15 @@ async function rateAndReview(services: StoreRateServices): Promise<void> {
   services.openStorePage();
 }
 
-function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => void }) {
+function StoreRateDialog({
+  dialogs,
+  theme,
+  close,
+}: {
+  dialogs: DialogStack;
+  theme: AbstractTheme;
+  close: () => void;
+}) {
   const metrics = useScreenMetrics();
   const s = useS();
   const { storeRate } = useFeatureFactory('engagement');
@@ -80,7 +88,7 @@ function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => 
         onTap={() => {
           storeRate.rateUsEvent('click', 'no');
           close();
-          void showNeedHelpDialog(theme, () => {});
+          void showNeedHelpDialog(dialogs, theme, () => {});
         }}
       />
     </div>
@@ -88,9 +96,12 @@ function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => 
 }
 
 /** Opens the rate-us dialog; a tap outside closes it without an event. */
-export async function showStoreRateDialog(theme: AbstractTheme): Promise<void> {
-  await showDialog<null>((close) => <StoreRateDialog theme={theme} close={() => close(null)} />, {
-    dismissValue: null,
-    barrierDismissible: true,
-  });
+export async function showStoreRateDialog(dialogs: DialogStack, theme: AbstractTheme): Promise<void> {
+  await dialogs.show<null>(
+    (close) => <StoreRateDialog dialogs={dialogs} theme={theme} close={() => close(null)} />,
+    {
+      dismissValue: null,
+      barrierDismissible: true,
+    },
+  );
 }

@@ -2,6 +2,7 @@
 // (ad consent) settings. Its texts are the same in every language.
 
 import { useRef } from 'react';
+import { useDialogs } from '../kit/widgets/overlays';
 import { logger } from '../../common/services/logger';
 import { useShellBlocs } from '../kit/shell_blocs';
 import { useAppRouter } from '../kit/router/use_app_router';
@@ -43,6 +44,7 @@ async function openLink(launcher: LinkLauncher, url: string): Promise<void> {
 export function AboutUsPage() {
   const metrics = useScreenMetrics();
   const theme = useAppTheme();
+  const dialogs = useDialogs();
   const router = useAppRouter();
   const feature = useFeatureFactory('settings');
   const { consentPolicyBloc } = useShellBlocs();
@@ -62,7 +64,7 @@ export function AboutUsPage() {
       runLogged(
         'Personalised-ads dialog failed',
         loadForcedAdsDialog().then(({ showForcedNonPersonalizedAdsDialog }) =>
-          showForcedNonPersonalizedAdsDialog(theme, consentPolicyBloc),
+          showForcedNonPersonalizedAdsDialog(dialogs, theme, consentPolicyBloc),
         ),
       );
       return;

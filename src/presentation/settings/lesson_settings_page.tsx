@@ -2,6 +2,7 @@
 // the reminder time. Every touch goes to the holder; changes are stored at once.
 
 import { useMemo, useRef } from 'react';
+import { useDialogs } from '../kit/widgets/overlays';
 import type { LessonSettingsBloc } from './lesson_settings_bloc';
 import { ChangeSkillEvent, Skill, SKILLS, TimeType, WordAmountSliderEvent } from './lesson_settings_event';
 import {
@@ -261,10 +262,11 @@ export function LessonSettingsPage({ bloc }: { bloc: LessonSettingsBloc }) {
 
   // Until the time page is up, a second tap would open a second one over it.
   const openingTimer = useRef(false);
+  const dialogs = useDialogs();
   const openTimer = () => {
     if (openingTimer.current) return;
     if (!feature.isConnected()) {
-      void showNetworkConnectionDialog();
+      void showNetworkConnectionDialog(dialogs);
       return;
     }
     openingTimer.current = true;

@@ -3,6 +3,8 @@
 // of a tab, and starts the banner once the ads are initialised.
 
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { DialogStack } from '../kit/widgets/dialogs/dialog_host';
+import { useDialogs } from '../kit/widgets/overlays';
 import { filter, first } from 'rxjs';
 import { ConsentPolicyAdsInitializedState, loadBannerModule } from '../ads';
 import { runLogged } from '../../common/services/logged_work';
@@ -20,10 +22,10 @@ import type { AbstractTheme } from '../kit/themes/abstract_theme';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { CustomBottomNavigationMenu } from './custom_bottom_navigation_menu';
 
-function shellActions(theme: () => AbstractTheme, exitApp: () => void): ShellActions {
+function shellActions(dialogs: DialogStack, theme: () => AbstractTheme, exitApp: () => void): ShellActions {
   return {
-    showNetworkDialog: () => void showNetworkConnectionDialog(() => {}),
-    askQuit: () => showQuitDialog(theme()),
+    showNetworkDialog: () => void showNetworkConnectionDialog(dialogs, () => {}),
+    askQuit: () => showQuitDialog(dialogs, theme()),
     exitApp,
   };
 }
@@ -37,17 +39,18 @@ export function ShellMainFlowListener() {
   const mainBloc = useMainBloc();
   const theme = useAppTheme();
   const shell = useFeatureFactory('shell');
+  const dialogs = useDialogs();
   useEffect(() => {
     const subscription = mainBloc.stream.subscribe(
       (state) =>
         void onMainFlowState(
           router,
           state,
-          shellActions(() => theme, shell.exitApp),
+          shellActions(dialogs, () => theme, shell.exitApp),
         ),
     );
     return () => subscription.unsubscribe();
-  }, [mainBloc, router, theme, shell]);
+  }, [dialogs, mainBloc, router, theme, shell]);
   return null;
 }
 
@@ -57,6 +60,7 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
   const { consentPolicyBloc, bannerBloc } = useShellBlocs();
   const theme = useAppTheme();
   const shell = useFeatureFactory('shell');
+  const dialogs = useDialogs();
   const location = useSyncExternalStore(
     (listener) => router.subscribe(listener),
     () => router.location,
@@ -92,10 +96,10 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
       router.addBackHandler(() =>
         onTabBack(
           router,
-          shellActions(() => theme, shell.exitApp),
+          shellActions(dialogs, () => theme, shell.exitApp),
         ),
       ),
-    [router, theme, shell],
+    [dialogs, router, theme, shell],
   );
 
   return (

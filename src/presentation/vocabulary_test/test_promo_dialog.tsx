@@ -6,7 +6,7 @@ import { useS } from '../kit/locale/locale_scope';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
 import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
-import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 import { FittedText } from '../kit/widgets/fitted_text';
 import './test_promo_dialog.css';
@@ -75,8 +75,8 @@ export function TestPromoDialog({ actions, close }: { actions: TestPromoActions;
 }
 
 /** A tap outside closes it and logs nothing. */
-export function showTestPromoDialog(actions: TestPromoActions): Promise<void> {
-  return showDialog<void>((close) => <TestPromoDialog actions={actions} close={() => close()} />, {
+export function showTestPromoDialog(dialogs: DialogStack, actions: TestPromoActions): Promise<void> {
+  return dialogs.show<void>((close) => <TestPromoDialog actions={actions} close={() => close()} />, {
     dismissValue: undefined,
   });
 }

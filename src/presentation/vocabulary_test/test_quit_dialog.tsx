@@ -2,7 +2,7 @@ import { CustomColorScheme, cssColor, type AbstractTheme } from '../kit/themes/a
 import { useS } from '../kit/locale/locale_scope';
 import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
-import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 import { DialogText } from '../kit/widgets/dialogs/quit_dialog';
 
 export type TestQuitAnswer = 'continue' | 'close';
@@ -47,6 +47,6 @@ function TestQuitDialog({ theme, close }: { theme: AbstractTheme; close: (answer
 }
 
 /** Centred; neither a tap outside nor the back action closes it. */
-export function showTestQuitDialog(theme: AbstractTheme): Promise<TestQuitAnswer> {
-  return showDialog<TestQuitAnswer>((close) => <TestQuitDialog theme={theme} close={close} />);
+export function showTestQuitDialog(dialogs: DialogStack, theme: AbstractTheme): Promise<TestQuitAnswer> {
+  return dialogs.show<TestQuitAnswer>((close) => <TestQuitDialog theme={theme} close={close} />);
 }

@@ -2,6 +2,7 @@
 // the quit question.
 
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useDialogs } from '../kit/widgets/overlays';
 import type { TestWithScoreBloc } from './test_with_score_bloc';
 import { TestCompletedState } from './test_with_score_state';
 import type { AppRouter } from '../kit/router/app_router';
@@ -19,11 +20,12 @@ import './test.css';
 /** Asks whether to quit; on "Quit" pops the test route, leaves the test and closes its state holder. */
 function useQuitQuestion(bloc: TestWithScoreBloc, router: Pick<AppRouter, 'pop'>, theme: AbstractTheme) {
   const asking = useRef(false);
+  const dialogs = useDialogs();
   return useCallback(async () => {
     if (asking.current) return;
     asking.current = true;
     try {
-      const answer = await showTestQuitDialog(theme);
+      const answer = await showTestQuitDialog(dialogs, theme);
       if (answer !== 'close') return;
       await router.pop();
       await bloc.closeTestDialogCallback();
@@ -31,7 +33,7 @@ function useQuitQuestion(bloc: TestWithScoreBloc, router: Pick<AppRouter, 'pop'>
     } finally {
       asking.current = false;
     }
-  }, [bloc, router, theme]);
+  }, [bloc, dialogs, router, theme]);
 }
 
 export function TestWrapper({ router, children }: { router: AppRouter; children: ReactNode }) {

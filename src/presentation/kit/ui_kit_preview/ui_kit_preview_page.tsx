@@ -2,6 +2,7 @@
 // in a real browser.
 
 import { useFeatureFactory } from '../feature_factories';
+import { useDialogs } from '../widgets/overlays';
 import { AppThemesEvent } from '../themes/app_themes_bloc';
 import { useAppTheme, useThemesBloc } from '../themes/theme_context';
 import { useScreenMetrics } from '../themes/screen_metrics_context';
@@ -20,6 +21,7 @@ export function UiKitPreviewPage() {
   const theme = useAppTheme();
   const themes = useThemesBloc();
   const { errorHandler } = useFeatureFactory('root');
+  const dialogs = useDialogs();
   const size = metrics.screenSize();
   return (
     <main
@@ -61,13 +63,13 @@ export function UiKitPreviewPage() {
         text="Quit dialog"
         size={size}
         style={ButtonStyleType.base}
-        onTap={() => void showQuitDialog(theme)}
+        onTap={() => void showQuitDialog(dialogs, theme)}
       />
       <CircularButton
         text="Network dialog"
         size={size}
         style={ButtonStyleType.base}
-        onTap={() => void showNetworkConnectionDialog()}
+        onTap={() => void showNetworkConnectionDialog(dialogs)}
       />
       <BackButtonWidget
         onTap={() => {}}

@@ -9,7 +9,7 @@ import { ConfirmationDialogState, type ShowConfirmDialogState } from '../test_wi
 import { useS } from '../../kit/locale/locale_scope';
 import { CustomColorScheme, cssColor, type AbstractTheme } from '../../kit/themes/abstract_theme';
 import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
-import { showDialog, useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { useTestStates } from '../test_bloc_context';
 import { NO_ANSWER_ICON, NO_ANSWER_ICON_DARK, TestListItem } from './test_list_item';
@@ -99,11 +99,12 @@ function TestDialog({
 
 /** A tap outside does not close the check. */
 export function showTestDialog(
+  dialogs: DialogStack,
   state: ShowConfirmDialogState,
   bloc: TestWithScoreBloc,
   theme: AbstractTheme,
 ): Promise<void> {
-  return showDialog<void>((close) => (
+  return dialogs.show<void>((close) => (
     <TestDialog state={state} bloc={bloc} theme={theme} close={() => close()} />
   ));
 }

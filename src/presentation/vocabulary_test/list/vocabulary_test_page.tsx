@@ -2,6 +2,7 @@
 // whenever the state holder asks for one.
 
 import { useRef, useState } from 'react';
+import { useDialogs } from '../../kit/widgets/overlays';
 import { AppConfig } from '../../../common/config/config_reader';
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
 import { TestStage, type TestItemState } from '../test_enums';
@@ -34,6 +35,7 @@ export function VocabularyTestPage() {
   const metrics = useScreenMetrics();
   const bloc = useTestBloc();
   const themes = useThemesBloc();
+  const dialogs = useDialogs();
   const theme = useAppTheme();
   const s = useS();
   const size = metrics.screenSize();
@@ -50,7 +52,8 @@ export function VocabularyTestPage() {
       scroller.current?.scrollTo({ top: 0 });
     } else if (state instanceof WordsForTestStatusState) setMarks(state.states);
     else if (state instanceof StageUpdatedState) setStage(TestStage.hard);
-    else if (state instanceof ShowConfirmDialogState) void showTestDialog(state, bloc, themes.currentTheme);
+    else if (state instanceof ShowConfirmDialogState)
+      void showTestDialog(dialogs, state, bloc, themes.currentTheme);
   });
 
   const dark = theme.scheme === CustomColorScheme.dark;

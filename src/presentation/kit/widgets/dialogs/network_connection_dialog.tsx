@@ -5,7 +5,7 @@ import { useScreenMetrics } from '../../themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { TintedSvg } from '../tinted_svg';
 import { DialogText, dialogIconSize } from './quit_dialog';
-import { showDialog, useDialogTitleId } from './dialog_host';
+import { type DialogStack, useDialogTitleId } from './dialog_host';
 
 const WIFI_ICON = '/assets/svg_icons/dialog/wifi_icon.svg';
 
@@ -40,6 +40,11 @@ function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; 
   );
 }
 
-export function showNetworkConnectionDialog(onPressed: () => void = () => {}): Promise<void> {
-  return showDialog<void>((close) => <NetworkConnectionDialog onPressed={onPressed} close={() => close()} />);
+export function showNetworkConnectionDialog(
+  dialogs: DialogStack,
+  onPressed: () => void = () => {},
+): Promise<void> {
+  return dialogs.show<void>((close) => (
+    <NetworkConnectionDialog onPressed={onPressed} close={() => close()} />
+  ));
 }

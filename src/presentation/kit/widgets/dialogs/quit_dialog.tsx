@@ -3,7 +3,7 @@ import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
 import { useScreenMetrics } from '../../themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
-import { showDialog, useDialogTitleId } from './dialog_host';
+import { type DialogStack, useDialogTitleId } from './dialog_host';
 
 export function dialogTextSize(screenWidth: number): number {
   return screenWidth > 350 ? 20 : 18;
@@ -73,6 +73,8 @@ function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boo
 }
 
 /** Asks before the app is left; true means leave. */
-export function showQuitDialog(theme: AbstractTheme): Promise<boolean> {
-  return showDialog<boolean>((close) => <QuitDialog theme={theme} close={close} />, { dismissValue: false });
+export function showQuitDialog(dialogs: DialogStack, theme: AbstractTheme): Promise<boolean> {
+  return dialogs.show<boolean>((close) => <QuitDialog theme={theme} close={close} />, {
+    dismissValue: false,
+  });
 }
