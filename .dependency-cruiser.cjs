@@ -27,21 +27,12 @@ module.exports = {
       to: { path: layer('app') },
     },
     {
-      name: 'views-use-factories',
+      name: 'registry-in-the-composition-root',
       comment:
-        'Views get their state holders and services from their feature factory (React context), ' +
-        'not from the registry. The files listed are the page scope, the kit preview and the ' +
-        'theme helpers that still read it.',
+        'Only the composition root looks services up in the registry; views get theirs from ' +
+        'their feature factory (React context), the other layers through their constructors.',
       severity: 'error',
-      from: {
-        path: views,
-        pathNot: [
-          test,
-          '^src/presentation/kit/router/page_scope\\.tsx$',
-          '^src/presentation/kit/ui_kit_preview/',
-          '^src/presentation/kit/themes/theme_(context\\.tsx|scheme\\.ts)$',
-        ],
-      },
+      from: { path: '^src/', pathNot: [test, '^src/app/', '^src/common/di/service_locator\\.ts$'] },
       to: { path: '^src/common/di/service_locator\\.ts$' },
     },
     only('presentation', views, 'presentation', 'domain', 'models', 'common', 'l10n'),

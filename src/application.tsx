@@ -13,20 +13,23 @@ import { followStack, RoutedPages } from './app_routes';
 import { STARTER_PATH } from './presentation/kit/router/route_names';
 import { LocaleScope } from './presentation/kit/locale/locale_scope';
 import { AppThemeProvider, useAppTheme } from './presentation/kit/themes/theme_context';
-import { DialogHost, dismissTopDialog } from './presentation/kit/widgets/dialogs/dialog_host';
+import { DialogHost } from './presentation/kit/widgets/dialogs/dialog_host';
+import { OverlaysProvider, useOverlays } from './presentation/kit/widgets/overlays';
 import { useErrorNotices } from './presentation/kit/widgets/error_notices';
 import { SnackBarHost } from './presentation/kit/widgets/snack_bar_service';
 import { LottieSourceContext } from './presentation/kit/widgets/lottie_source';
+import { ScreenMetricsContext } from './presentation/kit/themes/screen_metrics_context';
 import { lazyPage } from './presentation/kit/widgets/lazy_page';
 
 function Overlays() {
   const theme = useAppTheme();
   const { errorHandler, infoHandler } = useFeatureFactory('root');
-  useErrorNotices(errorHandler, infoHandler);
+  const { dialogs, snackBars } = useOverlays();
+  useErrorNotices(errorHandler, infoHandler, snackBars);
   return (
     <>
-      <DialogHost />
-      <SnackBarHost theme={theme} />
+      <DialogHost stack={dialogs} />
+      <SnackBarHost theme={theme} queue={snackBars} />
     </>
   );
 }
@@ -49,6 +52,7 @@ function DebugButton() {
 function RoutedApp() {
   const { history, getSettings, remoteValues } = useFeatureFactory('root');
   const { router } = useFeatureFactory('root');
+  const { dialogs } = useOverlays();
   useState(() => {
     if (!router.top) void router.go(STARTER_PATH);
     return followStack(router, (location) => history.showLocation(location));
@@ -57,9 +61,9 @@ function RoutedApp() {
     () =>
       // The system back action closes the topmost dialog first, then goes to the screens.
       history.onBack(() => {
-        if (!dismissTopDialog()) router.back();
+        if (!dialogs.dismissTop()) router.back();
       }),
-    [history, router],
+    [dialogs, history, router],
   );
   // The colour mode of the platform's own controls (scroll bars, form controls).
   const [themeNotifier] = useState(() => new AppThemeNotifier(getSettings, remoteValues));
@@ -87,19 +91,23 @@ function RootView({ path }: { path: string }) {
     root.precache();
   }, [root]);
   return (
-    <LottieSourceContext.Provider value={root.lottieSource}>
-      <LocaleScope manager={root.localeManager} provider={root.localeProvider}>
-        <AppThemeProvider>
-          {__APP_TEST_HOOKS__ && path === '/__kit' ? (
-            <UiKitPreviewPage />
-          ) : (
-            <ShellProviders>
-              <RoutedApp />
-            </ShellProviders>
-          )}
-          <Overlays />
-        </AppThemeProvider>
-      </LocaleScope>
-    </LottieSourceContext.Provider>
+    <ScreenMetricsContext.Provider value={root.screen}>
+      <OverlaysProvider overlays={root.overlays}>
+        <LottieSourceContext.Provider value={root.lottieSource}>
+          <LocaleScope manager={root.localeManager} provider={root.localeProvider}>
+            <AppThemeProvider bloc={root.themes}>
+              {__APP_TEST_HOOKS__ && path === '/__kit' ? (
+                <UiKitPreviewPage />
+              ) : (
+                <ShellProviders>
+                  <RoutedApp />
+                </ShellProviders>
+              )}
+              <Overlays />
+            </AppThemeProvider>
+          </LocaleScope>
+        </LottieSourceContext.Provider>
+      </OverlaysProvider>
+    </ScreenMetricsContext.Provider>
   );
 }

@@ -3,7 +3,6 @@
 // same answers, side by side.
 //   node --expose-gc bench/run.mjs bench/sync/first_load_bench.ts
 
-import { Const } from '../../src/common/const/const';
 import { ContentImport } from '../../src/data/content_import/content_import';
 import { StoredFiles } from '../../src/data/downloads/stored_files';
 import { AchievementShards } from '../../src/data/api/shards_api/achievement_shards';
@@ -20,7 +19,6 @@ const RUNS = 11;
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-Const.basePath = '/documents';
 await useTaughtLanguage('en');
 const answers = contentAnswers();
 const parse: number[] = [];
@@ -48,7 +46,7 @@ for (let run = 0; run < RUNS; run++) {
       getAchievementsV2: async () => null,
     },
     repositoryContentRecords,
-    contentStoresOf(made.daos, made.results, shards, new StoredFiles(new MemoryFileSystem())),
+    contentStoresOf(made.daos, made.results, shards, new StoredFiles(new MemoryFileSystem()), '/documents'),
     () => AchieveType.old,
   );
   collect();

@@ -26,6 +26,7 @@ import {
   type RepositoryShards,
 } from '../data/repository/local_repository';
 import type { ServiceLocator } from '../common/di/service_locator';
+import { DocumentPaths } from '../models/document_paths';
 import { SessionState } from '../models/session_state';
 import { PreferenceStoreToken } from '../platform/preferences/preference_store';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
@@ -102,6 +103,7 @@ export function registerRepository(locator: ServiceLocator, files?: RepositoryFi
         files,
         session: locator.get(SessionState),
         prefs: shards,
+        paths: locator.get(DocumentPaths),
       }),
     { environments: ['prod', 'dev'] },
   );

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigReader } from '../common/config/config_reader';
-import { Const, resetProcessGlobals } from '../common/const/const';
 import { RemoteValues } from '../models/remote_values';
 import { SessionState } from '../models/session_state';
 import { Gender } from '../common/const/enums';
 import { createMemoryPlatform } from '../platform/testing/memory_platform';
-import { installPlatform } from '../platform/platform';
 import { DebugBloc } from '../presentation/debug/debug_bloc';
 import { ErrorHandler, InfoHandler } from '../common/services/error_handler';
 import { FbAnalytics } from '../common/services/fb_analytics';
 import { LoadingNotifier } from '../common/services/loading_notifier';
 import { StatusBarNotifier } from '../presentation/kit/themes/status_bar_notifier';
-import { serviceLocator } from '../common/di/service_locator';
+import type { ServiceLocator } from '../common/di/service_locator';
+import type { MemoryPlatform } from '../platform/testing/memory_platform';
 import { setupLocators } from './setup_locators';
 import { initApplicationServices } from './start_up';
 import { SharedPreferencesDao } from '../data/api/shards_api/shared_preferences_dao';
@@ -32,15 +31,17 @@ const offline: HttpClient = {
 };
 
 describe('start-up', () => {
+  let platform: MemoryPlatform;
+  let serviceLocator: ServiceLocator;
   beforeEach(async () => {
-    resetProcessGlobals();
-    installPlatform(
-      createMemoryPlatform({ assets: { 'config/app_config.json': '{"defaultLang":"en"}' }, http: offline }),
-    );
+    platform = createMemoryPlatform({
+      assets: { 'config/app_config.json': '{"defaultLang":"en"}' },
+      http: offline,
+    });
     await ConfigReader.initialize(
       createMemoryPlatform({ assets: { 'config/app_config.json': '{"defaultLang":"en"}' } }).assets,
     );
-    await setupLocators('prod');
+    serviceLocator = await setupLocators(platform, 'prod');
   });
 
   it('creates the eager singletons at registration and the lazy ones on first use', () => {
@@ -68,9 +69,9 @@ describe('start-up', () => {
       (await repository.getUser()).copyWith({ lastLearnedUnit: 12, selectedGenderId: 2 }),
     );
     expect(serviceLocator.get(SessionState).currentUnitId).toBe(0);
-    await initApplicationServices();
+    await initApplicationServices(serviceLocator, platform);
     expect(serviceLocator.get(SessionState).currentUnitId).toBe(12);
-    expect(Const.selectedGender).toBe(Gender.female);
+    expect(serviceLocator.get(SessionState).selectedGender).toBe(Gender.female);
     expect(serviceLocator.get(GetUserUseCase)).toBe(serviceLocator.get(GetUserUseCase));
     expect(serviceLocator.get(RemoteValues).hardUpdateVersion).toBe('5.6.0');
   });

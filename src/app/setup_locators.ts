@@ -2,6 +2,8 @@
 // services first, then the eager singletons, then everything made on first use.
 
 import { RemoteValues } from '../models/remote_values';
+import { SnackBarQueue } from '../presentation/kit/widgets/snack_bar_service';
+import { DialogStack } from '../presentation/kit/widgets/dialogs/dialog_host';
 import { createCrossPromoFactory, CrossPromoFactoryToken } from './features/promo';
 import { SessionState } from '../models/session_state';
 import { UpdateDeviceForPushUseCase } from '../domain/use_cases/update_device_for_push_use_case';
@@ -13,14 +15,14 @@ import { AudioPlayerToken } from '../platform/audio/audio_player';
 import { createMainBloc } from './features/main_flow';
 import { createLessonFactory, LessonFactoriesToken } from './features/lesson';
 import { IVibrationServiceToken, VibrationService } from '../presentation/lesson/audio/vibration_service';
-import { processLearnerLanguage } from '../common/locale/learner_language';
+import { createLearnerLanguage, LearnerLanguageToken } from '../common/locale/learner_language';
 import { StoredFiles } from '../data/downloads/stored_files';
 import { indexedRepositoryFiles } from '../data/managers/sync_repository_adapters';
 import { RemoteRepository } from '../data/repository/remote_repository';
 import { RemoteConfigManager } from '../data/managers/remote_config_manager';
 import { DebugBloc } from '../presentation/debug/debug_bloc';
 import { DebugShards } from '../data/api/shards_api/debug_shards';
-import { platform } from '../platform/platform';
+import type { Platform } from '../platform/platform';
 import { AppConfig } from '../common/config/config_reader';
 import { AppDatabase } from '../data/api/db_api/app_database';
 import { logger } from '../common/services/logger';
@@ -44,10 +46,11 @@ import { appDatabaseProvider } from '../data/api/dao/document_store';
 import { repositoryFiles } from '../data/repository/local_repository';
 import { StatusBarNotifier } from '../presentation/kit/themes/status_bar_notifier';
 import { AppThemesBloc } from '../presentation/kit/themes/app_themes_bloc';
-import { ThemeScheme } from '../presentation/kit/themes/theme_scheme';
 import { LocaleProvider } from '../presentation/kit/locale/locale_provider';
 import { LocaleManager } from '../presentation/kit/locale/locale_manager';
-import { type Environment, resetServiceLocator, type ServiceLocator } from '../common/di/service_locator';
+import { type Environment, ServiceLocator } from '../common/di/service_locator';
+import { DocumentPaths } from '../models/document_paths';
+import { ScreenMetrics } from '../models/screen_metrics';
 import { PreferenceStoreToken } from '../platform/preferences/preference_store';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
 import { RemoteConfigClientToken } from '../platform/remote_config/remote_config_client';
@@ -59,8 +62,7 @@ import { UpdateUserUseCase } from '../domain/use_cases/user/update_user_use_case
 import { GetSettingsUseCase } from '../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../domain/use_cases/settings/update_settings_use_case';
 
-async function registerServices(locator: ServiceLocator): Promise<ServiceLocator> {
-  const p = platform();
+async function registerServices(locator: ServiceLocator, p: Platform): Promise<ServiceLocator> {
   await locator.registerPreResolved(PreferenceStoreToken, () => p.openPreferences());
   // The database object; its file opens on the first data access.
   await locator.registerPreResolved(
@@ -80,10 +82,17 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
 
   locator.registerLazySingleton(SessionState, () => new SessionState());
   locator.registerLazySingleton(RemoteValues, () => new RemoteValues());
+  // Start-up fills in the documents directory; the screen is measured before the first frame.
+  locator.registerSingleton(DocumentPaths, () => new DocumentPaths());
+  locator.registerSingleton(ScreenMetrics, () => new ScreenMetrics());
+  locator.registerSingleton(LearnerLanguageToken, () => createLearnerLanguage(() => AppConfig.defaultLang));
   locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
   locator.registerSingleton(ErrorHandler, () => new ErrorHandler(() => p.crash));
   locator.registerSingleton(InfoHandler, () => new InfoHandler());
   locator.registerSingleton(StatusBarNotifier, () => new StatusBarNotifier(p.systemBars));
+  // What the views open above the pages: dialogs and snack-bar notices.
+  locator.registerSingleton(DialogStack, () => new DialogStack());
+  locator.registerSingleton(SnackBarQueue, () => new SnackBarQueue());
 
   locator.registerLazySingleton(
     FbAnalytics,
@@ -129,19 +138,22 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
         updateSettings: locator.get(UpdateSettingsUseCase),
         remote: locator.get(RemoteValues),
         analytics: () => locator.get(FbAnalytics),
-        onThemeApplied: () => ThemeScheme.setSystemBarsThemeToCurrentCustom(),
+        onThemeApplied: () =>
+          locator
+            .get(StatusBarNotifier)
+            .setSystemBarsThemeToCurrentCustom(undefined, locator.get(IAppThemesBlocToken)),
       }),
     { environments: ['prod', 'dev'] },
   );
   registerUpdateUseCases(locator);
-  registerMainFlow(locator);
+  registerMainFlow(locator, p);
 
   const languageSettings = {
     get: () => locator.get(GetSettingsUseCase).call({ forceReload: false }),
     update: (change: { language?: string; isLanguageDialogShown?: boolean }) =>
       locator.get(UpdateSettingsUseCase).update((settings) => settings.copyWith(change)),
   };
-  const learner = processLearnerLanguage();
+  const learner = locator.get(LearnerLanguageToken);
   locator.registerLazySingleton(
     LocaleProvider,
     () =>
@@ -164,8 +176,7 @@ async function registerServices(locator: ServiceLocator): Promise<ServiceLocator
   return locator;
 }
 
-function registerMainFlow(locator: ServiceLocator): void {
-  const p = platform();
+function registerMainFlow(locator: ServiceLocator, p: Platform): void {
   // Content sync registers its services once the documents directory is known (start-up).
   locator.registerLazySingleton(ICustomConnectionCheckerToken, () => locator.get(CustomConnectionChecker));
   // Push registration: a new use case per lookup, over the content sync's remote repository.
@@ -189,27 +200,29 @@ function registerMainFlow(locator: ServiceLocator): void {
         },
         errorHandler: locator.get(ErrorHandler),
         session: locator.get(SessionState),
+        learner: locator.get(LearnerLanguageToken),
       }),
   );
   locator.registerLazySingleton(CrossPromoFactoryToken, () => createCrossPromoFactory(locator, p));
-  registerNotifications(locator);
+  registerNotifications(locator, p);
   locator.registerLazySingleton(AudioPlayerToken, () => p.audio);
   locator.registerLazySingleton(LessonFactoriesToken, () => createLessonFactory(locator, p));
   locator.registerLazySingleton(
     IVibrationServiceToken,
     () => new VibrationService(async () => (await p.audio.devices()).haptics),
   );
-  locator.registerLazySingleton(AppRouter, () => createAppRouter(() => locator.get(GetUserUseCase)));
+  locator.registerLazySingleton(AppRouter, () =>
+    createAppRouter(() => locator.get(GetUserUseCase), locator.get(RemoteValues)),
+  );
   locator.registerLazySingleton(
     PrecacheService,
-    () => new PrecacheService(new PreCacheSvg(p.pictures), p.assets),
+    () => new PrecacheService(new PreCacheSvg(p.pictures), p.assets, locator.get(RemoteValues)),
   );
   locator.registerLazySingleton(MainBloc, () => createMainBloc(locator));
 }
 
 /** The reminder channel (set up at registration, not awaited), push messaging and the permission request. */
-function registerNotifications(locator: ServiceLocator): void {
-  const p = platform();
+function registerNotifications(locator: ServiceLocator, p: Platform): void {
   locator.registerSingletonAsync(LocalNotificationServiceToken, async () => {
     const [{ LocalNotificationService }, client] = await Promise.all([
       import('../common/services/local_notification_service'),
@@ -246,6 +259,10 @@ function registerNotifications(locator: ServiceLocator): void {
   );
 }
 
-export async function setupLocators(environment: Environment = 'prod'): Promise<ServiceLocator> {
-  return registerServices(resetServiceLocator(environment));
+/** A new registry over the platform's services. */
+export async function setupLocators(
+  platform: Platform,
+  environment: Environment = 'prod',
+): Promise<ServiceLocator> {
+  return registerServices(new ServiceLocator(environment), platform);
 }

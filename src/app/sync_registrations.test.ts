@@ -4,12 +4,12 @@
 import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
 import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { Const, resetProcessGlobals } from '../common/const/const';
+import { LearnerLanguageToken } from '../common/locale/learner_language';
+import { DocumentPaths } from '../models/document_paths';
 import { setupLocators } from './setup_locators';
 import { DnsCheckHelper } from '../common/services/connection/dns_check_helper';
 import { LoadingNotifier, ResourceLoadingStatus as S } from '../common/services/loading_notifier';
 import { createMemoryPlatform } from '../platform/testing/memory_platform';
-import { installPlatform } from '../platform/platform';
 import { StoreNames } from '../data/api/dao/record_store';
 import { contentServerFixture } from '../data/api/rest_api/content_server_fixture';
 import { LoadingStatus } from '../data/downloads/loading_helper';
@@ -29,7 +29,6 @@ afterAll(() => fixture.stop());
 
 let services: SyncServices | null = null;
 beforeEach(() => {
-  resetProcessGlobals();
   DnsCheckHelper.reset();
   fixture.fresh('de');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -43,12 +42,10 @@ afterEach(() => {
 
 /** One app start over the same files and preferences. */
 async function startApp(platform: ReturnType<typeof createMemoryPlatform>) {
-  resetProcessGlobals();
   DnsCheckHelper.reset();
-  installPlatform(platform);
-  await Const.initialize(() => platform.documentsPath());
-  Const.lang = 'de';
-  const locator = await setupLocators('dev');
+  const locator = await setupLocators(platform, 'dev');
+  await locator.get(DocumentPaths).initialize(() => platform.documentsPath());
+  locator.get(LearnerLanguageToken).set('de');
   services = await registerSync(locator, {
     http: fixture.http,
     files: platform.files,

@@ -1,8 +1,9 @@
 // Registers the content-sync services built over the registry's repository, data-access
-// objects and shards. Start-up calls it after `registerServices`, once `Const.basePath` is set.
+// objects and shards. Start-up calls it after `registerServices`, once the documents directory is known.
 
-import { processLearnerLanguage } from '../common/locale/learner_language';
-import { Const } from '../common/const/const';
+import { LearnerLanguageToken } from '../common/locale/learner_language';
+import { DocumentPaths } from '../models/document_paths';
+import { RemoteValues } from '../models/remote_values';
 import type { ServiceLocator } from '../common/di/service_locator';
 import { ErrorHandler } from '../common/services/error_handler';
 import { LoadingNotifier } from '../common/services/loading_notifier';
@@ -11,7 +12,7 @@ import type { FileSystem } from '../platform/files/file_system';
 import type { HttpClient } from '../platform/http/http_client';
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { SplashShards } from '../data/api/shards_api/splash_shards';
-import { ServerApiProvider } from '../data/api/rest_api/server_api_provider';
+import { appServerApiConfig, ServerApiProvider } from '../data/api/rest_api/server_api_provider';
 import { StoredFiles } from '../data/downloads/stored_files';
 import { repositoryDaos, repositoryShards } from './data_registrations';
 import { LessonResults } from '../data/repository/lesson_results';
@@ -39,14 +40,20 @@ export interface SyncPlatform {
 }
 
 export async function registerSync(locator: ServiceLocator, platform: SyncPlatform): Promise<SyncServices> {
-  const files = await StoredFiles.open(platform.files, Const.basePath);
+  const { basePath } = locator.get(DocumentPaths);
+  const files = await StoredFiles.open(platform.files, basePath);
   locator.registerSingleton(StoredFiles, () => files);
+  const learner = locator.get(LearnerLanguageToken);
   const repository = locator.get(Repository);
   const results = locator.get(LessonResults);
   const daos = repositoryDaos(locator);
   const shards = repositoryShards(locator);
   const settings = () => locator.get(SettingsShards);
-  const serverApi = new ServerApiProvider(platform.http, locator.get(ErrorHandler));
+  const serverApi = new ServerApiProvider(
+    platform.http,
+    locator.get(ErrorHandler),
+    appServerApiConfig(learner),
+  );
   locator.registerSingleton(ServerApiProvider, () => serverApi);
   let services: SyncServices | null = null;
   const remote = new RemoteRepository(serverApi, {
@@ -54,7 +61,6 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
       return services?.connection.connected ?? true;
     },
   });
-  const learner = processLearnerLanguage();
   services = createSyncServices({
     http: platform.http,
     files,
@@ -64,10 +70,12 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     connectionCounts: repository,
     remote: remoteContentOf(serverApi, remote),
     contentRecords: repositoryContentRecords,
-    contentStores: contentStoresOf(daos, results, shards, files),
+    contentStores: contentStoresOf(daos, results, shards, files, basePath),
     downloadRecords: downloadRecordsOf(repository, daos, shards, settings),
-    loadingRecords: loadingRecordsOf(repository, results, daos, shards, settings, files),
+    loadingRecords: loadingRecordsOf(repository, results, daos, shards, settings, files, basePath),
     languageCode: () => LocaleMixin.getCurrentLocaleForDownload(learner),
+    basePath,
+    remoteValues: locator.get(RemoteValues),
   });
   locator.registerSingleton(RemoteRepository, () => remote);
   // The unit grid's content check: a new one per lookup, over the remote repository.
@@ -89,7 +97,7 @@ export function registrySyncTestHook(
     notifier: locator.get(LoadingNotifier),
     downloads: services.downloads,
     files: services.context.files,
-    basePath: Const.basePath,
+    basePath: locator.get(DocumentPaths).basePath,
     dataDbSummary: async () => {
       const db = await store();
       const splash = locator.get(SplashShards);

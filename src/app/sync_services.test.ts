@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ConfigReader, CONFIG_ASSET } from '../common/config/config_reader';
-import { Const, resetProcessGlobals } from '../common/const/const';
+import { RemoteValues } from '../models/remote_values';
 import { DnsCheckHelper } from '../common/services/connection/dns_check_helper';
 import { OpenDNS } from '../common/services/connection/open_dns';
 import { LoadingNotifier, ResourceLoadingStatus } from '../common/services/loading_notifier';
@@ -17,9 +17,7 @@ import { FakeReachabilityProbe } from '../platform/reachability/testing/fake_rea
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetProcessGlobals();
   DnsCheckHelper.reset();
-  Const.basePath = '/documents';
   await ConfigReader.initialize(
     new MemoryAssetBundle({
       [CONFIG_ASSET]: JSON.stringify({ defaultLang: 'en', dataServerBaseLink: '/content/' }),
@@ -69,6 +67,8 @@ it("a first start loads the content, the icons and the first units' media", asyn
     downloadRecords: memoryDownloadRecords(stores, prefs),
     loadingRecords: memoryLoadingRecords(stores, prefs, files),
     languageCode: () => 'de',
+    basePath: '/documents',
+    remoteValues: new RemoteValues(),
   });
   const statuses: ResourceLoadingStatus[] = [];
   services.loading.addListener(() => statuses.push(notifier.status));

@@ -3,7 +3,7 @@
 // notifier. Start-up registers the results in the service registry.
 
 import { AppConfig } from '../common/config/config_reader';
-import { Const } from '../common/const/const';
+import type { RemoteValues } from '../models/remote_values';
 import {
   CustomConnectionChecker,
   type DnsCountSink,
@@ -46,10 +46,14 @@ export interface SyncServiceDeps {
   readonly contentRecords: ContentRecords;
   readonly contentStores: ContentStores;
   readonly downloadRecords: DownloadManagerRecords & LessonStickerFlag;
-  /** `isUnitColoredIconsLoaded` can be `unitColoredIconsLoaded(files)`. */
+  /** `isUnitColoredIconsLoaded` can be `unitColoredIconsLoaded(files, basePath)`. */
   readonly loadingRecords: LoadingRecords;
   /** `LocaleMixin.getCurrentLocaleForDownload`. */
   readonly languageCode: () => string;
+  /** The documents directory. */
+  readonly basePath: string;
+  /** The remote achievements style, which picks the stickers' files. */
+  readonly remoteValues: Pick<RemoteValues, 'achievementsStyle'>;
 }
 
 export interface SyncServices {
@@ -67,7 +71,7 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     http: deps.http,
     files: deps.files,
     connection,
-    basePath: Const.basePath,
+    basePath: deps.basePath,
     serverBaseLink: AppConfig.dataServerBaseLink,
     appLanguage: AppConfig.defaultLang,
     reportError: (message, error) => void deps.errorHandler?.pushError(message, { error }),
@@ -77,7 +81,7 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     deps.remote,
     deps.contentRecords,
     deps.contentStores,
-    () => Const.achievementsStyle,
+    () => deps.remoteValues.achievementsStyle,
   );
   const loading = ResourceLoadingManager.create({
     notifier: deps.notifier,
@@ -91,7 +95,7 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
       achievement: (sticker) => downloads.downloadAchievement(sticker),
     },
     languageCode: deps.languageCode,
-    achievementsStyle: () => Const.achievementsStyle,
+    achievementsStyle: () => deps.remoteValues.achievementsStyle,
   });
   return { connection, downloads, content, loading, context };
 }

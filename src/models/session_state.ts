@@ -2,6 +2,8 @@
 // counters of the session and the flags the features pass to each other. One instance lives
 // in the registry; the state holders that read or write it are handed it.
 
+import { Gender } from '../common/const/enums';
+
 export class SessionState {
   /** The unit of the current lesson; null when none is open. */
   currentUnitId: number | null = 0;
@@ -20,4 +22,6 @@ export class SessionState {
   testPlace = 'default';
   /** The home grid has scheduled the test promo and the update tip in this process. */
   isInformersShown = false;
+  /** The learner's hero: read from the stored user at start-up, changed by the hero choice. */
+  selectedGender = Gender.notSelected;
 }

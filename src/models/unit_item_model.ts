@@ -1,7 +1,7 @@
 // One cell of the home grid: a unit tile or a promo section, and how the cells are laid out.
 
 import { DeviceType } from '../common/const/enums';
-import type { JsonMap } from '../common/const/const';
+import type { JsonMap } from '../common/json/json_fields';
 import type { Unit } from './unit';
 
 export enum HomePageWidgetType {

@@ -69,14 +69,3 @@ export interface Platform {
   openPreferences(): Promise<PreferenceStore>;
   createRemoteConfig(prefs: PreferenceStore, sourceUrl: string): RemoteConfigClient;
 }
-
-let current: Platform | null = null;
-
-export function installPlatform(platform: Platform): void {
-  current = platform;
-}
-
-export function platform(): Platform {
-  if (!current) throw new Error('The platform is not installed');
-  return current;
-}

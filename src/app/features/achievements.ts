@@ -3,6 +3,10 @@
 // preferences, navigation and sharing.
 
 import type { EngagementFactory } from '../../presentation/engagement/engagement_factory';
+import { RemoteValues } from '../../models/remote_values';
+import { SessionState } from '../../models/session_state';
+import { DocumentPaths } from '../../models/document_paths';
+import { ScreenMetrics } from '../../models/screen_metrics';
 import { ShareEnums } from '../../presentation/engagement/share_enums';
 import { AchieveType, type DeviceType } from '../../common/const/enums';
 import type { Sticker } from '../../models/sticker';
@@ -22,7 +26,6 @@ import type {
   AchievementsFeatureHandle,
   AchievementsNavigation,
 } from '../../presentation/achievements/achievements_factory';
-import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { CrashHelper } from '../../common/services/crash_helper';
 import { logger } from '../../common/services/logger';
@@ -148,9 +151,13 @@ export function achievementsFeatureFromRegistry(
   };
   const router = () => locator.get(AppRouter);
   let files: DownloadAchievementFiles | null = null;
-  const stickerFiles = () => (files ??= new DownloadAchievementFiles(locator.get(DownloadManager).context));
+  const stickerFiles = () =>
+    (files ??= new DownloadAchievementFiles(
+      locator.get(DownloadManager).context,
+      () => locator.get(RemoteValues).achievementsStyle,
+    ));
   return createAchievementsFeature({
-    style: Const.achievementsStyle,
+    style: locator.get(RemoteValues).achievementsStyle,
     getUser: { call: (params) => locator.get(GetUserUseCase).call(params) },
     updateUser: { update: (change) => locator.get(UpdateUserUseCase).update(change) },
     repository: {
@@ -170,9 +177,9 @@ export function achievementsFeatureFromRegistry(
       readFile,
     },
     urls: new StoredFileUrls(readFile),
-    hero: Const,
-    basePath: () => Const.basePath,
-    deviceType: () => Const.deviceType,
+    hero: locator.get(SessionState),
+    basePath: () => locator.get(DocumentPaths).basePath,
+    deviceType: () => locator.get(ScreenMetrics).deviceType,
     setCanGetNewAchievement: (value) => locator.get(Shards).setCanGetNewAchievement(value),
     shareSticker,
     navigation: {

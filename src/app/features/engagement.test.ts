@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetServiceLocator } from '../../common/di/service_locator';
+import { ServiceLocator } from '../../common/di/service_locator';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { initLogger } from '../../common/services/logger';
 import { RecordingLogSink } from '../../platform/logger/log_sink';
@@ -44,13 +44,13 @@ describe('calls nobody awaits', () => {
 });
 
 function failingEngagement() {
-  return createEngagementFactory(resetServiceLocator('test'), createMemoryPlatform(), () =>
+  return createEngagementFactory(new ServiceLocator('test'), createMemoryPlatform(), () =>
     Promise.reject(chunkFailure),
   );
 }
 
 function failingUpdateTip() {
-  const locator = resetServiceLocator('test');
+  const locator = new ServiceLocator('test');
   locator.registerSingleton(
     FbAnalytics,
     () => ({ updateTipEvent: () => Promise.reject(chunkFailure) }) as unknown as FbAnalytics,

@@ -1,7 +1,6 @@
 // Sharing, rate-us and the lesson reminder, over the registry's services and the platform;
 // loaded with their first use.
 
-import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
@@ -26,8 +25,8 @@ export function createEngagementServices(locator: ServiceLocator, platform: Plat
       preferences: locator.get(Shards),
       getAppSessionsCounter: () => locator.get(AnalyticHelpShards).getAppSessionsCounter(),
       session: locator.get(SessionState),
-      rateUs: () => Const.rateUs,
-      rateUsFirstSession: () => Const.rateUsFirstSession,
+      rateUs: () => locator.get(RemoteValues).rateUs,
+      rateUsFirstSession: () => locator.get(RemoteValues).rateUsFirstSession,
     });
   };
   return {

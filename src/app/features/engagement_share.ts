@@ -1,6 +1,7 @@
 // Sharing with its in-app sheet; loaded when the learner first shares.
 
 import { AppConfig } from '../../common/config/config_reader';
+import { DialogStack } from '../../presentation/kit/widgets/dialogs/dialog_host';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import type { Platform } from '../../platform/platform';
@@ -11,7 +12,8 @@ import { showShareSheet } from '../../presentation/engagement/share_sheet_dialog
 export function createShareHelper(locator: ServiceLocator, platform: Platform): ShareHelper {
   return new ShareHelper({
     share: (text) => platform.shareSheet.share(text),
-    showInAppSheet: (text) => void showShareSheet(locator.get(IAppThemesBlocToken).currentTheme, text),
+    showInAppSheet: (text) =>
+      void showShareSheet(locator.get(DialogStack), locator.get(IAppThemesBlocToken).currentTheme, text),
     analytics: () => locator.get(FbAnalytics),
     androidPackage: () => AppConfig.packageNameAndroid,
     iosAppId: () => AppConfig.iosAppId,

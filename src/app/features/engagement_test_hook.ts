@@ -2,6 +2,7 @@
 // tests can run them before the lesson result screen calls them itself.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { DialogStack } from '../../presentation/kit/widgets/dialogs/dialog_host';
 import { SessionState } from '../../models/session_state';
 import type { EngagementFactory } from '../../presentation/engagement/engagement_factory';
 import { IAppThemesBlocToken } from '../../presentation/kit/themes/app_themes_bloc';
@@ -26,7 +27,8 @@ export function engagementTestHook(locator: ServiceLocator, engagement: Engageme
       session.lessonsInUnitCount = run.lessonsInUnit ?? session.lessonsInUnitCount;
       await engagement.scheduleLessonReminder(run.words, run.unitName);
       const due = await (await engagement.createRateUs()).isShowRateUsAfterLesson();
-      if (due) void showStoreRateDialog(locator.get(IAppThemesBlocToken).currentTheme);
+      if (due)
+        void showStoreRateDialog(locator.get(DialogStack), locator.get(IAppThemesBlocToken).currentTheme);
       return due;
     },
   };

@@ -1,6 +1,9 @@
 // The factories the views receive through React context, one per feature.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import type { Overlays } from '../../presentation/kit/widgets/overlays';
+import { SnackBarQueue } from '../../presentation/kit/widgets/snack_bar_service';
+import { DialogStack } from '../../presentation/kit/widgets/dialogs/dialog_host';
 import { ErrorHandler, InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { runLogged } from '../../common/services/logged_work';
@@ -16,6 +19,10 @@ import { createSettingsFactory } from './settings';
 import { createShellFactory } from './shell';
 import { LessonFactoriesToken } from './lesson';
 import { RemoteValues } from '../../models/remote_values';
+import { DocumentPaths } from '../../models/document_paths';
+import { ScreenMetrics } from '../../models/screen_metrics';
+import { StatusBarNotifier } from '../../presentation/kit/themes/status_bar_notifier';
+import { IAppThemesBlocToken } from '../../presentation/kit/themes/app_themes_bloc';
 import { createSplashFactory, createStarterFactory } from './start';
 import { createEngagementFactory } from './engagement';
 import { CrossPromoFactoryToken } from './promo';
@@ -25,6 +32,7 @@ import type { SurveyFeature } from '../../presentation/survey/survey_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
   let survey: Promise<SurveyFeature> | undefined;
+  let overlays: Overlays | undefined;
   const engagement = createEngagementFactory(locator, platform);
   return {
     root: {
@@ -55,6 +63,24 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
       },
       get remoteValues() {
         return locator.get(RemoteValues);
+      },
+      systemBars: {
+        setSystemBarsThemeToCurrentCustom: (options = {}) =>
+          locator
+            .get(StatusBarNotifier)
+            .setSystemBarsThemeToCurrentCustom(options.statusBarColor, locator.get(IAppThemesBlocToken)),
+      },
+      get themes() {
+        return locator.get(IAppThemesBlocToken);
+      },
+      get screen() {
+        return locator.get(ScreenMetrics);
+      },
+      get paths() {
+        return locator.get(DocumentPaths);
+      },
+      get overlays() {
+        return (overlays ??= { dialogs: locator.get(DialogStack), snackBars: locator.get(SnackBarQueue) });
       },
     },
     shell: createShellFactory(locator, platform, engagement),

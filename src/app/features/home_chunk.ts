@@ -1,8 +1,8 @@
 // The home grid's services, loaded with the grid's code after the splash.
 
 import { stackOf } from '../../common/services/error_handler';
+import { ScreenMetrics } from '../../models/screen_metrics';
 import { AppConfig } from '../../common/config/config_reader';
-import { Const } from '../../common/const/const';
 import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler } from '../../common/services/error_handler';
@@ -91,10 +91,13 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
         },
       },
       config: {
-        crossPromoHomePage: () => Const.crossPromoHomePageConfig,
-        testPromo: () => Const.testPromoConfig,
-        deviceType: () => Const.deviceType,
-        unitStartAd: (first) => (first ? Const.adsConfig.firstUnitStart : Const.adsConfig.unitStart),
+        crossPromoHomePage: () => locator.get(RemoteValues).crossPromoHomePageConfig,
+        testPromo: () => locator.get(RemoteValues).testPromoConfig,
+        deviceType: () => locator.get(ScreenMetrics).deviceType,
+        unitStartAd: (first) => {
+          const { adsConfig } = locator.get(RemoteValues);
+          return first ? adsConfig.firstUnitStart : adsConfig.unitStart;
+        },
       },
       reportError,
       downloadFailed: (online) =>

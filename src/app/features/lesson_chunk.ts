@@ -2,8 +2,10 @@
 // dependencies, the exercise factory, and the lesson feature with its audio services.
 
 import { IAdManagerToken } from '../../common/services/ads/i_ad_manager';
+import { RemoteValues } from '../../models/remote_values';
+import { DocumentPaths } from '../../models/document_paths';
+import { LearnerLanguageToken } from '../../common/locale/learner_language';
 import { AppConfig } from '../../common/config/config_reader';
-import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { CrashHelper } from '../../common/services/crash_helper';
 import { FbAnalytics } from '../../common/services/fb_analytics';
@@ -131,7 +133,7 @@ function lessonResultServices(
     analytics: locator.get(FbAnalytics),
     isShowRateUsAfterLesson: async () => (await engagement.createRateUs()).isShowRateUsAfterLesson(),
     showAds: (place, type, callbacks) => locator.get(IAdManagerToken).showAds(place, type, callbacks),
-    adTypes: () => Const.adsConfig,
+    adTypes: () => locator.get(RemoteValues).adsConfig,
   };
 }
 
@@ -151,10 +153,13 @@ export async function createLessonFeature(
   };
   const audio = new AudioPlayer(
     devices.sound,
-    new MediaAudioSources(files, assetBytes, () => devices.recorder.lastRecording()),
+    new MediaAudioSources(files, assetBytes, locator.get(DocumentPaths), () =>
+      devices.recorder.lastRecording(),
+    ),
   );
   return new LessonFeatureFromServices({
     files: { has },
+    paths: locator.get(DocumentPaths),
     reports: locator.get(CrashHelper),
     audio,
     tts: new TextToSpeech(devices.speech, AppConfig.defaultLang),
@@ -165,7 +170,7 @@ export async function createLessonFeature(
           onNoAd: callbacks.onNone,
         }),
     },
-    adTypes: () => Const.adsConfig,
+    adTypes: () => locator.get(RemoteValues).adsConfig,
     pictures: new MediaObjectUrls(files, has),
     unitIcons: new MediaObjectUrls(files, has, 'image/svg+xml'),
     taughtLanguage: AppConfig.defaultLang,
@@ -176,7 +181,7 @@ export async function createLessonFeature(
     },
     random: Math.random,
     debug: locator.get(DebugBloc),
-    isSameLanguage: () => Const.lang === AppConfig.defaultLang,
+    isSameLanguage: () => locator.get(LearnerLanguageToken).get() === AppConfig.defaultLang,
     result: lessonResultServices(locator, platform, (name) => audio.playFromAssets(name)),
   });
 }

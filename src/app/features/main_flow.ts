@@ -18,6 +18,7 @@ import type { MainFlowShards } from '../../presentation/shell/main_bloc_ports';
 import { AppRouter } from '../../presentation/kit/router/app_router';
 import { LessonFactoriesToken } from './lesson';
 import { SessionState } from '../../models/session_state';
+import { RemoteValues } from '../../models/remote_values';
 
 export function createMainBloc(locator: ServiceLocator): MainBloc {
   const shards: MainFlowShards = {
@@ -40,5 +41,6 @@ export function createMainBloc(locator: ServiceLocator): MainBloc {
     errorHandler: () => locator.get(ErrorHandler),
     session: locator.get(SessionState),
     lessons: locator.get(LessonFactoriesToken),
+    remote: locator.get(RemoteValues),
   });
 }

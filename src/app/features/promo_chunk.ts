@@ -3,8 +3,10 @@
 // the promotion's own code.
 
 import { appLanguage } from '../../models/cross_promo_languages';
+import { ScreenMetrics } from '../../models/screen_metrics';
+import { RemoteValues } from '../../models/remote_values';
+import { DocumentPaths } from '../../models/document_paths';
 import { AppConfig } from '../../common/config/config_reader';
-import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
 import { CrashHelper } from '../../common/services/crash_helper';
@@ -52,9 +54,11 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
   const files = locator.get(StoredFiles);
   const crash = locator.get(CrashHelper);
   const notifier = new BannerLoadingNotifier();
+  const paths = locator.get(DocumentPaths);
+  const remote = locator.get(RemoteValues);
   const urls = new MediaObjectUrls(files, (path) => files.fileExists(path), 'image/svg+xml');
   const packFolder = ({ project, language, designType }: Pack) =>
-    `${Const.bannersBaseLink}/${project}/${language}/${designType}`;
+    `${paths.bannersBaseLink}/${project}/${language}/${designType}`;
   const fileOf = (pack: Pack, file: number) => `${packFolder(pack)}/banner_${file}.svg`;
 
   const packs: BannerPacks = {
@@ -65,22 +69,22 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
           http: platform.http,
           files,
           connection: locator.get(ICustomConnectionCheckerToken),
-          basePath: Const.basePath,
+          basePath: paths.basePath,
           serverBaseLink: AppConfig.dataServerBaseLink,
           appLanguage: AppConfig.defaultLang,
         },
         AppConfig.bannersServerBaseLink.replace(/\/+$/, ''),
-        Const.bannersBaseLink,
+        paths.bannersBaseLink,
       );
       return { downloadFile: (setup) => downloader.downloadFile(packOfSetup(setup)) };
     },
     removeAllBut: async (setups) => {
       const kept = new Set(setups.map((setup) => packFolder(packOfSetup(setup))));
       const stale = new Set<string>();
-      for (const path of files.index.filesBelow(Const.bannersBaseLink)) {
-        const parts = path.slice(Const.bannersBaseLink.length + 1).split('/');
+      for (const path of files.index.filesBelow(paths.bannersBaseLink)) {
+        const parts = path.slice(paths.bannersBaseLink.length + 1).split('/');
         if (parts.length < 4) continue;
-        const folder = `${Const.bannersBaseLink}/${parts.slice(0, 3).join('/')}`;
+        const folder = `${paths.bannersBaseLink}/${parts.slice(0, 3).join('/')}`;
         if (!kept.has(folder)) stale.add(folder);
       }
       for (const folder of stale) await files.deleteDirectory(folder);
@@ -89,8 +93,8 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
 
   const sync = new SyncCrossPromoBanners({
     repository: locator.get(Shards),
-    homePageConfig: () => Const.crossPromoHomePageConfig,
-    allAppsConfig: () => Const.allAppsPageConfig,
+    homePageConfig: () => remote.crossPromoHomePageConfig,
+    allAppsConfig: () => remote.allAppsPageConfig,
     notifier,
     packs,
   });
@@ -112,8 +116,8 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
       })),
     createAllAppsBloc: () =>
       new AllAppsBloc({
-        allAppsConfig: () => Const.allAppsPageConfig,
-        homePageConfig: () => Const.crossPromoHomePageConfig,
+        allAppsConfig: () => remote.allAppsPageConfig,
+        homePageConfig: () => remote.crossPromoHomePageConfig,
         loadShareApps: () => locator.get(RemoteRepository).loadShareApps(),
         taughtLanguage: () => AppConfig.defaultLang,
         recordError: (error, reason) =>
@@ -136,6 +140,6 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
           locator.get(PrecacheService).precacheCPBanners(found.filter((url): url is string => url !== null)),
         )
         .catch((error: unknown) => logger.e(`Promo banners could not be warmed: ${String(error)}`)),
-    deviceType: () => Const.deviceType,
+    deviceType: () => locator.get(ScreenMetrics).deviceType,
   };
 }

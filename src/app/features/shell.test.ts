@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Const, resetProcessGlobals } from '../../common/const/const';
-import { resetServiceLocator } from '../../common/di/service_locator';
 import { AchieveType } from '../../common/const/enums';
+import { SessionState } from '../../models/session_state';
+import { ScreenMetrics } from '../../models/screen_metrics';
+import { RemoteValues } from '../../models/remote_values';
 import { AchievementsIsLoadingState } from '../../presentation/achievements/old_style/old_style_achievements_state';
 import { AchievementsBloc as NewAchievementsBloc } from '../../presentation/achievements/achievements_bloc';
 import { BANNER_MODULE, BannerLoadingState } from '../../presentation/ads/banner/banner_bloc';
@@ -15,21 +16,25 @@ import { DebugBloc } from '../../presentation/debug/debug_bloc';
 import { memoryDebugPreferences } from '../../presentation/debug/testing/memory_debug_preferences';
 import { MainBloc } from '../../presentation/shell/main_bloc';
 import { createShellBlocs } from './shell';
-import type { ServiceLocator } from '../../common/di/service_locator';
+import { ServiceLocator } from '../../common/di/service_locator';
 
 describe('the root view state holders', () => {
   let locator: ServiceLocator;
   let ads: MemoryPlatform;
+  let remote: RemoteValues;
   beforeEach(() => {
     ads = createMemoryPlatform();
-    resetProcessGlobals();
-    locator = resetServiceLocator('test');
+    remote = new RemoteValues();
+    locator = new ServiceLocator('test');
+    locator.registerSingleton(RemoteValues, () => remote);
+    locator.registerSingleton(SessionState, () => new SessionState());
+    locator.registerSingleton(ScreenMetrics, () => new ScreenMetrics());
     locator.registerSingleton(MainBloc, () => ({ dispose() {} }) as unknown as MainBloc);
     locator.registerSingleton(DebugBloc, () => new DebugBloc(memoryDebugPreferences().prefs));
   });
 
   it('with the old style makes the achievements holder on first read only', async () => {
-    Const.achievementsStyle = AchieveType.old;
+    remote.achievementsStyle = AchieveType.old;
     const achievements = await createShellBlocs(locator, ads).achievements;
     expect(achievements.newBloc).toBeNull();
     expect(achievements.oldBloc().state).toBeInstanceOf(AchievementsIsLoadingState);
@@ -39,7 +44,7 @@ describe('the root view state holders', () => {
   it.each([AchieveType.newWithAnimation, AchieveType.newWithPicture])(
     'with %s the newer holder exists at once',
     async (style) => {
-      Const.achievementsStyle = style;
+      remote.achievementsStyle = style;
       const achievements = await createShellBlocs(locator, ads).achievements;
       expect(achievements.newBloc).toBeInstanceOf(NewAchievementsBloc);
     },

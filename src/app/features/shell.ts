@@ -1,8 +1,10 @@
 // The shell's state holders: the registry's main flow and debug menu, and the consent,
 // achievements and banner holders made with the root view.
 
-import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { DialogStack } from '../../presentation/kit/widgets/dialogs/dialog_host';
+import { ScreenMetrics } from '../../models/screen_metrics';
+import { RemoteValues } from '../../models/remote_values';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { Shards } from '../../data/api/shards_api/shards';
 import type { Platform } from '../../platform/platform';
@@ -16,7 +18,6 @@ import { MainBloc } from '../../presentation/shell/main_bloc';
 import type { ShellFactory } from '../../presentation/shell/shell_factory';
 import type { ShellBlocs } from '../../presentation/kit/shell_blocs';
 import { AdManagerToken } from './ad_manager_loader';
-import { screenSize } from '../../presentation/kit/themes/theme_scheme';
 import type { EngagementFactory } from '../../presentation/engagement/engagement_factory';
 
 type ShellAds = Pick<Platform, 'adSdk' | 'consent'>;
@@ -34,7 +35,9 @@ export function createShellBlocs(
     m.achievementsFeatureFromRegistry(locator, share),
   );
   if (__APP_TEST_HOOKS__)
-    void import('./achievements_test_hook').then((m) => m.installAchievementsTestHook(achievements));
+    void import('./achievements_test_hook').then((m) =>
+      m.installAchievementsTestHook(achievements, () => locator.get(DialogStack)),
+    );
   let banner: BannerBloc | null = null;
   const bannerBloc = (module: BannerModule): BannerBloc => {
     if (banner) return banner;
@@ -42,10 +45,10 @@ export function createShellBlocs(
       sizes: ads.adSdk,
       adManager,
       analytics: () => locator.get(FbAnalytics),
-      bannerAdType: Const.bannerAdType,
+      bannerAdType: locator.get(RemoteValues).bannerAdType,
     });
     banner = bloc;
-    const width = Math.trunc(screenSize().width);
+    const width = Math.trunc(locator.get(ScreenMetrics).screenSize().width);
     const ready = consentPolicyBloc.state instanceof ConsentPolicyAdsInitializedState;
     bloc.add(
       ready ? new module.InitBannerEvent('portrait', width) : new module.LoadBannerEvent('portrait', width),

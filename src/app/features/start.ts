@@ -1,6 +1,8 @@
 // The starter's and the splash's state holders with their services.
 
 import { AppConfig } from '../../common/config/config_reader';
+import { LearnerLanguageToken } from '../../common/locale/learner_language';
+import { ScreenMetrics } from '../../models/screen_metrics';
 import { RemoteValues } from '../../models/remote_values';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler } from '../../common/services/error_handler';
@@ -52,10 +54,12 @@ export function createSplashFactory(locator: ServiceLocator, platform: Platform)
           execute: async () => (await locator.get(CrossPromoFactoryToken).loadParts()).syncBanners(),
         }),
         defaultLang: () => AppConfig.defaultLang,
+        learner: locator.get(LearnerLanguageToken),
         remote: locator.get(RemoteValues),
         errorHandler: () => locator.get(ErrorHandler),
       }),
     screen: platform.device,
+    measureScreen: () => locator.get(ScreenMetrics).update(platform.device.screenSize()),
   };
 }
 

@@ -1,7 +1,6 @@
 // The survey's and the individual plan's state holders with their services, loaded with the
 // survey's pages. Made once per process, so the option texts are read once.
 
-import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { CustomConnectionChecker } from '../../common/services/connection/custom_connection_checker';
 import { FbAnalytics } from '../../common/services/fb_analytics';
@@ -34,7 +33,7 @@ export function createSurveyParts(locator: ServiceLocator): SurveyFeature {
         askNotificationPermission: get(AskNotificationPermission),
         analytics: get(FbAnalytics),
         launcher: get(MainBloc),
-        gender: Const,
+        gender: get(SessionState),
         session: get(SessionState),
         heroes: achievements.separateOldBloc(),
         slidesText: remote().surveySlidesConfig,

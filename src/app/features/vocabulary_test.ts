@@ -1,7 +1,7 @@
 // The vocabulary test's state holder with its services, and what its pages ask of the app.
 
-import { Const } from '../../common/const/const';
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { RemoteValues } from '../../models/remote_values';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { UnitDAO } from '../../data/api/dao/unit_dao';
 import { Repository } from '../../data/repository/local_repository';
@@ -26,9 +26,9 @@ export function createTestFactory(locator: ServiceLocator): TestFactory {
         navigator,
         launcher,
         adManager: () => locator.get(IAdManagerToken),
-        testEndAdType: () => Const.adsConfig.testEnd,
+        testEndAdType: () => locator.get(RemoteValues).adsConfig.testEnd,
         session: locator.get(SessionState),
-        testDesign: Const.testConfig,
+        testDesign: locator.get(RemoteValues).testConfig,
       });
     },
     markTestResultShown: () => {

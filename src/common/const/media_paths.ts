@@ -1,11 +1,10 @@
-// Where a unit's downloaded media lie: a word's recording and its picture.
+// Where a unit's downloaded media lie under the documents directory: a word's recording and
+// its picture.
 
-import { Const } from './const';
-
-export function wordAudioPath(unitId: number, wordId: number): string {
-  return `${Const.basePath}/media/${unitId}/words/${wordId}.m4a`;
+export function wordAudioPath(basePath: string, unitId: number, wordId: number): string {
+  return `${basePath}/media/${unitId}/words/${wordId}.m4a`;
 }
 
-export function wordPicturePath(unitId: number, wordId: number): string {
-  return `${Const.basePath}/media/${unitId}/images/${wordId}.jpg`;
+export function wordPicturePath(basePath: string, unitId: number, wordId: number): string {
+  return `${basePath}/media/${unitId}/images/${wordId}.jpg`;
 }

@@ -1,5 +1,6 @@
-// The process-wide service registry. Services are looked up by a class or by a token
-// standing for an interface; each registration has one lifetime.
+// The service registry. Services are looked up by a class or by a token standing for an
+// interface; each registration has one lifetime. The composition root makes the process's
+// one registry (`setupLocators`); tests make their own.
 
 import type { Token } from './token';
 
@@ -124,13 +125,4 @@ export class ServiceLocator {
   lifetimeOf(key: ServiceKey<unknown>): Lifetime | undefined {
     return this.entries.get(key)?.lifetime;
   }
-}
-
-/** The registry of this process, filled once by `setupLocators`. */
-export let serviceLocator = new ServiceLocator('prod');
-
-/** Replaces the process registry (start-up and tests). */
-export function resetServiceLocator(environment: Environment = 'prod'): ServiceLocator {
-  serviceLocator = new ServiceLocator(environment);
-  return serviceLocator;
 }

@@ -2,10 +2,10 @@
 // numbers in any numeric form are accepted (integer fields truncate toward zero); a value
 // of another type makes the reading fail, so the caller can skip or default the record.
 
-import type { JsonMap } from '../const/const';
 import { logger } from '../services/logger';
 
-export type { JsonMap };
+/** A JSON object as decoded. */
+export type JsonMap = Record<string, unknown>;
 
 export class RecordFormatError extends Error {
   constructor(key: string, expected: string, value: unknown) {

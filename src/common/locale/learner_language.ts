@@ -1,9 +1,8 @@
 // The learner's language code: what the content requests send and what the splash compares
-// with the taught language. Start-up wires it to the process-wide value (it starts as the
-// taught language code) and to the configured taught language.
+// with the taught language. The composition root makes one for the process and hands it to
+// everyone who reads or sets it.
 
-import { AppConfig } from '../config/config_reader';
-import { Const } from '../const/const';
+import { token } from '../di/token';
 
 export interface LearnerLanguage {
   /** The taught language code of the configuration ("en"). */
@@ -13,27 +12,23 @@ export interface LearnerLanguage {
   set(code: string): void;
 }
 
-/** A learner language kept in memory, starting as the taught language (tests, previews). */
-export function memoryLearnerLanguage(taughtLanguage: string): LearnerLanguage {
-  let code = taughtLanguage;
+export const LearnerLanguageToken = token<LearnerLanguage>('LearnerLanguage');
+
+/** A learner language kept in memory: the taught language (read when first asked) until one is set. */
+export function createLearnerLanguage(taughtLanguage: () => string): LearnerLanguage {
+  let code: string | undefined;
   return {
-    taughtLanguage,
-    get: () => code,
+    get taughtLanguage() {
+      return taughtLanguage();
+    },
+    get: () => (code ??= taughtLanguage()),
     set: (value) => {
       code = value;
     },
   };
 }
 
-/** The process-wide learner language: `Const.lang`, starting as the configured taught language. */
-export function processLearnerLanguage(): LearnerLanguage {
-  return {
-    get taughtLanguage() {
-      return AppConfig.defaultLang;
-    },
-    get: () => Const.lang,
-    set: (code: string) => {
-      Const.lang = code;
-    },
-  };
+/** A learner language starting as the given taught language (tests, previews). */
+export function memoryLearnerLanguage(taughtLanguage: string): LearnerLanguage {
+  return createLearnerLanguage(() => taughtLanguage);
 }

@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../const/const';
+import { describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from '../../platform/crash/crash_reporter';
 import { CrashHelper } from './crash_helper';
 import { ErrorHandler, ErrorInfo } from './error_handler';
 
 describe('crash reports', () => {
-  beforeEach(() => {
-    resetProcessGlobals();
-    Const.basePath = '/documents';
-  });
-
   it('never passes a failing reporter on to the caller', async () => {
     const reporter = new RecordingCrashReporter();
     reporter.failWith = new Error('down');

@@ -1,12 +1,17 @@
 import type { LogLevel, LogSink } from './log_sink';
-// The process-wide logger. Development and test builds print every level; a production
-// build prints nothing.
+// The process-wide logger, the one shared line of output: every layer writes to it, and
+// start-up routes it once to the platform's sink. Development and test builds print every
+// level; a production build prints nothing.
 
 export class Logger {
-  constructor(
-    private readonly sink: LogSink | null,
-    private readonly enabled: boolean,
-  ) {}
+  private sink: LogSink | null = null;
+  private enabled = false;
+
+  /** Where the lines go from now on (start-up; tests route them to a recording sink). */
+  route(sink: LogSink, enabled: boolean): void {
+    this.sink = sink;
+    this.enabled = enabled;
+  }
 
   private write(level: LogLevel, message: unknown, error?: unknown): void {
     if (!this.enabled || !this.sink) return;
@@ -42,10 +47,10 @@ function safeText(value: unknown): string {
   }
 }
 
-/** Until start-up creates the real one, lines are dropped. */
-export let logger = new Logger(null, false);
+/** Until start-up routes it, lines are dropped. */
+export const logger = new Logger();
 
 export function initLogger(sink: LogSink, enabled: boolean): Logger {
-  logger = new Logger(sink, enabled);
+  logger.route(sink, enabled);
   return logger;
 }

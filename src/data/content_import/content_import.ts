@@ -3,7 +3,7 @@
 // progress of every word. Each store is replaced in one go, only after its whole list has
 // been read, so a failed or malformed answer leaves the previous content in place.
 
-import type { JsonMap } from '../../common/const/const';
+import type { JsonMap } from '../../common/json/json_fields';
 import { logger } from '../../common/services/logger';
 import { AchieveType } from '../../common/const/enums';
 import {

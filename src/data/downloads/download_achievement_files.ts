@@ -1,6 +1,5 @@
 // The pictures or the animations of one new-style achievement.
 
-import { Const } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
 import { AchieveType } from '../../common/const/enums';
 import { type DownloadsState, UndefinedErrorLoadingState } from '../data_sources/downloads/downloads_state';
@@ -11,7 +10,7 @@ import { type DownloadContext, extractFileName, isPlainName } from './download_c
 export class DownloadAchievementFiles {
   constructor(
     private readonly context: DownloadContext,
-    private readonly style: () => AchieveType = () => Const.achievementsStyle,
+    private readonly style: () => AchieveType,
   ) {}
 
   getLink(id: number): string {

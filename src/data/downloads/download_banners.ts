@@ -24,7 +24,7 @@ export class DownloadBanners {
     private readonly context: DownloadContext,
     /** The banner base address (a configuration value). */
     private readonly bannersServerLink: string,
-    /** `Const.bannersBaseLink`. */
+    /** Where the promo banners are kept (`DocumentPaths.bannersBaseLink`). */
     private readonly bannerFolder: string,
     /** Deletes the whole banner folder before the first download. */
     private clearFolder = false,

@@ -16,7 +16,7 @@ export interface DownloadContext {
   readonly http: HttpClient;
   readonly files: StoredFiles;
   readonly connection: Pick<ICustomConnectionChecker, 'isInternetConnectionAvailable'>;
-  /** `Const.basePath`: the documents directory. */
+  /** The documents directory (`DocumentPaths.basePath`). */
   readonly basePath: string;
   /** "dataServerBaseLink": the content server's address, ending with "/". */
   readonly serverBaseLink: string;

@@ -1,7 +1,6 @@
 // The downloaded files: the file store of the platform plus the index of stored paths, kept
 // in step so that the synchronous presence questions see every write.
 
-import { Const } from '../../common/const/const';
 import { FilePathIndex } from '../../common/services/file_path_index';
 import { FileNotFoundError, type FileSystem } from '../../platform/files/file_system';
 
@@ -61,8 +60,8 @@ export class StoredFiles {
 }
 
 /** The first coloured unit icon: it is stored once the coloured icons are. */
-export const colouredIconsProbePath = (): string => `${Const.basePath}/uniticons/colored_1.svg`;
+export const colouredIconsProbePath = (basePath: string): string => `${basePath}/uniticons/colored_1.svg`;
 
 /** Whether the coloured unit icons are stored, answered from the stored-path index. */
-export const unitColoredIconsLoaded = (files: Pick<StoredFiles, 'fileExists'>): boolean =>
-  files.fileExists(colouredIconsProbePath());
+export const unitColoredIconsLoaded = (files: Pick<StoredFiles, 'fileExists'>, basePath: string): boolean =>
+  files.fileExists(colouredIconsProbePath(basePath));

@@ -2,8 +2,8 @@
 // switches: the status the splash shows, the retries, and the learner's progress.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RemoteValues } from '../../models/remote_values';
 import type { DbVersionOverride, Fault } from '../../../tools/content-server/server.mjs';
-import { Const, resetProcessGlobals } from '../../common/const/const';
 import { DnsCheckHelper } from '../../common/services/connection/dns_check_helper';
 import { OpenDNS } from '../../common/services/connection/open_dns';
 import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/services/loading_notifier';
@@ -40,9 +40,7 @@ interface Run {
 let current: Run | null = null;
 
 beforeEach(() => {
-  resetProcessGlobals();
   DnsCheckHelper.reset();
-  Const.basePath = '/documents';
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 });
 afterEach(() => {
@@ -94,6 +92,8 @@ function start(
     downloadRecords: memoryDownloadRecords(stores, prefs),
     loadingRecords: memoryLoadingRecords(stores, prefs, files),
     languageCode: () => 'de',
+    basePath: '/documents',
+    remoteValues: new RemoteValues(),
   });
   const statuses: S[] = [];
   services.loading.addListener(() => statuses.push(notifier.status));
@@ -161,7 +161,7 @@ describe('update check', () => {
     run.stores.progress = [{ wordId: word.id as number, unitId: word.unit_id as number, tested: 1 }];
     run.services.loading.dispose();
     run.services.connection.dispose();
-    expect(unitColoredIconsLoaded(run.files)).toBe(true);
+    expect(unitColoredIconsLoaded(run.files, '/documents')).toBe(true);
     return { stores: run.stores, prefs: run.prefs, files: run.files };
   }
 

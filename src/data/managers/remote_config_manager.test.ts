@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../../common/const/const';
 import { initLogger } from '../../common/services/logger';
 import { AchieveType, AdTypeEnum, AppBarType, BannerAdType } from '../../common/const/enums';
 import { RecordingCrashReporter } from '../../platform/crash/crash_reporter';
@@ -58,11 +57,9 @@ async function run(remote: Record<string, unknown> | null) {
 }
 
 describe('RemoteConfigManager', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it('falls back to every in-app default without network', async () => {
     const { sink } = await run(null);
-    expect(Const.adsConfig.toMap()).toEqual({
+    expect(values.adsConfig.toMap()).toEqual({
       unit_start: 'rewarded',
       unit_end: 'none',
       skill_start: 'none',
@@ -74,27 +71,27 @@ describe('RemoteConfigManager', () => {
       after_onboarding: 'none',
       first_unit_start: 'none',
     });
-    expect(Const.appBarType).toBe(AppBarType.menuB);
-    expect(Const.achievementsStyle).toBe(AchieveType.newWithAnimation);
-    expect(Const.bannerAdType).toBe(BannerAdType.footer);
+    expect(values.appBarType).toBe(AppBarType.menuB);
+    expect(values.achievementsStyle).toBe(AchieveType.newWithAnimation);
+    expect(values.bannerAdType).toBe(BannerAdType.footer);
     expect(values.hardUpdateVersion).toBe('5.6.0');
     expect(values.isDefaultDarkTheme).toBe(true);
     expect(values.appBarText).toBe(1);
     expect(values.minExercisesCount).toBe(1);
-    expect(Const.appLaunchElementsConfig).toEqual({
+    expect(values.appLaunchElementsConfig).toEqual({
       survey: { additional: 1, show: false, index: 0 },
       test: { additional: 1, show: true, index: 2 },
     });
-    expect((Const.allAppsPageConfig.list as unknown[]).length).toBe(12);
+    expect((values.allAppsPageConfig.list as unknown[]).length).toBe(12);
     expect(sink.lines.filter((l) => l.level === 'error').map((l) => l.line)).toEqual(['[ERROR] offline']);
   });
 
   it.each([
-    ['banner_ads', 'Header', () => Const.bannerAdType, BannerAdType.footer],
-    ['banner_ads', 'header', () => Const.bannerAdType, BannerAdType.header],
-    ['app_bar_type', 'menuD', () => Const.appBarType, AppBarType.menuD],
-    ['app_bar_type', 'MenuD', () => Const.appBarType, AppBarType.menuB],
-    ['is_new_style_achievements', 'old', () => Const.achievementsStyle, AchieveType.old],
+    ['banner_ads', 'Header', () => values.bannerAdType, BannerAdType.footer],
+    ['banner_ads', 'header', () => values.bannerAdType, BannerAdType.header],
+    ['app_bar_type', 'menuD', () => values.appBarType, AppBarType.menuD],
+    ['app_bar_type', 'MenuD', () => values.appBarType, AppBarType.menuB],
+    ['is_new_style_achievements', 'old', () => values.achievementsStyle, AchieveType.old],
     ['min_exercises_count', 3, () => values.minExercisesCount, 3],
     ['min_exercises_count', 'three', () => values.minExercisesCount, 0],
     ['paint_unit_icons', false, () => values.paintUnitIcons, false],
@@ -109,16 +106,16 @@ describe('RemoteConfigManager', () => {
 
   it('keeps the other places of a partial "interstitial_ads"', async () => {
     await run({ interstitial_ads: { lesson_end: 'rewarded', unit_end: 'bogus' } });
-    expect(Const.adsConfig.lessonEnd).toBe(AdTypeEnum.rewarded);
-    expect(Const.adsConfig.unitStart).toBe(AdTypeEnum.rewarded);
-    expect(Const.adsConfig.testEnd).toBe(AdTypeEnum.interstitial);
-    expect(Const.adsConfig.unitEnd).toBe(AdTypeEnum.none);
+    expect(values.adsConfig.lessonEnd).toBe(AdTypeEnum.rewarded);
+    expect(values.adsConfig.unitStart).toBe(AdTypeEnum.rewarded);
+    expect(values.adsConfig.testEnd).toBe(AdTypeEnum.interstitial);
+    expect(values.adsConfig.unitEnd).toBe(AdTypeEnum.none);
   });
 
   it('uses the default ads when "interstitial_ads" is not JSON', async () => {
     await run({ interstitial_ads: 'not json' });
-    expect(Const.adsConfig.unitStart).toBe(AdTypeEnum.rewarded);
-    expect(Const.adsConfig.lessonEnd).toBe(AdTypeEnum.interstitial);
+    expect(values.adsConfig.unitStart).toBe(AdTypeEnum.rewarded);
+    expect(values.adsConfig.lessonEnd).toBe(AdTypeEnum.interstitial);
   });
 
   it.each([
@@ -126,7 +123,7 @@ describe('RemoteConfigManager', () => {
     ['[1,2]', 'a JSON list'],
   ])('"rate_us" as %s gives the default and logs the parse error naming the key', async (value) => {
     const { sink, crash } = await run({ rate_us: value });
-    expect(Const.rateUs).toEqual({ session_distance: 1, unit_number: 1, group_number: 2, additional: 2 });
+    expect(values.rateUs).toEqual({ session_distance: 1, unit_number: 1, group_number: 2, additional: 2 });
     const line = sink.lines.find((l) => l.line.includes('Remote config value parsing error'));
     expect(line?.line).toMatch(/^\[ERROR\] Remote config value parsing error .* rate_us}$/);
     await Promise.resolve();
@@ -137,7 +134,7 @@ describe('RemoteConfigManager', () => {
 
   it('takes a valid JSON object as it stands', async () => {
     await run({ test_promo: { show: false, showCount: 5 } });
-    expect(Const.testPromoConfig).toEqual({ show: false, showCount: 5 });
+    expect(values.testPromoConfig).toEqual({ show: false, showCount: 5 });
   });
 
   it('does not fetch again within the minimum interval', async () => {

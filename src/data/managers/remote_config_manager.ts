@@ -1,6 +1,7 @@
-// Reads the remote configuration once at start-up and copies every value into its global.
+// Reads the remote configuration once at start-up and copies every value into the typed
+// remote values.
 
-import { Const, type JsonMap } from '../../common/const/const';
+import type { JsonMap } from '../../common/json/json_fields';
 import { RemoteValues } from '../../models/remote_values';
 import type { CrashHelper } from '../../common/services/crash_helper';
 import { logger } from '../../common/services/logger';
@@ -95,22 +96,22 @@ export class RemoteConfigManager {
     this.values.surveySkipSlides = this.setValue(true, 'survey_skip_slides');
     this.values.surveySkip = this.setValue(true, 'survey_skip');
     this.values.paintUnitIcons = this.setValue(true, 'paint_unit_icons');
-    Const.appLaunchElementsConfig = this.setJson('appLaunch_elements_config');
-    Const.bannerAdType = enumByName(BannerAdType, client.getString('banner_ads'), BannerAdType.footer);
-    Const.adsConfig = this.readAdsConfig();
-    Const.allAppsPageConfig = this.setJson('cross_promo_all_apps_tab');
-    Const.crossPromoHomePageConfig = this.setJson('cross_promo_home_page');
-    Const.appBarType = enumByName(AppBarType, client.getString('app_bar_type'), AppBarType.menuB);
+    this.values.appLaunchElementsConfig = this.setJson('appLaunch_elements_config');
+    this.values.bannerAdType = enumByName(BannerAdType, client.getString('banner_ads'), BannerAdType.footer);
+    this.values.adsConfig = this.readAdsConfig();
+    this.values.allAppsPageConfig = this.setJson('cross_promo_all_apps_tab');
+    this.values.crossPromoHomePageConfig = this.setJson('cross_promo_home_page');
+    this.values.appBarType = enumByName(AppBarType, client.getString('app_bar_type'), AppBarType.menuB);
     this.values.appBarText = client.getInt('app_bar_text');
-    Const.rateUs = this.setJson('rate_us');
-    Const.rateUsFirstSession = this.setJson('rate_us_first_session');
-    Const.testConfig = this.setJson('test_design');
-    Const.testPromoConfig = this.setJson('test_promo');
+    this.values.rateUs = this.setJson('rate_us');
+    this.values.rateUsFirstSession = this.setJson('rate_us_first_session');
+    this.values.testConfig = this.setJson('test_design');
+    this.values.testPromoConfig = this.setJson('test_promo');
     this.values.shareButton = this.setValue(false, 'share_button');
     this.values.hardUpdateVersion = this.setValue('5.6.0', 'hard_update');
     this.values.softUpdate = this.setValue(true, 'soft_update');
     this.values.isDefaultDarkTheme = client.getBool('is_default_dark_theme');
-    Const.achievementsStyle = enumByName(
+    this.values.achievementsStyle = enumByName(
       AchieveType,
       client.getString('is_new_style_achievements'),
       AchieveType.newWithAnimation,

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../../common/const/const';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { AchieveType } from '../../common/const/enums';
 import { TrainingPriority } from '../../models/training_priority';
@@ -55,15 +54,13 @@ async function setUp(contents: Parameters<typeof makeRepository>[0] = {}) {
   const content = new ContentImport(
     source,
     repositoryContentRecords,
-    contentStoresOf(made.daos, made.results, shards, files),
+    contentStoresOf(made.daos, made.results, shards, files, '/documents'),
     () => AchieveType.old,
   );
   return { ...made, shards, files, content };
 }
 
 beforeEach(async () => {
-  resetProcessGlobals();
-  Const.basePath = '/documents';
   await useTaughtLanguage('en');
 });
 
@@ -105,7 +102,7 @@ describe('the import into the document store', () => {
     await files.writeFile('/documents/media/3/words/30.m4a', new Uint8Array([1]));
     const t = await makeRepository(
       { units: [unitRecord(3, 1, 0, 0)] },
-      { files: indexedRepositoryFiles(files) },
+      { files: indexedRepositoryFiles(files), basePath: '/documents' },
     );
     expect(await t.repository.currentUnitLoaded(3)).toBe(true);
     await t.repository.setCurrentUnitUnLoaded(3);

@@ -1,7 +1,6 @@
 // The sync services' ports over the repository, the data-access objects and the preference
 // shards: what start-up passes to `createSyncServices`.
 
-import { Const } from '../../common/const/const';
 import { readOne } from '../../common/json/json_fields';
 import { Word } from '../../domain/entities/study/word';
 import { isPlainSegment } from '../../platform/files/file_system';
@@ -76,6 +75,7 @@ export function contentStoresOf(
   results: Pick<LessonResults, 'countLearnedItems'>,
   shards: RepositoryShards,
   files: StoredFiles,
+  basePath: string,
 ): ContentStores {
   const { unitDao, wordDao, stickerDao, progressDao } = daos;
   return {
@@ -97,7 +97,7 @@ export function contentStoresOf(
       readStickerModels(await stickerDao.getAllStickerList()).map((model) => model.toJson()),
     stickerFilesPresent: (fileName) => {
       const stem = oldStyleStem(fileName);
-      return isPlainSegment(stem) && files.directoryExists(`${Const.basePath}/achievements/${stem}`);
+      return isPlainSegment(stem) && files.directoryExists(`${basePath}/achievements/${stem}`);
     },
     countLearnedItems: () => results.countLearnedItems(),
     unitIds: async () =>
@@ -111,7 +111,7 @@ export function contentStoresOf(
       await unitDao.updateCountOfUnitItems(unitId, words);
       await unitDao.updateLearnedWrongCount(unitId, learned, wrong);
     },
-    currentUnitLoaded: (unitId) => files.directoryExists(`${Const.basePath}/media/${unitId}`),
+    currentUnitLoaded: (unitId) => files.directoryExists(`${basePath}/media/${unitId}`),
     updateUnitLoad: (unitId, loaded) => unitDao.updateLoad(unitId, loaded),
     storeContentLoaded: async (languageCode, total) => {
       await shards.shards().setUnitLoad();
@@ -160,6 +160,7 @@ export function loadingRecordsOf(
   shards: RepositoryShards,
   settings: () => SettingsShards,
   files: StoredFiles,
+  basePath: string,
 ): LoadingRecords {
   const sticker = (s: {
     stickerId: number;
@@ -182,7 +183,7 @@ export function loadingRecordsOf(
     // Stores 1, the one version the marker knows.
     setForciblyDbUpdateVersion: async () => void (await shards.shards().setForciblyUpdateVersion()),
     setFirst4UnitsLoadingStatus: async (value) => void (await settings().setFirst4UnitsLoadingStatus(value)),
-    isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files),
+    isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files, basePath),
     stickerList: async () => (await repository.stickerList()).map(sticker),
     getStickerListWhereRankLess: async (rank) =>
       (await repository.getStickerListWhereRankLess(rank)).map(sticker),

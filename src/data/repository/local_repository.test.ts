@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../../common/const/const';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { Filter, StoreNames } from '../api/dao/record_store';
 import { repositoryFiles } from './local_repository';
@@ -18,7 +17,6 @@ const perLesson = (n: number) => ({ lesson_settings: { amount_words_per_lesson: 
 
 describe('Repository', () => {
   beforeAll(async () => {
-    resetProcessGlobals();
     await useTaughtLanguage('en');
   });
 
@@ -119,7 +117,6 @@ describe('Repository', () => {
   });
 
   it('file checks look at the stored files and answer false when the check fails', async () => {
-    Const.basePath = '/docs';
     const files = new MemoryFileSystem();
     await files.writeFile('/docs/media/4/words/1.m4a', new Uint8Array([1]));
     await files.writeFile('/docs/achievements/cat/man_big_anim.json', new Uint8Array([1]));
@@ -134,7 +131,6 @@ describe('Repository', () => {
   });
 
   it('unloading a unit clears its flag and deletes its media folder', async () => {
-    Const.basePath = '/docs';
     const files = new MemoryFileSystem();
     await files.writeFile('/docs/media/2/words/1.m4a', new Uint8Array([1]));
     const { repository, daos } = await makeRepository(

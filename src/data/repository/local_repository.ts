@@ -3,7 +3,7 @@
 // stickers carry the learned total, and the preference values with a rule of their own.
 
 import { AppConfig } from '../../common/config/config_reader';
-import { Const } from '../../common/const/const';
+import type { DocumentPaths } from '../../models/document_paths';
 import { SessionState } from '../../models/session_state';
 import { logger } from '../../common/services/logger';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
@@ -85,6 +85,8 @@ export interface RepositoryDaos {
 }
 
 export interface RepositoryDeps {
+  /** The documents directory, under which the units' media lie. */
+  readonly paths: Pick<DocumentPaths, 'basePath'>;
   readonly daos: RepositoryDaos;
   /** The lesson bookkeeping; the stickers read its learned total. */
   readonly results: LessonResults;
@@ -112,6 +114,7 @@ export class Repository
     LearnerPreferences
 {
   private readonly daos: RepositoryDaos;
+  private readonly paths: Pick<DocumentPaths, 'basePath'>;
   private readonly results: LessonResults;
   private readonly settings: () => Pick<GetSettingsUseCase, 'call'>;
   private readonly prefs: RepositoryShards;
@@ -122,6 +125,7 @@ export class Repository
 
   constructor(deps: RepositoryDeps) {
     this.daos = deps.daos;
+    this.paths = deps.paths;
     this.results = deps.results;
     this.settings = deps.settings;
     this.prefs = deps.prefs;
@@ -157,7 +161,7 @@ export class Repository
     return unit;
   }
   currentUnitLoaded(unitId: number): Promise<boolean> {
-    return this.fileExists(() => `${Const.basePath}/media/${unitId}/`);
+    return this.fileExists(() => `${this.paths.basePath}/media/${unitId}/`);
   }
   /** Marks the unit's media downloaded; the second argument is not used. */
   updateUnitLoad(unitId: number, _loaded?: boolean): Promise<void> {
@@ -165,10 +169,10 @@ export class Repository
   }
   async setCurrentUnitUnLoaded(unitId: number): Promise<void> {
     await this.daos.unitDao.updateLoad(unitId, false);
-    await this.files.deleteDirectory(`${Const.basePath}/media/${unitId}`);
+    await this.files.deleteDirectory(`${this.paths.basePath}/media/${unitId}`);
   }
   isUnitColoredIconsLoaded(): Promise<boolean> {
-    return this.fileExists(colouredIconsProbePath);
+    return this.fileExists(() => colouredIconsProbePath(this.paths.basePath));
   }
 
   // Words.

@@ -4,7 +4,7 @@
 // the packs no longer named only after the chain. A pack that failed is not recorded, so the
 // next start fetches it again.
 
-import type { JsonMap } from '../../common/const/const';
+import type { JsonMap } from '../../common/json/json_fields';
 import { logger } from '../../common/services/logger';
 import {
   type ApplicationSetupForCPBanner,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../../common/const/const';
+import { memoryLearnerLanguage } from '../../common/locale/learner_language';
 import { contentServerFixture } from '../../data/api/rest_api/content_server_fixture';
 import { RemoteRepository } from '../../data/repository/remote_repository';
 import type { Fault } from '../../../tools/content-server/server.mjs';
@@ -19,10 +19,7 @@ beforeEach(() => {
 const fixture = contentServerFixture();
 beforeAll(() => fixture.start());
 afterAll(() => fixture.stop());
-beforeEach(() => {
-  resetProcessGlobals();
-  Const.lang = 'fr';
-});
+const learner = memoryLearnerLanguage('fr');
 
 interface Setup {
   deviceId?: string | null;
@@ -65,6 +62,7 @@ function setup(options: Setup = {}) {
     preferences,
     errorHandler: errors,
     session,
+    learner,
     utcOffsetMinutes: () => options.offsetMinutes ?? 60,
   });
   const forms = () => fixture.content.state.notificationForms.map((form) => Object.fromEntries(form));

@@ -1,7 +1,7 @@
 // Registers this device at the notification server and keeps the registration current.
 
 import { AppConfig } from '../../common/config/config_reader';
-import { Const } from '../../common/const/const';
+import type { LearnerLanguage } from '../../common/locale/learner_language';
 import type { SessionState } from '../../models/session_state';
 import { type ErrorHandler, stackOf } from '../../common/services/error_handler';
 import { logger } from '../../common/services/logger';
@@ -40,6 +40,8 @@ export interface UpdateDeviceForPushDeps {
   readonly user: PushUserStore;
   readonly preferences: PushPreferences;
   readonly errorHandler: ErrorHandler;
+  /** The learner's language code the registration names. */
+  readonly learner: Pick<LearnerLanguage, 'get'>;
   /** Keeps the token last read for the session. */
   readonly session: Pick<SessionState, 'lastPushToken'>;
   /** The device's current offset from UTC in minutes (east positive). */
@@ -94,7 +96,7 @@ export class UpdateDeviceForPushUseCase extends UseCase<void, NoParams> {
       deviceId,
       `${AppConfig.defaultLang}zandoria`,
       token,
-      Const.lang,
+      this.deps.learner.get(),
       String(hours === 0 ? 0 : hours),
       time.hours,
       time.minutes,

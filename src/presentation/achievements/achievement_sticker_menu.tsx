@@ -9,7 +9,7 @@ import {
   StickerPageState,
 } from './old_style/old_style_achievements_state';
 import { OnBigGiftTapEvent, OnStickerTapEvent } from './old_style/old_style_achievements_event';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { AchievementsGridTile } from './achievements_grid_tile';
 import { AchievementsHeader, AchievementsSpinner } from './achievements_layout';
 import { useAchievements } from './widgets/use_achievements';
@@ -23,6 +23,7 @@ const isShown = (state: AchievementsState): state is Shown =>
   state instanceof AchievementsIsLoadingState || state instanceof StickerCollectionState;
 
 export function AchievementStickerMenu() {
+  const metrics = useScreenMetrics();
   const feature = useAchievements();
   const [bloc] = useState(() => feature.oldBloc());
   const state = useAcceptedState(bloc.stream, bloc.state, isShown, new AchievementsIsLoadingState());
@@ -33,7 +34,7 @@ export function AchievementStickerMenu() {
     [feature],
   );
   usePublishedStates(bloc.stream, openPage);
-  const size = screenSize();
+  const size = metrics.screenSize();
   const device = feature.deviceType();
   const columns = gridColumns(device);
   const side = (size.width * 24) / 375;

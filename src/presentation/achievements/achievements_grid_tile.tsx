@@ -1,7 +1,7 @@
 import type { Gender } from '../../common/const/enums';
 import { oldStyleTilePicture } from '../../models/sticker_rules';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { adaptiveWidth, screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 import { useAchievements } from './widgets/use_achievements';
 import { tileBadgeFontSize, tileBadgeWidth } from './widgets/achievements_sizes';
@@ -22,6 +22,7 @@ export function TileRingAndBadge({
   active: boolean;
   size: number;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const { deviceType } = useAchievements();
   const device = deviceType();
@@ -39,7 +40,7 @@ export function TileRingAndBadge({
         </span>
       )}
       <CornerRankBadge
-        width={tileBadgeWidth(device, screenSize())}
+        width={tileBadgeWidth(device, metrics.screenSize())}
         rank={rank}
         active={active}
         accent={false}
@@ -52,9 +53,10 @@ export function TileRingAndBadge({
 
 /** The gift box in the fill colour, inset in its circle. */
 function GiftBoxPlaceholder() {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   return (
-    <span className="sticker-placeholder" style={{ padding: adaptiveWidth(26) }}>
+    <span className="sticker-placeholder" style={{ padding: metrics.adaptiveWidth(26) }}>
       <TintedSvg src={GIFT_BOX} color={theme.fillColor} width="100%" height="100%" />
     </span>
   );

@@ -15,8 +15,8 @@ import type { AchievementsBloc } from './achievements_bloc';
 import { useStream } from '../kit/hooks/use_stream';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { screenSize } from '../kit/themes/theme_scheme';
-import { hasOpenDialog } from '../kit/widgets/dialogs/dialog_host';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
+import { useDialogs } from '../kit/widgets/overlays';
 import { AchievementsGridTile2 } from './achievements_grid_tile2';
 import { AchievementsHeader, AchievementsSpinner } from './achievements_layout';
 import { useAchievements } from './widgets/use_achievements';
@@ -38,9 +38,10 @@ function StickerGrid({
   bloc: AchievementsBloc;
   onOpenPicture: (sticker: Sticker) => void;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   if (stickers.length === 0) return null;
-  const size = screenSize();
+  const size = metrics.screenSize();
   const columns = gridColumns(feature.deviceType());
   const side = (size.width * 24) / 375;
   const cellWidth = (size.width - 2 * side - (columns - 1) * 16) / columns;
@@ -101,13 +102,14 @@ export function AchievementsPage2({ bloc }: { bloc: AchievementsBloc }) {
   }, [bloc]);
   const state = useStream(bloc.stream, bloc.state);
   const reveal = useStickerReveal(bloc, feature);
+  const dialogs = useDialogs();
   const react = useCallback(
     (next: AchievementsState) => {
       // The new-sticker dialog, when it is up, answers the states itself.
-      if (hasOpenDialog()) return;
+      if (dialogs.hasOpenDialog()) return;
       reveal.onState(next, () => {});
     },
-    [reveal],
+    [dialogs, reveal],
   );
   usePublishedStates(bloc.stream, react);
   const stickers = state.stickers;

@@ -6,7 +6,7 @@ import { Gender } from '../../common/const/enums';
 import { ChangeGenderEvent, type AchievementsEvent } from './old_style/old_style_achievements_event';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { FEMALE_ICON, MALE_ICON, toggledGender, toggleIcon } from './gender_toggle';
 
 const GENDER_NAMES: Record<Gender, string> = {
@@ -23,9 +23,10 @@ export function ChooseSmallGenderAchievements({
   gender: Gender;
   onEvent: (event: AchievementsEvent) => void;
 }) {
+  const metrics = useScreenMetrics();
   // The starting gender is taken once; later rebuilds keep the toggle's own.
   const [current, setCurrent] = useState(gender);
-  const side = (screenSize().width * 54) / 375;
+  const side = (metrics.screenSize().width * 54) / 375;
   const icon = toggleIcon(current);
   return (
     <button
@@ -55,8 +56,9 @@ function GenderButton({
   second: boolean;
   onSelected: (gender: Gender) => void;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const side = (screenSize().width * 160) / 375;
+  const side = (metrics.screenSize().width * 160) / 375;
   return (
     <button
       type="button"

@@ -5,18 +5,20 @@ import { ChangeGenderEvent } from './old_style/old_style_achievements_event';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { getAppBarTxtSize, screenSize } from '../kit/themes/theme_scheme';
+import { getAppBarTxtSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { useAchievements } from './widgets/use_achievements';
 import { ChooseInitialAchievementsBigGender } from './choose_gender';
 import './achievements.css';
 
 export function ChooseHeroPage() {
+  const metrics = useScreenMetrics();
   const feature = useAchievements();
   const theme = useAppTheme();
   const s = useS();
   const color = cssColor(theme.titleColor);
-  const largest = getAppBarTxtSize();
+  const largest = getAppBarTxtSize(metrics);
   const choose = (gender: Gender) => {
     feature.oldBloc().add(new ChangeGenderEvent(gender, true));
     feature.hero.selectedGender = gender;
@@ -49,7 +51,7 @@ export function ChooseHeroPage() {
           align="center"
         />
       </p>
-      <div style={{ height: (screenSize().height * 38) / 812 - 8, flex: 'none' }} />
+      <div style={{ height: (metrics.screenSize().height * 38) / 812 - 8, flex: 'none' }} />
       <ChooseInitialAchievementsBigGender onSelected={choose} />
     </div>
   );

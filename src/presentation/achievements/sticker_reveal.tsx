@@ -16,8 +16,8 @@ import {
   AchievementsUnlockState,
 } from './achievements_state';
 import { useS } from '../kit/locale/locale_scope';
-import { showDialog } from '../kit/widgets/dialogs/dialog_host';
-import { SnackBarService, SnackBarType } from '../kit/widgets/snack_bar_service';
+import { useOverlays } from '../kit/widgets/overlays';
+import { SnackBarType } from '../kit/widgets/snack_bar_service';
 import { StickerPageWithAnimation } from './sticker/sticker_page_with_animation';
 import { parseStickerAnimation } from './sticker_animation';
 import { StickerPageWithImage } from './sticker/sticker_page_with_image';
@@ -34,29 +34,32 @@ export interface StickerReveal {
 
 export function useStickerReveal(bloc: AchievementsBloc, feature: AchievementsFeature): StickerReveal {
   const s = useS();
+  const { dialogs, snackBars } = useOverlays();
   const [overlayShown, setOverlayShown] = useState(false);
   const pageOpen = useRef(false);
   const notice = s.network_dialog_title;
   return useMemo<StickerReveal>(() => {
     const fail = (onFailed?: () => void) => {
       setOverlayShown(false);
-      SnackBarService.showSnackBar('', notice, SnackBarType.error);
+      snackBars.showSnackBar('', notice, SnackBarType.error);
       onFailed?.();
     };
     const showPage = (render: (close: () => void) => ReactNode, onPageClosed: () => void) => {
       if (pageOpen.current) return;
       pageOpen.current = true;
-      void showDialog<boolean>(
-        (close) => (
-          <AchievementsScope.Provider value={scopeOf(feature)}>
-            {render(() => close(true))}
-          </AchievementsScope.Provider>
-        ),
-        { dismissValue: true },
-      ).then(() => {
-        pageOpen.current = false;
-        onPageClosed();
-      });
+      void dialogs
+        .show<boolean>(
+          (close) => (
+            <AchievementsScope.Provider value={scopeOf(feature)}>
+              {render(() => close(true))}
+            </AchievementsScope.Provider>
+          ),
+          { dismissValue: true },
+        )
+        .then(() => {
+          pageOpen.current = false;
+          onPageClosed();
+        });
     };
     const showPicture = (sticker: Sticker, onPageClosed: () => void, onFailed?: () => void) => {
       if (pageOpen.current) return;
@@ -106,5 +109,5 @@ export function useStickerReveal(bloc: AchievementsBloc, feature: AchievementsFe
       }
     };
     return { overlayShown, onState, showPicture };
-  }, [bloc, feature, notice, overlayShown]);
+  }, [bloc, dialogs, feature, notice, overlayShown, snackBars]);
 }

@@ -17,8 +17,9 @@ import { LocaleProvider } from '../kit/locale/locale_provider';
 import { LocaleScope } from '../kit/locale/locale_scope';
 import { AppThemesBloc } from '../kit/themes/app_themes_bloc';
 import { AppThemeProvider } from '../kit/themes/theme_context';
-import { DialogHost, dismissTopDialog } from '../kit/widgets/dialogs/dialog_host';
-import { currentNotices } from '../kit/widgets/snack_bar_service';
+import { DialogHost } from '../kit/widgets/dialogs/dialog_host';
+import { OverlaysProvider, type Overlays } from '../kit/widgets/overlays';
+import { testOverlays } from '../kit/testing/test_page';
 import type { AchievementsFeature } from './achievements_factory';
 import { showUnlockStickerDialog } from './unlock_sticker_dialog';
 
@@ -27,6 +28,7 @@ import { showUnlockStickerDialog } from './unlock_sticker_dialog';
 const BASE = '/docs';
 let root: Root;
 let host: HTMLElement;
+let overlays: Overlays;
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -93,6 +95,7 @@ async function open(download: 'success' | 'fail') {
     analytics: () => new FbAnalytics(new RecordingAnalyticsService(), () => null),
     onThemeApplied: () => {},
   });
+  overlays = testOverlays();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -100,7 +103,9 @@ async function open(download: 'success' | 'fail') {
     root.render(
       <LocaleScope manager={manager} provider={provider}>
         <AppThemeProvider bloc={themes}>
-          <DialogHost />
+          <OverlaysProvider overlays={overlays}>
+            <DialogHost stack={overlays.dialogs} />
+          </OverlaysProvider>
         </AppThemeProvider>
       </LocaleScope>,
     );
@@ -108,7 +113,7 @@ async function open(download: 'success' | 'fail') {
   const onContinue = vi.fn();
   let closed = false;
   await act(async () => {
-    void showUnlockStickerDialog(feature, 5, onContinue).then(() => (closed = true));
+    void showUnlockStickerDialog(overlays.dialogs, feature, 5, onContinue).then(() => (closed = true));
   });
   await settle();
   return { repository, canGet, onContinue, isClosed: () => closed, release: () => release() };
@@ -130,7 +135,7 @@ describe('UnlockStickerDialog', () => {
   it('announces the rank and refuses the back action; Continue leaves the reward waiting', async () => {
     const h = await open('success');
     expect(document.body.textContent).toContain('You have learned 5 new words! \nAchievement unlocked!');
-    expect(dismissTopDialog()).toBe(true);
+    expect(overlays.dialogs.dismissTop()).toBe(true);
     expect(button('unlock-sticker-dialog')).not.toBeNull();
     await click('continue-after-sticker');
     expect(h.canGet).toEqual([true]);
@@ -158,7 +163,9 @@ describe('UnlockStickerDialog', () => {
     await click('get-reward');
     h.release();
     await settle();
-    expect(currentNotices().some((n) => n.message === 'Please connect to the Internet')).toBe(true);
+    expect(overlays.snackBars.current().some((n) => n.message === 'Please connect to the Internet')).toBe(
+      true,
+    );
     expect(button('get-reward')?.getAttribute('aria-disabled')).toBeNull();
     expect(button('overlay-progress-indicator')).toBeNull();
     expect(h.repository.opened).toEqual([]);

@@ -9,9 +9,9 @@ import { AchievementsLoadedState, type AchievementsState } from './achievements_
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
-import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { AchievementsScope } from './achievements_scope';
 import { scopeOf, useAchievements } from './widgets/use_achievements';
@@ -76,10 +76,11 @@ export function UnlockStickerDialog({
   /** Closes the dialog. */
   close: () => void;
 }) {
+  const metrics = useScreenMetrics();
   const feature = useAchievements();
   const theme = useAppTheme();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const h = (y: number) => (size.height * y) / 812;
   const heading = cssColor(theme.titleColor);
   const titleId = useDialogTitleId();
@@ -193,11 +194,12 @@ export function UnlockStickerDialog({
  * promise settles once the dialog has closed by any path.
  */
 export function showUnlockStickerDialog(
+  dialogs: DialogStack,
   feature: AchievementsFeature,
   rank: number,
   onContinue: () => void,
 ): Promise<void> {
-  return showDialog<void>((close) => (
+  return dialogs.show<void>((close) => (
     <AchievementsScope.Provider value={scopeOf(feature)}>
       <UnlockStickerDialog rank={rank} onContinue={onContinue} close={() => close()} />
     </AchievementsScope.Provider>

@@ -6,7 +6,7 @@ import { useShellBlocs } from '../kit/shell_blocs';
 import { DebugMenu } from './debug_menu';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme, useThemesBloc } from '../kit/themes/theme_context';
-import { showDialog } from '../kit/widgets/dialogs/dialog_host';
+import { useDialogs } from '../kit/widgets/overlays';
 import { DraggableFab } from '../kit/widgets/draggable_fab';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 
@@ -15,9 +15,10 @@ export function DebugButton() {
   const themes = useThemesBloc();
   const { debugBloc } = useShellBlocs();
   const settings = useFeatureFactory('settings');
+  const dialogs = useDialogs();
   // A full-screen dialog over the current page; the system back action closes it.
   const open = () =>
-    void showDialog<boolean>(
+    void dialogs.show<boolean>(
       (close) => (
         <DebugMenu debugBloc={debugBloc} themes={themes} services={settings} close={() => close(false)} />
       ),

@@ -4,18 +4,19 @@
 import { useFeatureFactory } from '../kit/feature_factories';
 import { useS } from '../kit/locale/locale_scope';
 import { type AbstractTheme, cssColor } from '../kit/themes/abstract_theme';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { DialogCloseButton } from '../kit/widgets/dialogs/dialog_close_button';
-import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 
 /** The notice after copying (the message catalog has no text for it). */
 const COPIED_NOTICE = 'Copied to the clipboard';
 
 function ShareSheetDialog({ theme, text, close }: { theme: AbstractTheme; text: string; close: () => void }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const { copyText, notice } = useFeatureFactory('engagement');
-  const size = screenSize();
+  const size = metrics.screenSize();
   return (
     <div
       className="dialog"
@@ -72,8 +73,12 @@ function ShareSheetDialog({ theme, text, close }: { theme: AbstractTheme; text: 
 }
 
 /** Opens the sheet over the current page. */
-export async function showShareSheet(theme: AbstractTheme, text: string): Promise<void> {
-  await showDialog<null>(
+export async function showShareSheet(
+  dialogs: DialogStack,
+  theme: AbstractTheme,
+  text: string,
+): Promise<void> {
+  await dialogs.show<null>(
     (close) => <ShareSheetDialog theme={theme} text={text} close={() => close(null)} />,
     {
       dismissValue: null,

@@ -4,12 +4,11 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReader } from '../../common/config/config_reader';
 import { FakeSettingsUseCases } from '../shell/testing/shell_fakes';
-import { resetServiceLocator, serviceLocator } from '../../common/di/service_locator';
+import { ServiceLocator } from '../../common/di/service_locator';
 import { AppLocale } from '../../common/locale/app_locale';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { S } from '../../l10n/l10n';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing/memory_platform';
-import { installPlatform } from '../../platform/platform';
 import { AppRouter } from '../kit/router/app_router';
 import { RouteName } from '../kit/router/route_names';
 import { AppThemesBloc } from '../kit/themes/app_themes_bloc';
@@ -32,6 +31,7 @@ let root: Root;
 let host: HTMLElement;
 let p: MemoryPlatform;
 let router: AppRouter;
+let locator: ServiceLocator;
 
 beforeAll(async () => {
   await S.load(AppLocale.of('en'));
@@ -41,9 +41,8 @@ beforeEach(async () => {
   p = createMemoryPlatform({
     assets: { 'config/app_config.json': '{"packageNameAndroid":"app.test","iosAppId":"1"}' },
   });
-  installPlatform(p);
   await ConfigReader.initialize(p.assets);
-  const locator = resetServiceLocator('test');
+  locator = new ServiceLocator('test');
   locator.registerSingleton(FbAnalytics, () => new FbAnalytics(p.analytics, () => null));
   router = new AppRouter();
   locator.registerSingleton(AppRouter, () => router);
@@ -65,7 +64,7 @@ async function open(isHardUpdate: boolean) {
   root = createRoot(host);
   await act(async () => {
     root.render(
-      <FeatureFactoriesProvider factories={createFeatureFactories(serviceLocator, p)}>
+      <FeatureFactoriesProvider factories={createFeatureFactories(locator, p)}>
         <AppThemeProvider bloc={themes}>
           <UpdateTipDialog isHardUpdate={isHardUpdate} />
         </AppThemeProvider>

@@ -7,7 +7,7 @@ import { useAppRouter } from '../kit/router/use_app_router';
 import { useFeatureFactory } from '../kit/feature_factories';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { CLOSE_ICON } from '../kit/widgets/back_button_widget';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { FittedText } from '../kit/widgets/fitted_text';
@@ -18,11 +18,12 @@ import { dialogTextSize } from '../kit/widgets/dialogs/quit_dialog';
 const UPDATE_ANIMATION = '/assets/animations/update_app.json';
 
 export function UpdateTipDialog({ isHardUpdate }: { isHardUpdate: boolean }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const router = useAppRouter();
   const { analytics, openStore } = useFeatureFactory('updateTip');
   const place = isHardUpdate ? 'hard' : 'soft';
-  const size = screenSize();
+  const size = metrics.screenSize();
 
   useEffect(() => {
     analytics('showed', place);

@@ -1,7 +1,7 @@
 // What the home grid's state holder needs of the services around it.
 
 import type { AdTypeEnum, DeviceType } from '../../common/const/enums';
-import type { JsonMap } from '../../common/const/const';
+import type { JsonMap } from '../../common/json/json_fields';
 import type { DBValidation } from '../../domain/use_cases/is_db_valid_check';
 import type { LearnerPreferences } from '../../domain/repositories/learner_repository';
 import type { UnitRecords, UnitsRepository } from '../../domain/repositories/units_repository';

@@ -2,13 +2,13 @@
 // the learned count. A tap runs the unit-start road of the grid's state holder.
 
 import { useEffect, useState } from 'react';
-import { Const } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
 import { TrainingPriority } from '../../models/training_priority';
 import type { Unit } from '../../models/unit';
 import type { UnitGridBlocWithRepetition } from './unit_grid_bloc_with_repetition';
 import type { UnitDownloadProgress, UnitGridFeature } from './home_factory';
 import { useStream } from '../kit/hooks/use_stream';
+import { useFeatureFactory } from '../kit/feature_factories';
 import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
 import { AnimatedCircularDotIndicator } from '../kit/widgets/animated_circular_dot_indicator';
 import { FittedText } from '../kit/widgets/fitted_text';
@@ -16,6 +16,7 @@ import { TintedSvg } from '../kit/widgets/tinted_svg';
 import { countFontSize, nameFontSize, progressBarSegments, unitProgress } from './unit_grid_measures';
 import { AnimatedBell } from './animated/animated_bell';
 import './units.css';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 
 const BLUE = 0xff3b6ea5;
 const RED = 0xffdc3b52;
@@ -55,7 +56,8 @@ function UnitIcon({
   side: number;
 }) {
   const completed = isUnitCompleted(unit);
-  const path = `${Const.basePath}/uniticons/${completed ? 'colored_' : ''}${unit.unitId}.svg`;
+  const { basePath } = useFeatureFactory('root').paths;
+  const path = `${basePath}/uniticons/${completed ? 'colored_' : ''}${unit.unitId}.svg`;
   const url = useIconUrl(feature, path);
   if (!url) return <span className="unit-tile__icon" data-icon="missing" />;
   return (
@@ -120,6 +122,7 @@ export function UnitGridTile({
   feature: UnitGridFeature;
   theme: AbstractTheme;
 }) {
+  const metrics = useScreenMetrics();
   const downloads = useStream(feature.downloads, NO_DOWNLOADS);
   const entry = unit ? downloads.get(unit.unitId) : undefined;
   // A finished download marks the unit's media present, so the next tap needs no reload.
@@ -176,7 +179,7 @@ export function UnitGridTile({
           <span className="unit-tile__name">
             <FittedText
               text={name}
-              fontSize={nameFontSize(Const.deviceType)}
+              fontSize={nameFontSize(metrics.deviceType)}
               minFontSize={7}
               maxLines={2}
               align="center"
@@ -201,7 +204,7 @@ export function UnitGridTile({
           >
             <FittedText
               text={`${unit.learnedWords ?? 0}/${unit.wordsCount ?? 0}`}
-              fontSize={countFontSize(Const.deviceType)}
+              fontSize={countFontSize(metrics.deviceType)}
               minFontSize={9}
               align="center"
               color={cssColor(theme.inactiveColor)}

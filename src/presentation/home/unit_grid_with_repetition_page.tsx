@@ -3,8 +3,8 @@
 // every return to "/units" and scrolls back to the last unit started.
 
 import { loadTestPromoDialog } from '../vocabulary_test';
+import { useDialogs } from '../kit/widgets/overlays';
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Const } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
 import { AppBarType } from '../../common/const/enums';
 import {
@@ -82,6 +82,8 @@ export function UnitGridWithRepetitionPage() {
   const theme = useAppTheme();
   const router = useAppRouter();
   const width = useScreenWidth();
+  const dialogs = useDialogs();
+  const { appBarType } = useFeatureFactory('root').remoteValues;
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
   const [state, setState] = useState<UnitGridState>(new UnitsIsLoadingState());
@@ -114,7 +116,7 @@ export function UnitGridWithRepetitionPage() {
       if (next instanceof ShowTestPromoState) {
         void promoDialog()
           .then(({ showTestPromoDialog }) =>
-            showTestPromoDialog({
+            showTestPromoDialog(dialogs, {
               analytics: bloc.promoAnalytics,
               openTest: () => void bloc.openTestFromPromo(),
             }),
@@ -137,13 +139,13 @@ export function UnitGridWithRepetitionPage() {
       }
     });
     return () => subscription.unsubscribe();
-  }, [bloc, feature, router]);
+  }, [bloc, dialogs, feature, router]);
 
   const loaded = state instanceof UnitsIsLoadedState;
   const cells = loaded ? state.cells : LOADING_CELLS;
   const m = gridMeasures(width);
-  const menuA = Const.appBarType === AppBarType.menuA;
-  const padTop = Const.appBarType === AppBarType.menuC || Const.appBarType === AppBarType.menuD;
+  const menuA = appBarType === AppBarType.menuA;
+  const padTop = appBarType === AppBarType.menuC || appBarType === AppBarType.menuD;
   // The app bar and the grid are remade on every change of state (`generation`), so the bar's
   // animations play again and the grid starts at the top before it scrolls to the last unit.
 
@@ -153,7 +155,7 @@ export function UnitGridWithRepetitionPage() {
       data-testid="page-UnitGridWithRepetitionPage"
       aria-label="Units"
       data-loaded={loaded}
-      data-app-bar={Const.appBarType}
+      data-app-bar={appBarType}
       style={{ background: cssColor(theme.backgroundColor) }}
     >
       <div
@@ -162,6 +164,7 @@ export function UnitGridWithRepetitionPage() {
         {bloc && !menuA && (
           <AppBarFactory
             key={`bar${generation}`}
+            type={appBarType}
             bloc={bloc}
             alternativeText={feature?.remote.appBarText !== 0}
             width={width}
@@ -235,6 +238,7 @@ export function UnitGridWithRepetitionPage() {
         {bloc && menuA && (
           <AppBarFactory
             key={`bar${generation}`}
+            type={appBarType}
             bloc={bloc}
             alternativeText={feature?.remote.appBarText !== 0}
             width={width}
@@ -243,7 +247,7 @@ export function UnitGridWithRepetitionPage() {
       </div>
       {bloc && (
         <span className="unit-grid__fab">
-          <TestFabButton onTap={() => void bloc.add(new LoadTestEvent())} />
+          <TestFabButton appBarType={appBarType} onTap={() => void bloc.add(new LoadTestEvent())} />
         </span>
       )}
       <ShareFloatingButton />

@@ -1,13 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../../common/const/const';
+import { describe, expect, it } from 'vitest';
 import { AppBarType } from '../../common/const/enums';
+import { RemoteValues } from '../../models/remote_values';
 import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { RecordingPictureLoader } from '../../platform/pictures/picture_loader';
 import { FIRST_SCREEN_PICTURES, LottieCache, PreCacheSvg, PrecacheService } from './precache_service';
 
 describe('PrecacheService', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it.each([
     [AppBarType.menuA, [], ['assets/animations/app_bar_animated_hand.json']],
     [AppBarType.menuB, [], []],
@@ -22,7 +20,6 @@ describe('PrecacheService', () => {
   ])(
     'with the app bar %s loads the first-screen pictures and what the bar needs',
     async (bar, pictures, animations) => {
-      Const.appBarType = bar;
       const loader = new RecordingPictureLoader();
       const asked: string[] = [];
       const assets = new MemoryAssetBundle({});
@@ -30,7 +27,7 @@ describe('PrecacheService', () => {
         asked.push(path);
         return '{}';
       };
-      const service = new PrecacheService(new PreCacheSvg(loader), assets);
+      const service = new PrecacheService(new PreCacheSvg(loader), assets, { appBarType: bar });
       service.precache();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(loader.loaded).toEqual([...FIRST_SCREEN_PICTURES.map((p) => `/${p}`), ...pictures]);
@@ -40,7 +37,11 @@ describe('PrecacheService', () => {
 
   it('loads a banner asked for twice only once', async () => {
     const loader = new RecordingPictureLoader();
-    const service = new PrecacheService(new PreCacheSvg(loader), new MemoryAssetBundle({}));
+    const service = new PrecacheService(
+      new PreCacheSvg(loader),
+      new MemoryAssetBundle({}),
+      new RemoteValues(),
+    );
     await service.precacheCPBanners(['blob:a', 'blob:b', 'blob:a']);
     expect(loader.loaded).toEqual(['blob:a', 'blob:b']);
   });

@@ -1,10 +1,10 @@
 // Decodes the pictures and animations of the first screens before they are needed.
 
-import { Const } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
 import { AppBarType } from '../../common/const/enums';
 import type { AssetBundle } from '../../common/config/asset_bundle';
 import type { PictureLoader } from '../../common/services/picture_loader';
+import type { RemoteValues } from '../../models/remote_values';
 
 /** The decoded-picture cache: a second request for the same source reuses the first. */
 export class PreCacheSvg {
@@ -85,6 +85,8 @@ export class PrecacheService {
   constructor(
     private readonly svg: PreCacheSvg,
     private readonly assets: AssetBundle,
+    /** The remote values; the app bar's design picks what it needs loaded. */
+    private readonly remote: Pick<RemoteValues, 'appBarType'>,
   ) {}
 
   /** Starts the loads and returns without waiting for them. */
@@ -92,7 +94,7 @@ export class PrecacheService {
     const lottie = new LottieCache(this.assets);
     this.lottieCache = lottie;
     for (const asset of FIRST_SCREEN_PICTURES) void this.svg.preCacheSvgFromAssets(asset);
-    switch (Const.appBarType) {
+    switch (this.remote.appBarType) {
       case AppBarType.menuA:
         void lottie.add('assets/animations/app_bar_animated_hand.json');
         break;

@@ -7,7 +7,7 @@ import { Fragment, useId, useMemo, useRef, useState, type KeyboardEvent } from '
 import { LanguagesArrays } from '../../l10n/languages_arrays';
 import { LocaleMixin } from '../../l10n/locale_mixin';
 import { useLocaleProvider, useS } from '../kit/locale/locale_scope';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { useDialogFocus } from '../kit/widgets/dialogs/use_dialog_focus';
 import { FittedText } from '../kit/widgets/fitted_text';
@@ -64,6 +64,7 @@ export function rowAfterKey(key: string, current: number, count: number): number
 }
 
 export function ChangeLanguageDialog(props: { readonly onClose: (code: string) => void }) {
+  const metrics = useScreenMetrics();
   const { onClose } = props;
   const s = useS();
   const provider = useLocaleProvider();
@@ -75,7 +76,7 @@ export function ChangeLanguageDialog(props: { readonly onClose: (code: string) =
   const cardRef = useRef<HTMLDivElement>(null);
   const rowRefs = useRef<(HTMLLIElement | null)[]>([]);
   useDialogFocus(cardRef);
-  const size = screenSize();
+  const size = metrics.screenSize();
 
   const confirm = () => {
     if (selected === null) return;

@@ -2,6 +2,7 @@
 // stored-path index, the crash reports, the ad breaks and the pictures.
 
 import type { StoredPathIndex } from '../../common/services/stored_paths';
+import type { DocumentPaths } from '../../models/document_paths';
 import {
   ExerciseAdBreaks,
   type AdBreaks,
@@ -25,6 +26,8 @@ import { ReadingYesNoBloc } from './exercises/reading/reading_yes_no_bloc';
 
 export interface LessonFeatureServices {
   readonly files: StoredPathIndex;
+  /** The documents directory, under which the words' media lie. */
+  readonly paths: Pick<DocumentPaths, 'basePath'>;
   /** The crash reports of missing pictures, recordings and sounds. */
   readonly reports: MediaReports & ChoiceExerciseDeps['reports'];
   readonly audio: DictionaryDeps['audio'] &
@@ -68,7 +71,7 @@ export class LessonFeatureFromServices implements LessonFeature {
   }
 
   createMedia(): LessonMedia {
-    return new LessonMedia(this.services.files, this.services.reports);
+    return new LessonMedia(this.services.files, this.services.reports, this.services.paths);
   }
 
   dictionaryBloc(model: LessonExerciseModel, media: LessonMedia): DictionaryBloc {

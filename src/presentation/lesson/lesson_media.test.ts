@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../../common/const/const';
+import { describe, expect, it } from 'vitest';
+import { DocumentPaths } from '../../models/document_paths';
 import { CrashHelper, NoVoiceFileError } from '../../common/services/crash_helper';
 import { initLogger } from '../../common/services/logger';
 import { RecordingCrashReporter } from '../../platform/crash/crash_reporter';
@@ -7,17 +7,16 @@ import { RecordingLogSink } from '../../platform/logger/log_sink';
 import { LessonMedia } from './lesson_media';
 
 describe("a lesson's stored media", () => {
-  beforeEach(() => {
-    resetProcessGlobals();
-    Const.basePath = '/documents';
-  });
-
   it('reports a missing recording once per file, with its keys, and answers false', async () => {
     const sink = new RecordingLogSink();
     initLogger(sink, true);
     const reporter = new RecordingCrashReporter();
     const stored = new Set(['/documents/media/3/words/8.m4a']);
-    const media = new LessonMedia({ has: (p) => stored.has(p) }, new CrashHelper(reporter));
+    const media = new LessonMedia(
+      { has: (p) => stored.has(p) },
+      new CrashHelper(reporter),
+      new DocumentPaths('/documents'),
+    );
     expect(media.isAudioExists(3, 8, 'Listening')).toBe(true);
     expect(media.isAudioExists(3, 9, 'Listening')).toBe(false);
     expect(media.isAudioExists(3, 9, 'Reading')).toBe(false);

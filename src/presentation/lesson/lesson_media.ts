@@ -1,10 +1,11 @@
 // The stored media of one lesson's words: whether a recording is on the device, and the
 // crash report of a missing file or picture, sent once per file and lesson.
 
-import { wordAudioPath } from '../../common/const/media_paths';
+import { wordAudioPath, wordPicturePath } from '../../common/const/media_paths';
 import type { CrashHelper } from '../../common/services/crash_helper';
 import { logger } from '../../common/services/logger';
 import type { StoredPathIndex } from '../../common/services/stored_paths';
+import type { DocumentPaths } from '../../models/document_paths';
 
 export type MediaReports = Pick<CrashHelper, 'sendNoVoiceReport' | 'sendNoImageReport'>;
 
@@ -14,11 +15,17 @@ export class LessonMedia {
   constructor(
     private readonly files: StoredPathIndex,
     private readonly reports: MediaReports,
+    private readonly paths: Pick<DocumentPaths, 'basePath'>,
   ) {}
+
+  /** Where the word's picture is stored. */
+  picturePath(unitId: number, wordId: number): string {
+    return wordPicturePath(this.paths.basePath, unitId, wordId);
+  }
 
   /** True when the word's recording is stored; a missing one is logged and reported once. */
   isAudioExists(unitId: number, wordId: number, exercise: string): boolean {
-    const path = wordAudioPath(unitId, wordId);
+    const path = wordAudioPath(this.paths.basePath, unitId, wordId);
     if (this.files.has(path)) return true;
     logger.e(`No voice report unit ${unitId} wordId ${wordId} ${exercise}`);
     if (this.once(path)) void this.reports.sendNoVoiceReport(unitId, wordId, exercise, '');

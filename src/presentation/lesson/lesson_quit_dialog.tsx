@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { S } from '../../l10n/l10n';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 import { useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
@@ -66,8 +66,9 @@ function LessonDialogFrame(props: {
   exit: string;
   close: Close;
 }) {
+  const metrics = useScreenMetrics();
   const { theme, close } = props;
-  const size = screenSize();
+  const size = metrics.screenSize();
   const icon = lessonDialogIconSize(size.width);
   const buttonWidth = lessonDialogButtonWidth(size.width);
   const titleId = useDialogTitleId();

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
+import { testOverlays } from '../kit/testing/test_page';
+import { OverlaysProvider } from '../kit/widgets/overlays';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Const } from '../../common/const/const';
 import { memoryLearnerLanguage } from '../../common/locale/learner_language';
+import { DocumentPaths } from '../../models/document_paths';
 import { recordingLocaleLog, setLocaleLog } from '../../common/locale/locale_log';
 import { AdTypeEnum } from '../../common/const/enums';
 import { RepeatAfterLesson } from '../../domain/use_cases/lesson_modes/repeat_after_lesson';
@@ -70,7 +72,6 @@ async function render(
   S.resetForTesting();
   setTableLoadersForTesting(countingLoaders().loaders);
   setLocaleLog(recordingLocaleLog());
-  Const.basePath = '/documents';
   const learner = memoryLearnerLanguage('en');
   const settings = memoryLanguageSettings();
   const provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
@@ -91,6 +92,7 @@ async function render(
   const lesson = make(world);
   const feature = new LessonFeatureFromServices({
     files: { has: () => false },
+    paths: new DocumentPaths('/documents'),
     reports: {
       sendNoVoiceReport: async () => {},
       sendNoImageReport: async () => {},
@@ -139,6 +141,7 @@ async function render(
     },
   };
   // By default the first sub-type of each kind: the plain listening and reading steps.
+  const overlays = testOverlays();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -146,8 +149,10 @@ async function render(
     <LocaleScope manager={manager} provider={provider}>
       <AppThemeProvider bloc={themes}>
         <LessonFeatureProvider feature={feature}>
-          <LessonScreen lesson={lesson} factory={factory} navigation={navigation} />
-          <DialogHost />
+          <OverlaysProvider overlays={overlays}>
+            <LessonScreen lesson={lesson} factory={factory} navigation={navigation} />
+            <DialogHost stack={overlays.dialogs} />
+          </OverlaysProvider>
         </LessonFeatureProvider>
       </AppThemeProvider>
     </LocaleScope>

@@ -17,7 +17,8 @@ import { TopProgress } from './top_progress';
 import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
 import { getDictionaryAppBarTxtSize, getLessonAppBarTxtSize } from '../kit/themes/theme_scheme';
-import { showDialog } from '../kit/widgets/dialogs/dialog_host';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
+import { useDialogs } from '../kit/widgets/overlays';
 import { LessonQuitDialog, MotivationalDialog } from './lesson_quit_dialog';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { useLessonFeature } from './lesson_factory';
@@ -31,8 +32,11 @@ export interface LessonNavigation {
 }
 
 function LessonAppBar({ step, theme }: { step: LessonExerciseModel; theme: AbstractTheme }) {
+  const metrics = useScreenMetrics();
   const size =
-    step.type === ExerciseType.dictionary ? getDictionaryAppBarTxtSize() : getLessonAppBarTxtSize();
+    step.type === ExerciseType.dictionary
+      ? getDictionaryAppBarTxtSize(metrics)
+      : getLessonAppBarTxtSize(metrics);
   return (
     <header className="lesson-screen__bar" style={{ background: cssColor(theme.backgroundColor) }}>
       <h1 style={{ margin: 0, width: '100%', fontSize: 'inherit' }}>
@@ -98,9 +102,10 @@ function LessonScreenState({ lesson, factory, navigation }: LessonScreenProps) {
 
   const backToUnits = useCallback(() => void navigation.pop(), [navigation]);
 
+  const dialogs = useDialogs();
   const showQuitDialog = useCallback(async () => {
     const kind = feature.quitDialogs.next();
-    const leaveChosen = await showDialog<boolean | undefined>(
+    const leaveChosen = await dialogs.show<boolean | undefined>(
       (close) =>
         kind === QuitDialogEnum.showLessonQuitDialog ? (
           <LessonQuitDialog theme={theme} close={(v) => close(v)} />
@@ -110,7 +115,7 @@ function LessonScreenState({ lesson, factory, navigation }: LessonScreenProps) {
       { dismissValue: false, barrierDismissible: true },
     );
     if (leaveChosen === true) leave();
-  }, [feature, theme, leave]);
+  }, [dialogs, feature, theme, leave]);
 
   // The system back action never leaves the lesson by itself.
   useEffect(

@@ -3,7 +3,7 @@
 
 import { AppConfig } from '../../common/config/config_reader';
 import { DeviceType } from '../../common/const/enums';
-import type { Size } from '../kit/themes/theme_scheme';
+import type { Size } from '../../models/screen_metrics';
 
 export function getLessonWritingAnswerTxtSize(deviceType: DeviceType, size: Size): number {
   if (deviceType === DeviceType.tablet10inch) return 38;

@@ -3,6 +3,7 @@
 // the step's page below it.
 
 import { useEffect } from 'react';
+import { useOverlays } from '../kit/widgets/overlays';
 import { logger } from '../../common/services/logger';
 import { ExerciseType } from '../../domain/use_cases/lesson_modes/exercise_type';
 import type { LessonExerciseModel } from '../../domain/use_cases/lesson_modes/lesson_exercise_model';
@@ -21,7 +22,7 @@ import { WritingPage } from './exercises/writing/writing_page';
 import { MatchStep } from './exercises/match/match_step';
 import { VoiceRecordPage } from './exercises/voice_record/voice_record_page';
 import type { VoiceRecordType } from './exercises/voice_record/voice_record_bloc';
-import { SnackBarService, SnackBarType } from '../kit/widgets/snack_bar_service';
+import { SnackBarType } from '../kit/widgets/snack_bar_service';
 import type { LessonMedia } from './lesson_media';
 import { useS } from '../kit/locale/locale_scope';
 import { ListeningPage } from './exercises/listening/listening_page';
@@ -73,10 +74,11 @@ function VoiceRecordStep({
 }) {
   const feature = useLessonFeature();
   const s = useS();
+  const { snackBars } = useOverlays();
   const bloc = useOwned(
     () =>
       feature.voiceRecordBloc(model, media, () => {
-        SnackBarService.showSnackBar(s.txt_pronunciation, MICROPHONE_REFUSED, SnackBarType.info);
+        snackBars.showSnackBar(s.txt_pronunciation, MICROPHONE_REFUSED, SnackBarType.info);
         onBackToUnits();
       }),
     (b) => b.dispose(),

@@ -1,7 +1,6 @@
 // The row of step icons above a lesson's step: blue up to the current step.
 
 import type { Observable } from 'rxjs';
-import { Const } from '../../common/const/const';
 import { DeviceType } from '../../common/const/enums';
 import type { TopProgressValue } from '../../domain/use_cases/lesson_modes/abstract_modes/abstract_exercises_bloc';
 import {
@@ -11,7 +10,7 @@ import {
 import { useStream } from '../kit/hooks/use_stream';
 import { cssColor, type Color } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 import './exercises/lessons.css';
 
@@ -25,8 +24,9 @@ function progressStepSide(deviceType: DeviceType, screenHeight: number): number 
 }
 
 function ProgressStep({ item, index, count }: { item: TopProgressItem; index: number; count: number }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const side = progressStepSide(Const.deviceType, screenSize().height);
+  const side = progressStepSide(metrics.deviceType, metrics.screenSize().height);
   const reached = item.status !== TopProgressItemStatus.upcoming;
   const fill = reached ? theme.baseColor : theme.cardColor;
   return (

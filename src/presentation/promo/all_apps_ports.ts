@@ -1,6 +1,6 @@
 // What the all-apps state holder and the promo tap need of the services around them.
 
-import type { JsonMap } from '../../common/const/const';
+import type { JsonMap } from '../../common/json/json_fields';
 import type { CrossPromoModel } from '../../models/cross_promo_model';
 
 export interface AllAppsDeps {

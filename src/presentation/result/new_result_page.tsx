@@ -6,7 +6,8 @@ import { useStream } from '../kit/hooks/use_stream';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { adaptiveHeight, adaptiveWidth, minTxtSize15, screenSize } from '../kit/themes/theme_scheme';
+import { minTxtSize15 } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
@@ -20,16 +21,17 @@ const WRONG_ICON = '/assets/svg_icons/vocabulary_test/wrong_answer_icon.svg';
 const REPEAT_ICON = '/assets/svg_icons/repeat_icon.svg';
 
 function ImproveLabel({ bloc, wrong, width }: { bloc: NewResultBloc; wrong: number; width: number }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const icon = size.width >= 350 ? 26 : 22;
   return (
     <span className="result-improve" style={{ width }}>
       <span className="result-improve__text">
         <FittedText
           text={s.result_btn_repeat_title}
-          fontSize={minTxtSize15()}
+          fontSize={minTxtSize15(metrics)}
           minFontSize={8}
           color={cssColor(IMPROVE_BLUE)}
         />
@@ -52,15 +54,16 @@ function ImproveLabel({ bloc, wrong, width }: { bloc: NewResultBloc; wrong: numb
 }
 
 export function NewResultPage({ bloc }: { bloc: NewResultBloc }) {
+  const metrics = useScreenMetrics();
   const state = useStream(bloc.stream, bloc.state);
   const theme = useAppTheme();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   useResultDialogs(bloc, true);
   const unit = state.unit;
   const wrong = state.score.wrongCount;
   // The row between its side margins: Improve 163, a gap of 9 and Continue 163; Continue alone fills it.
-  const row = size.width - 2 * adaptiveWidth(12);
+  const row = size.width - 2 * metrics.adaptiveWidth(12);
   const buttonWidth = state.repeatOffered ? (row * 163) / 335 : row;
   return (
     <section
@@ -70,7 +73,7 @@ export function NewResultPage({ bloc }: { bloc: NewResultBloc }) {
       aria-label={s.lesson_result}
     >
       <div className="result-page__scroll">
-        <div className="result-card" dir="ltr" style={{ marginTop: adaptiveHeight(60) }}>
+        <div className="result-card" dir="ltr" style={{ marginTop: metrics.adaptiveHeight(60) }}>
           <LessonResultBorderedRectangle
             fillColor={theme.cardColor}
             learned={unit?.learnedWords ?? 0}
@@ -81,7 +84,7 @@ export function NewResultPage({ bloc }: { bloc: NewResultBloc }) {
             <ResultUnitIcon unitId={unit?.unitId ?? null} height={195} />
           </span>
         </div>
-        <div style={{ height: adaptiveHeight(12) }} />
+        <div style={{ height: metrics.adaptiveHeight(12) }} />
         <p className="result-page__statistic" data-testid="result-statistic">
           <FittedText
             text={unit ? `${unit.unitNameTrans ?? ''} ${unit.learnedWords ?? 0}/${unit.wordsCount ?? 0}` : ''}
@@ -91,14 +94,14 @@ export function NewResultPage({ bloc }: { bloc: NewResultBloc }) {
             color={cssColor(theme.mainTextColor)}
           />
         </p>
-        <div style={{ height: adaptiveHeight(32) }} />
+        <div style={{ height: metrics.adaptiveHeight(32) }} />
         <ul className="result-page__words" aria-label={s.lesson_result} dir="ltr">
           {state.score.wordResults.map((row, i) => (
             <li
               key={i}
               data-wrong={row.isWrong}
               style={{
-                margin: `0 ${adaptiveWidth(24)}px`,
+                margin: `0 ${metrics.adaptiveWidth(24)}px`,
                 borderBottom: `1px solid ${cssColor(theme.fillColor)}`,
                 color: cssColor(theme.mainTextColor),
               }}
@@ -117,7 +120,7 @@ export function NewResultPage({ bloc }: { bloc: NewResultBloc }) {
       </div>
       <div
         className="result-page__buttons"
-        style={{ margin: `${adaptiveHeight(24)}px ${adaptiveWidth(12)}px` }}
+        style={{ margin: `${metrics.adaptiveHeight(24)}px ${metrics.adaptiveWidth(12)}px` }}
       >
         {state.repeatOffered && (
           <CircularButton

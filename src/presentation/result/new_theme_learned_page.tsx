@@ -10,7 +10,8 @@ import { useS } from '../kit/locale/locale_scope';
 import { ShareEnums } from '../engagement';
 import { cssColor, WHITE } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { isTablet, screenSize, ThemeScheme } from '../kit/themes/theme_scheme';
+import { isTablet } from '../../models/screen_metrics';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { ResultUnitIcon } from './unit_icon';
@@ -21,21 +22,23 @@ const GREY = 0xff97a9b9;
 const GREY_ON_LIGHT = 0xff62768a;
 
 export function NewThemeLearnedPage({ bloc }: { bloc: NewResultBloc }) {
+  const metrics = useScreenMetrics();
   const state = useStream(bloc.stream, bloc.state);
   const theme = useAppTheme();
   const s = useS();
   const engagement = useOptionalFeatureFactory('engagement');
-  const size = screenSize();
+  const size = metrics.screenSize();
   const tablet = isTablet(size);
   useResultDialogs(bloc, false);
   // The status bar takes the panel's colour while the page shows (inside the app's shell; a
   // page rendered on its own has no system bars).
   const hasSystemBars = useOptionalFeatureFactory('shell') !== undefined;
+  const systemBars = useOptionalFeatureFactory('root')?.systemBars;
   useEffect(() => {
-    if (!hasSystemBars) return;
-    ThemeScheme.setSystemBarsThemeToCurrentCustom({ statusBarColor: theme.cardColor });
-    return () => ThemeScheme.setSystemBarsThemeToCurrentCustom();
-  }, [hasSystemBars, theme]);
+    if (!hasSystemBars || !systemBars) return;
+    systemBars.setSystemBarsThemeToCurrentCustom({ statusBarColor: theme.cardColor });
+    return () => systemBars.setSystemBarsThemeToCurrentCustom();
+  }, [hasSystemBars, systemBars, theme]);
   const unit = state.unit;
   const iconHeight = size.height > 812 ? size.height / 2.7 : size.height / 2.95;
   const text = cssColor(theme.mainTextColor);

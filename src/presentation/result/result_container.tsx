@@ -12,6 +12,7 @@ import { useS } from '../kit/locale/locale_scope';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
 import { getDictionaryAppBarTxtSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { PlaceholderPage } from '../kit/widgets/placeholder_page';
 import { NewResultPage } from './new_result_page';
@@ -19,6 +20,7 @@ import { NewThemeLearnedPage } from './new_theme_learned_page';
 import './result.css';
 
 function LessonResult({ title, model }: { title: string; model: LessonExerciseModel }) {
+  const metrics = useScreenMetrics();
   const feature = useResultServices();
   const theme = useAppTheme();
   const s = useS();
@@ -59,7 +61,7 @@ function LessonResult({ title, model }: { title: string; model: LessonExerciseMo
         <h1>
           <FittedText
             text={learned ? s.topic_complited_title : title}
-            fontSize={getDictionaryAppBarTxtSize()}
+            fontSize={getDictionaryAppBarTxtSize(metrics)}
             minFontSize={16}
             align="center"
             color={cssColor(theme.mainTextColor)}

@@ -8,13 +8,13 @@ import { useS } from '../kit/locale/locale_scope';
 import type { StoreRateServices } from '../engagement';
 import { showNeedHelpDialog } from '../settings';
 import { type AbstractTheme, cssColor } from '../kit/themes/abstract_theme';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { LottieView } from '../kit/widgets/lottie_view';
 import { dialogTextSize } from '../kit/widgets/dialogs/quit_dialog';
 import { DialogCloseButton } from '../kit/widgets/dialogs/dialog_close_button';
-import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 
 const HAPPY_STAR_ANIMATION = '/assets/animations/happy_star.json';
 
@@ -30,10 +30,19 @@ async function rateAndReview(services: StoreRateServices): Promise<void> {
   services.openStorePage();
 }
 
-function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => void }) {
+function StoreRateDialog({
+  dialogs,
+  theme,
+  close,
+}: {
+  dialogs: DialogStack;
+  theme: AbstractTheme;
+  close: () => void;
+}) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const { storeRate } = useFeatureFactory('engagement');
-  const size = screenSize();
+  const size = metrics.screenSize();
   const star = Math.min(160, size.width * 0.4);
   useEffect(() => storeRate.rateUsEvent('open'), [storeRate]);
   return (
@@ -79,7 +88,7 @@ function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => 
         onTap={() => {
           storeRate.rateUsEvent('click', 'no');
           close();
-          void showNeedHelpDialog(theme, () => {});
+          void showNeedHelpDialog(dialogs, theme, () => {});
         }}
       />
     </div>
@@ -87,9 +96,12 @@ function StoreRateDialog({ theme, close }: { theme: AbstractTheme; close: () => 
 }
 
 /** Opens the rate-us dialog; a tap outside closes it without an event. */
-export async function showStoreRateDialog(theme: AbstractTheme): Promise<void> {
-  await showDialog<null>((close) => <StoreRateDialog theme={theme} close={() => close(null)} />, {
-    dismissValue: null,
-    barrierDismissible: true,
-  });
+export async function showStoreRateDialog(dialogs: DialogStack, theme: AbstractTheme): Promise<void> {
+  await dialogs.show<null>(
+    (close) => <StoreRateDialog dialogs={dialogs} theme={theme} close={() => close(null)} />,
+    {
+      dismissValue: null,
+      barrierDismissible: true,
+    },
+  );
 }

@@ -9,6 +9,8 @@ import type { IAppThemesBloc } from '../kit/themes/app_themes_bloc';
 import { AppThemeProvider } from '../kit/themes/theme_context';
 import { showStoreRateDialog } from './store_rate_dialog';
 import { useResultDialogs } from './use_result_dialogs';
+import { OverlaysProvider } from '../kit/widgets/overlays';
+import { testOverlays } from '../kit/testing/test_page';
 
 vi.mock('./store_rate_dialog', () => ({ showStoreRateDialog: vi.fn(async () => {}) }));
 
@@ -47,16 +49,20 @@ function mount() {
     stickerDialogShown: vi.fn(),
     continueAfterStickerDialog: vi.fn(async () => {}),
   } as unknown as NewResultBloc;
+  const overlays = testOverlays();
   root = createRoot(document.createElement('div'));
   act(() =>
     root?.render(
       <AppThemeProvider bloc={themes}>
-        <Probe bloc={bloc} />
+        <OverlaysProvider overlays={overlays}>
+          <Probe bloc={bloc} />
+        </OverlaysProvider>
       </AppThemeProvider>,
     ),
   );
   return {
     bloc,
+    dialogs: overlays.dialogs,
     light,
     dark,
     ask: (dialog: ResultDialog) => act(async () => states.next({ dialog, newStickerRank: 1 })),
@@ -85,6 +91,9 @@ describe('the result dialogs', () => {
     await page.goDark();
     await page.ask('newStickerShown');
     await page.ask('rateUs');
-    expect(vi.mocked(showStoreRateDialog).mock.calls).toEqual([[page.light], [page.dark]]);
+    expect(vi.mocked(showStoreRateDialog).mock.calls).toEqual([
+      [page.dialogs, page.light],
+      [page.dialogs, page.dark],
+    ]);
   });
 });

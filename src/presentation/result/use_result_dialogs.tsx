@@ -2,6 +2,7 @@
 // (through the achievements feature) and, on the result page only, the rate-us dialog.
 
 import { useEffect, useRef } from 'react';
+import { useDialogs } from '../kit/widgets/overlays';
 import { logger } from '../../common/services/logger';
 import type { NewResultBloc, ResultDialog } from './new_result_bloc';
 import { useAchievementsReady } from '../achievements';
@@ -15,6 +16,7 @@ export function useResultDialogs(bloc: NewResultBloc, withRateUs: boolean): void
   // again on a theme switch would open the dialog on screen once more.
   const achievements = useAchievementsReady();
   const theme = useAppTheme();
+  const dialogs = useDialogs();
   const current = useRef({ achievements, theme });
   useEffect(() => {
     current.current = { achievements, theme };
@@ -27,11 +29,12 @@ export function useResultDialogs(bloc: NewResultBloc, withRateUs: boolean): void
       last = state.dialog;
       const { achievements, theme } = current.current;
       if (state.dialog === 'rateUs' && withRateUs) {
-        void showStoreRateDialog(theme);
+        void showStoreRateDialog(dialogs, theme);
       } else if (state.dialog === 'newSticker') {
         const shown = achievements
           ? achievements.then((feature) =>
               showUnlockStickerDialog(
+                dialogs,
                 feature,
                 state.newStickerRank,
                 () => void bloc.continueAfterStickerDialog(),
@@ -44,5 +47,5 @@ export function useResultDialogs(bloc: NewResultBloc, withRateUs: boolean): void
       }
     });
     return () => subscription.unsubscribe();
-  }, [bloc, withRateUs]);
+  }, [bloc, dialogs, withRateUs]);
 }

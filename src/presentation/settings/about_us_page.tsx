@@ -2,6 +2,7 @@
 // (ad consent) settings. Its texts are the same in every language.
 
 import { useRef } from 'react';
+import { useDialogs } from '../kit/widgets/overlays';
 import { logger } from '../../common/services/logger';
 import { useShellBlocs } from '../kit/shell_blocs';
 import { useAppRouter } from '../kit/router/use_app_router';
@@ -13,6 +14,7 @@ import { TintedSvg } from '../kit/widgets/tinted_svg';
 import { useFeatureFactory } from '../kit/feature_factories';
 import type { LinkLauncher } from './settings_factory';
 import { cardHeight, cardTextSize, rowHeight } from './settings_sizes';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ACCENT_BLUE, NEXT_ARROW_ICON, SettingsTitleBar } from './settings_widgets';
 import { useSharedFontSize } from './shared_fit';
 
@@ -40,12 +42,14 @@ async function openLink(launcher: LinkLauncher, url: string): Promise<void> {
 }
 
 export function AboutUsPage() {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
+  const dialogs = useDialogs();
   const router = useAppRouter();
   const feature = useFeatureFactory('settings');
   const { consentPolicyBloc } = useShellBlocs();
   const boxes = useRef<(HTMLElement | null)[]>([]);
-  const linkSize = cardTextSize();
+  const linkSize = cardTextSize(metrics.deviceType);
   const privacySize = 18;
   const shared = useSharedFontSize(
     boxes,
@@ -60,7 +64,7 @@ export function AboutUsPage() {
       runLogged(
         'Personalised-ads dialog failed',
         loadForcedAdsDialog().then(({ showForcedNonPersonalizedAdsDialog }) =>
-          showForcedNonPersonalizedAdsDialog(theme, consentPolicyBloc),
+          showForcedNonPersonalizedAdsDialog(dialogs, theme, consentPolicyBloc),
         ),
       );
       return;
@@ -83,7 +87,9 @@ export function AboutUsPage() {
                 className="settings-card"
                 onClick={() => tap(card.type)}
                 style={{
-                  height: privacy ? rowHeight() : cardHeight(),
+                  height: privacy
+                    ? rowHeight(metrics.screenSize().height)
+                    : cardHeight(metrics.deviceType, metrics.screenSize().height),
                   background: cssColor(theme.cardColor),
                 }}
               >

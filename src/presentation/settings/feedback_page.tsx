@@ -3,7 +3,6 @@
 
 import { stackOf } from '../../common/services/error_handler';
 import { useRef, useState } from 'react';
-import { Const } from '../../common/const/const';
 import { DeviceType } from '../../common/const/enums';
 import { TurnOnDebugMode } from '../debug';
 import { debugUnlockSettings } from '../debug';
@@ -12,7 +11,8 @@ import { useAppRouter } from '../kit/router/use_app_router';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { isTabletDevice, screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
+import type { ScreenMetrics } from '../../models/screen_metrics';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
@@ -25,19 +25,20 @@ import './feedback.css';
 const FEEDBACK_ICON = '/assets/svg_icons/feedback_icon.svg';
 const WRITING_ICON = '/assets/svg_icons/exercises/writing_icon.svg';
 
-function helpTextSize(height: number): number {
-  if (Const.deviceType === DeviceType.tablet10inch) return 26;
-  if (Const.deviceType === DeviceType.tablet7inch) return 22;
+function helpTextSize(metrics: ScreenMetrics, height: number): number {
+  if (metrics.deviceType === DeviceType.tablet10inch) return 26;
+  if (metrics.deviceType === DeviceType.tablet7inch) return 22;
   return height > 812 ? 18 : 14;
 }
 
-function fieldTextSize(): number | undefined {
-  if (Const.deviceType === DeviceType.tablet10inch) return 20;
-  if (Const.deviceType === DeviceType.tablet7inch) return 18;
+function fieldTextSize(metrics: ScreenMetrics): number | undefined {
+  if (metrics.deviceType === DeviceType.tablet10inch) return 20;
+  if (metrics.deviceType === DeviceType.tablet7inch) return 18;
   return undefined;
 }
 
 export function FeedbackPage() {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const s = useS();
   const router = useAppRouter();
@@ -51,8 +52,8 @@ export function FeedbackPage() {
       ),
   );
   const longPress = useLongPress(() => gesture.longPressIcon());
-  const size = screenSize();
-  const tablet = isTabletDevice();
+  const size = metrics.screenSize();
+  const tablet = metrics.isTabletDevice();
   const margin = size.width / 11.029;
   const icon = size.width / 7;
 
@@ -95,7 +96,7 @@ export function FeedbackPage() {
         >
           <FittedText
             text={s.fragment_feedback_Help_us}
-            fontSize={helpTextSize(size.height)}
+            fontSize={helpTextSize(metrics, size.height)}
             minFontSize={12}
             maxLines={3}
             align="center"
@@ -131,7 +132,7 @@ export function FeedbackPage() {
               }
             }}
             style={{
-              fontSize: fieldTextSize(),
+              fontSize: fieldTextSize(metrics),
               color: cssColor(theme.mainTextColor),
               ['--underline' as string]: cssColor(theme.inactiveColor),
             }}

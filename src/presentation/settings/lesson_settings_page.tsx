@@ -2,6 +2,7 @@
 // the reminder time. Every touch goes to the holder; changes are stored at once.
 
 import { useMemo, useRef } from 'react';
+import { useDialogs } from '../kit/widgets/overlays';
 import type { LessonSettingsBloc } from './lesson_settings_bloc';
 import { ChangeSkillEvent, Skill, SKILLS, TimeType, WordAmountSliderEvent } from './lesson_settings_event';
 import {
@@ -20,7 +21,6 @@ import { CustomAppbar } from '../kit/widgets/custom_appbar';
 import { showNetworkConnectionDialog } from '../kit/widgets/dialogs/network_connection_dialog';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
-import { Const } from '../../common/const/const';
 import { DeviceType } from '../../common/const/enums';
 import { twoDigits } from '../../domain/entities/schedule_time';
 import { useFeatureFactory } from '../kit/feature_factories';
@@ -28,6 +28,8 @@ import { ACCENT_BLUE, ORANGE, SwitchTrack } from './settings_widgets';
 import { useLessonSettingsState } from './use_lesson_settings_state';
 import type { S } from '../../l10n/l10n';
 import './lesson_settings.css';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
+import type { ScreenMetrics } from '../../models/screen_metrics';
 
 const DIMMED: Color = 0xff97a9b9;
 const CLOCK_ICON = '/assets/svg_icons/settings/clock.svg';
@@ -57,19 +59,20 @@ export function lessonTimeText(time: TimeMap | undefined): string {
   return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
-function blocNameSize(): number {
-  if (Const.deviceType === DeviceType.tablet10inch) return 24;
-  if (Const.deviceType === DeviceType.tablet7inch) return 20;
+function blocNameSize(metrics: ScreenMetrics): number {
+  if (metrics.deviceType === DeviceType.tablet10inch) return 24;
+  if (metrics.deviceType === DeviceType.tablet7inch) return 20;
   return 18;
 }
 
 function SectionTitle({ text, id }: { text: string; id?: string }) {
   const theme = useAppTheme();
+  const metrics = useScreenMetrics();
   return (
     <h2 className="lesson-settings__title" id={id}>
       <FittedText
         text={text}
-        fontSize={blocNameSize()}
+        fontSize={blocNameSize(metrics)}
         minFontSize={12}
         color={cssColor(theme.mainTextColor)}
       />
@@ -259,10 +262,11 @@ export function LessonSettingsPage({ bloc }: { bloc: LessonSettingsBloc }) {
 
   // Until the time page is up, a second tap would open a second one over it.
   const openingTimer = useRef(false);
+  const dialogs = useDialogs();
   const openTimer = () => {
     if (openingTimer.current) return;
     if (!feature.isConnected()) {
-      void showNetworkConnectionDialog();
+      void showNetworkConnectionDialog(dialogs);
       return;
     }
     openingTimer.current = true;

@@ -6,7 +6,7 @@ import type { LessonSettingsBloc } from './lesson_settings_bloc';
 import { SaveTimeEvent, TimeEvent, TimeType } from './lesson_settings_event';
 import { useAppRouter } from '../kit/router/use_app_router';
 import { useS } from '../kit/locale/locale_scope';
-import { isTabletDevice, screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { CustomAppbar } from '../kit/widgets/custom_appbar';
 import { useFeatureFactory } from '../kit/feature_factories';
@@ -20,10 +20,11 @@ const WHEEL_LABELS: Readonly<Record<TimeType, string>> = {
 };
 
 export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const router = useAppRouter();
   const feature = useFeatureFactory('settings');
-  const size = screenSize();
+  const size = metrics.screenSize();
   // The wheels start from the last published time, read once.
   const [time] = useState(() => bloc.state.time);
   const [height] = useState(() => wheelHeight(size.height));
@@ -71,7 +72,7 @@ export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) 
           text={s.save}
           size={size}
           style={ButtonStyleType.base}
-          buttonHeight={isTabletDevice() ? 64 : 44}
+          buttonHeight={metrics.isTabletDevice() ? 64 : 44}
           onTap={() => leave(true)}
         />
       </div>

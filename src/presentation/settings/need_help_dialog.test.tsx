@@ -6,7 +6,7 @@ import { AppRouter } from '../kit/router/app_router';
 import { RouteName } from '../kit/router/route_names';
 import { DialogHost } from '../kit/widgets/dialogs/dialog_host';
 import { showNeedHelpDialog } from './need_help_dialog';
-import { renderTestPage, testTheme as theme, type TestPage } from '../kit/testing/test_page';
+import { renderTestPage, testOverlays, testTheme as theme, type TestPage } from '../kit/testing/test_page';
 
 let page: TestPage;
 let host: HTMLElement;
@@ -16,7 +16,8 @@ beforeEach(async () => {
   router = new AppRouter();
   await router.goNamed(RouteName.unitList);
   const factories = { root: { router } } as unknown as FeatureFactories;
-  page = await renderTestPage(factories, <DialogHost />);
+  const overlays = testOverlays();
+  page = await renderTestPage(factories, <DialogHost stack={overlays.dialogs} />, overlays);
   host = page.host;
 });
 
@@ -28,7 +29,7 @@ const button = (text: string) =>
 async function openDialog(onNo: () => void) {
   let closed: Promise<void> = Promise.resolve();
   await act(async () => {
-    closed = showNeedHelpDialog(theme, onNo);
+    closed = showNeedHelpDialog(page.overlays.dialogs, theme, onNo);
   });
   expect(host.textContent).toContain('Need help?');
   return { closed };

@@ -4,9 +4,9 @@ import { useAppRouter } from '../kit/router/use_app_router';
 import { useS } from '../kit/locale/locale_scope';
 import { ROUTE_PATHS } from '../kit/router/route_names';
 import { type AbstractTheme, cssColor } from '../kit/themes/abstract_theme';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
-import { showDialog } from '../kit/widgets/dialogs/dialog_host';
+import type { DialogStack } from '../kit/widgets/dialogs/dialog_host';
 import { FittedText } from '../kit/widgets/fitted_text';
 
 const QUESTION_MARK_ICON = '/assets/svg_icons/dialog/question_mark_icon.svg';
@@ -20,9 +20,10 @@ function NeedHelpDialog({
   onNo: () => void;
   close: () => void;
 }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const router = useAppRouter();
-  const size = screenSize();
+  const size = metrics.screenSize();
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }} aria-label={s.need_help}>
       <img src={QUESTION_MARK_ICON} width={64} height={64} alt="" />
@@ -60,6 +61,10 @@ function NeedHelpDialog({
 }
 
 /** Shows the dialog over the current page. */
-export function showNeedHelpDialog(theme: AbstractTheme, onNo: () => void): Promise<void> {
-  return showDialog<void>((close) => <NeedHelpDialog theme={theme} onNo={onNo} close={() => close()} />);
+export function showNeedHelpDialog(
+  dialogs: DialogStack,
+  theme: AbstractTheme,
+  onNo: () => void,
+): Promise<void> {
+  return dialogs.show<void>((close) => <NeedHelpDialog theme={theme} onNo={onNo} close={() => close()} />);
 }

@@ -14,6 +14,7 @@ import { Flag } from '../kit/widgets/svg_picture_helper';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 import { useFeatureFactory } from '../kit/feature_factories';
 import { cardTextSize, rowHeight } from './settings_sizes';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ACCENT_BLUE, LinkCard, ORANGE, SettingsTitleBar, SwitchTrack } from './settings_widgets';
 
 enum ClickItems {
@@ -42,6 +43,7 @@ const BACKGROUND_LIGHT_ICON = `${ICONS}/background_light.svg`;
 const BACKGROUND_DARK_ICON = `${ICONS}/background_dark.svg`;
 
 export function SettingsMenu() {
+  const metrics = useScreenMetrics();
   const themes = useThemesBloc();
   const scheme = useStream<CustomColorScheme | null>(themes.themeStream, null);
   const theme = useAppTheme();
@@ -119,7 +121,7 @@ export function SettingsMenu() {
             aria-label={s.choose_color}
             className="settings-card"
             onClick={() => themes.addEvent(new AppThemesEvent())}
-            style={{ height: rowHeight(), background: cssColor(theme.cardColor) }}
+            style={{ height: rowHeight(metrics.screenSize().height), background: cssColor(theme.cardColor) }}
           >
             <span className="settings-card__icon">
               <img src={dark ? BACKGROUND_DARK_ICON : BACKGROUND_LIGHT_ICON} width={26} height={26} alt="" />
@@ -127,7 +129,7 @@ export function SettingsMenu() {
             <span className="settings-card__label">
               <FittedText
                 text={s.choose_color}
-                fontSize={cardTextSize()}
+                fontSize={cardTextSize(metrics.deviceType)}
                 minFontSize={12}
                 color={cssColor(theme.mainTextColor)}
               />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { cssColor, type Color } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
 import { getAppBarTxtSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { BackButtonIconType, BackButtonWidget } from '../kit/widgets/back_button_widget';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
@@ -16,6 +17,7 @@ export const ORANGE: Color = 0xffffae2f;
 
 /** A page's title bar without shadow: the centred title, and a back button when given. */
 export function SettingsTitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   return (
     <header
@@ -28,7 +30,7 @@ export function SettingsTitleBar({ title, onBack }: { title: string; onBack?: ()
       <h1 className="settings-page__bar-title">
         <FittedText
           text={title}
-          fontSize={getAppBarTxtSize()}
+          fontSize={getAppBarTxtSize(metrics)}
           minFontSize={10}
           fontWeight={600}
           color={cssColor(theme.mainTextColor)}
@@ -75,6 +77,7 @@ interface LinkCardProps {
 
 /** A card that leads somewhere: icon, one-line label, arrow. */
 export function LinkCard(props: LinkCardProps) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const arrow = props.arrowColor === undefined ? theme.fillColor : props.arrowColor;
   return (
@@ -83,7 +86,7 @@ export function LinkCard(props: LinkCardProps) {
       className="settings-card"
       onClick={props.onTap}
       style={{
-        height: props.height ?? cardHeight(),
+        height: props.height ?? cardHeight(metrics.deviceType, metrics.screenSize().height),
         background: cssColor(props.background ?? theme.cardColor),
       }}
     >
@@ -91,7 +94,7 @@ export function LinkCard(props: LinkCardProps) {
       <span className="settings-card__label">
         <FittedText
           text={props.label}
-          fontSize={props.fontSize ?? cardTextSize()}
+          fontSize={props.fontSize ?? cardTextSize(metrics.deviceType)}
           minFontSize={12}
           fontWeight={props.fontWeight ?? 400}
           color={cssColor(props.textColor ?? theme.mainTextColor)}

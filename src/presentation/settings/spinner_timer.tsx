@@ -6,7 +6,7 @@ import { twoDigits } from '../../domain/entities/schedule_time';
 import { TimeType } from './lesson_settings_event';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { isTabletDevice } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 
 export const ITEM_COUNT: Readonly<Record<TimeType, number>> = { [TimeType.hour]: 24, [TimeType.minute]: 60 };
 
@@ -37,6 +37,7 @@ interface SpinnerTimerProps {
 }
 
 export function SpinnerTimer({ timeType, initialValue, onChanged, height, width, label }: SpinnerTimerProps) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const count = ITEM_COUNT[timeType];
   const base = count * HALF_TURNS;
@@ -50,7 +51,7 @@ export function SpinnerTimer({ timeType, initialValue, onChanged, height, width,
   const latest = useRef(onChanged);
   latest.current = onChanged;
 
-  const tablet = isTabletDevice();
+  const tablet = metrics.isTabletDevice();
   const selectedSize = extent * (tablet ? 0.8 : 0.7);
   const otherSize = extent * (tablet ? 0.6 : 0.5);
 

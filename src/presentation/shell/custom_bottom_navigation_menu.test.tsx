@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { initLogger } from '../../common/services/logger';
 import { S } from '../../l10n/l10n';
 import { RecordingLogSink } from '../../platform/logger/log_sink';
+import { RemoteValues } from '../../models/remote_values';
 import type { FeatureFactories } from '../kit/feature_factories';
 import { AppRouter } from '../kit/router/app_router';
 import { RouteName } from '../kit/router/route_names';
@@ -24,7 +25,10 @@ describe('CustomBottomNavigationMenu', () => {
       subscribe: () => () => {},
       setCanGetNewAchievement: () => Promise.reject(new Error('disk gone')),
     };
-    const factories = { root: { router }, shell: { achievementBadge } } as unknown as FeatureFactories;
+    const factories = {
+      root: { router, remoteValues: new RemoteValues() },
+      shell: { achievementBadge },
+    } as unknown as FeatureFactories;
     page = await renderTestPage(
       factories,
       <CustomBottomNavigationMenu location={router.location} router={router} theme={testTheme} />,

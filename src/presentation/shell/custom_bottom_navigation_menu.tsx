@@ -2,7 +2,6 @@
 
 import { useSyncExternalStore } from 'react';
 import { useFeatureFactory } from '../kit/feature_factories';
-import { Const } from '../../common/const/const';
 import { logger } from '../../common/services/logger';
 import { AchieveType, DeviceType } from '../../common/const/enums';
 import type { AppRouter } from '../kit/router/app_router';
@@ -10,7 +9,8 @@ import { RouteName, tabIndexOf, type RouteNameValue } from '../kit/router/route_
 import type { S } from '../../l10n/l10n';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
-import { adaptiveWidth, isTablet, screenSize } from '../kit/themes/theme_scheme';
+import { isTablet } from '../../models/screen_metrics';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { LottieView } from '../kit/widgets/lottie_view';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 import './main_screen.css';
@@ -70,7 +70,8 @@ function BottomBarButton({
   badge: boolean;
   theme: AbstractTheme;
 }) {
-  const { iconSize, circleSize, liftOffset } = bottomBarButtonSizes(Const.deviceType);
+  const metrics = useScreenMetrics();
+  const { iconSize, circleSize, liftOffset } = bottomBarButtonSizes(metrics.deviceType);
   return (
     <button
       type="button"
@@ -119,12 +120,14 @@ export function CustomBottomNavigationMenu({
   router: AppRouter;
   theme: AbstractTheme;
 }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const selected = tabIndexOf(location);
   const shards = useFeatureFactory('shell').achievementBadge;
+  const { achievementsStyle } = useFeatureFactory('root').remoteValues;
   // The dot follows the flag as it changes (a sticker announced or unlocked elsewhere).
   const flag = useSyncExternalStore(shards.subscribe, () => shards.canGetNewAchievement);
-  const badge = flag && Const.achievementsStyle !== AchieveType.old;
+  const badge = flag && achievementsStyle !== AchieveType.old;
   const onTap = (index: number) => {
     if (index === 1) {
       // The tab opens even when the flag cannot be cleared; the dot then stays for the next visit.
@@ -136,7 +139,7 @@ export function CustomBottomNavigationMenu({
     }
     void router.goNamed(TABS[index].route);
   };
-  const padding = isTablet(screenSize()) ? adaptiveWidth(52) : 0;
+  const padding = isTablet(metrics.screenSize()) ? metrics.adaptiveWidth(52) : 0;
   return (
     <nav
       className="bottom-bar"

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Const, resetProcessGlobals } from '../../common/const/const';
 import type { MainFlowDownloads } from './main_bloc_ports';
 import { FakeRepository, FakeShellShards, FakeUserUseCases } from './testing/shell_fakes';
 import type { UserFields } from '../../domain/entities/user_entity';
@@ -99,9 +98,12 @@ function fixture(
     errorHandler: () => errors,
     lessons: options.lessons ?? testLessons(),
     session,
-    launchElements: {
-      survey: options.survey ?? { show: false, index: 0, additional: 1 },
-      test: options.test ?? { show: false, index: 2, additional: 1 },
+    remote: {
+      appLaunchElementsConfig: {
+        survey: options.survey ?? { show: false, index: 0, additional: 1 },
+        test: options.test ?? { show: false, index: 2, additional: 1 },
+      },
+      adsConfig: RemoteConfigDefault.adConfigDefault,
     },
   });
   const states: NavigationState[] = [];
@@ -127,8 +129,6 @@ function fixture(
 const loadMains = (states: NavigationState[]) => states.filter((s) => s instanceof LoadMainState).length;
 
 describe('MainBloc events', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it('publishes one state per network-dialog event and nothing for BackToMainEvent', () => {
     const { bloc, states } = fixture();
     bloc.add(new ShowNetworkDialogEvent());
@@ -144,8 +144,6 @@ describe('MainBloc events', () => {
 });
 
 describe('MainBloc lessons', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it('counts a unit once per process; only loadUnitLesson resets the lessons count', async () => {
     const { bloc, states, users } = fixture();
     session.lessonsInUnitCount = 3;
@@ -197,7 +195,6 @@ describe('MainBloc lessons', () => {
 });
 
 describe('MainBloc first four units', () => {
-  beforeEach(() => resetProcessGlobals());
   const unit = (unitId: number, loaded = false) => ({ unitId, loaded });
 
   it.each([
@@ -221,11 +218,6 @@ describe('MainBloc first four units', () => {
 });
 
 describe('the launch sequence', () => {
-  beforeEach(() => {
-    resetProcessGlobals();
-    Const.adsConfig = RemoteConfigDefault.adConfigDefault;
-  });
-
   it('with no element goes straight to the unit grid and asks for permission on session 2 only', async () => {
     for (const [session, asked] of [
       [1, 0],

@@ -2,8 +2,8 @@
 // media downloads of the first units after the splash.
 
 import { type Observable, Subject } from 'rxjs';
-import { Const, type JsonMap } from '../../common/const/const';
 import type { SessionState } from '../../models/session_state';
+import type { RemoteValues } from '../../models/remote_values';
 import type {
   MainFlowAds,
   MainFlowAudio,
@@ -65,8 +65,8 @@ export interface MainBlocDeps {
   /** Builds the lessons' state holders. */
   readonly lessons: LessonBlocFactory;
   readonly errorHandler: () => ErrorHandler | null;
-  /** The remote launch elements; start-up has stored them before the main flow exists. */
-  readonly launchElements?: JsonMap;
+  /** The remote launch elements (start-up has read them before the main flow exists) and ad types. */
+  readonly remote: Pick<RemoteValues, 'appLaunchElementsConfig' | 'adsConfig'>;
 }
 
 type LaunchElementName = 'survey' | 'test';
@@ -83,9 +83,7 @@ export class MainBloc {
   readonly startedUnitIds: number[] = [];
 
   constructor(private readonly deps: MainBlocDeps) {
-    this.appLaunchElementsConfig = AppLaunchElementsConfig.fromJson(
-      deps.launchElements ?? Const.appLaunchElementsConfig,
-    );
+    this.appLaunchElementsConfig = AppLaunchElementsConfig.fromJson(deps.remote.appLaunchElementsConfig);
   }
 
   /** The states published from now on (no replay). */
@@ -196,7 +194,7 @@ export class MainBloc {
   private showOnBoardingAd(): void {
     void this.deps
       .adManager()
-      .showAds('afterOnBoarding', Const.adsConfig.afterOnboarding)
+      .showAds('afterOnBoarding', this.deps.remote.adsConfig.afterOnboarding)
       .catch((error: unknown) => logger.e(`Onboarding ad failed: ${String(error)}`));
   }
 

@@ -3,6 +3,8 @@
 // of a tab, and starts the banner once the ads are initialised.
 
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { DialogStack } from '../kit/widgets/dialogs/dialog_host';
+import { useDialogs } from '../kit/widgets/overlays';
 import { filter, first } from 'rxjs';
 import { ConsentPolicyAdsInitializedState, loadBannerModule } from '../ads';
 import { runLogged } from '../../common/services/logged_work';
@@ -12,17 +14,18 @@ import { useAppRouter } from '../kit/router/use_app_router';
 import { useFeatureFactory } from '../kit/feature_factories';
 import { onMainFlowState, onTabBack, type ShellActions } from './shell_navigation';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { ThemeScheme, screenSize } from '../kit/themes/theme_scheme';
+import { bottomNavBarHeight } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { showNetworkConnectionDialog } from '../kit/widgets/dialogs/network_connection_dialog';
 import { showQuitDialog } from '../kit/widgets/dialogs/quit_dialog';
 import type { AbstractTheme } from '../kit/themes/abstract_theme';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { CustomBottomNavigationMenu } from './custom_bottom_navigation_menu';
 
-function shellActions(theme: () => AbstractTheme, exitApp: () => void): ShellActions {
+function shellActions(dialogs: DialogStack, theme: () => AbstractTheme, exitApp: () => void): ShellActions {
   return {
-    showNetworkDialog: () => void showNetworkConnectionDialog(() => {}),
-    askQuit: () => showQuitDialog(theme()),
+    showNetworkDialog: () => void showNetworkConnectionDialog(dialogs, () => {}),
+    askQuit: () => showQuitDialog(dialogs, theme()),
     exitApp,
   };
 }
@@ -36,25 +39,28 @@ export function ShellMainFlowListener() {
   const mainBloc = useMainBloc();
   const theme = useAppTheme();
   const shell = useFeatureFactory('shell');
+  const dialogs = useDialogs();
   useEffect(() => {
     const subscription = mainBloc.stream.subscribe(
       (state) =>
         void onMainFlowState(
           router,
           state,
-          shellActions(() => theme, shell.exitApp),
+          shellActions(dialogs, () => theme, shell.exitApp),
         ),
     );
     return () => subscription.unsubscribe();
-  }, [mainBloc, router, theme, shell]);
+  }, [dialogs, mainBloc, router, theme, shell]);
   return null;
 }
 
 export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
+  const metrics = useScreenMetrics();
   const router = useAppRouter();
   const { consentPolicyBloc, bannerBloc } = useShellBlocs();
   const theme = useAppTheme();
   const shell = useFeatureFactory('shell');
+  const dialogs = useDialogs();
   const location = useSyncExternalStore(
     (listener) => router.subscribe(listener),
     () => router.location,
@@ -73,7 +79,9 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
           'Banner start failed',
           loadBannerModule().then(({ BANNER_MODULE, InitBannerEvent }) => {
             if (live)
-              bannerBloc(BANNER_MODULE).add(new InitBannerEvent('portrait', Math.trunc(screenSize().width)));
+              bannerBloc(BANNER_MODULE).add(
+                new InitBannerEvent('portrait', Math.trunc(metrics.screenSize().width)),
+              );
           }),
         ),
       );
@@ -81,17 +89,17 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
       live = false;
       subscription.unsubscribe();
     };
-  }, [consentPolicyBloc, bannerBloc]);
+  }, [consentPolicyBloc, bannerBloc, metrics]);
 
   useEffect(
     () =>
       router.addBackHandler(() =>
         onTabBack(
           router,
-          shellActions(() => theme, shell.exitApp),
+          shellActions(dialogs, () => theme, shell.exitApp),
         ),
       ),
-    [router, theme, shell],
+    [dialogs, router, theme, shell],
   );
 
   return (
@@ -103,7 +111,7 @@ export function ScaffoldWithNavBar({ children }: { children: ReactNode }) {
       <div className="main-screen__body">{children}</div>
       <div
         className="main-screen__bar"
-        style={{ height: `calc(${ThemeScheme.bottomNavBarHeight}px + env(safe-area-inset-bottom, 0px) / 3)` }}
+        style={{ height: `calc(${bottomNavBarHeight(metrics)}px + env(safe-area-inset-bottom, 0px) / 3)` }}
       >
         <CustomBottomNavigationMenu key={Math.random()} location={location} router={router} theme={theme} />
       </div>

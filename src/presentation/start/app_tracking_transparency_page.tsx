@@ -6,7 +6,7 @@ import { useAppRouter } from '../kit/router/use_app_router';
 import type { AbstractTheme } from '../kit/themes/abstract_theme';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { ConsentPolicyShowDialogEvent } from '../ads';
 import './tracking.css';
@@ -23,6 +23,7 @@ function TrackingInfoItem({ asset, text, theme }: { asset: string; text: string;
 }
 
 export function AppTrackingTransparencyPage() {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const router = useAppRouter();
   const { consentPolicyBloc } = useShellBlocs();
@@ -65,7 +66,7 @@ export function AppTrackingTransparencyPage() {
       <div className="tracking__continue">
         <CircularButton
           text="Continue"
-          size={screenSize()}
+          size={metrics.screenSize()}
           style={ButtonStyleType.base}
           onTap={() => {
             consentPolicyBloc.add(new ConsentPolicyShowDialogEvent());

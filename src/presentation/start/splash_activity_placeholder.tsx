@@ -2,9 +2,8 @@
 // with room under the picture for the splash page's status line.
 
 import type { ReactNode } from 'react';
-import { Const } from '../../common/const/const';
 import { DeviceType } from '../../common/const/enums';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 
 const SPLASH_PICTURE = '/assets/splashscreen.svg';
 const SPLASH_BACKGROUND = '#19202b';
@@ -25,8 +24,9 @@ export function SplashColumn({
   /** Kept drawn but out of reach of the keyboard and screen readers (a dialog is over it). */
   hidden?: boolean;
 }) {
-  const { width, height } = screenSize();
-  const side = splashPictureSize(width, Const.deviceType);
+  const metrics = useScreenMetrics();
+  const { width, height } = metrics.screenSize();
+  const side = splashPictureSize(width, metrics.deviceType);
   return (
     <div
       inert={hidden}
@@ -48,7 +48,8 @@ export function SplashColumn({
 }
 
 export function SplashActivityPlaceholder() {
-  const { width, height } = screenSize();
+  const metrics = useScreenMetrics();
+  const { width, height } = metrics.screenSize();
   return (
     <main data-testid="starter-page" aria-busy="true" style={{ width: '100%', height: '100%' }}>
       <SplashColumn background={SPLASH_BACKGROUND}>

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../common/locale/app_locale';
 import { S } from '../../l10n/l10n';
-import { Const, resetProcessGlobals } from '../../common/const/const';
+import { memoryLearnerLanguage } from '../../common/locale/learner_language';
 import type { SplashContentLoading } from './splash_bloc_ports';
 import {
   FakeRepository,
@@ -58,7 +58,8 @@ function fixture(
   const { manager, calls } = scriptedManager(notifier, options.onStart);
   const mainFlow = { pageLauncher: vi.fn(async () => {}), loadingFirst4Units: async () => {} };
   const recalculated: string[] = [];
-  Const.lang = options.lang ?? 'en';
+  const learner = memoryLearnerLanguage('en');
+  learner.set(options.lang ?? 'en');
   const deps: SplashBlocDeps = {
     getSettings: settings,
     updateSettings: settings,
@@ -79,12 +80,13 @@ function fixture(
     })(prefs),
     promoBannerSync: () => ({ execute: async () => {} }),
     defaultLang: () => 'en',
+    learner,
     remote,
   };
   const bloc = new SplashBloc(deps);
   const states: SplashScreenState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  return { bloc, deps, prefs, users, settings, notifier, calls, states, recalculated };
+  return { bloc, deps, prefs, users, settings, notifier, calls, states, recalculated, learner };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -94,8 +96,6 @@ beforeAll(async () => {
 });
 
 describe('SplashBloc loading', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it('asks for the language while the learner language is the taught one', async () => {
     const f = fixture();
     await f.bloc.add(new InitializeEvent());
@@ -168,8 +168,6 @@ describe('SplashBloc loading', () => {
 });
 
 describe('a failing start', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it('is reported and the learner still goes on', async () => {
     const f = fixture();
     const errors = new ErrorHandler();
@@ -200,8 +198,6 @@ describe('a failing start', () => {
 });
 
 describe('the language step', () => {
-  beforeEach(() => resetProcessGlobals());
-
   // The picker's codes as picked: Norwegian stays "no" though the interface loads "nb".
   it.each(['de', 'no', 'zh_CN', 'zh_TW', 'he'])(
     'stores the choice %s, loads the content and starts the application',
@@ -210,7 +206,7 @@ describe('the language step', () => {
       await f.bloc.add(new InitializeEvent());
       await f.bloc.add(new ChooseLanguageEvent(code));
       await settle();
-      expect(Const.lang).toBe(code);
+      expect(f.learner.get()).toBe(code);
       const stored = await f.settings.call();
       expect([stored.language, stored.isLanguageDialogShown]).toEqual([code, true]);
       expect(f.states).toContain(SplashStates.updating);
@@ -231,8 +227,6 @@ describe('the language step', () => {
 });
 
 describe('the lesson-settings adjustment', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it.each([
     ['3 wanted, only listening on', { isReadingEnabled: false }, 3, [true, true, true, false]],
     ['1 wanted: nothing', { isReadingEnabled: false }, 1, null],
@@ -268,8 +262,6 @@ describe('the lesson-settings adjustment', () => {
 });
 
 describe('the after-checks', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it.each([
     [false, 'units'],
     [true, 'max'],

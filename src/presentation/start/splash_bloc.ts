@@ -2,8 +2,8 @@
 // language question, content loading through the loading manager, and the after-checks
 // when the splash goes.
 
-import { Const } from '../../common/const/const';
 import type { RemoteValues } from '../../models/remote_values';
+import type { LearnerLanguage } from '../../common/locale/learner_language';
 import type {
   SplashContentLoading,
   SplashGetSettings,
@@ -49,6 +49,8 @@ export interface SplashBlocDeps {
   readonly promoBannerSync: () => SplashPromoBannerSync;
   /** The taught language (configuration "defaultLang"). */
   readonly defaultLang: () => string;
+  /** The learner's language code, which the language choice sets. */
+  readonly learner: Pick<LearnerLanguage, 'get' | 'set'>;
   /** The remote "min_exercises_count". */
   readonly remote: Pick<RemoteValues, 'minExercisesCount'>;
   readonly errorHandler?: () => ErrorHandler | null;
@@ -131,7 +133,7 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     );
     // The learner's language still being the taught one means no choice only while none was
     // stored: a learner who picked the taught language itself is not asked again.
-    if (Const.lang === this.deps.defaultLang() && !settings.isLanguageDialogShown)
+    if (this.deps.learner.get() === this.deps.defaultLang() && !settings.isLanguageDialogShown)
       this.emit(SplashStates.selectLanguage);
     else await this.checkDb();
   }
@@ -157,7 +159,7 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     const loaded = await shards.getUnitLoadShard();
     const language = await shards.getDbLanguage();
     if (this.disposed) return;
-    if (loaded && language === Const.lang) {
+    if (loaded && language === this.deps.learner.get()) {
       await resourceLoadingManager.checkDbFromServerAndUpdate();
     } else {
       await resourceLoadingManager.checkConnectionAndStartLoading();
@@ -175,7 +177,7 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
   private async setLanguage(code: string): Promise<void> {
     logger.i(`Native language chosen: ${code}`);
     this.emit(SplashStates.updating);
-    Const.lang = code;
+    this.deps.learner.set(code);
     await Promise.all([this.checkDb(), this.setLang(code)]);
     // The launch waits for the first load: offline it stays on the connection-error
     // screen, and the loading status starts the application once the content is in.

@@ -3,7 +3,6 @@
 
 import { loadLanguagePicker } from '../language_picker';
 import { useEffect, useState } from 'react';
-import { Const } from '../../common/const/const';
 import { DeviceType } from '../../common/const/enums';
 import { ConsentPolicyInitialEvent } from '../ads';
 import { LoadMainState } from '../shell';
@@ -19,7 +18,7 @@ import { usePageScoped } from '../kit/router/page_scope';
 import { RouteName } from '../kit/router/route_names';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { ThemeScheme, screenSize, setScreenMetrics } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { CircularBorderIntermediateLinearIndicator } from '../kit/widgets/indicator_mixin';
 import { updateOverTheAirTranslations } from '../../l10n/intl/over_the_air';
@@ -42,11 +41,13 @@ interface SplashScope {
 }
 
 export function SplashPage() {
+  const metrics = useScreenMetrics();
   const router = useAppRouter();
   const mainBloc = useMainBloc();
   const { consentPolicyBloc } = useShellBlocs();
   const theme = useAppTheme();
   const factory = useFeatureFactory('splash');
+  const { systemBars } = useFeatureFactory('root');
   const scope = usePageScoped<SplashScope>(
     'splash',
     () => {
@@ -57,7 +58,7 @@ export function SplashPage() {
     (s) => {
       if (s.languageTimer !== null) clearTimeout(s.languageTimer);
       void s.bloc.dispose();
-      ThemeScheme.setSystemBarsThemeToCurrentCustom();
+      systemBars.setSystemBarsThemeToCurrentCustom();
     },
   );
   const state = useStream(scope.bloc.stream, SplashStates.standard);
@@ -74,7 +75,7 @@ export function SplashPage() {
   useEffect(() => {
     const device = factory.screen;
     const apply = () => {
-      setScreenMetrics(device.screenSize());
+      factory.measureScreen();
       consentPolicyBloc.add(new ConsentPolicyInitialEvent());
       setMetrics((n) => n + 1);
     };
@@ -106,8 +107,8 @@ export function SplashPage() {
     return () => subscription.unsubscribe();
   }, [scope, mainBloc]);
 
-  const { width, height } = screenSize();
-  const tablet = Const.deviceType !== DeviceType.mobile;
+  const { width, height } = metrics.screenSize();
+  const tablet = metrics.deviceType !== DeviceType.mobile;
   const titleColor = cssColor(theme.titleColor);
   return (
     <main data-testid="splash-page" style={{ width: '100%', height: '100%' }}>

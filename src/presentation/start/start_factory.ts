@@ -17,6 +17,8 @@ interface ScreenWatch {
 export interface SplashFactory {
   createSplashBloc(mainBloc: SplashMainFlow): SplashBloc;
   readonly screen: ScreenWatch;
+  /** Measures the screen into the screen metrics every view reads. */
+  measureScreen(): void;
 }
 
 declare module '../kit/feature_factories' {

@@ -4,6 +4,7 @@ import { UpdateSurveyAnswersState } from './survey_state';
 import { useStream } from '../kit/hooks/use_stream';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { surveyOptionSize } from './survey_title';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { useFontsVersion } from './use_fonts_version';
 
 /** Options take equal shares of the area, filled up to this many, so tiles keep one height. */
@@ -24,6 +25,7 @@ export function SurveyBody({
 }) {
   const state = useStream(bloc.stateStream, null);
   const fonts = useFontsVersion();
+  const metrics = useScreenMetrics();
   const question = state instanceof UpdateSurveyAnswersState ? state.data.question(slideName) : undefined;
   if (!question) return <div className="survey-options" />;
   const tap = (option: string, selected: boolean) =>
@@ -58,7 +60,7 @@ export function SurveyBody({
               <FittedText
                 key={fonts}
                 text={option}
-                fontSize={surveyOptionSize()}
+                fontSize={surveyOptionSize(metrics)}
                 minFontSize={11}
                 fontWeight={600}
                 maxLines={2}

@@ -1,6 +1,6 @@
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { buttonLabelSize, ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { FittedText } from '../kit/widgets/fitted_text';
 
@@ -19,13 +19,14 @@ export function SurveyContinueButton({
   fontSize?: number;
   testId?: string;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const label =
     onTap === null ? (
       <FittedText
         text={text}
-        fontSize={buttonLabelSize(size, fontSize)}
+        fontSize={buttonLabelSize(metrics, size, fontSize)}
         fontWeight={600}
         color={cssColor(theme.secondaryTextColor)}
       />

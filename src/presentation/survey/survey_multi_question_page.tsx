@@ -4,6 +4,7 @@ import { useS } from '../kit/locale/locale_scope';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { SurveyBody } from './survey_body';
 import { SurveyTitle, surveyOptionSize } from './survey_title';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 
 /** The multiple-choice titles; any other slide shows the fixed text "question". */
 function multiChoiceTitle(s: S, slideName: string): string {
@@ -25,6 +26,7 @@ function multiChoiceTitle(s: S, slideName: string): string {
 /** A multiple-choice question: every tap adds or removes one option; the answer keeps pick order. */
 export function SurveyMultiQuestionPage({ bloc, slideName }: { bloc: SurveyBloc; slideName: string }) {
   const s = useS();
+  const metrics = useScreenMetrics();
   const titleId = `survey-title-${slideName}`;
   return (
     <div className="survey-page-body">
@@ -32,7 +34,7 @@ export function SurveyMultiQuestionPage({ bloc, slideName }: { bloc: SurveyBloc;
       <p className="survey-hint">
         <FittedText
           text={s.choose_several}
-          fontSize={surveyOptionSize() - 2}
+          fontSize={surveyOptionSize(metrics) - 2}
           minFontSize={11}
           maxLines={1}
           align="start"

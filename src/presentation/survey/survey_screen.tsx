@@ -11,7 +11,7 @@ import { useStream } from '../kit/hooks/use_stream';
 import { useS } from '../kit/locale/locale_scope';
 import { usePageScoped } from '../kit/router/page_scope';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { isTabletDevice } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { BackButtonIconType, BackButtonWidget } from '../kit/widgets/back_button_widget';
 import { ChooseHeroSurveyPage } from './choose_hero_survey_page';
 import { ChooseThemePage } from './choose_theme_page';
@@ -102,6 +102,7 @@ export function SurveyScreen() {
 }
 
 function SurveyScreenBody({ bloc }: { bloc: SurveyBloc }) {
+  const metrics = useScreenMetrics();
   const feature = useSurveyFeature();
   const s = useS();
   useAppTheme();
@@ -137,7 +138,7 @@ function SurveyScreenBody({ bloc }: { bloc: SurveyBloc }) {
   const showSkip = current === 0 ? feature.surveySkip() : feature.surveySkipSlides();
 
   return (
-    <main className="survey-screen" data-testid="page-SurveyScreen" data-tablet={isTabletDevice()}>
+    <main className="survey-screen" data-testid="page-SurveyScreen" data-tablet={metrics.isTabletDevice()}>
       <header className="survey-top-bar">
         {page > 0.5 ? (
           <BackButtonWidget onTap={back} iconType={BackButtonIconType.arrow} backgroundColor={0x00000000} />

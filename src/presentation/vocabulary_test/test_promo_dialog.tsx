@@ -5,8 +5,8 @@ import type { FbAnalytics } from '../../common/services/fb_analytics';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { byDevice } from '../kit/themes/theme_scheme';
-import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
+import { type DialogStack, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 import { FittedText } from '../kit/widgets/fitted_text';
 import './test_promo_dialog.css';
@@ -18,6 +18,7 @@ export interface TestPromoActions {
 }
 
 export function TestPromoDialog({ actions, close }: { actions: TestPromoActions; close: () => void }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const s = useS();
   const titleId = useDialogTitleId();
@@ -60,7 +61,7 @@ export function TestPromoDialog({ actions, close }: { actions: TestPromoActions;
         >
           <FittedText
             text={s.dialog_test_level}
-            fontSize={byDevice(22, 26, 30)}
+            fontSize={metrics.byDevice(22, 26, 30)}
             fontWeight={700}
             maxLines={2}
             align="center"
@@ -74,8 +75,8 @@ export function TestPromoDialog({ actions, close }: { actions: TestPromoActions;
 }
 
 /** A tap outside closes it and logs nothing. */
-export function showTestPromoDialog(actions: TestPromoActions): Promise<void> {
-  return showDialog<void>((close) => <TestPromoDialog actions={actions} close={() => close()} />, {
+export function showTestPromoDialog(dialogs: DialogStack, actions: TestPromoActions): Promise<void> {
+  return dialogs.show<void>((close) => <TestPromoDialog actions={actions} close={() => close()} />, {
     dismissValue: undefined,
   });
 }

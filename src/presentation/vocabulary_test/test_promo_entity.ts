@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/const/const';
+import type { JsonMap } from '../../common/json/json_fields';
 
 const DEFAULT = { show: true, showCount: 2 } as const;
 

@@ -1,16 +1,17 @@
 import { CustomColorScheme, cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
 import { useS } from '../kit/locale/locale_scope';
-import { screenSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
-import { showDialog, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 import { DialogText } from '../kit/widgets/dialogs/quit_dialog';
 
 export type TestQuitAnswer = 'continue' | 'close';
 
 function TestQuitDialog({ theme, close }: { theme: AbstractTheme; close: (answer: TestQuitAnswer) => void }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const titleId = useDialogTitleId();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const dark = theme.scheme === CustomColorScheme.dark;
   // The buttons keep inside the card (at most 420 wide, with its padding) on a tablet too.
   const buttonWidth = Math.min(size.width / 1.442, Math.min(size.width * 0.88, 420) - 40);
@@ -46,6 +47,6 @@ function TestQuitDialog({ theme, close }: { theme: AbstractTheme; close: (answer
 }
 
 /** Centred; neither a tap outside nor the back action closes it. */
-export function showTestQuitDialog(theme: AbstractTheme): Promise<TestQuitAnswer> {
-  return showDialog<TestQuitAnswer>((close) => <TestQuitDialog theme={theme} close={close} />);
+export function showTestQuitDialog(dialogs: DialogStack, theme: AbstractTheme): Promise<TestQuitAnswer> {
+  return dialogs.show<TestQuitAnswer>((close) => <TestQuitDialog theme={theme} close={close} />);
 }

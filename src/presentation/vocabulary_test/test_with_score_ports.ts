@@ -1,7 +1,7 @@
 // What the vocabulary test needs of the learner record, the repository, analytics, the
 // ads, the navigation and the session: narrow views, so the flow runs against small fakes.
 
-import type { JsonMap } from '../../common/const/const';
+import type { JsonMap } from '../../common/json/json_fields';
 import type { AdTypeEnum } from '../../common/const/enums';
 import type { FbAnalytics } from '../../common/services/fb_analytics';
 import type { UnitRecords } from '../../domain/repositories/units_repository';

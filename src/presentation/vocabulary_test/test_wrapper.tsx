@@ -2,13 +2,15 @@
 // the quit question.
 
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useDialogs } from '../kit/widgets/overlays';
 import type { TestWithScoreBloc } from './test_with_score_bloc';
 import { TestCompletedState } from './test_with_score_state';
 import type { AppRouter } from '../kit/router/app_router';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
-import { getAppBarTxtSize, screenSize } from '../kit/themes/theme_scheme';
+import { getAppBarTxtSize } from '../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { BackButtonIconType, BackButtonWidget } from '../kit/widgets/back_button_widget';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { useTestBloc, useTestState } from './test_bloc_context';
@@ -18,11 +20,12 @@ import './test.css';
 /** Asks whether to quit; on "Quit" pops the test route, leaves the test and closes its state holder. */
 function useQuitQuestion(bloc: TestWithScoreBloc, router: Pick<AppRouter, 'pop'>, theme: AbstractTheme) {
   const asking = useRef(false);
+  const dialogs = useDialogs();
   return useCallback(async () => {
     if (asking.current) return;
     asking.current = true;
     try {
-      const answer = await showTestQuitDialog(theme);
+      const answer = await showTestQuitDialog(dialogs, theme);
       if (answer !== 'close') return;
       await router.pop();
       await bloc.closeTestDialogCallback();
@@ -30,15 +33,16 @@ function useQuitQuestion(bloc: TestWithScoreBloc, router: Pick<AppRouter, 'pop'>
     } finally {
       asking.current = false;
     }
-  }, [bloc, router, theme]);
+  }, [bloc, dialogs, router, theme]);
 }
 
 export function TestWrapper({ router, children }: { router: AppRouter; children: ReactNode }) {
+  const metrics = useScreenMetrics();
   const bloc = useTestBloc();
   const theme = useAppTheme();
   const s = useS();
   const state = useTestState(bloc);
-  const size = screenSize();
+  const size = metrics.screenSize();
   const askToQuit = useQuitQuestion(bloc, router, theme);
 
   // The system back action never leaves the test by itself.
@@ -63,7 +67,7 @@ export function TestWrapper({ router, children }: { router: AppRouter; children:
         <h1 className="test-wrapper__title">
           <FittedText
             text={state instanceof TestCompletedState ? s.result : s.test}
-            fontSize={getAppBarTxtSize()}
+            fontSize={getAppBarTxtSize(metrics)}
             minFontSize={14}
             color={cssColor(theme.mainTextColor)}
           />

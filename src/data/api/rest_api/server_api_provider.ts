@@ -3,7 +3,7 @@
 // operation's failure value; nothing reaches the caller as an exception.
 
 import { AppConfig } from '../../../common/config/config_reader';
-import { Const } from '../../../common/const/const';
+import type { LearnerLanguage } from '../../../common/locale/learner_language';
 import { type ErrorHandler, stackOf } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
 import { type HttpClient, type HttpResponse, JSON_TIMEOUT_MS } from '../../../platform/http/http_client';
@@ -28,7 +28,8 @@ export interface ServerApiConfig {
   readonly timeoutMs: number;
 }
 
-const appServerApiConfig: ServerApiConfig = {
+/** The configured servers and the learner's language as it stands at each request. */
+export const appServerApiConfig = (learner: Pick<LearnerLanguage, 'get'>): ServerApiConfig => ({
   get dataServerBaseLink() {
     return AppConfig.dataServerBaseLink;
   },
@@ -39,10 +40,10 @@ const appServerApiConfig: ServerApiConfig = {
     return AppConfig.defaultLang;
   },
   get learnerLang() {
-    return Const.lang;
+    return learner.get();
   },
   timeoutMs: JSON_TIMEOUT_MS,
-};
+});
 
 /** The error passed along with a status other than 200. */
 class ServerStatusError extends Error {
@@ -91,7 +92,7 @@ export class ServerApiProvider {
   constructor(
     private readonly http: HttpClient,
     private readonly errorHandler: ErrorHandler,
-    private readonly config: ServerApiConfig = appServerApiConfig,
+    private readonly config: ServerApiConfig,
   ) {}
 
   private get contentHeaders(): Record<string, string> {

@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetProcessGlobals } from '../../../common/const/const';
+import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../../platform/preferences/preference_store';
 import { makeRepository } from '../../repository/testing/repository_fixture';
 import { AchievementShards } from './achievement_shards';
@@ -23,8 +22,6 @@ function shardsOver(prefs = new MemoryPreferenceStore()) {
 }
 
 describe('preference shards', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it('tells the achievement-flag listeners after the write, until they unsubscribe', async () => {
     const { shards } = shardsOver();
     const seen: boolean[] = [];
@@ -129,8 +126,6 @@ describe('preference shards', () => {
 });
 
 describe('repository preference pass-throughs', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it.each([
     [43, 43],
     [0, 0],

@@ -1,6 +1,6 @@
 // Content stores kept in memory, for the tests of the import and the loading manager.
 
-import type { JsonMap } from '../../../common/const/const';
+import type { JsonMap } from '../../../common/json/json_fields';
 import type { ContentRecords, ContentStores } from '../content_import';
 
 export class MemoryContentStores implements ContentStores {

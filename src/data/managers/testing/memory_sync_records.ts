@@ -29,6 +29,7 @@ export function memoryLoadingRecords(
   stores: MemoryContentStores,
   prefs: MemoryPrefs,
   files: StoredFiles,
+  basePath = '/documents',
 ): LoadingRecords {
   return {
     getDbVersion: () => (prefs.setDbVersion as number) ?? 0,
@@ -39,7 +40,7 @@ export function memoryLoadingRecords(
     forciblyDbUpdateVersion: () => 1,
     setForciblyDbUpdateVersion: async () => undefined,
     setFirst4UnitsLoadingStatus: async (v) => void (prefs.isFirst5UnitsLoaded = v),
-    isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files),
+    isUnitColoredIconsLoaded: () => unitColoredIconsLoaded(files, basePath),
     stickerList: async () =>
       stores.stickers.map((s) => ({
         stickerId: s.sticker_id as number,

@@ -1,6 +1,7 @@
 // A repository over in-memory stores and preferences, for the tests and benchmarks.
 
 import { SessionState } from '../../../models/session_state';
+import { DocumentPaths } from '../../../models/document_paths';
 import { ConfigReader } from '../../../common/config/config_reader';
 import { MemoryAssetBundle } from '../../../platform/assets/asset_bundle';
 import { MemoryPreferenceStore } from '../../../platform/preferences/preference_store';
@@ -106,7 +107,13 @@ function makeDaos(store: RecordStore): RepositoryDaos {
 
 export async function makeRepository(
   contents: StoreContents = {},
-  options: { random?: RandomSource; prefs?: MemoryPreferenceStore; files?: RepositoryFiles } = {},
+  options: {
+    random?: RandomSource;
+    prefs?: MemoryPreferenceStore;
+    files?: RepositoryFiles;
+    /** The documents directory; "/docs" unless given. */
+    basePath?: string;
+  } = {},
 ) {
   const store = await openStore();
   await fillStore(store, contents);
@@ -125,6 +132,7 @@ export async function makeRepository(
     session,
     random: options.random,
     files: options.files,
+    paths: new DocumentPaths(options.basePath ?? '/docs'),
     prefs: {
       shards: () => shards,
       splash: () => splash,

@@ -3,7 +3,7 @@
 // that pairs them with the server's apps.
 
 import { type LanguageType, LanguagesConverter } from '../../../models/cross_promo_languages';
-import type { JsonMap } from '../../../common/const/const';
+import type { JsonMap } from '../../../common/json/json_fields';
 import { isJsonObject } from '../../../common/json/json_shape';
 import { logger } from '../../../common/services/logger';
 import { type CrossPromoModel, type ProjectType } from '../../../models/cross_promo_model';

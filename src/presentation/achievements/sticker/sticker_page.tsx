@@ -8,7 +8,7 @@ import type { StickerPageState } from '../old_style/old_style_achievements_state
 import { useS } from '../../kit/locale/locale_scope';
 import { cssColor, WHITE } from '../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../kit/themes/theme_context';
-import { screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { BackButtonIconType, BackButtonWidget } from '../../kit/widgets/back_button_widget';
 import { ButtonStyleType, CircularButton } from '../../kit/widgets/circular_button';
 import { FittedText } from '../../kit/widgets/fitted_text';
@@ -19,6 +19,7 @@ import { StickerLottie } from './sticker_lottie';
 import './sticker_pages.css';
 
 export function StickerPage({ state }: { state: StickerPageState }) {
+  const metrics = useScreenMetrics();
   const feature = useAchievements();
   const theme = useAppTheme();
   const s = useS();
@@ -37,7 +38,7 @@ export function StickerPage({ state }: { state: StickerPageState }) {
     const bloc = feature.oldBloc();
     return () => bloc.add(new BackButtonEvent());
   }, [feature]);
-  const size = screenSize();
+  const size = metrics.screenSize();
   const device = feature.deviceType();
   const phone = device === DeviceType.mobile;
   const box = phone ? { width: size.width, height: size.width } : tabletStickerBox(size);

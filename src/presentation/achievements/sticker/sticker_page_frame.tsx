@@ -6,7 +6,8 @@ import type { Sticker } from '../../../models/sticker';
 import { useS } from '../../kit/locale/locale_scope';
 import { cssColor } from '../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../kit/themes/theme_context';
-import { screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
+import type { ScreenMetrics } from '../../../models/screen_metrics';
 import { BackButtonIconType, BackButtonWidget } from '../../kit/widgets/back_button_widget';
 import { ButtonStyleType, CircularButton } from '../../kit/widgets/circular_button';
 import { useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
@@ -16,14 +17,14 @@ import './sticker_pages.css';
 const LABEL = '/assets/svg_icons/achievements/label.svg';
 
 /** s: the screen width over the design width. */
-export function stickerScale(): number {
-  return screenSize().width / 375;
+export function stickerScale(metrics: ScreenMetrics): number {
+  return metrics.screenSize().width / 375;
 }
 
 /** The rank label drawn over the sticker's picture or animation. */
 export function RankLabel({ rank }: { rank: number }) {
   const theme = useAppTheme();
-  const s = stickerScale();
+  const s = stickerScale(useScreenMetrics());
   return (
     <div className="sticker-page__label" style={{ left: 38 * s, width: 73 * s, height: 104 * s }}>
       <img src={LABEL} alt="" draggable={false} />
@@ -54,6 +55,7 @@ export function StickerPageFrame({
   onShare: () => void;
   testId: string;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const s = useS();
   const [scrolled, setScrolled] = useState(0);
@@ -92,7 +94,7 @@ export function StickerPageFrame({
       <div className="sticker-page__share" style={{ margin: '24px 38px' }}>
         <CircularButton
           text={s.share}
-          size={screenSize()}
+          size={metrics.screenSize()}
           style={ButtonStyleType.accent}
           onTap={onShare}
           child={

@@ -11,6 +11,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { useStream } from '../../kit/hooks/use_stream';
 import { parseStickerAnimation } from '../sticker_animation';
 import { RankLabel, StickerPageFrame, stickerScale } from './sticker_page_frame';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { StickerLottie } from './sticker_lottie';
 
 const INITIAL = new StickerInitialState();
@@ -44,7 +45,7 @@ export function StickerPageWithAnimation({
     return () => made.close();
   }, [start]);
   const state = useStream(bloc?.stream ?? NOT_STARTED, INITIAL);
-  const s = stickerScale();
+  const s = stickerScale(useScreenMetrics());
   const close = () => {
     bloc?.close();
     onClose();

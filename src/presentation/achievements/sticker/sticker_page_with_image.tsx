@@ -1,5 +1,6 @@
 import type { Sticker } from '../../../models/sticker';
 import { RankLabel, StickerPageFrame, stickerScale } from './sticker_page_frame';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 
 /** The new picture style's sticker page: its "image.svg" under the rank label. */
 export function StickerPageWithImage({
@@ -14,7 +15,7 @@ export function StickerPageWithImage({
   onClose: () => void;
   onShare: () => void;
 }) {
-  const s = stickerScale();
+  const s = stickerScale(useScreenMetrics());
   return (
     <StickerPageFrame
       sticker={sticker}

@@ -1,7 +1,7 @@
 // The measures of the achievements views by device class and screen size.
 
 import { DeviceType } from '../../../common/const/enums';
-import type { Size } from '../../kit/themes/theme_scheme';
+import type { Size } from '../../../models/screen_metrics';
 
 function byDeviceType<T>(device: DeviceType, mobile: T, tablet7: T, tablet10: T): T {
   return device === DeviceType.tablet10inch ? tablet10 : device === DeviceType.tablet7inch ? tablet7 : mobile;

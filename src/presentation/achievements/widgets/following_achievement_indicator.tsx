@@ -3,7 +3,7 @@ import { followingSticker } from '../../../models/sticker_rules';
 import { useS } from '../../kit/locale/locale_scope';
 import { cssColor } from '../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../kit/themes/theme_context';
-import { screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { FadeWidgetAnimation } from '../../kit/widgets/fade_widget_animation';
 import { useAchievements } from './use_achievements';
@@ -20,12 +20,13 @@ export function FollowingAchievementIndicator({
   stickers: readonly Sticker[];
   onTap: () => void;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const s = useS();
   const { deviceType } = useAchievements();
   const following = followingSticker(stickers);
   if (!following) return null;
-  const size = screenSize();
+  const size = metrics.screenSize();
   const device = deviceType();
   const rank = following.rank;
   const learned = rank === 0 ? 0 : following.learnedCount;

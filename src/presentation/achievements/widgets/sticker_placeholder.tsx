@@ -1,5 +1,5 @@
 import type { Color } from '../../kit/themes/abstract_theme';
-import { adaptiveWidth } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { TintedSvg } from '../../kit/widgets/tinted_svg';
 
 export const GIFT = '/assets/svg_icons/achievements/gift.svg';
@@ -7,7 +7,8 @@ export const GIFT_BOX = '/assets/svg_icons/achievements/gift_box.svg';
 
 /** The open gift once reached, else the gift box in the given colour. */
 export function StickerPlaceholder({ color, reached }: { color: Color; reached: boolean }) {
-  const inset = adaptiveWidth(32);
+  const metrics = useScreenMetrics();
+  const inset = metrics.adaptiveWidth(32);
   return (
     <span className="sticker-placeholder" style={{ padding: inset }}>
       {reached ? (

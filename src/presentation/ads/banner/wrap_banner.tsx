@@ -15,9 +15,10 @@ import { useShellBlocs } from '../../kit/shell_blocs';
 import { useStream } from '../../kit/hooks/use_stream';
 import { cssColor } from '../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../kit/themes/theme_context';
-import { screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 
 function BannerSlot({ bloc }: { bloc: BannerBloc }) {
+  const metrics = useScreenMetrics();
   const state = useStream(bloc.stream, bloc.state);
   const host = useRef<HTMLDivElement>(null);
   const ad = state instanceof BannerLoadedState ? state.ad : null;
@@ -25,9 +26,9 @@ function BannerSlot({ bloc }: { bloc: BannerBloc }) {
   useEffect(() => {
     // A failed banner is asked for again; the state holder paces the retries.
     if (state instanceof BannerFailedToLoadState) {
-      bloc.add(new InitBannerEvent('portrait', Math.trunc(screenSize().width)));
+      bloc.add(new InitBannerEvent('portrait', Math.trunc(metrics.screenSize().width)));
     }
-  }, [bloc, state]);
+  }, [bloc, metrics, state]);
 
   useEffect(() => {
     if (!ad || !host.current) return;

@@ -4,10 +4,10 @@
 import { ChangeConsentPolicyEvent, type ConsentPolicyBloc } from './consent_policy_bloc';
 import { useS } from '../../kit/locale/locale_scope';
 import { cssColor, type AbstractTheme } from '../../kit/themes/abstract_theme';
-import { screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../../kit/widgets/circular_button';
 import { TintedSvg } from '../../kit/widgets/tinted_svg';
-import { showDialog, useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
 import { DialogText, dialogIconSize } from '../../kit/widgets/dialogs/quit_dialog';
 
 const LOCK_ICON = '/assets/svg_icons/dialog/lock.svg';
@@ -23,8 +23,9 @@ function ForcedNonPersonalizedAdsDialog({
   consentPolicyBloc: Pick<ConsentPolicyBloc, 'add'>;
   close: (confirmed: boolean) => void;
 }) {
+  const metrics = useScreenMetrics();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const icon = dialogIconSize(size.width);
   const titleId = useDialogTitleId();
   const text = (value: string, testId: string, id?: string) => (
@@ -69,10 +70,11 @@ function ForcedNonPersonalizedAdsDialog({
 
 /** Opens the dialog: true after Confirm, false after Cancel, null after a tap outside it. */
 export function showForcedNonPersonalizedAdsDialog(
+  dialogs: DialogStack,
   theme: AbstractTheme,
   consentPolicyBloc: Pick<ConsentPolicyBloc, 'add'>,
 ): Promise<boolean | null> {
-  return showDialog<boolean | null>(
+  return dialogs.show<boolean | null>(
     (close) => (
       <ForcedNonPersonalizedAdsDialog theme={theme} consentPolicyBloc={consentPolicyBloc} close={close} />
     ),

@@ -1,6 +1,5 @@
 // The home page's app bar: the design the remote configuration chose, in the theme's scheme.
 
-import { Const } from '../../../common/const/const';
 import { AppBarType } from '../../../common/const/enums';
 import type { UnitGridBlocWithRepetition } from '../unit_grid_bloc_with_repetition';
 import { LoadAllAppsEvent, LoadTestEvent } from '../unit_grid_bloc_with_repetition_event';
@@ -14,10 +13,13 @@ import * as schemes from './themes/app_bar_menu_themes';
 import '../units.css';
 
 export function AppBarFactory({
+  type,
   bloc,
   alternativeText,
   width,
 }: {
+  /** The remote "app_bar_type". */
+  type: AppBarType;
   bloc: UnitGridBlocWithRepetition;
   alternativeText: boolean;
   width: number;
@@ -26,7 +28,7 @@ export function AppBarFactory({
   const dark = useThemesBloc().isCurrentThemeDark;
   const onAllApps = () => void bloc.add(new LoadAllAppsEvent());
   const common = { onAllApps, s, alternativeText };
-  switch (Const.appBarType) {
+  switch (type) {
     case AppBarType.menuA:
       return (
         <AppBarMenuA

@@ -1,9 +1,8 @@
 // The floating Test button of the home page; app bar B has its own Test pill instead.
 
-import { Const } from '../../../common/const/const';
 import { AppBarType, DeviceType } from '../../../common/const/enums';
 import { useS } from '../../kit/locale/locale_scope';
-import { adaptiveWidth } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { TintedSvg } from '../../kit/widgets/tinted_svg';
 import { BLUE_GRADIENT } from './themes/app_bar_menu_themes';
@@ -15,11 +14,12 @@ export function testFabIcon(type: AppBarType): string | null {
     : '/assets/svg_icons/test/test_button_icon.svg';
 }
 
-export function TestFabButton({ onTap }: { onTap: () => void }) {
+export function TestFabButton({ appBarType, onTap }: { appBarType: AppBarType; onTap: () => void }) {
+  const metrics = useScreenMetrics();
   const s = useS();
-  const icon = testFabIcon(Const.appBarType);
+  const icon = testFabIcon(appBarType);
   if (!icon) return null;
-  const side = adaptiveWidth(68);
+  const side = metrics.adaptiveWidth(68);
   return (
     <button
       type="button"
@@ -27,7 +27,7 @@ export function TestFabButton({ onTap }: { onTap: () => void }) {
       data-testid="test-fab"
       data-icon={icon}
       onClick={onTap}
-      style={{ width: side, height: side, background: BLUE_GRADIENT, borderWidth: adaptiveWidth(2) }}
+      style={{ width: side, height: side, background: BLUE_GRADIENT, borderWidth: metrics.adaptiveWidth(2) }}
     >
       <span style={{ flex: 3 }} />
       <span className="test-fab__icon" style={{ flex: 24 }}>
@@ -36,7 +36,7 @@ export function TestFabButton({ onTap }: { onTap: () => void }) {
       <span className="test-fab__label" style={{ flex: 27 }}>
         <FittedText
           text={s.test}
-          fontSize={Const.deviceType === DeviceType.tablet10inch ? 22 : 18}
+          fontSize={metrics.deviceType === DeviceType.tablet10inch ? 22 : 18}
           minFontSize={14}
           fontWeight={600}
           color="#ffffff"

@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../../../common/const/const';
+import { describe, expect, it } from 'vitest';
 import { FakeUserUseCases } from '../../shell/testing/shell_fakes';
 import { AchieveType } from '../../../common/const/enums';
 import { AppRouter } from './app_router';
@@ -92,11 +91,9 @@ describe('AppRouter', () => {
 });
 
 describe('the achievements redirect', () => {
-  beforeEach(() => resetProcessGlobals());
-
-  function routerWith(gender: number) {
+  function routerWith(gender: number, style: AchieveType) {
     const users = new FakeUserUseCases({ selectedGenderId: gender });
-    return new AppRouter([achievementsRedirect(() => users)]);
+    return new AppRouter([achievementsRedirect(() => users, { achievementsStyle: style })]);
   }
 
   it.each([
@@ -105,8 +102,7 @@ describe('the achievements redirect', () => {
     [AchieveType.old, 2, RouteName.achievements, '/achievements'],
     [AchieveType.newWithAnimation, 0, RouteName.achievements, '/achievements'],
   ] as const)('style %s, gender %s: %s ends on %s', async (style, gender, name, expected) => {
-    Const.achievementsStyle = style;
-    const router = routerWith(gender);
+    const router = routerWith(gender, style);
     await router.goNamed(name);
     expect(router.location).toBe(expected);
   });

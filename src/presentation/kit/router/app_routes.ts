@@ -1,16 +1,21 @@
 // The app's router with its one route-level redirect.
 
-import { Const } from '../../../common/const/const';
 import { AchieveType, Gender, genderFromId } from '../../../common/const/enums';
 import { AppRouter, type Redirect } from './app_router';
 import { ROUTE_PATHS, pathOfLocation } from './route_names';
 import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
+import type { RemoteValues } from '../../../models/remote_values';
+
+type AchievementsStyle = Pick<RemoteValues, 'achievementsStyle'>;
 
 /**
  * With the old achievements style, a learner without a hero always lands on the hero
  * choice when opening the achievements tab or one of its pages.
  */
-export function achievementsRedirect(getUser: () => Pick<GetUserUseCase, 'call'>): Redirect {
+export function achievementsRedirect(
+  getUser: () => Pick<GetUserUseCase, 'call'>,
+  remote: AchievementsStyle,
+): Redirect {
   return async (location) => {
     const path = pathOfLocation(location);
     if (
@@ -19,12 +24,15 @@ export function achievementsRedirect(getUser: () => Pick<GetUserUseCase, 'call'>
     ) {
       return null;
     }
-    if (Const.achievementsStyle !== AchieveType.old || path === ROUTE_PATHS.ChooseHeroRoute) return null;
+    if (remote.achievementsStyle !== AchieveType.old || path === ROUTE_PATHS.ChooseHeroRoute) return null;
     const user = await getUser().call({ forceReload: false });
     return genderFromId(user.selectedGender) === Gender.notSelected ? ROUTE_PATHS.ChooseHeroRoute : null;
   };
 }
 
-export function createAppRouter(getUser: () => Pick<GetUserUseCase, 'call'>): AppRouter {
-  return new AppRouter([achievementsRedirect(getUser)]);
+export function createAppRouter(
+  getUser: () => Pick<GetUserUseCase, 'call'>,
+  remote: AchievementsStyle,
+): AppRouter {
+  return new AppRouter([achievementsRedirect(getUser, remote)]);
 }

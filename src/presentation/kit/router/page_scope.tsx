@@ -2,8 +2,8 @@
 // disposed when the page leaves the stack (not when the view re-mounts).
 
 import { createContext, useContext, useState } from 'react';
-import { serviceLocator } from '../../../common/di/service_locator';
-import { AppRouter, type StackEntry } from './app_router';
+import { useOptionalFeatureFactory } from '../feature_factories';
+import type { StackEntry } from './app_router';
 
 export const StackEntryContext = createContext<StackEntry | null>(null);
 
@@ -16,13 +16,15 @@ function useStackEntry(): StackEntry | null {
 /** One value per page on the stack (and per key), disposed when that page leaves the stack. */
 export function usePageScoped<T>(key: string, make: () => T, dispose: (value: T) => void): T {
   const entry = useStackEntry();
+  // The page stack whose pages own the values; the root view is always under one.
+  const router = useOptionalFeatureFactory('root')?.router;
   const [value] = useState(() => {
-    if (!entry) return make();
+    if (!entry || !router) return make();
     const id = `${entry.id}:${key}`;
     if (scopes.has(id)) return scopes.get(id) as T;
     const made = make();
     scopes.set(id, made);
-    serviceLocator.get(AppRouter).whenRemoved(entry.id, () => {
+    router.whenRemoved(entry.id, () => {
       scopes.delete(id);
       dispose(made);
     });

@@ -1,6 +1,9 @@
 // Test support: a view drawn in English in the light theme, with the given feature factories.
 
 import { act, type ReactNode } from 'react';
+import { SnackBarQueue } from '../widgets/snack_bar_service';
+import { type Overlays, OverlaysProvider } from '../widgets/overlays';
+import { DialogStack } from '../widgets/dialogs/dialog_host';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { memoryLearnerLanguage } from '../../../common/locale/learner_language';
@@ -32,8 +35,15 @@ const themes: IAppThemesBloc = {
   dispose: () => {},
 };
 
+/** A fresh dialog stack and snack-bar queue. */
+export function testOverlays(): Overlays {
+  return { dialogs: new DialogStack(), snackBars: new SnackBarQueue() };
+}
+
 export interface TestPage {
   readonly host: HTMLElement;
+  /** The dialogs and notices the view opened. */
+  readonly overlays: Overlays;
   unmount(): void;
 }
 
@@ -52,7 +62,11 @@ export async function startEnglishLocale(): Promise<{ manager: LocaleManager; pr
 }
 
 /** The view under the feature factories, the English tables and the light theme. */
-export async function renderTestPage(factories: FeatureFactories, view: ReactNode): Promise<TestPage> {
+export async function renderTestPage(
+  factories: FeatureFactories,
+  view: ReactNode,
+  overlays: Overlays = testOverlays(),
+): Promise<TestPage> {
   const { manager, provider } = await startEnglishLocale();
   const host = document.createElement('div');
   document.body.appendChild(host);
@@ -61,13 +75,16 @@ export async function renderTestPage(factories: FeatureFactories, view: ReactNod
     root.render(
       <FeatureFactoriesProvider factories={factories}>
         <LocaleScope manager={manager} provider={provider}>
-          <AppThemeProvider bloc={themes}>{view}</AppThemeProvider>
+          <AppThemeProvider bloc={themes}>
+            <OverlaysProvider overlays={overlays}>{view}</OverlaysProvider>
+          </AppThemeProvider>
         </LocaleScope>
       </FeatureFactoriesProvider>,
     );
   });
   return {
     host,
+    overlays,
     unmount: () => {
       act(() => root.unmount());
       host.remove();

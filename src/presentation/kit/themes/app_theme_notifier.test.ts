@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetProcessGlobals } from '../../../common/const/const';
 import { AppThemeNotifier } from './app_theme_notifier';
 import { RemoteValues } from '../../../models/remote_values';
 
@@ -13,8 +12,6 @@ const settingsWith = (themeIndex: number | null) => ({
 });
 
 describe('AppThemeNotifier', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it.each([
     [0, true, 'light'],
     [1, false, 'dark'],

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetProcessGlobals } from '../../../common/const/const';
 import { SettingTableModel } from '../../../data/model/settings_table_model';
 import { SettingsEntity } from '../../../domain/entities/settings_entity';
 import { GetSettingsUseCase } from '../../../domain/use_cases/settings/get_settings_use_case';
@@ -48,8 +47,6 @@ function setUp(storedIndex?: number, failedReads = 0) {
 }
 
 describe('AppThemesBloc', () => {
-  beforeEach(() => resetProcessGlobals());
-
   it.each([
     [true, 1, CustomColorScheme.dark],
     [false, 0, CustomColorScheme.light],

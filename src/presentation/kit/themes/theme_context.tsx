@@ -1,15 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { serviceLocator } from '../../../common/di/service_locator';
 import { useStream } from '../hooks/use_stream';
 import { type AbstractTheme, CustomColorScheme, themeCssVariables } from './abstract_theme';
 import type { IAppThemesBloc } from './app_themes_bloc';
-import { IAppThemesBlocToken } from './app_themes_bloc';
 
 const ThemesContext = createContext<IAppThemesBloc | null>(null);
 
 /** Provides the theme service and paints its colour roles as CSS custom properties. */
-export function AppThemeProvider({ bloc, children }: { bloc?: IAppThemesBloc; children: ReactNode }) {
-  const themes = bloc ?? serviceLocator.get(IAppThemesBlocToken);
+export function AppThemeProvider({ bloc: themes, children }: { bloc: IAppThemesBloc; children: ReactNode }) {
   const scheme = useStream(themes.themeStream, CustomColorScheme.dark);
   return (
     <ThemesContext.Provider value={themes}>

@@ -1,29 +1,25 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Const, resetProcessGlobals } from '../../../common/const/const';
+import { describe, expect, it } from 'vitest';
 import { DeviceType } from '../../../common/const/enums';
-import {
-  adaptiveHeight,
-  adaptiveWidth,
-  bottomNavBarHeight,
-  getAppBarTxtSize,
-  getDeviceType,
-  minTxtSize16,
-  setScreenMetrics,
-} from './theme_scheme';
+import { ScreenMetrics, getDeviceType } from '../../../models/screen_metrics';
+import { bottomNavBarHeight, getAppBarTxtSize, minTxtSize16 } from './theme_scheme';
 import { bigLessonImageCalculate, getLessonWritingAnswerTxtSize } from '../../lesson/lesson_sizes';
 import { CustomColorScheme, DarkTheme, LightTheme, cssColor } from './abstract_theme';
 
 describe('screen metrics', () => {
-  beforeEach(() => resetProcessGlobals());
-
-  it('is the identity on the design frame', () => {
-    setScreenMetrics({ width: 375, height: 812 });
-    expect([adaptiveWidth(100), adaptiveHeight(100), adaptiveWidth(0)]).toEqual([100, 100, 0]);
+  it('is the identity on the design frame, before and after measuring it', () => {
+    for (const metrics of [new ScreenMetrics(), new ScreenMetrics({ width: 375, height: 812 })]) {
+      expect([metrics.adaptiveWidth(100), metrics.adaptiveHeight(100), metrics.adaptiveWidth(0)]).toEqual([
+        100, 100, 0,
+      ]);
+      expect(metrics.deviceType).toBe(DeviceType.mobile);
+    }
   });
 
   it('scales to the screen', () => {
-    setScreenMetrics({ width: 750, height: 406 });
-    expect([adaptiveWidth(10), adaptiveHeight(10)]).toEqual([20, 5]);
+    const metrics = new ScreenMetrics();
+    metrics.update({ width: 750, height: 406 });
+    expect([metrics.adaptiveWidth(10), metrics.adaptiveHeight(10)]).toEqual([20, 5]);
+    expect(metrics.screenSize()).toEqual({ width: 750, height: 406 });
   });
 
   it.each([
@@ -33,9 +29,13 @@ describe('screen metrics', () => {
     [{ width: 720, height: 1280 }, DeviceType.tablet10inch, 82, 24, 30],
   ])('%j is %s', (size, type, navBar, text16, appBarText) => {
     expect(getDeviceType(size)).toBe(type);
-    setScreenMetrics(size);
-    expect(Const.deviceType).toBe(type);
-    expect([bottomNavBarHeight(), minTxtSize16(), getAppBarTxtSize()]).toEqual([navBar, text16, appBarText]);
+    const metrics = new ScreenMetrics(size);
+    expect(metrics.deviceType).toBe(type);
+    expect([bottomNavBarHeight(metrics), minTxtSize16(metrics), getAppBarTxtSize(metrics)]).toEqual([
+      navBar,
+      text16,
+      appBarText,
+    ]);
   });
 
   it.each([

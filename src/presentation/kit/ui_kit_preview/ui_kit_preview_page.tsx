@@ -1,11 +1,11 @@
 // A page of the common controls, in development and test builds only, for checking the kit
 // in a real browser.
 
-import { serviceLocator } from '../../../common/di/service_locator';
-import { ErrorHandler } from '../../../common/services/error_handler';
+import { useFeatureFactory } from '../feature_factories';
+import { useDialogs } from '../widgets/overlays';
 import { AppThemesEvent } from '../themes/app_themes_bloc';
 import { useAppTheme, useThemesBloc } from '../themes/theme_context';
-import { screenSize } from '../themes/theme_scheme';
+import { useScreenMetrics } from '../themes/screen_metrics_context';
 import { cssColor } from '../themes/abstract_theme';
 import { BackButtonIconType, BackButtonWidget } from '../widgets/back_button_widget';
 import { ButtonStyleType, CircularButton } from '../widgets/circular_button';
@@ -17,9 +17,12 @@ import { AnimatedProgressIndicator } from '../widgets/animated_progress_indicato
 import { LoadingShimmer } from '../widgets/loading_shimmer';
 
 export function UiKitPreviewPage() {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const themes = useThemesBloc();
-  const size = screenSize();
+  const { errorHandler } = useFeatureFactory('root');
+  const dialogs = useDialogs();
+  const size = metrics.screenSize();
   return (
     <main
       data-testid="ui-kit"
@@ -53,20 +56,20 @@ export function UiKitPreviewPage() {
         text="Push error"
         size={size}
         style={ButtonStyleType.base}
-        onTap={() => void serviceLocator.get(ErrorHandler).pushError('Units loading Exception')}
+        onTap={() => void errorHandler.pushError('Units loading Exception')}
         testId="push-error"
       />
       <CircularButton
         text="Quit dialog"
         size={size}
         style={ButtonStyleType.base}
-        onTap={() => void showQuitDialog(theme)}
+        onTap={() => void showQuitDialog(dialogs, theme)}
       />
       <CircularButton
         text="Network dialog"
         size={size}
         style={ButtonStyleType.base}
-        onTap={() => void showNetworkConnectionDialog()}
+        onTap={() => void showNetworkConnectionDialog(dialogs)}
       />
       <BackButtonWidget
         onTap={() => {}}

@@ -1,6 +1,7 @@
 import { cssColor, type Color } from '../themes/abstract_theme';
 import { useAppTheme } from '../themes/theme_context';
-import { isTablet, screenSize } from '../themes/theme_scheme';
+import { isTablet } from '../../../models/screen_metrics';
+import { useScreenMetrics } from '../themes/screen_metrics_context';
 import { TintedSvg } from './tinted_svg';
 
 export enum BackButtonIconType {
@@ -28,8 +29,9 @@ export function BackButtonWidget({
   backgroundColor,
   label,
 }: BackButtonWidgetProps) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const diameter = (size.height * 54) / 812;
   const color = iconColor ?? theme.inactiveColor;
   const cross = iconType === BackButtonIconType.cross;

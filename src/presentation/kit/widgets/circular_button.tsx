@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Const } from '../../../common/const/const';
 import { DeviceType } from '../../../common/const/enums';
 import {
   type AbstractTheme,
@@ -9,7 +8,8 @@ import {
   type Gradient,
 } from '../themes/abstract_theme';
 import { useAppTheme } from '../themes/theme_context';
-import type { Size } from '../themes/theme_scheme';
+import type { ScreenMetrics, Size } from '../../../models/screen_metrics';
+import { useScreenMetrics } from '../themes/screen_metrics_context';
 import { FittedText } from './fitted_text';
 import './ui_kit.css';
 
@@ -61,8 +61,13 @@ function buttonLook(style: ButtonStyleType, theme: AbstractTheme, buttonColor: C
 }
 
 /** The button's box: its height kept within 44..54 on a phone (70 at most on a tablet). */
-function buttonBox(size: Size, height?: number, width?: number): { height: number; width: number } {
-  const max = Const.deviceType === DeviceType.mobile ? 54 : 70;
+function buttonBox(
+  metrics: ScreenMetrics,
+  size: Size,
+  height?: number,
+  width?: number,
+): { height: number; width: number } {
+  const max = metrics.deviceType === DeviceType.mobile ? 54 : 70;
   return {
     height: Math.min(max, Math.max(44, height ?? size.width / 7.812)),
     width: width ?? size.width / 1.442,
@@ -70,9 +75,9 @@ function buttonBox(size: Size, height?: number, width?: number): { height: numbe
 }
 
 /** The standard button's label size by device class. */
-export function buttonLabelSize(size: Size, fontSize: number): number {
-  if (Const.deviceType === DeviceType.tablet10inch) return 27;
-  if (Const.deviceType === DeviceType.tablet7inch) return 24;
+export function buttonLabelSize(metrics: ScreenMetrics, size: Size, fontSize: number): number {
+  if (metrics.deviceType === DeviceType.tablet10inch) return 27;
+  if (metrics.deviceType === DeviceType.tablet7inch) return 24;
   return size.height > 850 ? 18 : fontSize;
 }
 
@@ -124,11 +129,12 @@ export function CircularButton(props: CircularButtonProps) {
   const current = useAppTheme();
   const theme = props.theme ?? current;
   const look = buttonLook(props.style, theme, props.buttonColor ?? DEFAULT_BUTTON_COLOR);
-  const box = buttonBox(props.size, props.buttonHeight, props.buttonWidth);
+  const metrics = useScreenMetrics();
+  const box = buttonBox(metrics, props.size, props.buttonHeight, props.buttonWidth);
   const label = props.child ?? (
     <FittedText
       text={props.text}
-      fontSize={buttonLabelSize(props.size, props.fontSize ?? 18)}
+      fontSize={buttonLabelSize(metrics, props.size, props.fontSize ?? 18)}
       fontWeight={props.fontWeight ?? 600}
       color={cssColor(look.text)}
     />

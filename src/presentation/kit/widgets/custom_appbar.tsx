@@ -1,6 +1,7 @@
 import { cssColor, type Color } from '../themes/abstract_theme';
 import { useAppTheme } from '../themes/theme_context';
-import { getAppBarTxtSize, screenSize } from '../themes/theme_scheme';
+import { getAppBarTxtSize } from '../themes/theme_scheme';
+import { useScreenMetrics } from '../themes/screen_metrics_context';
 import { BackButtonIconType, BackButtonWidget } from './back_button_widget';
 import { FittedText } from './fitted_text';
 
@@ -17,8 +18,9 @@ export interface CustomAppbarProps {
 
 /** The title bar of the settings pages: a back arrow and a centred title. */
 export function CustomAppbar({ onTap, title, titleColor }: CustomAppbarProps) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const height = appBarHeight(screenSize().height);
+  const height = appBarHeight(metrics.screenSize().height);
   return (
     <header className="custom-appbar" style={{ height, background: cssColor(theme.backgroundColor) }}>
       <BackButtonWidget
@@ -30,7 +32,7 @@ export function CustomAppbar({ onTap, title, titleColor }: CustomAppbarProps) {
       <h1 className="custom-appbar__title">
         <FittedText
           text={title}
-          fontSize={getAppBarTxtSize()}
+          fontSize={getAppBarTxtSize(metrics)}
           minFontSize={10}
           fontWeight={600}
           color={cssColor(titleColor ?? theme.titleColor)}

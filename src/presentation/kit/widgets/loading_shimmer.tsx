@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from '../themes/abstract_theme';
-import type { Size } from '../themes/theme_scheme';
+import type { Size } from '../../../models/screen_metrics';
 
 /** A shimmering placeholder, sized in units of the design frame. */
 export function LoadingShimmer({

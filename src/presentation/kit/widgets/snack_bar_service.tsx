@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '../../../common/services/change_notifier';
 import { cssColor, type AbstractTheme } from '../themes/abstract_theme';
 import './ui_kit.css';
 
@@ -18,30 +19,31 @@ export interface SnackBarNotice {
 const SNACK_BAR_STAY_MS = 3000;
 const SNACK_BAR_SLIDE_MS = 1000;
 
-let notices: readonly SnackBarNotice[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
+/** The notices on screen. The composition root makes one queue; the root view shows it. */
+export class SnackBarQueue extends ChangeNotifier {
+  private notices: readonly SnackBarNotice[] = [];
+  private nextId = 1;
 
-function publish(next: readonly SnackBarNotice[]) {
-  notices = next;
-  for (const listener of [...listeners]) listener();
-}
+  private publish(next: readonly SnackBarNotice[]): void {
+    this.notices = next;
+    this.notifyListeners();
+  }
 
-export const SnackBarService = {
   /** Shows a floating notice at the top of the screen and returns at once. */
   showSnackBar(title: string, message: string, type: SnackBarType): void {
     // A retry loop repeats its error: the same notice still on screen is not shown twice.
-    if (notices.some((n) => n.title === title && n.message === message && n.type === type)) return;
-    publish([...notices, { id: nextId++, title, message, type }]);
-  },
-  remove(id: number): void {
-    publish(notices.filter((n) => n.id !== id));
-  },
-};
+    if (this.notices.some((n) => n.title === title && n.message === message && n.type === type)) return;
+    this.publish([...this.notices, { id: this.nextId++, title, message, type }]);
+  }
 
-/** The notices on screen, oldest first. */
-export function currentNotices(): readonly SnackBarNotice[] {
-  return notices;
+  remove(id: number): void {
+    this.publish(this.notices.filter((n) => n.id !== id));
+  }
+
+  /** The notices on screen, oldest first. */
+  current(): readonly SnackBarNotice[] {
+    return this.notices;
+  }
 }
 
 function snackBarColors(type: SnackBarType, theme: AbstractTheme) {
@@ -50,7 +52,15 @@ function snackBarColors(type: SnackBarType, theme: AbstractTheme) {
     : { background: theme.cardColor, text: theme.mainTextColor };
 }
 
-function SnackBar({ notice, theme }: { notice: SnackBarNotice; theme: AbstractTheme }) {
+function SnackBar({
+  notice,
+  theme,
+  queue,
+}: {
+  notice: SnackBarNotice;
+  theme: AbstractTheme;
+  queue: SnackBarQueue;
+}) {
   const [leaving, setLeaving] = useState(false);
   const startY = useRef<number | null>(null);
   useEffect(() => {
@@ -59,9 +69,9 @@ function SnackBar({ notice, theme }: { notice: SnackBarNotice; theme: AbstractTh
   }, []);
   useEffect(() => {
     if (!leaving) return;
-    const gone = setTimeout(() => SnackBarService.remove(notice.id), SNACK_BAR_SLIDE_MS);
+    const gone = setTimeout(() => queue.remove(notice.id), SNACK_BAR_SLIDE_MS);
     return () => clearTimeout(gone);
-  }, [leaving, notice.id]);
+  }, [leaving, notice.id, queue]);
   const colors = snackBarColors(notice.type, theme);
   return (
     <div
@@ -83,18 +93,15 @@ function SnackBar({ notice, theme }: { notice: SnackBarNotice; theme: AbstractTh
 }
 
 /** Shows the notices, newest on top. */
-export function SnackBarHost({ theme }: { theme: AbstractTheme }) {
+export function SnackBarHost({ theme, queue }: { theme: AbstractTheme; queue: SnackBarQueue }) {
   const shown = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => notices,
+    (listener) => queue.addListener(listener),
+    () => queue.current(),
   );
   return (
     <div className="snack-bar-host" aria-live="polite">
       {shown.map((notice) => (
-        <SnackBar key={notice.id} notice={notice} theme={theme} />
+        <SnackBar key={notice.id} notice={notice} theme={theme} queue={queue} />
       ))}
     </div>
   );

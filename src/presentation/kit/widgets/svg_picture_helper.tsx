@@ -1,11 +1,13 @@
 import { AppConfig } from '../../../common/config/config_reader';
-import { Const } from '../../../common/const/const';
 import type { MediaUrlResolver } from '../../../common/services/stored_paths';
+import type { DocumentPaths } from '../../../models/document_paths';
 import type { AbstractTheme } from '../themes/abstract_theme';
+import { useFeatureFactory } from '../feature_factories';
 import { TintedSvg } from './tinted_svg';
 
-export function unitIconsBasePath(): string {
-  return `${Const.basePath}/uniticons`;
+/** Where the downloaded unit icons lie, under the documents directory. */
+export function unitIconsBasePath(paths: Pick<DocumentPaths, 'basePath'>): string {
+  return `${paths.basePath}/uniticons`;
 }
 
 /** A unit's icon from the downloaded files, tinted with the text colour when the remote switch says so. */
@@ -23,7 +25,7 @@ export function UnitSvgIcon({
   /** The remote "paint_unit_icons". */
   paint: boolean;
 }) {
-  const url = files.urlFor(`${unitIconsBasePath()}/${unitId}.svg`);
+  const url = files.urlFor(`${unitIconsBasePath(useFeatureFactory('root').paths)}/${unitId}.svg`);
   if (!url) return <span style={{ width: size, height: size, display: 'inline-block' }} aria-hidden="true" />;
   if (paint) return <TintedSvg src={url} color={theme.mainTextColor} width={size} height={size} />;
   return <img src={url} width={size} height={size} alt="" style={{ objectFit: 'contain' }} />;
@@ -39,7 +41,7 @@ export function ResultUnitSvgIcon({
   files: MediaUrlResolver;
   height?: number;
 }) {
-  const url = files.urlFor(`${unitIconsBasePath()}/colored_${unitId}.svg`);
+  const url = files.urlFor(`${unitIconsBasePath(useFeatureFactory('root').paths)}/colored_${unitId}.svg`);
   if (!url) return null;
   return <img src={url} height={height} alt="" style={{ objectFit: 'contain' }} />;
 }

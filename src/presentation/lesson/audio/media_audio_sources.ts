@@ -2,17 +2,19 @@
 // learner's recording from memory.
 
 import { wordAudioPath } from '../../../common/const/media_paths';
+import type { DocumentPaths } from '../../../models/document_paths';
 import type { AudioSources } from './audio_ports';
 
 export class MediaAudioSources implements AudioSources {
   constructor(
     private readonly files: { readFile(path: string): Promise<Uint8Array> },
     private readonly assetBytes: (path: string) => Promise<Uint8Array>,
+    private readonly paths: Pick<DocumentPaths, 'basePath'>,
     private readonly lastRecording: () => Uint8Array | null = () => null,
   ) {}
 
   wordClip(unitId: number, wordId: number): Promise<Uint8Array> {
-    return this.files.readFile(wordAudioPath(unitId, wordId));
+    return this.files.readFile(wordAudioPath(this.paths.basePath, unitId, wordId));
   }
 
   soundAsset(name: string): Promise<Uint8Array> {

@@ -2,7 +2,7 @@ import { StartTestEvent } from '../test_with_score_event';
 import { useS } from '../../kit/locale/locale_scope';
 import { cssColor } from '../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../kit/themes/theme_context';
-import { byDevice, screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../../kit/widgets/circular_button';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { AnimatedSticker } from '../animated_sticker';
@@ -10,10 +10,11 @@ import { useTestBloc } from '../test_bloc_context';
 
 /** The list design's intro. */
 export function AboutTest() {
+  const metrics = useScreenMetrics();
   const bloc = useTestBloc();
   const theme = useAppTheme();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const stickerHeight = size.height / 2.5;
   return (
     <section className="about-test" aria-label={s.eval_your_vocabulary}>
@@ -27,7 +28,7 @@ export function AboutTest() {
       <h2 className="about-test__title">
         <FittedText
           text={s.eval_your_vocabulary}
-          fontSize={byDevice(26, 28, 30)}
+          fontSize={metrics.byDevice(26, 28, 30)}
           minFontSize={12}
           fontWeight={700}
           maxLines={2}
@@ -38,7 +39,7 @@ export function AboutTest() {
       <p className="about-test__subtitle">
         <FittedText
           text={s.about_three_min}
-          fontSize={byDevice(20, 22, 24)}
+          fontSize={metrics.byDevice(20, 22, 24)}
           minFontSize={12}
           color={cssColor(theme.secondaryTextColor)}
         />

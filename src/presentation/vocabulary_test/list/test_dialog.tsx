@@ -8,8 +8,8 @@ import { TakeDialogAnswerInTestEvent } from '../test_with_score_event';
 import { ConfirmationDialogState, type ShowConfirmDialogState } from '../test_with_score_state';
 import { useS } from '../../kit/locale/locale_scope';
 import { CustomColorScheme, cssColor, type AbstractTheme } from '../../kit/themes/abstract_theme';
-import { byDevice } from '../../kit/themes/theme_scheme';
-import { showDialog, useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
+import { type DialogStack, useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { useTestStates } from '../test_bloc_context';
 import { NO_ANSWER_ICON, NO_ANSWER_ICON_DARK, TestListItem } from './test_list_item';
@@ -31,6 +31,7 @@ function TestDialog({
   theme: AbstractTheme;
   close: () => void;
 }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const titleId = useDialogTitleId();
   const [marks, setMarks] = useState<ConfirmationDialogState | null>(null);
@@ -39,14 +40,14 @@ function TestDialog({
     if (next instanceof ConfirmationDialogState) setMarks(next);
   });
   const script = ownScript(state.word);
-  const wordSize = byDevice(22, 24, 27);
+  const wordSize = metrics.byDevice(22, 24, 27);
   const dark = theme.scheme === CustomColorScheme.dark;
   return (
     <div className="dialog test-dialog" style={{ background: cssColor(theme.cardColor) }}>
       <h2 id={titleId} className="test-dialog-title test-dialog__title">
         <FittedText
           text={s.chose_translation}
-          fontSize={byDevice(18, 20, 22)}
+          fontSize={metrics.byDevice(18, 20, 22)}
           fontWeight={600}
           maxLines={2}
           align="center"
@@ -98,11 +99,12 @@ function TestDialog({
 
 /** A tap outside does not close the check. */
 export function showTestDialog(
+  dialogs: DialogStack,
   state: ShowConfirmDialogState,
   bloc: TestWithScoreBloc,
   theme: AbstractTheme,
 ): Promise<void> {
-  return showDialog<void>((close) => (
+  return dialogs.show<void>((close) => (
     <TestDialog state={state} bloc={bloc} theme={theme} close={() => close()} />
   ));
 }

@@ -4,7 +4,7 @@ import { AppConfig } from '../../../common/config/config_reader';
 import { TestItemState } from '../test_enums';
 import { cssColor, type Color } from '../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../kit/themes/theme_context';
-import { byDevice, screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { TintedSvg } from '../../kit/widgets/tinted_svg';
 
@@ -27,12 +27,13 @@ export interface TestListItemProps {
 }
 
 export function TestListItem(props: TestListItemProps) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const japanese = AppConfig.defaultLang === 'ja';
   const { index, state, isMini = false } = props;
   const iconSize = (size.width * 40) / 375;
-  const textSize = japanese ? byDevice(16, 20, 23) : byDevice(18, 22, 25);
+  const textSize = japanese ? metrics.byDevice(16, 20, 23) : metrics.byDevice(18, 22, 25);
   const icon =
     state === TestItemState.right
       ? { src: `${ICONS}/right_answer_icon.svg`, color: theme.rightColor }

@@ -1,20 +1,21 @@
-import { Const } from '../../../common/const/const';
 import { DeviceType } from '../../../common/const/enums';
 import { useS } from '../../kit/locale/locale_scope';
 import { CustomColorScheme, cssColor } from '../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../kit/themes/theme_context';
-import { byDevice, screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
+import type { ScreenMetrics } from '../../../models/screen_metrics';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { TintedSvg } from '../../kit/widgets/tinted_svg';
 
-function tooltipHeight(screenHeight: number): number {
-  if (Const.deviceType === DeviceType.tablet10inch) return 110;
-  if (Const.deviceType === DeviceType.tablet7inch) return 100;
+function tooltipHeight(metrics: ScreenMetrics, screenHeight: number): number {
+  if (metrics.deviceType === DeviceType.tablet10inch) return 110;
+  if (metrics.deviceType === DeviceType.tablet7inch) return 100;
   return Math.max(50, (screenHeight * 89) / 812);
 }
 
 /** The easy stage's speech bubble above the list. */
 export function TestTooltip() {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const s = useS();
   const dark = theme.scheme === CustomColorScheme.dark;
@@ -23,12 +24,15 @@ export function TestTooltip() {
     <div className="test-tooltip" role="note">
       <div
         className="test-tooltip__bubble"
-        style={{ height: tooltipHeight(screenSize().height), background: cssColor(theme.fillColor) }}
+        style={{
+          height: tooltipHeight(metrics, metrics.screenSize().height),
+          background: cssColor(theme.fillColor),
+        }}
       >
         <img src={icon} alt="" className="test-tooltip__icon" />
         <FittedText
           text={s.tick_words_you_know}
-          fontSize={byDevice(18, 22, 25)}
+          fontSize={metrics.byDevice(18, 22, 25)}
           minFontSize={12}
           fontWeight={600}
           maxLines={3}

@@ -7,7 +7,7 @@ import { TestCompletedState } from '../test_with_score_state';
 import { useS } from '../../kit/locale/locale_scope';
 import { cssColor, cssShadow } from '../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../kit/themes/theme_context';
-import { byDevice, screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../../kit/widgets/circular_button';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { AnimatedSticker, pickSticker, RESULT_STICKERS } from '../animated_sticker';
@@ -15,12 +15,13 @@ import { useTestBloc, useTestState } from '../test_bloc_context';
 import { useTestPageServices } from '../test_page_services';
 
 export function TestWithScoreResultPage() {
+  const metrics = useScreenMetrics();
   const bloc = useTestBloc();
   const services = useTestPageServices();
   const state = useTestState(bloc);
   const theme = useAppTheme();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   useEffect(() => services.markTestResultShown(), [services]);
   const result = state instanceof TestCompletedState ? state.result : null;
   useEffect(() => {
@@ -56,7 +57,7 @@ export function TestWithScoreResultPage() {
       <Tag className={options.heading ? 'test-result__title' : 'test-result__text'}>
         <FittedText
           text={text}
-          fontSize={byDevice(...sizes)}
+          fontSize={metrics.byDevice(...sizes)}
           minFontSize={12}
           fontWeight={options.bold ? 700 : 400}
           maxLines={options.lines ?? 1}

@@ -2,6 +2,7 @@
 // whenever the state holder asks for one.
 
 import { useRef, useState } from 'react';
+import { useDialogs } from '../../kit/widgets/overlays';
 import { AppConfig } from '../../../common/config/config_reader';
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
 import { TestStage, type TestItemState } from '../test_enums';
@@ -15,7 +16,8 @@ import {
 import { useS } from '../../kit/locale/locale_scope';
 import { CustomColorScheme, cssColor } from '../../kit/themes/abstract_theme';
 import { useAppTheme, useThemesBloc } from '../../kit/themes/theme_context';
-import { isTablet, screenSize } from '../../kit/themes/theme_scheme';
+import { isTablet } from '../../../models/screen_metrics';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../../kit/widgets/circular_button';
 import { AnimatedCircularDotIndicator } from '../../kit/widgets/animated_circular_dot_indicator';
 import { useTestBloc, useTestStates } from '../test_bloc_context';
@@ -30,11 +32,13 @@ function scrollProgress(offset: number, maxOffset: number): number {
 }
 
 export function VocabularyTestPage() {
+  const metrics = useScreenMetrics();
   const bloc = useTestBloc();
   const themes = useThemesBloc();
+  const dialogs = useDialogs();
   const theme = useAppTheme();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const [stage, setStage] = useState(TestStage.easy);
   const [words, setWords] = useState<readonly AbstractItem[] | null>(null);
   const [marks, setMarks] = useState<ReadonlyMap<number, TestItemState> | null>(null);
@@ -48,7 +52,8 @@ export function VocabularyTestPage() {
       scroller.current?.scrollTo({ top: 0 });
     } else if (state instanceof WordsForTestStatusState) setMarks(state.states);
     else if (state instanceof StageUpdatedState) setStage(TestStage.hard);
-    else if (state instanceof ShowConfirmDialogState) void showTestDialog(state, bloc, themes.currentTheme);
+    else if (state instanceof ShowConfirmDialogState)
+      void showTestDialog(dialogs, state, bloc, themes.currentTheme);
   });
 
   const dark = theme.scheme === CustomColorScheme.dark;

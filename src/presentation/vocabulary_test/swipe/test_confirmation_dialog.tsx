@@ -9,7 +9,7 @@ import type { TestWithScoreBloc } from '../test_with_score_bloc';
 import { TakeDialogAnswerInTestEvent } from '../test_with_score_event';
 import { ConfirmationDialogState } from '../test_with_score_state';
 import { cssColor, type Color } from '../../kit/themes/abstract_theme';
-import { showDialog, useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
+import { type DialogStack, useDialogTitleId } from '../../kit/widgets/dialogs/dialog_host';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { useTestStates } from '../test_bloc_context';
 import { ownScript } from '../list/test_dialog';
@@ -116,8 +116,8 @@ function TestConfirmationDialog({ bloc, word, options, colour, close }: DialogIn
 }
 
 /** Modal; only the back action closes it unanswered, and the test then goes on. */
-export async function showTestConfirmationDialog(input: DialogInput): Promise<void> {
-  const answer = await showDialog<'answered' | 'dismissed'>(
+export async function showTestConfirmationDialog(dialogs: DialogStack, input: DialogInput): Promise<void> {
+  const answer = await dialogs.show<'answered' | 'dismissed'>(
     (close) => <TestConfirmationDialog {...input} close={() => close('answered')} />,
     { dismissValue: 'dismissed' },
   );

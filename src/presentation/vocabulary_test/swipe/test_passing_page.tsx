@@ -2,6 +2,7 @@
 // thumb) to the known or the unknown side, with the directions overlay and the checks.
 
 import { useEffect, useRef, useState } from 'react';
+import { useDialogs } from '../../kit/widgets/overlays';
 import type { AbstractItem } from '../../../domain/entities/study/abstract_item';
 import { StartExamingEvent, TakeAnswerInTestEvent } from '../test_with_score_event';
 import {
@@ -35,6 +36,7 @@ export function TestPassingPage() {
   const bloc = useTestBloc();
   const services = useTestPageServices();
   const theme = useAppTheme();
+  const dialogs = useDialogs();
   const cardColours: readonly Color[] = [
     theme.backgroundYellow,
     theme.backgroundGreen,
@@ -138,7 +140,7 @@ export function TestPassingPage() {
       control.autoScrollToRight();
     } else if (state instanceof ShowConfirmDialogState) {
       const colour = cardColours[(((index.current - 1) % 5) + 5) % 5];
-      void showTestConfirmationDialog({ bloc, word: state.word, options: state.options, colour });
+      void showTestConfirmationDialog(dialogs, { bloc, word: state.word, options: state.options, colour });
     }
   });
 

@@ -3,7 +3,7 @@ import { OnBackToMainScreenPressed } from '../test_with_score_event';
 import { TestCompletedState } from '../test_with_score_state';
 import { useS } from '../../kit/locale/locale_scope';
 import { cssColor } from '../../kit/themes/abstract_theme';
-import { byDevice, screenSize } from '../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { AnimatedSticker, pickSticker, RESULT_STICKERS } from '../animated_sticker';
 import { useTestBloc, useTestState } from '../test_bloc_context';
@@ -12,6 +12,7 @@ import { SWIPE_BACKGROUND } from '../test_sizes';
 
 /** The swipe design's verdict. */
 export function TestResultPage() {
+  const metrics = useScreenMetrics();
   const bloc = useTestBloc();
   const state = useTestState(bloc);
   const s = useS();
@@ -23,7 +24,7 @@ export function TestResultPage() {
     [TestResult.bad]: { bold: [s.start_from_beginning], grey: s.do_not_skip_topics },
   };
   const { bold, grey } = texts[state.result];
-  const size = screenSize();
+  const size = metrics.screenSize();
   const sticker = Math.min(size.width, size.height * 0.4);
   return (
     <section
@@ -38,7 +39,7 @@ export function TestResultPage() {
         <h2 key={text} className="test-result-swipe__line">
           <FittedText
             text={text}
-            fontSize={byDevice(26, 30, 34)}
+            fontSize={metrics.byDevice(26, 30, 34)}
             minFontSize={12}
             fontWeight={700}
             maxLines={2}
@@ -51,7 +52,7 @@ export function TestResultPage() {
         <p className="test-result-swipe__line">
           <FittedText
             text={grey}
-            fontSize={byDevice(18, 22, 25)}
+            fontSize={metrics.byDevice(18, 22, 25)}
             minFontSize={12}
             maxLines={2}
             align="center"

@@ -2,7 +2,7 @@
 // languages and a round arrow; the whole box is the all-apps action.
 
 import { useEffect, useState } from 'react';
-import { adaptiveHeight, adaptiveWidth } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { LottieView } from '../../../kit/widgets/lottie_view';
 import { GREEN_GRADIENT } from '../themes/app_bar_menu_themes';
 import type { AppBarMenuProps } from './app_bar_menu_props';
@@ -56,13 +56,14 @@ function CharacterWidget({
 }
 
 function ContinueButton({ width }: { width: number }) {
+  const metrics = useScreenMetrics();
   return (
     <span
       className="app-bar-c__continue"
       style={{
         background: GREEN_GRADIENT,
-        borderWidth: adaptiveWidth(3),
-        marginTop: width <= 375 ? adaptiveHeight(14) : adaptiveHeight(9),
+        borderWidth: metrics.adaptiveWidth(3),
+        marginTop: width <= 375 ? metrics.adaptiveHeight(14) : metrics.adaptiveHeight(9),
       }}
     >
       <LottieView src={ARROW} width={30} height={30} />
@@ -71,6 +72,7 @@ function ContinueButton({ width }: { width: number }) {
 }
 
 export function AppBarMenuC({ onAllApps, scheme, s, width }: AppBarMenuProps & { width: number }) {
+  const metrics = useScreenMetrics();
   const characters = menuCCharacters(width);
   const slot = Math.min(64, (width - 40 - 10 - 16) / (characters.length + 1) - 4);
   return (
@@ -82,7 +84,7 @@ export function AppBarMenuC({ onAllApps, scheme, s, width }: AppBarMenuProps & {
       style={{ background: scheme.surface[0], borderColor: scheme.primaryBorder, color: scheme.onSurface }}
     >
       <span className="app-bar-c__title">{s.all_apps.toUpperCase()}</span>
-      <span style={{ height: adaptiveHeight(4), display: 'block' }} />
+      <span style={{ height: metrics.adaptiveHeight(4), display: 'block' }} />
       <span className="app-bar-c__row">
         {characters.map((c) => (
           <CharacterWidget

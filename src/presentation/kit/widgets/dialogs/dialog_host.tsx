@@ -1,4 +1,5 @@
 import { createContext, useContext, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../../common/services/change_notifier';
 import { useDialogFocus } from './use_dialog_focus';
 import '../ui_kit.css';
 
@@ -12,51 +13,57 @@ interface OpenDialog {
   readonly barrierDismissible: boolean;
 }
 
-let dialogs: readonly OpenDialog[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
+/** The open modal dialogs, topmost last. The composition root makes one; the root view shows it. */
+export class DialogStack extends ChangeNotifier {
+  private dialogs: readonly OpenDialog[] = [];
+  private nextId = 1;
 
-function publish(next: readonly OpenDialog[]) {
-  dialogs = next;
-  for (const listener of [...listeners]) listener();
-}
+  private publish(next: readonly OpenDialog[]): void {
+    this.dialogs = next;
+    this.notifyListeners();
+  }
 
-/** Opens a modal dialog; the promise settles with the value the dialog closes with. */
-export function showDialog<T>(
-  render: (close: (value: T) => void) => ReactNode,
-  options: { dismissValue?: T; barrierDismissible?: boolean } = {},
-): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const id = nextId++;
-    const close = (value: unknown) => {
-      if (!dialogs.some((d) => d.id === id)) return;
-      publish(dialogs.filter((d) => d.id !== id));
-      resolve(value as T);
-    };
-    publish([
-      ...dialogs,
-      {
-        id,
-        render: render as OpenDialog['render'],
-        close,
-        dismissValue: options.dismissValue,
-        barrierDismissible: options.barrierDismissible === true,
-      },
-    ]);
-  });
-}
+  /** Opens a modal dialog; the promise settles with the value the dialog closes with. */
+  show<T>(
+    render: (close: (value: T) => void) => ReactNode,
+    options: { dismissValue?: T; barrierDismissible?: boolean } = {},
+  ): Promise<T> {
+    return new Promise<T>((resolve) => {
+      const id = this.nextId++;
+      const close = (value: unknown) => {
+        if (!this.dialogs.some((d) => d.id === id)) return;
+        this.publish(this.dialogs.filter((d) => d.id !== id));
+        resolve(value as T);
+      };
+      this.publish([
+        ...this.dialogs,
+        {
+          id,
+          render: render as OpenDialog['render'],
+          close,
+          dismissValue: options.dismissValue,
+          barrierDismissible: options.barrierDismissible === true,
+        },
+      ]);
+    });
+  }
 
-/** Closes the topmost dialog with its dismiss value; false when there is none to close. */
-export function dismissTopDialog(): boolean {
-  const top = dialogs[dialogs.length - 1];
-  if (!top) return false;
-  if (top.dismissValue !== undefined) top.close(top.dismissValue);
-  return true;
-}
+  /** Closes the topmost dialog with its dismiss value; false when there is none to close. */
+  dismissTop(): boolean {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (!top) return false;
+    if (top.dismissValue !== undefined) top.close(top.dismissValue);
+    return true;
+  }
 
-/** @public Kept for the feature that uses it next. */
-export function hasOpenDialog(): boolean {
-  return dialogs.length > 0;
+  hasOpenDialog(): boolean {
+    return this.dialogs.length > 0;
+  }
+
+  /** The open dialogs, bottom first. */
+  current(): readonly OpenDialog[] {
+    return this.dialogs;
+  }
 }
 
 const DialogTitleContext = createContext<string | undefined>(undefined);
@@ -92,13 +99,10 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
 }
 
 /** Renders the open dialogs above everything else. */
-export function DialogHost() {
+export function DialogHost({ stack }: { stack: DialogStack }) {
   const open = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => dialogs,
+    (listener) => stack.addListener(listener),
+    () => stack.current(),
   );
   return (
     <>

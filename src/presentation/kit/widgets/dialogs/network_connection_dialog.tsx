@@ -1,18 +1,19 @@
 import { useS } from '../../locale/locale_scope';
 import { cssColor } from '../../themes/abstract_theme';
 import { useAppTheme } from '../../themes/theme_context';
-import { screenSize } from '../../themes/theme_scheme';
+import { useScreenMetrics } from '../../themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { TintedSvg } from '../tinted_svg';
 import { DialogText, dialogIconSize } from './quit_dialog';
-import { showDialog, useDialogTitleId } from './dialog_host';
+import { type DialogStack, useDialogTitleId } from './dialog_host';
 
 const WIFI_ICON = '/assets/svg_icons/dialog/wifi_icon.svg';
 
 function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; close: () => void }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const icon = dialogIconSize(size.width);
   const textBox = Math.min(70, Math.max(50, size.width / 5.75));
   const titleId = useDialogTitleId();
@@ -39,6 +40,11 @@ function NetworkConnectionDialog({ onPressed, close }: { onPressed: () => void; 
   );
 }
 
-export function showNetworkConnectionDialog(onPressed: () => void = () => {}): Promise<void> {
-  return showDialog<void>((close) => <NetworkConnectionDialog onPressed={onPressed} close={() => close()} />);
+export function showNetworkConnectionDialog(
+  dialogs: DialogStack,
+  onPressed: () => void = () => {},
+): Promise<void> {
+  return dialogs.show<void>((close) => (
+    <NetworkConnectionDialog onPressed={onPressed} close={() => close()} />
+  ));
 }

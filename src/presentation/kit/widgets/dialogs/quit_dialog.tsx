@@ -1,9 +1,9 @@
 import { useS } from '../../locale/locale_scope';
 import { cssColor, type AbstractTheme } from '../../themes/abstract_theme';
-import { screenSize } from '../../themes/theme_scheme';
+import { useScreenMetrics } from '../../themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../circular_button';
 import { FittedText } from '../fitted_text';
-import { showDialog, useDialogTitleId } from './dialog_host';
+import { type DialogStack, useDialogTitleId } from './dialog_host';
 
 export function dialogTextSize(screenWidth: number): number {
   return screenWidth > 350 ? 20 : 18;
@@ -29,10 +29,11 @@ export function DialogText({
   maxLines?: number;
   minFontSize?: number;
 }) {
+  const metrics = useScreenMetrics();
   return (
     <FittedText
       text={text}
-      fontSize={dialogTextSize(screenSize().width)}
+      fontSize={dialogTextSize(metrics.screenSize().width)}
       minFontSize={minFontSize}
       maxLines={maxLines}
       align="center"
@@ -42,8 +43,9 @@ export function DialogText({
 }
 
 function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boolean) => void }) {
+  const metrics = useScreenMetrics();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   return (
     <div className="dialog" style={{ background: cssColor(theme.cardColor) }}>
       <div id={useDialogTitleId()} className="dialog__text" style={{ minHeight: 50, maxHeight: 70 }}>
@@ -71,6 +73,8 @@ function QuitDialog({ theme, close }: { theme: AbstractTheme; close: (leave: boo
 }
 
 /** Asks before the app is left; true means leave. */
-export function showQuitDialog(theme: AbstractTheme): Promise<boolean> {
-  return showDialog<boolean>((close) => <QuitDialog theme={theme} close={close} />, { dismissValue: false });
+export function showQuitDialog(dialogs: DialogStack, theme: AbstractTheme): Promise<boolean> {
+  return dialogs.show<boolean>((close) => <QuitDialog theme={theme} close={close} />, {
+    dismissValue: false,
+  });
 }

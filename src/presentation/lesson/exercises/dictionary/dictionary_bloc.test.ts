@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Const } from '../../../../common/const/const';
+import { DocumentPaths } from '../../../../models/document_paths';
 import { word } from '../../../../domain/use_cases/lesson_modes/testing/lesson_fixture';
 import { LocalAudioResponseModel } from '../../audio/audio_response_model';
 import { TextToSpeechEnum } from '../../audio/text_to_speech';
@@ -8,10 +8,9 @@ import { LessonMedia } from '../../lesson_media';
 import { DictionaryBloc, DictionaryInitialEvent, PlayAudioEvent, StartLessonEvent } from './dictionary_bloc';
 
 function preview(ids: number[], stored: number[] = []) {
-  Const.basePath = '/documents';
-  const paths = new Set(stored.map((id) => wordAudioPath(1, id)));
+  const paths = new Set(stored.map((id) => wordAudioPath('/documents', 1, id)));
   const reports = { sendNoVoiceReport: vi.fn(async () => {}), sendNoImageReport: vi.fn(async () => {}) };
-  const media = new LessonMedia({ has: (p) => paths.has(p) }, reports);
+  const media = new LessonMedia({ has: (p) => paths.has(p) }, reports, new DocumentPaths('/documents'));
   const played: string[] = [];
   const spoken: [string, TextToSpeechEnum][] = [];
   const manager = { startLesson: vi.fn() };

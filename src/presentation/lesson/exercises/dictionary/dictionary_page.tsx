@@ -5,7 +5,6 @@ import { useWordPicture } from '../question/use_word_picture';
 import { useEffect } from 'react';
 import { AchievementsGetStickerEvent } from '../../../achievements';
 import { useAchievementsReady } from '../../../achievements';
-import { Const } from '../../../../common/const/const';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { DeviceType } from '../../../../common/const/enums';
 import {
@@ -20,7 +19,8 @@ import { useS } from '../../../kit/locale/locale_scope';
 import { useLessonFeature } from '../../lesson_factory';
 import { cssColor, type AbstractTheme, type Color } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
-import { screenSize, type Size } from '../../../kit/themes/theme_scheme';
+import { type Size } from '../../../../models/screen_metrics';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../../../kit/widgets/circular_button';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { TintedSvg } from '../../../kit/widgets/tinted_svg';
@@ -112,11 +112,12 @@ function DictionaryListItem({
   bloc: DictionaryBloc;
   media: LessonMedia;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const { taughtLanguage } = useLessonFeature();
-  const size = screenSize();
-  const mobile = Const.deviceType === DeviceType.mobile;
-  const lines = dictionaryLines(item, taughtLanguage, Const.deviceType);
+  const size = metrics.screenSize();
+  const mobile = metrics.deviceType === DeviceType.mobile;
+  const lines = dictionaryLines(item, taughtLanguage, metrics.deviceType);
   const icon = mobile ? 28 : 34;
   return (
     <button
@@ -158,9 +159,10 @@ export function DictionaryPage({
   media: LessonMedia;
   onLeave: () => void;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const items = useStream(bloc.itemsStream, null);
   useEffect(() => bloc.addEvent(new DictionaryInitialEvent()), [bloc]);
   // The preview fetches the next sticker's files ahead of time (new achievement styles).
@@ -168,7 +170,7 @@ export function DictionaryPage({
   useEffect(() => {
     void achievements?.then((feature) => feature.newBloc?.add(new AchievementsGetStickerEvent()));
   }, [achievements]);
-  const mobile = Const.deviceType === DeviceType.mobile;
+  const mobile = metrics.deviceType === DeviceType.mobile;
   const margin = mobile ? (size.height * 20) / 812 : 15;
   const gap = mobile ? (size.height * 16) / 812 : 10;
   if (items === null) {

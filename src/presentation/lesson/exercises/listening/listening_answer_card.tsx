@@ -6,7 +6,7 @@ import type { LessonMedia } from '../../lesson_media';
 import type { AnswerInfo } from './listening_bloc';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
-import { byDevice, screenSize } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import { WordPicture } from '../question/word_picture';
@@ -24,9 +24,10 @@ export function ImageTextCard({
   media: LessonMedia;
   onTap: (index: number) => void;
 }) {
+  const metrics = useScreenMetrics();
   const { taughtLanguage } = useLessonFeature();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const item = answer.item;
   const roundAll = taughtLanguage === 'ja' && (item?.unitId ?? 0) < 3;
   const translation = item && !hieroglyphsOf(item) ? item.translate : null;
@@ -52,7 +53,7 @@ export function ImageTextCard({
           <span className="image-text-card__text">
             <FittedText
               text={translation ?? ' '}
-              fontSize={byDevice(17, 20, 24)}
+              fontSize={metrics.byDevice(17, 20, 24)}
               minFontSize={12}
               maxLines={2}
               align="center"

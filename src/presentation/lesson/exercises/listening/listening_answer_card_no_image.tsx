@@ -5,7 +5,7 @@ import type { AnswerInfo } from './listening_bloc';
 import { AnswerStatus } from '../answer_status';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
-import { byDevice, screenSize } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import { statusFill } from '../question/answer_colors';
@@ -20,8 +20,9 @@ export function TextCard({
   answer: AnswerInfo;
   onTap: (index: number) => void;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const item = answer.item;
   const text = !item ? ' ' : hieroglyphsOf(item) && item.unitId < 3 ? item.word : item.translate;
   const fill = statusFill(answer.status, cssColor(theme.cardColor));
@@ -44,7 +45,7 @@ export function TextCard({
     >
       <FittedText
         text={text}
-        fontSize={byDevice(17, 20, 24)}
+        fontSize={metrics.byDevice(17, 20, 24)}
         minFontSize={12}
         maxLines={2}
         align="center"

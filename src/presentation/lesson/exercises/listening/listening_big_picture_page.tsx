@@ -9,7 +9,7 @@ import { useStream } from '../../../kit/hooks/use_stream';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
 import { bigLessonImageCalculate } from '../../lesson_sizes';
-import { byDevice, screenSize } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { TextCard } from './listening_answer_card_no_image';
 import { hieroglyphsOf } from '../question/hieroglyphs';
@@ -25,9 +25,10 @@ function QuestionCard({
   media: LessonMedia;
   onHear: () => void;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const box = bigLessonImageCalculate(screenSize());
-  const size = byDevice(20, 24, 28);
+  const box = bigLessonImageCalculate(metrics.screenSize());
+  const size = metrics.byDevice(20, 24, 28);
   const hieroglyphs = item ? hieroglyphsOf(item) : null;
   const main = cssColor(theme.mainTextColor);
   return (

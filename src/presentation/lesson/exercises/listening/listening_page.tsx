@@ -14,7 +14,7 @@ import { useAppTheme } from '../../../kit/themes/theme_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { GREY_TEXT_COLOR } from '../question/answer_colors';
 import { ImageTextCard } from './listening_answer_card';
-import { byDevice } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import '../question/choice.css';
 
@@ -77,9 +77,10 @@ export function ListeningCardRows({
 }
 
 function WordCard({ item, onHear }: { item: AbstractItem | null; onHear: () => void }) {
+  const metrics = useScreenMetrics();
   const { taughtLanguage } = useLessonFeature();
   const theme = useAppTheme();
-  const size = byDevice(20, 24, 28);
+  const size = metrics.byDevice(20, 24, 28);
   const hieroglyphs = item ? hieroglyphsOf(item) : null;
   const main = cssColor(theme.mainTextColor);
   return (

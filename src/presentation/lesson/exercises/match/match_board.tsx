@@ -9,7 +9,7 @@ import { PlayVoiceEvent, TakeAnswerEvent, type MatchExerciseBloc } from './match
 import { useStream } from '../../../kit/hooks/use_stream';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
-import { adaptiveHeight, adaptiveWidth } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import './match.css';
 
 export interface MatchBoardLayout {
@@ -61,6 +61,7 @@ export function MatchBoard({
   /** Which question card asks for the voice: the first, or the one the latest event names. */
   questionTap: 'first' | 'latest';
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const questions = useStream(bloc.questionsStream, EMPTY);
   const answers = useStream(bloc.answersStream, EMPTY);
@@ -98,7 +99,7 @@ export function MatchBoard({
     idle.current = setTimeout(() => setScrolling(false), SCROLL_IDLE_MS);
   };
   const hear = () => bloc.addEvent(PlayVoiceEvent.instance);
-  const gap = (y: number) => adaptiveHeight(y);
+  const gap = (y: number) => metrics.adaptiveHeight(y);
   return (
     <section
       className="match-page"
@@ -112,8 +113,8 @@ export function MatchBoard({
       style={{
         paddingTop: gap(layout.top),
         // A board kept left to right keeps its insets on their physical sides.
-        [layout.forceLtr ? 'paddingLeft' : 'paddingInlineStart']: adaptiveWidth(17),
-        [layout.forceLtr ? 'paddingRight' : 'paddingInlineEnd']: adaptiveWidth(2),
+        [layout.forceLtr ? 'paddingLeft' : 'paddingInlineStart']: metrics.adaptiveWidth(17),
+        [layout.forceLtr ? 'paddingRight' : 'paddingInlineEnd']: metrics.adaptiveWidth(2),
         ['--match-scrollbar' as string]: cssColor(theme.inactiveColor),
         ['--match-focus' as string]: cssColor(theme.accentColor),
       }}
@@ -141,7 +142,7 @@ export function MatchBoard({
             scrolling ? ' match-column--scrolling' : ''
           }`}
           data-testid="match-answers"
-          style={{ paddingInlineEnd: adaptiveWidth(14) }}
+          style={{ paddingInlineEnd: metrics.adaptiveWidth(14) }}
           onScroll={onScroll}
         >
           {answers.map((item, i) =>

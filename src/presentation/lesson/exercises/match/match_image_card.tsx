@@ -7,7 +7,7 @@ import { CardState, type CardEvent } from './match_card_states';
 import type { LessonMedia } from '../../lesson_media';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
-import { adaptiveHeight, adaptiveWidth } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { useWordPicture } from '../question/use_word_picture';
 import { MatchCardFrame } from './match_card_frame';
 
@@ -23,11 +23,12 @@ interface MatchImageCardProps {
 }
 
 function MatchImageCard({ index, item, cardEvent, onTap, media, label }: MatchImageCardProps) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const { url, onError } = useWordPicture(item, media);
   const state = cardEvent?.state;
   const first = index === 0 && cardEvent?.isActive === true;
-  const height = adaptiveHeight(first ? 111 : 103);
+  const height = metrics.adaptiveHeight(first ? 111 : 103);
   const frame =
     state === CardState.rightAnswer
       ? cssColor(theme.rightColor)
@@ -41,7 +42,7 @@ function MatchImageCard({ index, item, cardEvent, onTap, media, label }: MatchIm
     <span
       className="match-image-card__picture"
       style={{
-        width: adaptiveWidth(first ? 143 : 132),
+        width: metrics.adaptiveWidth(first ? 143 : 132),
         background: url === null ? cssColor(theme.inactiveColor) : undefined,
       }}
     />

@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import { CardState, type CardEvent } from './match_card_states';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
-import { adaptiveHeight, adaptiveWidth, byDevice } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { MatchCardFrame } from './match_card_frame';
 import { hieroglyphsOf } from '../question/hieroglyphs';
@@ -32,6 +32,7 @@ interface MatchTextCardProps {
 }
 
 function MatchTextCard(props: MatchTextCardProps) {
+  const metrics = useScreenMetrics();
   const { upperText, text, cardEvent, onTap, roundTop, narrow, verticalInset, textDirection } = props;
   const theme = useAppTheme();
   const state = cardEvent?.state;
@@ -43,16 +44,16 @@ function MatchTextCard(props: MatchTextCardProps) {
         ? theme.wrongColor
         : theme.cardColor;
   const main = cssColor(theme.mainTextColor);
-  const size = byDevice(17, 20, 24);
-  const height = adaptiveHeight(62);
+  const size = metrics.byDevice(17, 20, 24);
+  const height = metrics.adaptiveHeight(62);
   const upper = upperText ? upperText : null;
   const share = upper ? height / 2 : height;
   const maxLines = Math.max(1, Math.floor(share / ((size - SHRINK) * LINE_HEIGHT)));
   const radius = roundTop ? '8px 8px 0 0' : '0 0 8px 8px';
   const style: CSSProperties = {
-    width: adaptiveWidth(narrow ? 158 : 178),
+    width: metrics.adaptiveWidth(narrow ? 158 : 178),
     height,
-    margin: `${adaptiveHeight(verticalInset)}px 0`,
+    margin: `${metrics.adaptiveHeight(verticalInset)}px 0`,
     borderRadius: radius,
     background: cssColor(background),
     opacity: state === CardState.remove ? 0 : 1,

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { useLessonFeature } from '../../lesson_factory';
-import { wordPicturePath } from '../../../../common/const/media_paths';
 import type { LessonMedia } from '../../lesson_media';
 
 /** undefined while loading, null when the picture cannot be shown. */
@@ -13,7 +12,7 @@ export function useWordPicture(
   media: LessonMedia,
 ): { url: string | null | undefined; onError: () => void } {
   const { pictures } = useLessonFeature();
-  const path = item ? wordPicturePath(item.unitId, item.id) : null;
+  const path = item ? media.picturePath(item.unitId, item.id) : null;
   const [url, setUrl] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     if (path === null) return;

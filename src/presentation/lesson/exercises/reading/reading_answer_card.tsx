@@ -6,7 +6,7 @@ import type { TextCardAnswer } from './reading_bloc';
 import { AnswerStatus } from '../answer_status';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
-import { byDevice, screenSize } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { GREY_TEXT_COLOR, statusFill } from '../question/answer_colors';
 import { AnswerCardButton } from '../question/answer_card_button';
@@ -23,14 +23,15 @@ export function TextCard({
   wordId?: number;
   onTap: (index: number) => void;
 }) {
+  const metrics = useScreenMetrics();
   const { taughtLanguage } = useLessonFeature();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const picked = answer.status !== AnswerStatus.defaultStatus;
   const fill = statusFill(answer.status, cssColor(theme.cardColor));
   const main = cssColor(theme.mainTextColor);
   const wordColor = picked ? '#FFFFFF' : answer.hieroglyphs ? GREY_TEXT_COLOR : main;
-  const fontSize = byDevice(20, 24, 28);
+  const fontSize = metrics.byDevice(20, 24, 28);
   const dir = taughtLanguage === 'ar' ? 'rtl' : undefined;
   const blank = answer.word === '' && answer.hieroglyphs === '';
   return (

@@ -6,7 +6,7 @@ import type { ReadingBloc } from './reading_bloc';
 import { TextCardAnswer } from './reading_bloc';
 import { useStream } from '../../../kit/hooks/use_stream';
 import { AnswerStatus } from '../answer_status';
-import { screenSize } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { TextCard } from './reading_answer_card';
 import { TextImageCard } from './reading_question_card';
 import { HearButton } from '../question/answer_card_button';
@@ -15,7 +15,8 @@ import '../question/choice.css';
 const BLANK_CARDS = [0, 1, 2].map(() => new TextCardAnswer(AnswerStatus.defaultStatus, '', ''));
 
 export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; media: LessonMedia }) {
-  const size = screenSize();
+  const metrics = useScreenMetrics();
+  const size = metrics.screenSize();
   const item = useStream(bloc.itemStream, bloc.currentItem);
   const answers = useStream<readonly TextCardAnswer[] | null>(bloc.answersStream, null);
   const cards = answers && answers.length === 0 ? BLANK_CARDS : answers;

@@ -6,14 +6,15 @@ import type { LessonMedia } from '../../lesson_media';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
 import { bigLessonImageCalculate } from '../../lesson_sizes';
-import { byDevice, screenSize } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { WordPicture } from '../question/word_picture';
 
 export function TextImageCard({ item, media }: { item: AbstractItem | null; media: LessonMedia }) {
+  const metrics = useScreenMetrics();
   const { taughtLanguage } = useLessonFeature();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const box = bigLessonImageCalculate(size);
   const translation = item?.translate || ' ';
   return (
@@ -29,7 +30,7 @@ export function TextImageCard({ item, media }: { item: AbstractItem | null; medi
       >
         <FittedText
           text={translation}
-          fontSize={size.height > 812 ? byDevice(20, 24, 28) : 18}
+          fontSize={size.height > 812 ? metrics.byDevice(20, 24, 28) : 18}
           align="center"
           dir={taughtLanguage === 'ar' ? 'rtl' : undefined}
           color={cssColor(theme.mainTextColor)}

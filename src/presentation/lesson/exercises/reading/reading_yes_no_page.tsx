@@ -4,14 +4,15 @@
 import type { LessonMedia } from '../../lesson_media';
 import type { ReadingYesNoBloc } from './reading_yes_no_bloc';
 import { useStream } from '../../../kit/hooks/use_stream';
-import { screenSize } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { YesNoTextImageCard } from './reading_yes_no_question_card';
 import { YesNoButton } from './yes_no_button';
 import { HearButton } from '../question/answer_card_button';
 import '../question/choice.css';
 
 export function ReadingYesNoPage({ bloc, media }: { bloc: ReadingYesNoBloc; media: LessonMedia }) {
-  const size = screenSize();
+  const metrics = useScreenMetrics();
+  const size = metrics.screenSize();
   const pair = useStream(bloc.answersStream, null);
   return (
     <section

@@ -9,9 +9,9 @@ import { useStream } from '../../../kit/hooks/use_stream';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
 import { bigLessonImageCalculate } from '../../lesson_sizes';
-import type { Size } from '../../../kit/themes/theme_scheme';
+import type { Size } from '../../../../models/screen_metrics';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
-import { byDevice } from '../../../kit/themes/theme_scheme';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import { WordPicture } from '../question/word_picture';
 import { GREY_TEXT_COLOR, RIGHT_COLOR, WRONG_COLOR } from '../question/answer_colors';
@@ -33,6 +33,7 @@ export function YesNoTextImageCard({
   screenSize: Size;
   media: LessonMedia;
 }) {
+  const metrics = useScreenMetrics();
   const { taughtLanguage } = useLessonFeature();
   const theme = useAppTheme();
   const [questionCardSize] = useState(() => bigLessonImageCalculate(screenSize));
@@ -44,7 +45,7 @@ export function YesNoTextImageCard({
   const asked = pair?.[0] ?? null;
   const shown = pair?.[1] ?? null;
   const hieroglyphs = asked ? hieroglyphsOf(asked) : null;
-  const size = byDevice(20, 24, 28);
+  const size = metrics.byDevice(20, 24, 28);
   return (
     <div className="yes-no-card" data-testid="question-card" style={{ background: color }}>
       <div

@@ -5,9 +5,9 @@ import { useStream } from '../../../kit/hooks/use_stream';
 import { useS } from '../../../kit/locale/locale_scope';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
-import type { Size } from '../../../kit/themes/theme_scheme';
+import type { Size } from '../../../../models/screen_metrics';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
-import { byDevice } from '../../../kit/themes/theme_scheme';
 import { RIGHT_COLOR, WRONG_COLOR } from '../question/answer_colors';
 
 export function YesNoButton({
@@ -20,6 +20,7 @@ export function YesNoButton({
   /** true for "Yes", false for "No". */
   value: boolean;
 }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const theme = useAppTheme();
   const validation = useStream<YesNoValidation | null>(bloc.trueFalseStream, null);
@@ -41,7 +42,7 @@ export function YesNoButton({
         void bloc.takeAnswer(value);
       }}
     >
-      <FittedText text={label} fontSize={byDevice(22, 26, 32)} align="center" color={textColor} />
+      <FittedText text={label} fontSize={metrics.byDevice(22, 26, 32)} align="center" color={textColor} />
     </button>
   );
 }

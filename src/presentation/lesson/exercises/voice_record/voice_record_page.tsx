@@ -19,7 +19,7 @@ import { useS } from '../../../kit/locale/locale_scope';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
 import { bigLessonImageCalculate } from '../../lesson_sizes';
-import { byDevice, screenSize } from '../../../kit/themes/theme_scheme';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import { useWordPicture } from '../question/use_word_picture';
@@ -27,8 +27,9 @@ import { EarIcon, MicrophoneIcon, NextArrowIcon, SpeakerIcon } from './voice_ico
 import './voice_record.css';
 
 function TextLines({ item }: { item: AbstractItem }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const size = byDevice(20, 24, 28);
+  const size = metrics.byDevice(20, 24, 28);
   const hieroglyphs = hieroglyphsOf(item);
   const main = cssColor(theme.mainTextColor);
   return (
@@ -64,8 +65,9 @@ function QuestionCard({
   type: VoiceRecordType;
   media: LessonMedia;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const box = bigLessonImageCalculate(size);
   const { url, onError } = useWordPicture(type === VoiceRecordType.voiceRecord3 ? null : item, media);
   if (type === VoiceRecordType.voiceRecord3) {
@@ -175,9 +177,10 @@ export function VoiceRecordPage({
   type: VoiceRecordType;
   media: LessonMedia;
 }) {
+  const metrics = useScreenMetrics();
   const s = useS();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const item = useStream(bloc.itemStream, null);
   const buttons = useStream(bloc.buttonInfoStream, bloc.buttonInfos);
   useEffect(() => {
@@ -264,7 +267,7 @@ export function VoiceRecordPage({
           >
             <FittedText
               text={s.pronunciation_skip_title}
-              fontSize={byDevice(18, 22, 26)}
+              fontSize={metrics.byDevice(18, 22, 26)}
               minFontSize={10}
               maxLines={1}
               align="center"

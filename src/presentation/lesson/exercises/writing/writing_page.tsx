@@ -3,7 +3,6 @@
 
 import type { CSSProperties } from 'react';
 import { AppConfig } from '../../../../common/config/config_reader';
-import { Const } from '../../../../common/const/const';
 import { DeviceType } from '../../../../common/const/enums';
 import type { LessonMedia } from '../../lesson_media';
 import {
@@ -24,7 +23,8 @@ import {
   getLessonWritingAnswerTxtSize,
   taughtLanguageDirection,
 } from '../../lesson_sizes';
-import { byDevice, screenSize, type Size } from '../../../kit/themes/theme_scheme';
+import { type Size } from '../../../../models/screen_metrics';
+import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import { useWordPicture } from '../question/use_word_picture';
@@ -43,12 +43,13 @@ const FRAME_COLORS: Record<CardAnswerStatus, string> = {
 };
 
 function WritingQuestionCard({ questionInfo, media }: { questionInfo: QuestionInfo; media: LessonMedia }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const box = bigLessonImageCalculate(size);
   const item = questionInfo.item;
   const { url, onError } = useWordPicture(item, media);
-  const textSize = byDevice(20, 24, 28);
+  const textSize = metrics.byDevice(20, 24, 28);
   const shown = questionInfo.status !== AnswerStatus.defaultStatus;
   const dir = taughtLanguageDirection();
   const hieroglyphs = hieroglyphsOf(item);
@@ -110,8 +111,9 @@ function WritingQuestionCard({ questionInfo, media }: { questionInfo: QuestionIn
 }
 
 function AnswerLine({ text, size }: { text: string; size: Size }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const mobile = Const.deviceType === DeviceType.mobile;
+  const mobile = metrics.deviceType === DeviceType.mobile;
   const height = Math.min(size.width / (mobile ? 6.465 : 5.5), mobile ? 58 : 75);
   return (
     <div className="writing-line" style={{ background: cssColor(theme.cardColor) }}>
@@ -124,7 +126,7 @@ function AnswerLine({ text, size }: { text: string; size: Size }) {
       >
         <FittedText
           text={text}
-          fontSize={getLessonWritingAnswerTxtSize(Const.deviceType, size)}
+          fontSize={getLessonWritingAnswerTxtSize(metrics.deviceType, size)}
           minFontSize={12}
           maxLines={1}
           align="center"
@@ -151,14 +153,15 @@ function WritingAnswerButton({
   answer: Answers | null;
   onTap: (index: number) => void;
 }) {
+  const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const isHidden = isPlaceholder || (answer?.isUsed ?? true);
-  const [min, max] = byDevice([32, 42], [54, 60], [68, 74]);
+  const [min, max] = metrics.byDevice([32, 42], [54, 60], [68, 74]);
   const narrow = size.width < 340;
   const side = Math.max(min, Math.min(max, (size.width - 30) / 8.3));
   const label = answer?.letter ?? ' ';
   const fontSize =
-    Const.deviceType === DeviceType.mobile ? (size.width > 350 ? 33 : 30) : byDevice(33, 35, 40);
+    metrics.deviceType === DeviceType.mobile ? (size.width > 350 ? 33 : 30) : metrics.byDevice(33, 35, 40);
   const style: CSSProperties = {
     width: side,
     height: side,
@@ -196,7 +199,8 @@ function WritingAnswerButtonRows({
   answers: readonly Answers[];
   onTap: (index: number) => void;
 }) {
-  const size = screenSize();
+  const metrics = useScreenMetrics();
+  const size = metrics.screenSize();
   // Each word's buttons are new: they mount again and fade in.
   const generation = identityKey(answers);
   const row = (from: number) =>
@@ -236,8 +240,9 @@ function WritingAnswerButtonRows({
 }
 
 export function WritingPage({ bloc, media }: { bloc: WritingBloc; media: LessonMedia }) {
+  const metrics = useScreenMetrics();
   const s = useS();
-  const size = screenSize();
+  const size = metrics.screenSize();
   const question = useStream(bloc.questionStream, bloc.lastQuestion);
   const line = useStream(bloc.lineStream, bloc.lastLine);
   const answers = useStream(bloc.answersStream, bloc.lastAnswers);
