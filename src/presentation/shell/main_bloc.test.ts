@@ -24,7 +24,7 @@ import {
   ShowNetworkDialogState,
   StartLessonState,
 } from './main_bloc_state';
-import type { IAdManager } from '../../platform/ads/ad_manager';
+import type { IAdManager } from '../../common/services/ads/i_ad_manager';
 import { SessionState } from '../../models/session_state';
 
 let session = new SessionState();

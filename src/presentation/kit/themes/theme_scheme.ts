@@ -70,17 +70,10 @@ export function isTabletDevice(): boolean {
   return Const.deviceType !== DeviceType.mobile;
 }
 
-/** @public Kept for the feature that uses it next. */
 export const minTxtSize15 = () => byDevice(15, 17, 20);
 export const minTxtSize16 = () => byDevice(16, 20, 24);
-/** @public Kept for the feature that uses it next. */
-export const minTxtSize22 = () => byDevice(22, 26, 30);
-/** @public Kept for the feature that uses it next. */
-export const minTxtSize28 = () => byDevice(28, 32, 38);
 export const getAppBarTxtSize = () => byDevice(20, 28, 30);
-/** @public Kept for the feature that uses it next. */
 export const getLessonAppBarTxtSize = () => byDevice(20, 22, 26);
-/** @public Kept for the feature that uses it next. */
 export const getDictionaryAppBarTxtSize = () => byDevice(20, 27, 28);
 
 /** Static entry points that colour the system bars through the registry's services. */

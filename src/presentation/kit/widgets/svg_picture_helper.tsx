@@ -1,47 +1,8 @@
 import { AppConfig } from '../../../common/config/config_reader';
 import { Const } from '../../../common/const/const';
-import type { MediaUrlResolver } from '../../../common/services/stored_paths';
-import type { AbstractTheme } from '../themes/abstract_theme';
-import { TintedSvg } from './tinted_svg';
 
 export function unitIconsBasePath(): string {
   return `${Const.basePath}/uniticons`;
-}
-
-/** A unit's icon from the downloaded files, tinted with the text colour when the remote switch says so. */
-export function UnitSvgIcon({
-  unitId,
-  theme,
-  files,
-  size,
-  paint,
-}: {
-  unitId: number;
-  theme: AbstractTheme;
-  files: MediaUrlResolver;
-  size: number;
-  /** The remote "paint_unit_icons". */
-  paint: boolean;
-}) {
-  const url = files.urlFor(`${unitIconsBasePath()}/${unitId}.svg`);
-  if (!url) return <span style={{ width: size, height: size, display: 'inline-block' }} aria-hidden="true" />;
-  if (paint) return <TintedSvg src={url} color={theme.mainTextColor} width={size} height={size} />;
-  return <img src={url} width={size} height={size} alt="" style={{ objectFit: 'contain' }} />;
-}
-
-/** The coloured icon of a completed unit. */
-export function ResultUnitSvgIcon({
-  unitId,
-  files,
-  height,
-}: {
-  unitId: number;
-  files: MediaUrlResolver;
-  height?: number;
-}) {
-  const url = files.urlFor(`${unitIconsBasePath()}/colored_${unitId}.svg`);
-  if (!url) return null;
-  return <img src={url} height={height} alt="" style={{ objectFit: 'contain' }} />;
 }
 
 /** The taught language's flag, stretched to fill its box. */

@@ -54,7 +54,7 @@ export function dismissTopDialog(): boolean {
   return true;
 }
 
-/** @public Kept for the feature that uses it next. */
+/** Whether a dialog is open (a page leaves its own back handling to it then). */
 export function hasOpenDialog(): boolean {
   return dialogs.length > 0;
 }
