@@ -21,6 +21,7 @@ import { DialogHost, dismissTopDialog } from '../kit/widgets/dialogs/dialog_host
 import { currentNotices } from '../kit/widgets/snack_bar_service';
 import type { AchievementsFeature } from './achievements_factory';
 import { showUnlockStickerDialog } from './unlock_sticker_dialog';
+import { wait } from '../../common/extensions/wait';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -30,7 +31,7 @@ let host: HTMLElement;
 
 async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 20; i++) await wait(0);
   });
 }
 

@@ -6,6 +6,7 @@
 import { AdTypeEnum } from '../../common/const/enums';
 import { TestPromoEntity } from '../vocabulary_test';
 import { compareVersions } from '../../common/extensions/version_extension';
+import { wait } from '../../common/extensions/wait';
 import { logger } from '../../common/services/logger';
 import { DBValidation } from '../../domain/use_cases/is_db_valid_check';
 import { StateHolder } from '../../models/state_holder';
@@ -43,8 +44,6 @@ function isStoreNewer(installed: string, store: string | null): boolean {
   const order = compareVersions(installed, store);
   return order !== null && order < 0;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepetitionEvent, UnitGridState> {
   private cells: readonly UnitItemModel[] = [];

@@ -26,6 +26,7 @@ import {
 } from './main_bloc_state';
 import type { IAdManager } from '../../common/services/ads/i_ad_manager';
 import { SessionState } from '../../models/session_state';
+import { wait } from '../../common/extensions/wait';
 
 let session = new SessionState();
 beforeEach(() => {
@@ -105,7 +106,7 @@ function fixture(
   });
   const states: NavigationState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = () => wait(0);
   return {
     bloc,
     prefs,
