@@ -55,7 +55,7 @@ import { PreferenceStoreToken } from '../platform/preferences/preference_store';
 import { AppDatabaseToken } from '../data/api/dao/database_provider';
 import { RemoteConfigClientToken } from '../platform/remote_config/remote_config_client';
 import { Repository } from '../data/repository/local_repository';
-import { IAdManagerToken } from '../platform/ads/ad_manager';
+import { IAdManagerToken } from '../common/services/ads/i_ad_manager';
 import { IAppThemesBlocToken } from '../presentation/kit/themes/app_themes_bloc';
 import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../domain/use_cases/user/update_user_use_case';

@@ -33,12 +33,12 @@ type MessageAccessors = { readonly [K in SimpleKey]: string } & {
 } & { achievements_unlocked_x_of_y(x: number, y: number): string };
 
 /** Where a view finds the `S` loaded for its interface locale (the view layer provides one). */
-export interface LocalizationScope {
+interface LocalizationScope {
   readonly localizations: S | null | undefined;
 }
 
 /** The 55 locales the localization delegate supports, in order. */
-export const SUPPORTED_LOCALES: readonly AppLocale[] = [
+const SUPPORTED_LOCALES: readonly AppLocale[] = [
   ...PLAIN_INTERFACE_LANGUAGES.map((code) => AppLocale.of(code)),
   AppLocale.of('zh'),
   SIMPLIFIED_CHINESE,
@@ -55,7 +55,7 @@ function buildMetadata(): MessageMetadata {
 }
 
 /** The locale name a load sets: the language alone when the region is empty text, else all subtags. */
-export function localeNameOf(locale: AppLocale): string {
+function localeNameOf(locale: AppLocale): string {
   const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
   return canonicalizedLocale(name);
 }

@@ -5,8 +5,6 @@
 import type { AppLocale } from '../common/locale/app_locale';
 import { translateList } from './interface_languages';
 
-export { PLAIN_INTERFACE_LANGUAGES } from './interface_languages';
-
 /** One picker row: the code returned, the name in the language itself, in English, and the flag. */
 type LanguageRow = readonly [code: string, nativeName: string, englishName: string, flag: string];
 

@@ -1,5 +1,8 @@
 // The message catalog: the one key set that every locale's table holds.
 // Keys are compared exactly; several are spelt as the stored catalog spells them.
+// The catalog and the tables in intl/ are written and kept by hand (no tool makes them): a new
+// key goes here, into TEMPLATE_OF_KEY when it takes arguments, and into every table; each
+// table's test fails until it holds every key.
 
 export const MESSAGE_KEYS = [
   'about_eight_min',
@@ -440,8 +443,6 @@ export const TABLE_NAMES = [
   'zh_Hant',
 ] as const;
 
-export type TableName = (typeof TABLE_NAMES)[number];
-
 /** The eleven parametrised keys and the template number each is served by in every table. */
 export const TEMPLATE_OF_KEY = {
   achievements_unlocked_x_of_y: 'm0',
@@ -458,14 +459,14 @@ export const TEMPLATE_OF_KEY = {
 } as const;
 
 export type TemplateKey = keyof typeof TEMPLATE_OF_KEY;
-export type TwoArgumentKey = 'achievements_unlocked_x_of_y';
+type TwoArgumentKey = 'achievements_unlocked_x_of_y';
 export type OneArgumentKey = Exclude<TemplateKey, TwoArgumentKey>;
 export type SimpleKey = Exclude<MessageKey, TemplateKey>;
 
 /** A template argument: the accessors pass integers, written as plain decimal text. */
 export type MessageArg = number | string;
-export type Template1 = (x: MessageArg) => string;
-export type Template2 = (x: MessageArg, y: MessageArg) => string;
+type Template1 = (x: MessageArg) => string;
+type Template2 = (x: MessageArg, y: MessageArg) => string;
 
 /** The data of one locale's table: a fixed text per simple key, a template per parametrised key. */
 export type LocaleMessages = { readonly [K in SimpleKey]: string } & {
@@ -482,9 +483,3 @@ export function placeholdersOf(key: MessageKey): readonly string[] {
   if (key === 'achievements_unlocked_x_of_y') return ['X', 'Y'];
   return key in TEMPLATE_OF_KEY ? ['X'] : [];
 }
-
-export function isMessageKey(name: string): name is MessageKey {
-  return KEY_SET.has(name);
-}
-
-const KEY_SET: ReadonlySet<string> = new Set(MESSAGE_KEYS);

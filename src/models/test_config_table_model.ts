@@ -14,8 +14,3 @@ export function testConfigFromJson(json: Readonly<Record<string, unknown>>): Tes
     checkPercent: typeof checkPercent === 'number' && Number.isFinite(checkPercent) ? checkPercent : 0.7,
   };
 }
-
-/** @public Kept for the feature that uses it next. */
-export function testConfigToJson(model: TestConfigTableModel): Record<string, unknown> {
-  return { isOldTest: model.isOldTest, wordsAmount: model.wordsAmount, checkPercent: model.checkPercent };
-}

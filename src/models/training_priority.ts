@@ -21,8 +21,3 @@ export function trainingPriorityText(priority: TrainingPriority): string {
 export enum DbDataTypes {
   unit = 'unit',
 }
-
-/** @public Kept for the feature that uses it next. */
-export function dbDataTypesText(type: DbDataTypes): string {
-  return `DbDataTypes.${type}`;
-}

@@ -6,6 +6,7 @@ import { RecordingLogSink } from '../../platform/logger/log_sink';
 import { createMemoryPlatform } from '../../platform/testing/memory_platform';
 import { createEngagementFactory } from './engagement';
 import { createFeatureFactories } from './feature_factories';
+import { wait } from '../../common/extensions/wait';
 
 const chunkFailure = new TypeError('Failed to fetch dynamically imported module');
 
@@ -34,7 +35,7 @@ describe('calls nobody awaits', () => {
     process.on('unhandledRejection', unhandled);
     try {
       expect(call).not.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await wait(0);
     } finally {
       process.off('unhandledRejection', unhandled);
     }

@@ -20,7 +20,7 @@ import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { S } from '../../l10n/l10n';
 import { RemoteValues } from '../../models/remote_values';
 import { SessionState } from '../../models/session_state';
-import { IAdManagerToken } from '../../platform/ads/ad_manager';
+import { IAdManagerToken } from '../../common/services/ads/i_ad_manager';
 import type { Platform } from '../../platform/platform';
 import { MediaObjectUrls } from '../../platform/pictures/media_object_urls';
 import type {

@@ -11,7 +11,7 @@ import { Shards } from '../../data/api/shards_api/shards';
 import { AskNotificationPermission } from '../../domain/use_cases/ask_notification_permission';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
-import { IAdManagerToken } from '../../platform/ads/ad_manager';
+import { IAdManagerToken } from '../../common/services/ads/i_ad_manager';
 import { AudioPlayerToken } from '../../platform/audio/audio_player';
 import { MainBloc } from '../../presentation/shell/main_bloc';
 import type { MainFlowShards } from '../../presentation/shell/main_bloc_ports';

@@ -8,7 +8,7 @@ import { Repository } from '../../data/repository/local_repository';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { UpdateUserUseCase } from '../../domain/use_cases/user/update_user_use_case';
 import { SessionState } from '../../models/session_state';
-import { IAdManagerToken } from '../../platform/ads/ad_manager';
+import { IAdManagerToken } from '../../common/services/ads/i_ad_manager';
 import type { TestFactory } from '../../presentation/vocabulary_test/vocabulary_test_factory';
 import { IAppThemesBlocToken } from '../../presentation/kit/themes/app_themes_bloc';
 import { StatusBarNotifier } from '../../presentation/kit/themes/status_bar_notifier';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLocalNotifications } from '../../platform/notifications/local_notifications';
 import { LocalNotificationService, reminderColor } from './local_notification_service';
+import { wait } from '../extensions/wait';
 
 async function started(options: { ask?: boolean; now?: Date; lang?: string } = {}) {
   const client = new RecordingLocalNotifications();
@@ -21,7 +22,7 @@ describe('LocalNotificationService', () => {
     [true, ['initialize', 'isNotificationAllowed', 'requestPermission']],
   ])('init with "askNotificationPermissionOnAppStart" %s asks %j', async (ask, calls) => {
     const { client } = await started({ ask });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await wait(0);
     expect(client.calls).toEqual(calls);
   });
 
@@ -86,10 +87,10 @@ describe('LocalNotificationService', () => {
     };
     const first = service.setNotification('a', 'first');
     const second = service.setNotification('b', 'second');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await wait(0);
     expect(order).toEqual(['cancel 1 start']);
     releaseCancel();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await wait(0);
     releaseCancel();
     await Promise.all([first, second]);
     expect(order).toEqual([

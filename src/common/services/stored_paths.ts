@@ -4,9 +4,3 @@
 export interface StoredPathIndex {
   has(path: string): boolean;
 }
-
-/** Turns a stored file's path into an address a view can show (an object URL in the browser). */
-/** @public Kept for the feature that uses it next. */
-export interface MediaUrlResolver {
-  urlFor(path: string): string | null;
-}

@@ -15,8 +15,8 @@ import {
   type DownloadContext,
   fetchArchive,
   RETRY_DELAY_MS,
-  wait,
 } from './download_context';
+import { wait } from '../../common/extensions/wait';
 
 export interface ArchiveStep {
   readonly url: string;

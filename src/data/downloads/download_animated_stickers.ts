@@ -4,7 +4,8 @@ import { logger } from '../../common/services/logger';
 import type { DownloadsState } from '../data_sources/downloads/downloads_state';
 import { unpackArchive } from './archive_unpacker';
 import { runArchiveStep } from './archive_download_step';
-import { type DownloadContext, RETRY_DELAY_MS, wait } from './download_context';
+import { type DownloadContext, RETRY_DELAY_MS } from './download_context';
+import { wait } from '../../common/extensions/wait';
 
 enum AnimatedStickerType {
   lesson = 'lesson',

@@ -8,7 +8,8 @@ import {
 } from '../data_sources/downloads/downloads_state';
 import { unpackArchive } from './archive_unpacker';
 import { runArchiveStep } from './archive_download_step';
-import { type DownloadContext, isPlainName, RETRY_DELAY_MS, wait } from './download_context';
+import { type DownloadContext, isPlainName, RETRY_DELAY_MS } from './download_context';
+import { wait } from '../../common/extensions/wait';
 
 /** One app setup: the names of its product line and language members, and its design type. */
 export interface BannerSetup {

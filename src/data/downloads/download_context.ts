@@ -28,10 +28,6 @@ export interface DownloadContext {
 
 export const RETRY_DELAY_MS = 4_000;
 
-export function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /** `UndefinedErrorLoadingState` when the device is online, `InternetErrorLoadingState` when not. */
 export async function checkIfInternetErrorElseUndefinedError(
   context: DownloadContext,

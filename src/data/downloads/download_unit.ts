@@ -15,8 +15,8 @@ import {
   type DownloadContext,
   fetchArchive,
   RETRY_DELAY_MS,
-  wait,
 } from './download_context';
+import { wait } from '../../common/extensions/wait';
 import { DbDataTypes } from '../../models/training_priority';
 
 /** The manager's side of a unit download: the progress it publishes. */

@@ -14,7 +14,7 @@ import {
   UndefinedErrorLoadingState,
 } from '../data_sources/downloads/downloads_state';
 import type { StickerArchive } from '../downloads/download_achievements';
-import { wait } from '../downloads/download_context';
+import { wait } from '../../common/extensions/wait';
 import { ResourceLoadingTimerStateHelper } from './resource_loading_timer_state_helper';
 
 /** The fields of the content version answer the manager reads. */

@@ -3,6 +3,7 @@ import { MessagingService } from '../../common/services/messaging_service';
 import { LocalPushMessaging } from '../../platform/push/push_messaging';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import { AskNotificationPermission } from './ask_notification_permission';
+import { wait } from '../../common/extensions/wait';
 
 describe('AskNotificationPermission', () => {
   it('asks for push, then for local notifications, then stores the flag', async () => {
@@ -25,7 +26,7 @@ describe('AskNotificationPermission', () => {
       { setAskNotificationPermissionOnAppStart: async () => void order.push('flag') },
     );
     const done = useCase.call();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await wait(0);
     expect(order).toEqual(['push asked']);
     releasePush();
     await done;

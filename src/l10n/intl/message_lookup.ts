@@ -40,7 +40,7 @@ export function shortLocale(name: string): string {
   return name.slice(0, 2).toLowerCase();
 }
 
-export const FALLBACK_LOCALE = 'fallback';
+const FALLBACK_LOCALE = 'fallback';
 
 /**
  * The first of the name, its canonical form, its short form and "fallback" that `exists`

@@ -1,12 +1,11 @@
-// The registry of the 55 message tables. Each table is its own module, loaded on demand by
+// The registry of the 55 message tables, kept by hand beside this file (messages_<locale>.ts,
+// each with its test). Each table is its own module, loaded on demand by
 // one dynamic import when a locale first asks for it; a table whose module is not there
 // (or fails to load) is simply absent, and the lookups give the English texts.
 
 import { MESSAGE_KEYS, TABLE_NAMES, type LocaleTableData } from '../message_catalog';
 import { localeLog } from '../../common/locale/locale_log';
 import { type MessageTable, messageLookup, verifiedLocale } from './message_lookup';
-
-export { TABLE_NAMES, type TableName } from '../message_catalog';
 
 const TABLE_NAME_SET: ReadonlySet<string> = new Set(TABLE_NAMES);
 
@@ -53,7 +52,7 @@ export function tableLoadersFrom(
   return loaders;
 }
 
-export class MessageRegistry {
+class MessageRegistry {
   private readonly loaded = new Map<string, MessageTable>();
   private readonly loading = new Map<string, Promise<void>>();
 

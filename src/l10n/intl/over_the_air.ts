@@ -41,7 +41,7 @@ export function overTheAirSettingsFromBuild(): OverTheAirSettings {
   };
 }
 
-export class OverTheAirUnavailableError extends Error {
+class OverTheAirUnavailableError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'OverTheAirUnavailableError';
@@ -104,7 +104,7 @@ export function formatDownloadedText(
 }
 
 /** Answers a lookup from the client's texts when one fits, else from the built-in tables. */
-export class OverTheAirLookup implements MessageLookupService {
+class OverTheAirLookup implements MessageLookupService {
   constructor(
     private readonly client: OverTheAirClient,
     private readonly inner: MessageLookupService,

@@ -3,7 +3,7 @@
 import type { LocaleTableData } from '../message_catalog';
 import type { TableLoader } from '../intl/messages_all';
 
-export function partialTable(localeName: string, messages: Record<string, unknown>): LocaleTableData {
+function partialTable(localeName: string, messages: Record<string, unknown>): LocaleTableData {
   return { localeName, messages } as unknown as LocaleTableData;
 }
 

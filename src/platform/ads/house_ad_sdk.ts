@@ -16,6 +16,7 @@ import type {
   PaidEventHandler,
 } from '../../common/services/ads/ad_sdk';
 import type { AdScenario, InterstitialOutcome } from './ad_scenario';
+import { wait } from '../../common/extensions/wait';
 
 /** One of the maker's apps as the house ads show it. */
 export interface HouseApp {
@@ -45,7 +46,6 @@ const HOUSE_AD_VALUE_MICROS = 1500;
 
 const NO_FILL: AdError = { code: 3, message: 'No fill' };
 const SHOW_FAILED: AdError = { code: 1, message: 'The ad could not be shown' };
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let serial = 0;
 
@@ -65,7 +65,7 @@ class HouseInterstitialAd implements InterstitialAd {
 
   async show(): Promise<void> {
     // The request is handed over at once; the ad appears in a later task.
-    void nextTask().then(() => this.present());
+    void wait(0).then(() => this.present());
   }
 
   private present(): void {
@@ -146,7 +146,7 @@ export class HouseAdSdk implements AdSdk {
   }
 
   async initialize(): Promise<readonly AdapterStatus[]> {
-    await nextTask();
+    await wait(0);
     return [{ name: 'house', description: "The maker's own apps", state: 'ready' }];
   }
 
@@ -173,7 +173,7 @@ export class HouseAdSdk implements AdSdk {
 
   /** One app to show, or the network's error. */
   async fill(wanted: boolean): Promise<{ app: HouseApp } | { error: AdError }> {
-    await nextTask();
+    await wait(0);
     if (!wanted) return { error: NO_FILL };
     let apps: readonly HouseApp[];
     try {

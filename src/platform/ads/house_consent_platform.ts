@@ -9,6 +9,7 @@ import {
 } from '../../common/services/ads/consent_model';
 import type { ConsentPlatform } from '../../common/services/ads/consent_platform';
 import type { ConsentScenario } from './ad_scenario';
+import { wait } from '../../common/extensions/wait';
 
 export type ConsentAnswer = 'consent' | 'doNotConsent';
 
@@ -29,13 +30,11 @@ export interface HouseConsentDeps {
   readonly store: ConsentStore;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export class HouseConsentPlatform implements ConsentPlatform {
   constructor(private readonly deps: HouseConsentDeps) {}
 
   async requestConsentInfoUpdate(): Promise<FormError | null> {
-    await nextTask();
+    await wait(0);
     return this.deps.scenario() === 'updateFails'
       ? new FormError(1, 'The consent information could not be updated.')
       : null;
@@ -46,7 +45,7 @@ export class HouseConsentPlatform implements ConsentPlatform {
   }
 
   async loadConsentForm(): Promise<ConsentFormResult> {
-    await nextTask();
+    await wait(0);
     if (this.deps.scenario() === 'loadFails')
       return { error: new FormError(5, 'The consent form could not be loaded.') };
     return {

@@ -5,6 +5,7 @@
 // end and flushes them; its cost does not grow with the file. Requests run one at a time.
 
 import type { OpfsOperation, OpfsRequest, OpfsResponse } from './opfs_protocol';
+import { wait } from '../../common/extensions/wait';
 
 interface SyncAccessHandle {
   read(buffer: Uint8Array, options?: { at?: number }): number;
@@ -120,7 +121,7 @@ async function openSyncHandle(file: WorkerFileHandle): Promise<SyncAccessHandle>
       return await file.createSyncAccessHandle();
     } catch (error) {
       if ((error as { name?: string }).name !== 'NoModificationAllowedError' || attempt >= 20) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await wait(100);
     }
   }
 }

@@ -9,6 +9,7 @@ import {
   REMINDER_RECORD_KEY,
   type ScheduledNotificationRecord,
 } from './local_notifications';
+import { wait } from '../../common/extensions/wait';
 
 function fakeHost(start: Date, permission = 'granted') {
   let now = start.getTime();
@@ -35,7 +36,7 @@ function fakeHost(start: Date, permission = 'granted') {
         timer.run();
       }
     }
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await wait(0);
   };
   return { host, shown, advance, visible };
 }

@@ -22,6 +22,7 @@ import { OverlaysProvider, type Overlays } from '../kit/widgets/overlays';
 import { testOverlays } from '../kit/testing/test_page';
 import type { AchievementsFeature } from './achievements_factory';
 import { showUnlockStickerDialog } from './unlock_sticker_dialog';
+import { wait } from '../../common/extensions/wait';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -32,7 +33,7 @@ let overlays: Overlays;
 
 async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 20; i++) await wait(0);
   });
 }
 

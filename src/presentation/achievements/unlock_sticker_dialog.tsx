@@ -65,8 +65,8 @@ function NewStyleReward({
   );
 }
 
-/** @public The result page may embed the dialog itself; `showUnlockStickerDialog` shows it. */
-export function UnlockStickerDialog({
+/** The dialog's body; `showUnlockStickerDialog` shows it. */
+function UnlockStickerDialog({
   rank,
   onContinue,
   close,

@@ -14,11 +14,12 @@ import {
 import { debugUnlockSettings } from './debug_unlock';
 import { DebugUnlockGesture } from './debug_unlock_gesture';
 import { memoryDebugPreferences } from './testing/memory_debug_preferences';
+import { wait } from '../../common/extensions/wait';
 
 // The menu's edits load their code on first use.
 const flush = async () => {
   await vi.dynamicImportSettled();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await wait(0);
 };
 
 async function loadedBloc(initial: Record<string, string | number> = {}) {

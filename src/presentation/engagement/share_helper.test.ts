@@ -3,6 +3,7 @@ import { AppLocale } from '../../common/locale/app_locale';
 import { S } from '../../l10n/l10n';
 import { ShareEnums, ShareHelper } from './share_helper';
 import type { ShareOutcome } from './share_helper_ports';
+import { wait } from '../../common/extensions/wait';
 
 beforeAll(async () => {
   await S.load(AppLocale.of('en'));
@@ -60,7 +61,7 @@ describe('ShareHelper.share', () => {
   ])('%s shares its text with both store links and logs place %s', async (place, theme, text, analytics) => {
     const w = helper();
     await w.share.share(place, theme);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await wait(0);
     expect(w.shared).toEqual([text + LINKS]);
     expect(w.events).toEqual([analytics]);
     expect(w.sheets).toEqual([]);
@@ -71,7 +72,7 @@ describe('ShareHelper.share', () => {
     await unavailable.share.share(ShareEnums.main);
     const dismissed = helper({ outcome: 'dismissed' });
     await dismissed.share.share(ShareEnums.main);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await wait(0);
     expect(unavailable.sheets).toEqual(unavailable.shared);
     expect(dismissed.sheets).toEqual([]);
     expect(dismissed.events).toEqual(['main']);

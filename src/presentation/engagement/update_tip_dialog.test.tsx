@@ -14,6 +14,7 @@ import { RouteName } from '../kit/router/route_names';
 import { AppThemesBloc } from '../kit/themes/app_themes_bloc';
 import { AppThemeProvider } from '../kit/themes/theme_context';
 import { UpdateTipDialog } from './update_tip_dialog';
+import { wait } from '../../common/extensions/wait';
 
 vi.mock('../kit/widgets/lottie_view', () => ({ LottieView: () => null }));
 
@@ -80,7 +81,7 @@ afterEach(() => {
 
 const events = () => p.analytics.events.map((e) => [e.name, e.params.action, e.params.place]);
 const button = () => host.querySelector<HTMLElement>('[data-testid="update-tip-button"]')!;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => wait(0));
 
 describe('UpdateTipDialog', () => {
   it('forced: no cross, the store opens and the dialog stays, back does nothing', async () => {

@@ -7,6 +7,7 @@ import { RecordingLogSink } from '../../platform/logger/log_sink';
 import type { FeatureFactories } from '../kit/feature_factories';
 import { renderTestPage, type TestPage } from '../kit/testing/test_page';
 import { ShareFloatingButton } from './share_floating_button';
+import { wait } from '../../common/extensions/wait';
 
 let page: TestPage;
 afterEach(() => page.unmount());
@@ -19,7 +20,7 @@ describe('ShareFloatingButton', () => {
     page = await renderTestPage({ engagement } as unknown as FeatureFactories, <ShareFloatingButton />);
     await act(async () => {
       page.host.querySelector<HTMLButtonElement>(`button[aria-label="${S.current.share}"]`)!.click();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await wait(0);
     });
     expect(sink.lines.some((l) => l.line.includes('no sheet'))).toBe(true);
   });

@@ -21,6 +21,7 @@ import {
   UnitsIsLoadedState,
   type UnitGridState,
 } from './unit_grid_state';
+import { wait } from '../../common/extensions/wait';
 
 function unit(index: number, fields: Partial<Unit> = {}): Unit {
   return Object.assign(
@@ -30,7 +31,7 @@ function unit(index: number, fields: Partial<Unit> = {}): Unit {
 }
 
 const units = (n: number) => Array.from({ length: n }, (_, i) => unit(i + 1));
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => wait(0);
 
 function fixture(options: {
   units?: Unit[];

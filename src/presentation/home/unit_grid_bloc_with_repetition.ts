@@ -6,6 +6,7 @@
 import { AdTypeEnum } from '../../common/const/enums';
 import { TestPromoEntity } from '../vocabulary_test';
 import { compareVersions } from '../../common/extensions/version_extension';
+import { wait } from '../../common/extensions/wait';
 import { logger } from '../../common/services/logger';
 import { runLogged } from '../../common/services/logged_work';
 import { DBValidation } from '../../domain/use_cases/is_db_valid_check';
@@ -44,8 +45,6 @@ function isStoreNewer(installed: string, store: string | null): boolean {
   const order = compareVersions(installed, store);
   return order !== null && order < 0;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepetitionEvent, UnitGridState> {
   private cells: readonly UnitItemModel[] = [];

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { initLogger } from '../../common/services/logger';
 import { RecordingLogSink } from '../../platform/logger/log_sink';
 import { useIconUrl } from './unit_grid_tile';
+import { wait } from '../../common/extensions/wait';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -21,7 +22,7 @@ describe('useIconUrl', () => {
     const root = createRoot(document.createElement('div'));
     await act(async () => {
       root.render(<Probe />);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await wait(0);
     });
     expect(url).toBeNull();
     expect(sink.lines.some((l) => l.line.includes('unreadable icon'))).toBe(true);

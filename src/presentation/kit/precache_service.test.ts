@@ -4,6 +4,7 @@ import { RemoteValues } from '../../models/remote_values';
 import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { RecordingPictureLoader } from '../../platform/pictures/picture_loader';
 import { FIRST_SCREEN_PICTURES, LottieCache, PreCacheSvg, PrecacheService } from './precache_service';
+import { wait } from '../../common/extensions/wait';
 
 describe('PrecacheService', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('PrecacheService', () => {
       };
       const service = new PrecacheService(new PreCacheSvg(loader), assets, { appBarType: bar });
       service.precache();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await wait(0);
       expect(loader.loaded).toEqual([...FIRST_SCREEN_PICTURES.map((p) => `/${p}`), ...pictures]);
       expect(asked).toEqual(animations);
     },

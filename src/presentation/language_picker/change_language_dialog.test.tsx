@@ -11,6 +11,7 @@ import type { IAppThemesBloc } from '../kit/themes/app_themes_bloc';
 import { AppThemeProvider } from '../kit/themes/theme_context';
 import { startEnglishLocale } from '../kit/testing/test_page';
 import { ChangeLanguageDialog, rowAfterKey } from './change_language_dialog';
+import { wait } from '../../common/extensions/wait';
 
 const lightThemes: IAppThemesBloc = {
   currentTheme: new LightTheme(),
@@ -31,7 +32,7 @@ let onClose: ReturnType<typeof vi.fn<(code: string) => void>>;
 
 async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 10; i++) await wait(0);
   });
 }
 

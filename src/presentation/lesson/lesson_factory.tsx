@@ -1,19 +1,13 @@
-// What the lesson screen and its steps need besides the lesson itself: the step state
-// holders' makers, the audio services, the word pictures and the quit-dialog rotation. The
-// composition root builds one; the lesson route provides it to the lesson's views.
+// What the lesson screen and its steps need besides the lesson itself: the services the
+// exercise kinds make their state holders from, the word pictures, the result's state holder
+// and the quit-dialog rotation. The composition root builds one; the lesson route provides it
+// to the lesson's views.
 
 import { createContext, useContext, type ReactNode } from 'react';
 import type { LessonExerciseModel } from '../../domain/use_cases/lesson_modes/lesson_exercise_model';
-import type { DictionaryBloc } from './exercises/dictionary/dictionary_bloc';
+import type { ExerciseServices } from './exercises/exercise_services';
 import type { LessonMedia } from './lesson_media';
-import type { WritingBloc } from './exercises/writing/writing_bloc';
-import type { VoiceRecordBloc } from './exercises/voice_record/voice_record_bloc';
 import type { QuitDialogRotation } from './quit_dialog_rotation';
-import type { ListeningBloc } from './exercises/listening/listening_bloc';
-import type { ReadingBloc } from './exercises/reading/reading_bloc';
-import type { ReadingYesNoBloc } from './exercises/reading/reading_yes_no_bloc';
-import type { ListeningMatchBloc } from './exercises/match/listening_match_bloc';
-import type { ReadingMatchBloc } from './exercises/match/reading_match_bloc';
 import type { NewResultBloc } from '../result';
 import { ResultServicesContext } from '../result';
 
@@ -28,16 +22,8 @@ export interface LessonFeature {
   readonly unitIcons: WordPictures;
   /** The missing-file bookkeeping of one lesson. */
   createMedia(): LessonMedia;
-  dictionaryBloc(model: LessonExerciseModel, media: LessonMedia): DictionaryBloc;
-  writingBloc(model: LessonExerciseModel, media: LessonMedia): WritingBloc;
-  /** `leaveForUnits` runs when a pronunciation-only lesson cannot have the microphone. */
-  voiceRecordBloc(model: LessonExerciseModel, media: LessonMedia, leaveForUnits: () => void): VoiceRecordBloc;
-  listeningBloc(model: LessonExerciseModel, media: LessonMedia): ListeningBloc;
-  readingBloc(model: LessonExerciseModel, media: LessonMedia): ReadingBloc;
-  readingYesNoBloc(model: LessonExerciseModel, media: LessonMedia): ReadingYesNoBloc;
-  /** The matching boards of the listening and the reading step. */
-  listeningMatchBloc(model: LessonExerciseModel, media: LessonMedia): ListeningMatchBloc;
-  readingMatchBloc(model: LessonExerciseModel, media: LessonMedia): ReadingMatchBloc;
+  /** What every exercise kind's step makes its state holder from. */
+  readonly exercises: ExerciseServices;
   /** The result step's state holder. */
   resultBloc(model: LessonExerciseModel): NewResultBloc;
   readonly pictures: WordPictures;

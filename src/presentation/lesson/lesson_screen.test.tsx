@@ -46,6 +46,7 @@ import { LessonFeatureProvider } from './lesson_factory';
 import { LessonSkip } from '../debug/debug_bloc_event';
 import { LessonFeatureFromServices } from './lesson_feature_services';
 import { LessonScreen, type LessonNavigation } from './lesson_screen';
+import { wait } from '../../common/extensions/wait';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -58,7 +59,7 @@ const skips = { listeningSkip: LessonSkip.inactive, readingSkip: LessonSkip.inac
 
 async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 10; i++) await wait(0);
   });
 }
 

@@ -4,6 +4,7 @@ import { TrainingPriority } from '../../models/training_priority';
 import { Unit } from '../../models/unit';
 import { NewResultBloc } from './new_result_bloc';
 import { fakeResultServices, type ResultFakeOptions } from './testing/result_fakes';
+import { wait } from '../../common/extensions/wait';
 
 const item = (word: string, wrong: boolean) =>
   ({
@@ -58,7 +59,7 @@ function fixture(
 }
 
 /** Lets the start-up's unawaited steps finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => wait(0);
 
 describe('lesson result start-up', () => {
   it('runs its steps in order and plays the sound after the lesson-end break', async () => {

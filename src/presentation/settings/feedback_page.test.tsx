@@ -6,6 +6,7 @@ import type { FeatureFactories } from '../kit/feature_factories';
 import { AppRouter } from '../kit/router/app_router';
 import { renderTestPage, type TestPage } from '../kit/testing/test_page';
 import { FeedbackPage } from './feedback_page';
+import { wait } from '../../common/extensions/wait';
 
 let page: TestPage;
 afterEach(() => page.unmount());
@@ -37,14 +38,14 @@ describe('FeedbackPage', () => {
       submit.click();
       submit.click();
       version({ version: '1.0.0' });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await wait(0);
     });
     expect(launch).toHaveBeenCalledTimes(1);
     // Once that mail is open, Submit opens another.
     await act(async () => {
       submit.click();
       version({ version: '1.0.0' });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await wait(0);
     });
     expect(launch).toHaveBeenCalledTimes(2);
   });

@@ -22,8 +22,9 @@ import {
   LessonSettingSliderState,
   LessonSettingsTimeState,
 } from './lesson_settings_state';
+import { wait } from '../../common/extensions/wait';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => wait(0);
 
 /** A stored settings record whose writes take a turn of the event loop each. */
 class SettingsRecord {

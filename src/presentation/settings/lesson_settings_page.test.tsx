@@ -9,6 +9,7 @@ import { AppRouter } from '../kit/router/app_router';
 import { RouteName } from '../kit/router/route_names';
 import { renderTestPage, type TestPage } from '../kit/testing/test_page';
 import { LessonSettingsPage } from './lesson_settings_page';
+import { wait } from '../../common/extensions/wait';
 
 let page: TestPage;
 afterEach(() => page.unmount());
@@ -32,7 +33,7 @@ describe('LessonSettingsPage', () => {
     await act(async () => {
       row.click();
       row.click();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await wait(0);
     });
     expect(router.stack.map((entry) => entry.path)).toEqual([
       '/settings',

@@ -9,6 +9,7 @@ import { AppRouter } from '../kit/router/app_router';
 import { RouteName } from '../kit/router/route_names';
 import { renderTestPage, type TestPage } from '../kit/testing/test_page';
 import { LessonSettingsTimerPage } from './lesson_settings_timer_page';
+import { wait } from '../../common/extensions/wait';
 
 let page: TestPage;
 afterEach(() => page.unmount());
@@ -34,7 +35,7 @@ describe('LessonSettingsTimerPage', () => {
       await act(async () => {
         save.click();
         save.click();
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await wait(0);
       });
       expect(add.mock.calls.filter(([event]) => event instanceof SaveTimeEvent)).toHaveLength(saves);
       expect(router.stack.map((entry) => entry.path)).toEqual(['/settings', '/settings/lessonSettings']);

@@ -7,6 +7,7 @@ import { RouteName } from '../kit/router/route_names';
 import { DialogHost } from '../kit/widgets/dialogs/dialog_host';
 import { showNeedHelpDialog } from './need_help_dialog';
 import { renderTestPage, testOverlays, testTheme as theme, type TestPage } from '../kit/testing/test_page';
+import { wait } from '../../common/extensions/wait';
 
 let page: TestPage;
 let host: HTMLElement;
@@ -43,7 +44,7 @@ describe('NeedHelpDialog', () => {
     await closed;
     expect(host.querySelector('[role="dialog"]')).toBeNull();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await wait(0);
     });
     expect(router.stack.map((entry) => entry.path)).toEqual(['/settings', '/settings/feedback']);
     expect(onNo).not.toHaveBeenCalled();

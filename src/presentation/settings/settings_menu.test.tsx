@@ -8,6 +8,7 @@ import type { FeatureFactories } from '../kit/feature_factories';
 import { AppRouter } from '../kit/router/app_router';
 import { SettingsMenu } from './settings_menu';
 import { renderTestPage, type TestPage } from '../kit/testing/test_page';
+import { wait } from '../../common/extensions/wait';
 
 // The flag reads the app's configuration, which this page test has no need of.
 vi.mock('../kit/widgets/svg_picture_helper', () => ({ Flag: () => null }));
@@ -38,7 +39,7 @@ describe('SettingsMenu', () => {
       expect(card).toBeDefined();
       await act(async () => {
         card!.click();
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await wait(0);
       });
       expect(sink.lines.some((l) => l.line.includes('no service'))).toBe(true);
     },

@@ -1,13 +1,16 @@
 // The settings tab: the maker's other apps, the lesson settings, sharing, rating, feedback,
-// the theme switch and About Us. Every card tap is counted before its action.
+// the theme switch and About Us, drawn from the table of rows (settings_rows.ts).
 
-import { runLogged } from '../../common/services/logged_work';
 import { useAppRouter } from '../kit/router/use_app_router';
 import { useStream } from '../kit/hooks/use_stream';
 import { useS } from '../kit/locale/locale_scope';
-import { RouteName } from '../kit/router/route_names';
-import { CustomColorScheme, cssColor, WHITE } from '../kit/themes/abstract_theme';
-import { AppThemesEvent } from '../kit/themes/app_themes_bloc';
+import {
+  cssColor,
+  WHITE,
+  type AbstractTheme,
+  type Color,
+  type CustomColorScheme,
+} from '../kit/themes/abstract_theme';
 import { useAppTheme, useThemesBloc } from '../kit/themes/theme_context';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { Flag } from '../kit/widgets/svg_picture_helper';
@@ -16,127 +19,124 @@ import { useFeatureFactory } from '../kit/feature_factories';
 import { cardTextSize, rowHeight } from './settings_sizes';
 import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { ACCENT_BLUE, LinkCard, ORANGE, SettingsTitleBar, SwitchTrack } from './settings_widgets';
+import {
+  SETTINGS_ROWS,
+  type SettingsLinkRow,
+  type SettingsRowContext,
+  type SettingsRowLook,
+  type SettingsSwitchRow,
+} from './settings_rows';
 
-enum ClickItems {
-  share = 'share',
-  rate = 'rate',
-  feedback = 'feedback',
-  lessonSettings = 'lessonSettings',
-  aboutUs = 'aboutUs',
-  allApps = 'allApps',
-}
-
-/** The "click" value of "ce_settingsPage_clicks" for each card. */
-const CLICK_VALUES: Readonly<Record<ClickItems, string>> = {
-  [ClickItems.share]: 'share',
-  [ClickItems.rate]: 'rateTheApp',
-  [ClickItems.feedback]: 'contact',
-  [ClickItems.lessonSettings]: 'settings',
-  [ClickItems.aboutUs]: 'aboutUs',
-  [ClickItems.allApps]: 'allApps',
-};
-
-const ICONS = '/assets/svg_icons/settings';
 /** The label colour on the orange card (the light theme's main text colour). */
 const ALL_APPS_TEXT = 0xff35383f;
-const BACKGROUND_LIGHT_ICON = `${ICONS}/background_light.svg`;
-const BACKGROUND_DARK_ICON = `${ICONS}/background_dark.svg`;
+
+interface CardLook {
+  readonly background?: Color;
+  readonly fontWeight: number;
+  readonly text: Color;
+  readonly arrow: Color;
+  readonly icon: Color;
+}
+
+const LOOKS: Readonly<Record<SettingsRowLook, (theme: AbstractTheme) => CardLook>> = {
+  plain: (theme) => ({
+    fontWeight: 400,
+    text: theme.mainTextColor,
+    arrow: theme.fillColor,
+    icon: ACCENT_BLUE,
+  }),
+  accent: () => ({ background: ACCENT_BLUE, fontWeight: 400, text: WHITE, arrow: WHITE, icon: WHITE }),
+  // White on the orange card is too faint to read: its label takes the dark text colour.
+  promo: () => ({
+    background: ORANGE,
+    fontWeight: 700,
+    text: ALL_APPS_TEXT,
+    arrow: ALL_APPS_TEXT,
+    icon: WHITE,
+  }),
+};
+
+function LinkRowCard({ row, context }: { row: SettingsLinkRow; context: SettingsRowContext }) {
+  const s = useS();
+  const look = LOOKS[row.look](useAppTheme());
+  return (
+    <LinkCard
+      label={row.label(s)}
+      onTap={() => {
+        context.feature.settingsPageEvent(row.click);
+        row.action(context);
+      }}
+      background={look.background}
+      fontWeight={look.fontWeight}
+      textColor={look.text}
+      arrowColor={look.arrow}
+      icon={
+        row.icon === 'flag' ? (
+          <span className="settings-card__flag">
+            <Flag width={28} height={28} />
+          </span>
+        ) : (
+          <TintedSvg src={row.icon} color={look.icon} width={26} height={26} />
+        )
+      }
+    />
+  );
+}
+
+function SwitchRowCard({ row, context }: { row: SettingsSwitchRow; context: SettingsRowContext }) {
+  const s = useS();
+  const theme = useAppTheme();
+  const metrics = useScreenMetrics();
+  const on = row.isOn(context);
+  const label = row.label(s);
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      className="settings-card"
+      onClick={() => row.toggle(context)}
+      style={{ height: rowHeight(metrics.screenSize().height), background: cssColor(theme.cardColor) }}
+    >
+      <span className="settings-card__icon">
+        <img src={row.icon(on)} width={26} height={26} alt="" />
+      </span>
+      <span className="settings-card__label">
+        <FittedText
+          text={label}
+          fontSize={cardTextSize(metrics.deviceType)}
+          minFontSize={12}
+          color={cssColor(theme.mainTextColor)}
+        />
+      </span>
+      <SwitchTrack on={on} />
+    </button>
+  );
+}
 
 export function SettingsMenu() {
-  const metrics = useScreenMetrics();
   const themes = useThemesBloc();
   const scheme = useStream<CustomColorScheme | null>(themes.themeStream, null);
-  const theme = useAppTheme();
   const s = useS();
   const router = useAppRouter();
   const feature = useFeatureFactory('settings');
 
   if (scheme === null) return <div className="settings-page" />;
 
-  const tap = (item: ClickItems) => {
-    feature.settingsPageEvent(CLICK_VALUES[item]);
-    switch (item) {
-      case ClickItems.share:
-        return runLogged('Share failed', feature.share());
-      case ClickItems.rate:
-        return runLogged('The store page could not be opened', feature.openStore());
-      case ClickItems.feedback:
-        return void router.pushNamed(RouteName.feedback);
-      case ClickItems.lessonSettings:
-        return void router.pushNamed(RouteName.lessonSettings);
-      case ClickItems.aboutUs:
-        return void router.pushNamed(RouteName.aboutUs);
-      case ClickItems.allApps:
-        return void router.pushNamed(RouteName.allApps, { query: { openedFrom: 'settings' } });
-    }
-  };
-
-  const card = (item: ClickItems, label: string, icon: string) => {
-    const standsOut = item === ClickItems.allApps || item === ClickItems.lessonSettings;
-    return (
-      <LinkCard
-        key={item}
-        label={label}
-        onTap={() => tap(item)}
-        background={
-          item === ClickItems.allApps ? ORANGE : item === ClickItems.lessonSettings ? ACCENT_BLUE : undefined
-        }
-        fontWeight={item === ClickItems.allApps ? 700 : 400}
-        // White on the orange card is too faint to read: its label takes the dark text colour.
-        textColor={item === ClickItems.allApps ? ALL_APPS_TEXT : standsOut ? WHITE : theme.mainTextColor}
-        arrowColor={item === ClickItems.allApps ? ALL_APPS_TEXT : standsOut ? WHITE : theme.fillColor}
-        icon={
-          item === ClickItems.allApps ? (
-            <span className="settings-card__flag">
-              <Flag width={28} height={28} />
-            </span>
-          ) : (
-            <TintedSvg
-              src={icon}
-              color={item === ClickItems.lessonSettings ? WHITE : ACCENT_BLUE}
-              width={26}
-              height={26}
-            />
-          )
-        }
-      />
-    );
-  };
-
-  const dark = scheme === CustomColorScheme.dark;
+  const context: SettingsRowContext = { feature, router, themes, scheme };
   return (
     <section className="settings-page" data-testid="settings-menu" aria-label={s.bottom_menu_settings_title}>
       <SettingsTitleBar title={s.bottom_menu_settings_title} />
       <div className="settings-page__body">
         <div className="settings-list">
-          {card(ClickItems.allApps, s.all_apps, '')}
-          {card(ClickItems.lessonSettings, s.exercise_settings_button, `${ICONS}/lesson_settings.svg`)}
-          {card(ClickItems.share, s.txt_share, `${ICONS}/share_icon.svg`)}
-          {card(ClickItems.rate, s.rate_dailog_confirm_button, `${ICONS}/rate_icon.svg`)}
-          {card(ClickItems.feedback, s.fragment_feedback, `${ICONS}/feedback_icon.svg`)}
-          <button
-            type="button"
-            role="switch"
-            aria-checked={dark}
-            aria-label={s.choose_color}
-            className="settings-card"
-            onClick={() => themes.addEvent(new AppThemesEvent())}
-            style={{ height: rowHeight(metrics.screenSize().height), background: cssColor(theme.cardColor) }}
-          >
-            <span className="settings-card__icon">
-              <img src={dark ? BACKGROUND_DARK_ICON : BACKGROUND_LIGHT_ICON} width={26} height={26} alt="" />
-            </span>
-            <span className="settings-card__label">
-              <FittedText
-                text={s.choose_color}
-                fontSize={cardTextSize(metrics.deviceType)}
-                minFontSize={12}
-                color={cssColor(theme.mainTextColor)}
-              />
-            </span>
-            <SwitchTrack on={dark} />
-          </button>
-          {card(ClickItems.aboutUs, 'About Us', `${ICONS}/about_us.svg`)}
+          {SETTINGS_ROWS.map((row) =>
+            row.kind === 'link' ? (
+              <LinkRowCard key={row.id} row={row} context={context} />
+            ) : (
+              <SwitchRowCard key={row.id} row={row} context={context} />
+            ),
+          )}
         </div>
       </div>
     </section>

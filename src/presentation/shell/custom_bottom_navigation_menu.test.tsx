@@ -10,6 +10,7 @@ import { AppRouter } from '../kit/router/app_router';
 import { RouteName } from '../kit/router/route_names';
 import { renderTestPage, testTheme, type TestPage } from '../kit/testing/test_page';
 import { CustomBottomNavigationMenu } from './custom_bottom_navigation_menu';
+import { wait } from '../../common/extensions/wait';
 
 let page: TestPage;
 afterEach(() => page.unmount());
@@ -37,7 +38,7 @@ describe('CustomBottomNavigationMenu', () => {
       page.host
         .querySelector<HTMLButtonElement>(`button[aria-label="${S.current.achievement_screen_name}"]`)!
         .click();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await wait(0);
     });
     expect(router.location).toBe('/achievements');
     expect(sink.lines.some((l) => l.line.includes('disk gone'))).toBe(true);

@@ -23,8 +23,9 @@ import {
   ShowNetworkDialogState,
   StartLessonState,
 } from './main_bloc_state';
-import type { IAdManager } from '../../platform/ads/ad_manager';
+import type { IAdManager } from '../../common/services/ads/i_ad_manager';
 import { SessionState } from '../../models/session_state';
+import { wait } from '../../common/extensions/wait';
 
 let session = new SessionState();
 beforeEach(() => {
@@ -108,7 +109,7 @@ function fixture(
   });
   const states: NavigationState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = () => wait(0);
   return {
     bloc,
     prefs,

@@ -7,6 +7,7 @@ import { ShowNetworkDialogState, StartLessonState } from './main_bloc_state';
 import { AppRouter } from '../kit/router/app_router';
 import { RouteName, type RouteNameValue } from '../kit/router/route_names';
 import { onMainFlowState, onTabBack } from './shell_navigation';
+import { wait } from '../../common/extensions/wait';
 
 const { mainFlow: flow, deps } = lessonWorld();
 const lesson = (unitId: number) =>
@@ -64,7 +65,7 @@ describe('back at the top of a tab', () => {
     const router = await routerAt(...names);
     const a = actions(leave);
     expect(onTabBack(router, a)).toBe(handled);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await wait(0);
     expect(a.exitApp).toHaveBeenCalledTimes(exits);
     expect(router.location).toBe(location);
   });

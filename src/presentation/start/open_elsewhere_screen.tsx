@@ -3,6 +3,7 @@ import type { LocaleManager } from '../kit/locale/locale_manager';
 import type { LocaleProvider } from '../kit/locale/locale_provider';
 import { DarkTheme, themeCssVariables } from '../kit/themes/abstract_theme';
 import './start_up_error_screen.css';
+import { wait } from '../../common/extensions/wait';
 
 /**
  * Shown in a second tab: the learner's data belongs to the tab that opened it first. It
@@ -47,5 +48,5 @@ export async function prepareOpenElsewhereLocale(
     await provider.setLocale(LocaleMixin.getLocale(contentLanguage));
     await applied;
   };
-  await Promise.race([prepare(), new Promise((resolve) => setTimeout(resolve, 1500))]);
+  await Promise.race([prepare(), wait(1500)]);
 }

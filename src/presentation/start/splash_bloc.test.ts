@@ -20,6 +20,7 @@ import { SplashBloc, type SplashBlocDeps, withMinimumExercises } from './splash_
 import { ErrorHandler } from '../../common/services/error_handler';
 import { type SplashScreenState, SplashStates } from './splash_state';
 import { RemoteValues } from '../../models/remote_values';
+import { wait } from '../../common/extensions/wait';
 
 let remote = new RemoteValues();
 beforeEach(() => {
@@ -89,7 +90,7 @@ function fixture(
   return { bloc, deps, prefs, users, settings, notifier, calls, states, recalculated, learner };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => wait(0);
 
 beforeAll(async () => {
   await S.load(AppLocale.of('en'));

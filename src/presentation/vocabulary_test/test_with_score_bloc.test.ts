@@ -30,6 +30,7 @@ import {
   WordsForTestState,
   WordsForTestStatusState,
 } from './test_with_score_state';
+import { wait } from '../../common/extensions/wait';
 
 const word = (unitId: number, difficulty: WrdDifficulty) => {
   const id = unitId * 100 + (difficulty === WrdDifficulty.easy ? 1 : 2);
@@ -37,7 +38,7 @@ const word = (unitId: number, difficulty: WrdDifficulty) => {
 };
 
 const flush = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 20; i++) await wait(0);
 };
 
 function fixture(
@@ -70,7 +71,7 @@ function fixture(
     },
     // Each write takes a while: the end of the test must wait for them.
     updateUnitPriority: async (unitId: number, priority: TrainingPriority) => {
-      await new Promise((resolve) => setTimeout(resolve, 1));
+      await wait(1);
       priorities.set(unitId, priority);
     },
     getUnitsForLearning: async () => {
@@ -94,7 +95,7 @@ function fixture(
   // Writes take their turn later, as the real use case queues them.
   const updateUser = {
     update: async (change: Parameters<typeof users.update>[0]) => {
-      await new Promise((resolve) => setTimeout(resolve, 1));
+      await wait(1);
       if (options.failing === 'userWrites') throw new Error('disk full');
       await users.update(change);
     },

@@ -47,6 +47,3 @@ export const PreferenceKeys = {
   readingSkipType: key('readingSkipType', 'string', ''),
   listeningSkipType: key('listeningSkipType', 'string', ''),
 } as const;
-
-/** @public Kept for the feature that uses it next. */
-export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -1,4 +1,5 @@
-// The listening and reading exercise sub-types; a sub-type's index is its position here.
+// The exercise sub-types of the listening, reading and pronunciation steps; a sub-type's index is
+// its position here.
 
 export enum ListeningType {
   listening = 'listening',
@@ -12,4 +13,10 @@ export enum ReadingType {
   readingYesOrNo = 'readingYesOrNo',
   readingTextToImage = 'readingTextToImage',
   readingTextToText = 'readingTextToText',
+}
+
+export enum VoiceRecordType {
+  voiceRecord = 'voiceRecord',
+  voiceRecord1 = 'voiceRecord1',
+  voiceRecord3 = 'voiceRecord3',
 }

@@ -14,19 +14,13 @@ import {
   type LessonDebugSettings,
 } from './lesson_type_delegate';
 
-import { ListeningType, ReadingType } from './exercise_sub_types';
+import { ListeningType, ReadingType, VoiceRecordType } from './exercise_sub_types';
 
 export type { RandomSource } from './lesson_random';
 
 export { ListeningType, ReadingType } from './exercise_sub_types';
 const LISTENING_TYPES = Object.values(ListeningType);
 const READING_TYPES = Object.values(ReadingType);
-
-enum VoiceRecordType {
-  voiceRecord = 'voiceRecord',
-  voiceRecord1 = 'voiceRecord1',
-  voiceRecord3 = 'voiceRecord3',
-}
 const VOICE_RECORD_TYPES = Object.values(VoiceRecordType);
 
 /** One step as the factory chose it. */

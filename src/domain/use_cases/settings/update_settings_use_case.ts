@@ -3,11 +3,6 @@ import type { SettingsEntity } from '../../entities/settings_entity';
 import { RecordUpdateUseCase } from '../use_case';
 import type { GetSettingsUseCase } from './get_settings_use_case';
 
-/** @public Kept for the feature that uses it next. */
-export class UpdateSettingsParams {
-  constructor(readonly settings: SettingsEntity) {}
-}
-
 /** Stores the settings, then reads them back into the shared cache; writes run one at a time. */
 export class UpdateSettingsUseCase extends RecordUpdateUseCase<SettingsEntity, { settings: SettingsEntity }> {
   constructor(repository: Pick<SettingsRepository, 'updateSettings'>, getSettings: GetSettingsUseCase) {

@@ -3,11 +3,6 @@ import type { UserEntity } from '../../entities/user_entity';
 import { RecordUpdateUseCase } from '../use_case';
 import type { GetUserUseCase } from './get_user_use_case';
 
-/** @public Kept for the feature that uses it next. */
-export class UpdateUserParams {
-  constructor(readonly user: UserEntity) {}
-}
-
 /** Stores the learner, then reads it back into the shared cache; writes run one at a time. */
 export class UpdateUserUseCase extends RecordUpdateUseCase<UserEntity, { user: UserEntity }> {
   constructor(repository: Pick<UserRepository, 'updateUser'>, getUser: GetUserUseCase) {

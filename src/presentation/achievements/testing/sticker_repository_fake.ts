@@ -2,6 +2,7 @@ import { UserTableModel } from '../../../data/model/user_table_model';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import type { Sticker } from '../../../models/sticker';
 import { stickerList } from '../../../models/testing/sticker_fixture';
+import { wait } from '../../../common/extensions/wait';
 
 /** The stored stickers of one learner: a fresh list on every read, opened flags kept. */
 export class FakeStickerRepository {
@@ -56,5 +57,5 @@ export class FakeUserStore {
 
 /** Lets the handlers' awaits run out. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 20; i++) await wait(0);
 }

@@ -6,6 +6,7 @@ import type { AdSize, BannerAd } from '../../../common/services/ads/ad_sdk';
 import { logger } from '../../../common/services/logger';
 import { StateHolder } from '../../../models/state_holder';
 import type { BannerDeps } from './banner_bloc_ports';
+import { wait } from '../../../common/extensions/wait';
 
 type Orientation = 'portrait' | 'landscape';
 
@@ -69,8 +70,6 @@ export function backoffDelay(failures: number): number {
   return Math.min(BANNER_BACKOFF_MAX_MS, BANNER_BACKOFF_FIRST_MS * 2 ** (failures - 1));
 }
 
-const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export class BannerBloc extends StateHolder<BannerEvent, BannerState> {
   private size: AdSize | null = null;
   /** Failed loads in a row; a success starts again at 0. */
@@ -79,7 +78,7 @@ export class BannerBloc extends StateHolder<BannerEvent, BannerState> {
 
   constructor(private readonly deps: BannerDeps) {
     super(new BannerInitialState(), 'BannerBloc');
-    this.wait = deps.wait ?? defaultWait;
+    this.wait = deps.wait ?? wait;
   }
 
   /** Where the banner stands: "footer", "header" or "none". */

@@ -2,6 +2,7 @@
 // is requested, then initialises the ad network and tells the ad manager. The learner can
 // reopen the form from About Us; the tracking-consent page can start the ads as well.
 
+import { wait } from '../../../common/extensions/wait';
 import { logger } from '../../../common/services/logger';
 import { StateHolder } from '../../../models/state_holder';
 import type { ConsentPolicyDeps } from './consent_policy_bloc_ports';
@@ -26,8 +27,6 @@ export class ChangeConsentPolicyEvent extends ConsentPolicyEvent {}
 /** Sent by the ads initialisation itself. */
 class ChangeConsentAdsInitializedEvent extends ConsentPolicyEvent {}
 
-const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export class ConsentPolicyBloc extends StateHolder<ConsentPolicyEvent, ConsentPolicyState> {
   private started = false;
   private loaded: Promise<ConsentSequences> | null = null;
@@ -35,7 +34,7 @@ export class ConsentPolicyBloc extends StateHolder<ConsentPolicyEvent, ConsentPo
 
   constructor(private readonly deps: ConsentPolicyDeps) {
     super(new ConsentPolicyInitialState(), 'ConsentPolicyBloc');
-    this.wait = deps.wait ?? defaultWait;
+    this.wait = deps.wait ?? wait;
   }
 
   add(event: ConsentPolicyEvent): void {

@@ -10,6 +10,7 @@ import { countingLoaders } from '../../../l10n/testing/fake_tables';
 import { LocaleManager } from './locale_manager';
 import { LocaleProvider } from './locale_provider';
 import { memoryLanguageSettings, type LanguageSettingsPort } from './locale_ports';
+import { wait } from '../../../common/extensions/wait';
 
 const TAUGHT = 'en';
 
@@ -32,7 +33,7 @@ function setUp(
 
 /** Lets the provider's settings read, loads and notifications run to their end. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 10; i++) await wait(0);
 }
 
 beforeEach(() => {

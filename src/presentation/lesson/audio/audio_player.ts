@@ -9,11 +9,10 @@ import {
   type AudioResponseModel,
 } from './audio_response_model';
 import type { AudioSources, SoundOutput } from './audio_ports';
+import { wait } from '../../../common/extensions/wait';
 
 const WORD_POLL_MS = 250;
 const SOUND_POLL_MS = 200;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class AudioPlayer {
   constructor(

@@ -5,8 +5,6 @@ export enum AnswerStatus {
   wrong = 'wrong',
   known = 'known',
   unKnown = 'unKnown',
-  /** @public The test marks an unanswered word with its own item state instead. */
-  noAnswer = 'noAnswer',
 }
 
 /** The states of an exercise's answer card. */

@@ -18,6 +18,7 @@ import type { LessonMedia } from '../lesson_media';
 import { runLogged } from '../../../common/services/logged_work';
 import { PendingTimer } from './pending_timer';
 import { playWord } from './word_sound';
+import { wait } from '../../../common/extensions/wait';
 
 /** The debug menu's lesson skips and right-answer chance (they act only in debug mode). */
 export interface LessonSkips {
@@ -48,8 +49,6 @@ const NEXT_WORD_DELAY_MS = 400;
 const TAP_LOCK_MS = 150;
 /** A player that keeps saying it plays is given up after this many extra waits. */
 const MAX_PLAYING_WAITS = 25;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The words on the cards: the first `count` of the pool, the current word in place of the

@@ -56,6 +56,7 @@ export class DialogStack extends ChangeNotifier {
     return true;
   }
 
+  /** Whether a dialog is open (a page leaves its own back handling to it then). */
   hasOpenDialog(): boolean {
     return this.dialogs.length > 0;
   }

@@ -21,6 +21,7 @@ import { AppThemesBloc } from '../../../kit/themes/app_themes_bloc';
 import { AppThemeProvider } from '../../../kit/themes/theme_context';
 import { ListeningWordToWordPage } from './listening_word_to_word_page';
 import { ReadingWordToWordPage } from './reading_word_to_word_page';
+import { wait } from '../../../../common/extensions/wait';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -35,7 +36,7 @@ function deps(voices: string[]) {
     media: { isAudioExists: () => true },
     audio: {
       playFromAssets: async () => {
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await wait(100);
         return new AssetAudioResponseModel(true);
       },
       playFromLocal: async (_u: number, w: number) => (

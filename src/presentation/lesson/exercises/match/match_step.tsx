@@ -1,56 +1,30 @@
-// The lesson step of a matching board: makes the board's state holder when the step is
-// shown, starts it, disposes it when the step is left, and shows the sub-type's page.
+// The matching boards' steps: a listening board (sounds to pictures or to words) and a reading
+// board (words to pictures or to words), each with the sub-type's page.
 
-import { ListeningType, ReadingType } from '../../../../domain/use_cases/lesson_modes/exercise_sub_types';
-import type { LessonExerciseModel } from '../../../../domain/use_cases/lesson_modes/lesson_exercise_model';
-import { useLessonFeature } from '../../lesson_factory';
-import type { LessonMedia } from '../../lesson_media';
-import { useOwned } from '../../../kit/hooks/use_owned';
+import type {
+  ListeningType,
+  ReadingType,
+} from '../../../../domain/use_cases/lesson_modes/exercise_sub_types';
+import { useChoiceBloc, type ExerciseStepProps } from '../exercise_step';
 import { ListeningImageToWordPage } from './listening_image_to_word_page';
+import { ListeningMatchBloc } from './listening_match_bloc';
 import { ListeningWordToWordPage } from './listening_word_to_word_page';
+import { ReadingMatchBloc } from './reading_match_bloc';
 import { ReadingWordToImagePage } from './reading_word_to_image_page';
 import { ReadingWordToWordPage } from './reading_word_to_word_page';
 
-function ListeningMatchStep({ model, media, subType }: StepProps) {
-  const feature = useLessonFeature();
-  const bloc = useOwned(
-    () => feature.listeningMatchBloc(model, media),
-    (b) => b.dispose(),
-    (b) => b.start(),
-  );
-  return subType === ListeningType.listeningImageToWord ? (
-    <ListeningImageToWordPage bloc={bloc} media={media} />
-  ) : (
-    <ListeningWordToWordPage bloc={bloc} />
-  );
+export function ListeningImageToWordStep({ model, media }: ExerciseStepProps<ListeningType>) {
+  return <ListeningImageToWordPage bloc={useChoiceBloc(ListeningMatchBloc, model, media)} media={media} />;
 }
 
-function ReadingMatchStep({ model, media, subType }: StepProps) {
-  const feature = useLessonFeature();
-  const bloc = useOwned(
-    () => feature.readingMatchBloc(model, media),
-    (b) => b.dispose(),
-    (b) => b.start(),
-  );
-  return subType === ReadingType.readingTextToImage ? (
-    <ReadingWordToImagePage bloc={bloc} media={media} />
-  ) : (
-    <ReadingWordToWordPage bloc={bloc} />
-  );
+export function ListeningWordToWordStep({ model, media }: ExerciseStepProps<ListeningType>) {
+  return <ListeningWordToWordPage bloc={useChoiceBloc(ListeningMatchBloc, model, media)} />;
 }
 
-interface StepProps {
-  readonly model: LessonExerciseModel;
-  readonly media: LessonMedia;
-  readonly subType: string;
+export function ReadingWordToImageStep({ model, media }: ExerciseStepProps<ReadingType>) {
+  return <ReadingWordToImagePage bloc={useChoiceBloc(ReadingMatchBloc, model, media)} media={media} />;
 }
 
-/** The board of one of the four matching sub-types. */
-export function MatchStep(props: StepProps) {
-  return props.subType === ListeningType.listeningImageToWord ||
-    props.subType === ListeningType.listeningWordToWord ? (
-    <ListeningMatchStep {...props} />
-  ) : (
-    <ReadingMatchStep {...props} />
-  );
+export function ReadingWordToWordStep({ model, media }: ExerciseStepProps<ReadingType>) {
+  return <ReadingWordToWordPage bloc={useChoiceBloc(ReadingMatchBloc, model, media)} />;
 }

@@ -22,12 +22,6 @@ export enum CupertinoCircleState {
   standby = 'standby',
 }
 
-export enum VoiceRecordType {
-  voiceRecord = 'voiceRecord',
-  voiceRecord1 = 'voiceRecord1',
-  voiceRecord3 = 'voiceRecord3',
-}
-
 export class ButtonInfo {
   constructor(
     public duration: number,

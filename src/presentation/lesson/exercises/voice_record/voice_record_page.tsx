@@ -4,13 +4,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppConfig } from '../../../../common/config/config_reader';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
+import { VoiceRecordType } from '../../../../domain/use_cases/lesson_modes/exercise_sub_types';
 import type { LessonMedia } from '../../lesson_media';
 import {
   CupertinoCircleState,
   NEXT_BUTTON,
   PLAY_RECORD,
   RECORD_VOICE,
-  VoiceRecordType,
   type ButtonInfo,
   type VoiceRecordBloc,
 } from './voice_record_bloc';
