@@ -49,7 +49,7 @@ test.describe('home grid', () => {
     // Hold the grid's code back a moment, so the placeholders are seen.
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/unit_grid_module-[^/]*\.js$/, async (route) => {
+    await page.route(/home_chunk-[^/]*\.js$/, async (route) => {
       await held;
       await route.continue();
     });
