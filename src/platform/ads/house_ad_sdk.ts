@@ -47,16 +47,15 @@ const HOUSE_AD_VALUE_MICROS = 1500;
 const NO_FILL: AdError = { code: 3, message: 'No fill' };
 const SHOW_FAILED: AdError = { code: 1, message: 'The ad could not be shown' };
 
-let serial = 0;
-
 class HouseInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   onPaidEvent: PaidEventHandler<InterstitialAd> | null = null;
-  private readonly id = ++serial;
   private used = false;
   private disposed = false;
 
   constructor(
+    /** The ad's number among those its SDK made (its name in the logs). */
+    private readonly id: number,
     readonly adUnitId: string,
     private readonly app: HouseApp,
     private readonly outcome: InterstitialOutcome,
@@ -98,11 +97,11 @@ class HouseInterstitialAd implements InterstitialAd {
 }
 
 class HouseBannerAd implements BannerAd {
-  private readonly id = ++serial;
   private app: HouseApp | null = null;
   private disposed = false;
 
   constructor(
+    private readonly id: number,
     readonly adUnitId: string,
     readonly size: AdSize,
     private readonly listener: BannerAdListener,
@@ -139,6 +138,9 @@ class HouseBannerAd implements BannerAd {
 }
 
 export class HouseAdSdk implements AdSdk {
+  /** How many ads this SDK has made; each is named by its number. */
+  private made = 0;
+
   constructor(private readonly deps: HouseAdSdkDeps) {}
 
   scenario(): AdScenario {
@@ -154,12 +156,15 @@ export class HouseAdSdk implements AdSdk {
     const outcome = this.deps.scenario().interstitial;
     void this.fill(outcome !== 'noFill').then((result) => {
       if ('error' in result) callback.onAdFailedToLoad(result.error);
-      else callback.onAdLoaded(new HouseInterstitialAd(adUnitId, result.app, outcome, this.deps.presenter));
+      else
+        callback.onAdLoaded(
+          new HouseInterstitialAd(++this.made, adUnitId, result.app, outcome, this.deps.presenter),
+        );
     });
   }
 
   createBanner(adUnitId: string, size: AdSize, listener: BannerAdListener): BannerAd {
-    return new HouseBannerAd(adUnitId, size, listener, this, this.deps.presenter);
+    return new HouseBannerAd(++this.made, adUnitId, size, listener, this, this.deps.presenter);
   }
 
   async anchoredAdaptiveBannerSize(
