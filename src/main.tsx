@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { loadFacesFor } from './presentation/kit/themes/fonts';
 import { AppConfig, ConfigReader } from './common/config/config_reader';
 import { Const } from './common/const/const';
+import { processLearnerLanguage } from './common/locale/learner_language';
 import { createBrowserReachabilityProbe } from './platform/reachability/reachability_probe';
 import { serviceLocator } from './common/di/service_locator';
 import { setupLocators } from './app/setup_locators';
@@ -41,9 +42,15 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // The test builds keep the addresses handed to the link launcher for the end-to-end tests.
   const launchedUrls: string[] = [];
-  const p = createBrowserPlatform(buildMode, __APP_VERSION__, (url) => {
-    if (__APP_TEST_HOOKS__) launchedUrls.push(url);
-  });
+  const learner = processLearnerLanguage();
+  const p = createBrowserPlatform(
+    buildMode,
+    __APP_VERSION__,
+    (url) => {
+      if (__APP_TEST_HOOKS__) launchedUrls.push(url);
+    },
+    () => learner.get(),
+  );
   installPlatform(p);
   try {
     await ConfigReader.initialize(p.assets);

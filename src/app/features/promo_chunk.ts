@@ -5,6 +5,7 @@
 import { appLanguage } from '../../models/cross_promo_languages';
 import { AppConfig } from '../../common/config/config_reader';
 import { Const } from '../../common/const/const';
+import { processLearnerLanguage } from '../../common/locale/learner_language';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
 import { CrashHelper } from '../../common/services/crash_helper';
@@ -52,6 +53,7 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
   const files = locator.get(StoredFiles);
   const crash = locator.get(CrashHelper);
   const notifier = new BannerLoadingNotifier();
+  const learner = processLearnerLanguage();
   const urls = new MediaObjectUrls(files, (path) => files.fileExists(path), 'image/svg+xml');
   const packFolder = ({ project, language, designType }: Pack) =>
     `${Const.bannersBaseLink}/${project}/${language}/${designType}`;
@@ -116,6 +118,7 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
         homePageConfig: () => Const.crossPromoHomePageConfig,
         loadShareApps: () => locator.get(RemoteRepository).loadShareApps(),
         taughtLanguage: () => AppConfig.defaultLang,
+        learnerLanguage: () => learner.get(),
         recordError: (error, reason) =>
           void platform.crash
             .recordError(error, error.stack, { reason, fatal: false })
