@@ -26,6 +26,8 @@ export interface WordPictures {
 export interface LessonFeature {
   /** The downloaded unit icons (SVG), for the lesson result. */
   readonly unitIcons: WordPictures;
+  /** Decodes the current unit's coloured icon ahead of the result, which shows it. */
+  warmResultIcon(): void;
   /** The missing-file bookkeeping of one lesson. */
   createMedia(): LessonMedia;
   dictionaryBloc(model: LessonExerciseModel, media: LessonMedia): DictionaryBloc;

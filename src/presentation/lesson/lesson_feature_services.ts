@@ -1,7 +1,9 @@
 // The lesson feature built from its services: the composition root gives the audio, the
 // stored-path index, the crash reports, the ad breaks and the pictures.
 
+import { logger } from '../../common/services/logger';
 import type { StoredPathIndex } from '../../common/services/stored_paths';
+import { unitIconsBasePath } from '../kit/widgets/svg_picture_helper';
 import {
   ExerciseAdBreaks,
   type AdBreaks,
@@ -37,6 +39,8 @@ export interface LessonFeatureServices {
   readonly adTypes: () => SkillAdTypes;
   readonly pictures: WordPictures;
   readonly unitIcons: WordPictures;
+  /** Decodes a picture, so its first view shows it at once. */
+  readonly decodePicture: (url: string) => Promise<void>;
   readonly taughtLanguage: string;
   readonly recorder: AudioRecorder;
   /** The letters' shuffle and the choice exercises' cards. */
@@ -65,6 +69,15 @@ export class LessonFeatureFromServices implements LessonFeature {
 
   get taughtLanguage(): string {
     return this.services.taughtLanguage;
+  }
+
+  warmResultIcon(): void {
+    const unitId = this.services.result.session.currentUnitId;
+    if (unitId === null) return;
+    void this.services.unitIcons
+      .urlFor(`${unitIconsBasePath()}/colored_${unitId}.svg`)
+      .then((url) => (url === null ? undefined : this.services.decodePicture(url)))
+      .catch((error: unknown) => logger.w(`The result's unit icon was not warmed: ${String(error)}`));
   }
 
   createMedia(): LessonMedia {
