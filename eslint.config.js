@@ -176,4 +176,23 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: [reactPattern, nodePattern] }] },
   },
+  {
+    // Every spec runs with the shared fixtures (a missing asset fails the test).
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './fixtures', so the shared checks run.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

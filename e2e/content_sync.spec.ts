@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { unzipSync, zipSync } from 'fflate';
 
 // The content sync against the local content server: a fresh start, a second start, an

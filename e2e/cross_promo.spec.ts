@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { withRemote } from './launch_helpers';
 
@@ -29,14 +30,13 @@ async function start(page: Page, remote: Record<string, unknown> = {}) {
     ...remote,
   });
   await page.goto('/');
-  await pickEnglish(page);
-}
-
-/** The device speaks the taught language: at the first start the learner names English as their own. */
-async function pickEnglish(page: Page) {
+  // A device that speaks the taught language: at the first start the learner names English as
+  // their own. Any other device language is taken as the learner's without asking.
   const picker = page.getByRole('dialog', { name: 'Choose your native language' });
-  await picker.getByRole('option', { name: /^English/ }).click(LOAD);
-  await picker.getByRole('button', { name: 'Yes' }).click();
+  if ((await page.evaluate(() => navigator.language)).startsWith('en')) {
+    await picker.getByRole('option', { name: /^English/ }).click(LOAD);
+    await picker.getByRole('button', { name: 'Yes' }).click();
+  }
   await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toHaveAttribute(
     'data-loaded',
     'true',
@@ -50,53 +50,59 @@ const bannersRecord = (page: Page) =>
     .poll(() => page.evaluate(() => window.localStorage.getItem('prefs.bannersForAllApps')), LOAD)
     .toMatch(/ApplicationSetupForCPBanner/);
 
-test('the default promo section: after the first four units, the pack banner, a tap opens the store', async ({
-  page,
-  context,
-}) => {
-  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
-  await start(page);
-  const cells = page.getByTestId('unit-grid').locator('.unit-grid__cells > li');
-  await expect(cells.nth(4)).toHaveAttribute('data-testid', 'promo-cell');
-  await expect(page.getByTestId('promo-cell')).toHaveCount(1);
-  const banner = page.getByTestId('promo-cell').getByRole('button', { name: /^Story Path: English\./ });
-  await expect(banner).toBeVisible(LOAD);
-  // The picture is the english pellandor pack's inset banner, read from the device.
-  const picture = banner.locator('img.cp-banner__picture');
-  await expect(picture).toHaveAttribute('src', /^blob:/, LOAD);
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth), LOAD).toBe(339);
+// The default section promotes an app that teaches English: a learner who speaks English is
+// not offered it, so these starts come from a German device.
+test.describe('a German-speaking learner', () => {
+  test.use({ locale: 'de-DE' });
 
-  const store = page.waitForEvent('popup');
-  await banner.scrollIntoViewIfNeeded();
-  await banner.click();
-  expect((await store).url()).toBe(`${STORE}app.storypath.english`);
-  expect(await clicks(page)).toEqual([
-    { app: 'Story Path: English Read short English stories, one sentence at a time.', place: 'hp_line2' },
-  ]);
-});
+  test('the default promo section: after the first four units, the pack banner, a tap opens the store', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    await start(page);
+    const cells = page.getByTestId('unit-grid').locator('.unit-grid__cells > li');
+    await expect(cells.nth(4)).toHaveAttribute('data-testid', 'promo-cell');
+    await expect(page.getByTestId('promo-cell')).toHaveCount(1);
+    const banner = page.getByTestId('promo-cell').getByRole('button', { name: /^Story Path: English\./ });
+    await expect(banner).toBeVisible(LOAD);
+    // The picture is the english pellandor pack's inset banner, read from the device.
+    const picture = banner.locator('img.cp-banner__picture');
+    await expect(picture).toHaveAttribute('src', /^blob:/, LOAD);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth), LOAD).toBe(339);
 
-test('a second start with the same configuration downloads no pack again', async ({ page }) => {
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/banners/'))
-      fetched.push(new URL(request.url()).pathname);
+    const store = page.waitForEvent('popup');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    expect((await store).url()).toBe(`${STORE}app.storypath.english`);
+    expect(await clicks(page)).toEqual([
+      { app: 'Story Path: English Read short English stories, one sentence at a time.', place: 'hp_line2' },
+    ]);
   });
-  await start(page);
-  await bannersRecord(page);
-  // The in-app defaults name twelve packs; english pellandor, named twice, comes once.
-  expect(fetched).toHaveLength(12);
-  expect(fetched.filter((path) => path === '/banners/pellandor/english/1.zip')).toHaveLength(1);
 
-  fetched.length = 0;
-  await page.reload();
-  await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toHaveAttribute(
-    'data-loaded',
-    'true',
-    LOAD,
-  );
-  await expect(page.getByTestId('promo-cell').getByRole('button')).toBeVisible(LOAD);
-  await page.waitForTimeout(1000);
-  expect(fetched).toEqual([]);
+  test('a second start with the same configuration downloads no pack again', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/banners/'))
+        fetched.push(new URL(request.url()).pathname);
+    });
+    await start(page);
+    await bannersRecord(page);
+    // The in-app defaults name twelve packs; english pellandor, named twice, comes once.
+    expect(fetched).toHaveLength(12);
+    expect(fetched.filter((path) => path === '/banners/pellandor/english/1.zip')).toHaveLength(1);
+
+    fetched.length = 0;
+    await page.reload();
+    await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toHaveAttribute(
+      'data-loaded',
+      'true',
+      LOAD,
+    );
+    await expect(page.getByTestId('promo-cell').getByRole('button')).toBeVisible(LOAD);
+    await page.waitForTimeout(1000);
+    expect(fetched).toEqual([]);
+  });
 });
 
 const DESIGNS = [
@@ -134,19 +140,27 @@ test.describe('the all-apps page', () => {
       await expect(page).toHaveURL(/\/allApps\?openedFrom=hp_button$/);
       const list = page.getByTestId('page-AllAppsPage');
       await expect(list.getByRole('heading', { name: 'All apps' })).toBeVisible();
-      // This very app (English, its own line) is left out; the others keep the slots' order.
+      // This very app (English, its own line) is left out, and so is the other app teaching the
+      // learner's own English; the others keep the slots' order.
       const cards = list.getByRole('button', { name: /^Word Garden|^Story Path/ });
-      await expect(cards).toHaveCount(3, LOAD);
+      await expect(cards).toHaveCount(2, LOAD);
       await expect(cards.nth(0)).toHaveAccessibleName(/^Word Garden: German/);
-      await expect(cards.nth(1)).toHaveAccessibleName(/^Story Path: English/);
-      await expect(cards.nth(2)).toHaveAccessibleName(/^Word Garden: Japanese/);
+      await expect(cards.nth(1)).toHaveAccessibleName(/^Word Garden: Japanese/);
       if (design === 'menuD') {
         await expect(cards.nth(0).locator('img.all-apps-d__picture')).toHaveAttribute('src', /^blob:/, LOAD);
+      }
+      if (design === 'menuC') {
+        // The big flag of the language each app teaches, drawn from the bundle.
+        const flag = cards.nth(0).locator('img.all-apps-card__big-flag');
+        await expect(flag).toHaveAttribute('src', '/assets/svg_icons/all_apps/big_flags/german_zandoria.svg');
+        await expect
+          .poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth), LOAD)
+          .toBeGreaterThan(0);
       }
       if (design === 'menuA') await expectAccessible(page, `all-apps ${design}`);
 
       const store = page.waitForEvent('popup');
-      await cards.nth(2).click();
+      await cards.nth(1).click();
       expect((await store).url()).toBe(`${STORE}app.wordgarden.japanese`);
       expect(await clicks(page)).toEqual([
         { app: expect.stringMatching(/^Word Garden: Japanese /), place: 'hp_button' },

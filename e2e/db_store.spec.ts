@@ -2,7 +2,8 @@
 // back from the Origin Private File System), and a second tab is told the database is open
 // elsewhere instead of opening it.
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { DbTestHook } from '../src/data/api/db_api/db_test_hook';
 
 type HookWindow = { __app?: { db?: DbTestHook } };

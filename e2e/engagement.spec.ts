@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startUnitLesson } from './lesson_helpers';
 import { answerStep } from './lesson_steps';
 
@@ -164,7 +165,16 @@ test.describe('share', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await reachUnits(page, { share_button: true });
-    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    // A flat blue circle with the tooltip "Share", 16 from the page's right edge and 56 from its bottom.
+    const button = page.getByRole('button', { name: 'Share', exact: true });
+    await expect(button).toHaveAttribute('title', 'Share');
+    await expect(button).toHaveCSS('background-color', 'rgb(59, 110, 165)');
+    await expect(button).toHaveCSS('box-shadow', 'none');
+    const home = (await page.getByTestId('page-UnitGridWithRepetitionPage').boundingBox())!;
+    const box = (await button.boundingBox())!;
+    expect(home.x + home.width - (box.x + box.width)).toBeCloseTo(16, 0);
+    expect(home.y + home.height - (box.y + box.height)).toBeCloseTo(56, 0);
+    await button.click();
     const sheet = page.getByRole('dialog', { name: 'Share with friends' });
     await expect(sheet).toBeVisible();
     const expected =

@@ -1,4 +1,5 @@
-import { expect, test, type CDPSession, type Page, type Route } from '@playwright/test';
+import type { CDPSession, Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { LOAD } from './road_helpers';
 

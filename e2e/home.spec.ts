@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { answerStep } from './lesson_steps';
 
@@ -142,6 +143,29 @@ test('the test promo shows once the grid has loaded; its button opens the test',
   await promo.getByRole('button', { name: /jetzt/i }).click();
   await expect(page).toHaveURL(/\/test/);
   expect(await page.evaluate(() => window.localStorage.getItem('prefs.test_promo_shows_count'))).toBe('1');
+});
+
+test.describe('the test promo closes without opening the test', () => {
+  for (const [way, close] of [
+    ['a tap outside it', (page: Page) => page.mouse.click(8, 8)],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['the system back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`on ${way}, logging nothing`, async ({ page }) => {
+      await start(page, { test_promo: JSON.stringify({ show: true, showCount: 2 }) });
+      await expect(page.getByRole('dialog').getByTestId('test-promo-dialog')).toBeVisible(LOAD);
+      await close(page);
+      await expect(page.getByTestId('test-promo-dialog')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/units$/);
+      await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
+      const actions = await page.evaluate(() =>
+        (window.__app!.analyticsLog() as { name: string; params: Record<string, unknown> }[])
+          .filter((event) => event.name === 'ce_test_promo')
+          .map((event) => event.params.action),
+      );
+      expect(actions).toEqual(['showed']);
+    });
+  }
 });
 
 for (const dark of [false, true]) {

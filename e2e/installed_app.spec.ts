@@ -1,4 +1,5 @@
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
+import { expect, test, watchMissingAssets } from './fixtures';
 import config from '../playwright.config';
 import {
   answerLessonRight,
@@ -125,6 +126,7 @@ test('the manifest makes the app installable', async ({ request, baseURL }, test
     baseURL,
     viewport: { width: 375, height: 812 },
   });
+  const missing = watchMissingAssets(context, baseURL!);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await withOfflineWorker(page);
@@ -137,6 +139,7 @@ test('the manifest makes the app installable', async ({ request, baseURL }, test
     expect(errors).toEqual([]);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     expect(installabilityErrors).toEqual([]);
+    expect(missing, 'asset requests of the app that answered 404').toEqual([]);
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { withRemote } from './launch_helpers';
 
 // A fresh start on a browser whose language is the taught language (English): the app

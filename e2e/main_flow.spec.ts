@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { pref, withRemote } from './launch_helpers';
 
 // The main flow at 375 x 812: starter, splash with the language question, the launch

@@ -1,7 +1,8 @@
 // The file worker on the Origin Private File System: a write that cannot be made (through a
 // file, onto a directory) fails instead of answering ok with nothing written.
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { AppTestHook } from '../src/platform/test_hook';
 
 type HookWindow = { __app?: AppTestHook };

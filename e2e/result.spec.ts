@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { answerUntilResult, startUnitLesson, waitUntilUnitLoaded } from './lesson_helpers';
 
@@ -136,6 +137,33 @@ test("the sticker reached in a real lesson is unlocked from the result's dialog;
   expect(await page.evaluate(() => window.localStorage.getItem('prefs.can_get_new_achievement'))).toBe(
     'false',
   );
+});
+
+/** The lessons begun so far: the first step each one shows. */
+const lessonsBegun = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__app!.analyticsLog() as LoggedEvent[]).filter(
+        (event) => event.name === 'ce_unit_started' && event.params.action === 'openLevel',
+      ).length,
+  );
+
+test('a double tap on Improve or on Continue starts one lesson', async ({ page }) => {
+  // The first sticker counts as told about, so Continue goes straight to the next lesson.
+  await page.addInitScript(() => window.localStorage.setItem('prefs.receivedStickersCount', '1'));
+  await reachUnits(page);
+  await startUnitLesson(page);
+  await answerUntilResult(page, { firstWordWrong: true });
+  for (const button of [resultPage(page).getByRole('button', { name: /Improve/ }), continueButton(page)]) {
+    const before = await lessonsBegun(page);
+    await button.dblclick();
+    await expect(resultPage(page)).toHaveCount(0, LOAD);
+    await page.waitForTimeout(1000);
+    expect(await lessonsBegun(page)).toBe(before + 1);
+    if (await page.getByTestId('dictionary-page').isVisible()) break;
+    await answerUntilResult(page);
+  }
+  await expect(page.getByTestId('dictionary-page')).toBeVisible();
 });
 
 test('Improve repeats only the wrong word, then offers Continue alone', async ({ page }) => {

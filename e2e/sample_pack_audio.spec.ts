@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { loadArchiveInPage } from './archive_in_page';
 
 // A unit archive from the local content server holds a recording per word that chromium plays

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The settings tab at 375 x 812: the lesson settings and the reminder time, About Us,
 // feedback by mail and the hidden debug menu, all found by role and name.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app starts at 375 x 812 without console errors', async ({ page }) => {
   const problems: string[] = [];

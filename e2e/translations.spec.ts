@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TABLE_NAMES, type LocaleTableData } from '../src/l10n/message_catalog';
 
 // Every interface language: a device set to it starts the app in it, showing its own texts.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('the common controls at 375 x 812', () => {
   test('a button has the design size, an error notice comes and goes, a reload keeps the theme', async ({

@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { loadFacesFor } from './presentation/kit/themes/fonts';
 import { bootApplication, type OpenElsewhere } from './app/boot';
+import { AppConfig } from './common/config/config_reader';
+import { createLearnerLanguage } from './common/locale/learner_language';
 import { createBrowserPlatform } from './platform/browser_platform';
 import type { BuildMode } from './platform/platform';
 import { registerOfflineWorkerWhenAsked } from './platform/test_hook';
@@ -44,12 +46,21 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // The test builds keep the addresses handed to the link launcher for the end-to-end tests.
   const launchedUrls: string[] = [];
-  const p = createBrowserPlatform(buildMode, __APP_VERSION__, (url) => {
-    if (__APP_TEST_HOOKS__) launchedUrls.push(url);
-  });
+  // One learner language for the process: the house ads read it too (they offer no app that
+  // teaches it); the taught language is read once the configuration is loaded.
+  const learner = createLearnerLanguage(() => AppConfig.defaultLang);
+  const p = createBrowserPlatform(
+    buildMode,
+    __APP_VERSION__,
+    (url) => {
+      if (__APP_TEST_HOOKS__) launchedUrls.push(url);
+    },
+    () => learner.get(),
+  );
   let started;
   try {
     const boot = await bootApplication(p, {
+      learner,
       testRun: __APP_TEST_HOOKS__
         ? { lessonSeed: lessonSeed(), launchedUrls: () => [...launchedUrls] }
         : undefined,

@@ -4,7 +4,7 @@
 
 import { AppConfig, ConfigReader } from '../common/config/config_reader';
 import type { ServiceLocator } from '../common/di/service_locator';
-import { LearnerLanguageToken } from '../common/locale/learner_language';
+import { LearnerLanguageToken, type LearnerLanguage } from '../common/locale/learner_language';
 import { AppDatabase } from '../data/api/db_api/app_database';
 import { createDbTestHook } from '../data/api/db_api/db_test_hook';
 import { Shards } from '../data/api/shards_api/shards';
@@ -29,6 +29,8 @@ import { initApplicationServices, type StartUpHooks } from './start_up';
 export interface BootOptions extends StartUpHooks {
   /** Test builds: the lessons' seed an end-to-end run stored, and the addresses handed to the launcher. */
   readonly testRun?: { readonly lessonSeed: number | null; readonly launchedUrls: () => string[] };
+  /** The learner language the platform's house ads read as well. */
+  readonly learner?: LearnerLanguage;
 }
 
 /** What the notice of a second tab needs: the locale services and the stored content language. */
@@ -54,7 +56,7 @@ export async function bootApplication(
   // Content sync is a chunk of its own, fetched while the registry and the database start.
   const syncModule = import('./sync_registrations');
   await ConfigReader.initialize(p.assets);
-  const locator = await setupLocators(p, 'prod');
+  const locator = await setupLocators(p, 'prod', options.learner);
   const database = locator.get(AppDatabase);
   if (__APP_TEST_HOOKS__ && options.testRun) {
     const { lessonSeed, launchedUrls } = options.testRun;

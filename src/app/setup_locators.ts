@@ -15,7 +15,11 @@ import { AudioPlayerToken } from '../platform/audio/audio_player';
 import { createMainBloc } from './features/main_flow';
 import { createLessonFactory, LessonFactoriesToken } from './features/lesson';
 import { IVibrationServiceToken, VibrationService } from '../presentation/lesson/audio/vibration_service';
-import { createLearnerLanguage, LearnerLanguageToken } from '../common/locale/learner_language';
+import {
+  createLearnerLanguage,
+  LearnerLanguageToken,
+  type LearnerLanguage,
+} from '../common/locale/learner_language';
 import { StoredFiles } from '../data/downloads/stored_files';
 import { indexedRepositoryFiles } from '../data/managers/sync_repository_adapters';
 import { RemoteRepository } from '../data/repository/remote_repository';
@@ -62,7 +66,11 @@ import { UpdateUserUseCase } from '../domain/use_cases/user/update_user_use_case
 import { GetSettingsUseCase } from '../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../domain/use_cases/settings/update_settings_use_case';
 
-async function registerServices(locator: ServiceLocator, p: Platform): Promise<ServiceLocator> {
+async function registerServices(
+  locator: ServiceLocator,
+  p: Platform,
+  learner: LearnerLanguage,
+): Promise<ServiceLocator> {
   await locator.registerPreResolved(PreferenceStoreToken, () => p.openPreferences());
   // The database object; its file opens on the first data access.
   await locator.registerPreResolved(
@@ -85,7 +93,7 @@ async function registerServices(locator: ServiceLocator, p: Platform): Promise<S
   // Start-up fills in the documents directory; the screen is measured before the first frame.
   locator.registerSingleton(DocumentPaths, () => new DocumentPaths());
   locator.registerSingleton(ScreenMetrics, () => new ScreenMetrics());
-  locator.registerSingleton(LearnerLanguageToken, () => createLearnerLanguage(() => AppConfig.defaultLang));
+  locator.registerSingleton(LearnerLanguageToken, () => learner);
   locator.registerSingleton(LoadingNotifier, () => new LoadingNotifier());
   locator.registerSingleton(ErrorHandler, () => new ErrorHandler(() => p.crash));
   locator.registerSingleton(InfoHandler, () => new InfoHandler());
@@ -153,7 +161,6 @@ async function registerServices(locator: ServiceLocator, p: Platform): Promise<S
     update: (change: { language?: string; isLanguageDialogShown?: boolean }) =>
       locator.get(UpdateSettingsUseCase).update((settings) => settings.copyWith(change)),
   };
-  const learner = locator.get(LearnerLanguageToken);
   locator.registerLazySingleton(
     LocaleProvider,
     () =>
@@ -263,6 +270,8 @@ function registerNotifications(locator: ServiceLocator, p: Platform): void {
 export async function setupLocators(
   platform: Platform,
   environment: Environment = 'prod',
+  /** The process's learner language; the entry point makes it when the platform needs it too. */
+  learner: LearnerLanguage = createLearnerLanguage(() => AppConfig.defaultLang),
 ): Promise<ServiceLocator> {
-  return registerServices(new ServiceLocator(environment), platform);
+  return registerServices(new ServiceLocator(environment), platform, learner);
 }

@@ -2,6 +2,7 @@
 
 import { DeviceType } from '../common/const/enums';
 import type { JsonMap } from '../common/json/json_fields';
+import { keysInTextOrder } from '../common/json/json_key_order';
 import type { Unit } from './unit';
 
 export enum HomePageWidgetType {
@@ -36,16 +37,16 @@ export function unitCells(units: readonly Unit[], deviceType: DeviceType): UnitI
 }
 
 /**
- * Inserts a promo cell for each key of the "cp" map, in the map's order, at 2k − k÷3 + n (k the
- * key, n its ordinal). A key that is not a whole number is skipped; a position past the end
- * appends the cell, so a bad slot never stops the grid.
+ * Inserts a promo cell for each key of the "cp" map, in the order the keys stand in the remote
+ * text, at 2k − k÷3 + n (k the key, n its ordinal). A key that is not a whole number is skipped;
+ * a position past the end appends the cell, so a bad slot never stops the grid.
  */
 export function insertCrossPromoCells(cells: readonly UnitItemModel[], config: JsonMap): UnitItemModel[] {
   const out = [...cells];
   const cp = config.cp;
   if (!cp || typeof cp !== 'object' || Array.isArray(cp)) return out;
   let ordinal = 0;
-  for (const key of Object.keys(cp)) {
+  for (const key of keysInTextOrder(cp)) {
     if (!/^\d+$/.test(key)) continue;
     const k = Number(key);
     const position = 2 * k - Math.trunc(k / 3) + ordinal;

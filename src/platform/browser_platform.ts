@@ -29,6 +29,8 @@ export function createBrowserPlatform(
   buildMode: BuildMode,
   version: string,
   onLaunchUrl: (url: string) => void = () => {},
+  /** The learner's interface language code: the house ads offer no app that teaches it. */
+  learnerLanguage: () => string = () => AppConfig.defaultLang,
 ): Platform {
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
@@ -58,7 +60,7 @@ export function createBrowserPlatform(
     history,
     files,
     databaseLock: lock,
-    ...createLazyBrowserAds(buildMode, http, launcher),
+    ...createLazyBrowserAds(buildMode, http, launcher, learnerLanguage),
     audio: new LazyAudio(() =>
       import('./audio/browser_audio_devices').then((m) => m.createBrowserAudioDevices()),
     ),

@@ -173,6 +173,7 @@ export async function createLessonFeature(
     adTypes: () => locator.get(RemoteValues).adsConfig,
     pictures: new MediaObjectUrls(files, has),
     unitIcons: new MediaObjectUrls(files, has, 'image/svg+xml'),
+    decodePicture: (url) => platform.pictures.load(url),
     taughtLanguage: AppConfig.defaultLang,
     recorder: new AudioRecorder(devices.recorder),
     settings: {

@@ -7,6 +7,7 @@ import { ScreenMetrics } from '../../models/screen_metrics';
 import { RemoteValues } from '../../models/remote_values';
 import { DocumentPaths } from '../../models/document_paths';
 import { AppConfig } from '../../common/config/config_reader';
+import { LearnerLanguageToken } from '../../common/locale/learner_language';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
 import { CrashHelper } from '../../common/services/crash_helper';
@@ -56,6 +57,7 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
   const notifier = new BannerLoadingNotifier();
   const paths = locator.get(DocumentPaths);
   const remote = locator.get(RemoteValues);
+  const learner = locator.get(LearnerLanguageToken);
   const urls = new MediaObjectUrls(files, (path) => files.fileExists(path), 'image/svg+xml');
   const packFolder = ({ project, language, designType }: Pack) =>
     `${paths.bannersBaseLink}/${project}/${language}/${designType}`;
@@ -120,6 +122,7 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
         homePageConfig: () => remote.crossPromoHomePageConfig,
         loadShareApps: () => locator.get(RemoteRepository).loadShareApps(),
         taughtLanguage: () => AppConfig.defaultLang,
+        learnerLanguage: () => learner.get(),
         recordError: (error, reason) =>
           void platform.crash
             .recordError(error, error.stack, { reason, fatal: false })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initLogger } from '../../common/services/logger';
-import { AchieveType, AdTypeEnum, AppBarType, BannerAdType } from '../../common/const/enums';
+import { AchieveType, AdTypeEnum, AppBarType, BannerAdType, DeviceType } from '../../common/const/enums';
 import { RecordingCrashReporter } from '../../platform/crash/crash_reporter';
 import { RecordingLogSink } from '../../platform/logger/log_sink';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
@@ -11,6 +11,10 @@ import { RemoteConfigManager } from './remote_config_manager';
 import { testConfigFromJson } from '../../models/test_config_table_model';
 import { AppLaunchElementsConfig } from '../../models/app_launch_elements_config';
 import { RemoteValues } from '../../models/remote_values';
+import { homePageSections } from '../../domain/entities/crosspromo/all_apps_config';
+import { Unit } from '../../models/unit';
+import { TrainingPriority } from '../../models/training_priority';
+import { HomePageWidgetType, insertCrossPromoCells, unitCells } from '../../models/unit_item_model';
 
 let values = new RemoteValues();
 beforeEach(() => {
@@ -46,7 +50,7 @@ const offline: HttpClient = {
   },
 };
 
-async function run(remote: Record<string, unknown> | null) {
+async function run(remote: Record<string, unknown> | string | null) {
   const sink = new RecordingLogSink();
   initLogger(sink, true);
   const crash = new RecordingCrashReporter();
@@ -135,6 +139,25 @@ describe('RemoteConfigManager', () => {
   it('takes a valid JSON object as it stands', async () => {
     await run({ test_promo: { show: false, showCount: 5 } });
     expect(values.testPromoConfig).toEqual({ show: false, showCount: 5 });
+  });
+
+  it.each([
+    ['a text', '{"cross_promo_home_page": "{\\"cp\\": {\\"5\\": {}, \\"2\\": {}}}"}'],
+    ['an object', '{"cross_promo_home_page": {"cp": {"5": {}, "2": {}}}}'],
+  ])('the promo sections keep the order of the remote source (%s)', async (_form, source) => {
+    await run(source);
+    expect(homePageSections(values.crossPromoHomePageConfig).map(({ key }) => key)).toEqual([5, 2]);
+    // Key 5 goes in first at 9, then key 2 at 5, which moves key 5 on to 10 (the keys read
+    // ascending would give key 2 at 4 and key 5 at 10).
+    const units = Array.from(
+      { length: 12 },
+      (_, i) => new Unit(i + 1, true, null, null, TrainingPriority.standard, 9, 0, 0, i + 1),
+    );
+    const cells = insertCrossPromoCells(unitCells(units, DeviceType.mobile), values.crossPromoHomePageConfig);
+    const promos = cells.flatMap((cell, i) =>
+      cell.kind === HomePageWidgetType.crossPromo ? [`${i}: key ${cell.crossPromoKey}`] : [],
+    );
+    expect(promos).toEqual(['5: key 2', '10: key 5']);
   });
 
   it('does not fetch again within the minimum interval', async () => {

@@ -3,6 +3,7 @@
 
 import type { JsonMap } from '../../common/json/json_fields';
 import { RemoteValues } from '../../models/remote_values';
+import { parseJsonKeepingKeyOrder } from '../../common/json/json_key_order';
 import type { CrashHelper } from '../../common/services/crash_helper';
 import { logger } from '../../common/services/logger';
 import { AdsConfig, RemoteConfigDefault } from '../../common/const/ads_config';
@@ -59,8 +60,9 @@ export const REMOTE_DEFAULTS: Readonly<Record<string, RemoteDefault>> = {
 const FETCH_TIMEOUT_MS = 10_000;
 const MINIMUM_FETCH_INTERVAL_MS = 10_800_000;
 
+/** The object a JSON value holds; its keys keep the order of the text (the promo sections depend on it). */
 function decodeObject(text: string): JsonMap {
-  const decoded: unknown = JSON.parse(text);
+  const decoded: unknown = parseJsonKeepingKeyOrder(text);
   if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
     throw new TypeError(`expected a JSON object, got ${text.length > 60 ? `${text.slice(0, 60)}…` : text}`);
   }

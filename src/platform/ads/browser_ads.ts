@@ -4,6 +4,7 @@
 import { AppConfig } from '../../common/config/config_reader';
 import type { AdSdk } from '../../common/services/ads/ad_sdk';
 import type { ConsentPlatform } from '../../common/services/ads/consent_platform';
+import { teachesLearnersLanguage } from '../../common/locale/promotion_audience';
 import type { HttpClient } from '../http/http_client';
 import { JSON_TIMEOUT_MS } from '../http/http_client';
 import type { BuildMode } from '../platform';
@@ -21,8 +22,27 @@ function storage(): Storage | null {
   }
 }
 
+/** One record of the server's apps list: the app and the language it teaches in its product line. */
+interface ServerApp extends HouseApp {
+  /** The code of the language the app teaches ("app_selector"). */
+  readonly selector: string;
+  readonly category: string;
+}
+
+/**
+ * The apps a house ad may show this learner: neither this very app (the taught language in this
+ * app's own line, which an empty or unknown line also names) nor one that teaches the learner's
+ * own language.
+ */
+export function houseAdsFor(apps: readonly ServerApp[], taught: string, learner: string): HouseApp[] {
+  return apps
+    .filter((app) => !(app.selector === taught && app.category !== 'pellandor'))
+    .filter((app) => !teachesLearnersLanguage(app.selector, learner))
+    .map(({ name, description, packageName }) => ({ name, description, packageName }));
+}
+
 /** The maker's apps from the content server ("apps/visible-apps"); any failure throws. */
-async function fetchApps(http: HttpClient): Promise<readonly HouseApp[]> {
+async function fetchApps(http: HttpClient): Promise<readonly ServerApp[]> {
   const response = await http.get(`${AppConfig.dataServerBaseLink}apps/visible-apps`, {
     headers: { 'app-language': AppConfig.defaultLang },
     timeoutMs: JSON_TIMEOUT_MS,
@@ -36,7 +56,15 @@ async function fetchApps(http: HttpClient): Promise<readonly HouseApp[]> {
     const name = record?.name;
     if (typeof name !== 'string' || !name) return [];
     const text = (key: string) => (typeof record?.[key] === 'string' ? (record[key] as string) : '');
-    return [{ name, description: text('description'), packageName: text('package_name') }];
+    return [
+      {
+        name,
+        description: text('description'),
+        packageName: text('package_name'),
+        selector: text('app_selector'),
+        category: text('category_type'),
+      },
+    ];
   });
 }
 
@@ -71,19 +99,21 @@ export function createBrowserAds(
   buildMode: BuildMode,
   http: HttpClient,
   launcher: AppLauncher,
+  /** The learner's interface language code, read at every fill. */
+  learnerLanguage: () => string,
 ): { adSdk: AdSdk; consent: ConsentPlatform } {
   const scenario = () =>
     buildMode === 'production'
       ? PRODUCTION_AD_SCENARIO
       : parseAdScenario(storage()?.getItem(AD_SCENARIO_KEY) ?? null, TEST_AD_SCENARIO);
   // The list is read once it has arrived; a failed read is tried again at the next request.
-  let apps: Promise<readonly HouseApp[]> | null = null;
-  const inventory = () => {
+  let apps: Promise<readonly ServerApp[]> | null = null;
+  const inventory = async () => {
     apps ??= fetchApps(http).catch((error: unknown) => {
       apps = null;
       throw error;
     });
-    return apps;
+    return houseAdsFor(await apps, AppConfig.defaultLang, learnerLanguage());
   };
   const adSdk = new HouseAdSdk({
     scenario,

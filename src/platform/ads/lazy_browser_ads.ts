@@ -20,10 +20,17 @@ function deferred<T extends object>(load: () => Promise<T>, own: Partial<T> = {}
   });
 }
 
-export function createLazyBrowserAds(buildMode: BuildMode, http: HttpClient, launcher: AppLauncher): Ads {
+export function createLazyBrowserAds(
+  buildMode: BuildMode,
+  http: HttpClient,
+  launcher: AppLauncher,
+  learnerLanguage: () => string,
+): Ads {
   let loaded: Promise<Ads> | null = null;
   const ads = () =>
-    (loaded ??= import('./browser_ads').then((m) => m.createBrowserAds(buildMode, http, launcher)));
+    (loaded ??= import('./browser_ads').then((m) =>
+      m.createBrowserAds(buildMode, http, launcher, learnerLanguage),
+    ));
   const adSdk = deferred(async () => (await ads()).adSdk, {
     // The network's banner is made once the network has loaded; its callbacks carry it.
     createBanner: (id, size, listener) => {

@@ -5,6 +5,7 @@
 import type { HttpClient } from '../http/http_client';
 import type { PreferenceStore } from '../preferences/preference_store';
 import { token } from '../../common/di/token';
+import { parseJsonKeepingKeyOrder, stringifyKeepingKeyOrder } from '../../common/json/json_key_order';
 
 export type RemoteDefault = string | number | boolean;
 
@@ -31,7 +32,8 @@ const FETCHED_AT_KEY = 'remoteConfig.fetchedAt';
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  // An object written into the source as it stands keeps its keys' order.
+  return typeof value === 'object' ? stringifyKeepingKeyOrder(value) : String(value);
 }
 
 export class LocalRemoteConfigClient implements RemoteConfigClient {
@@ -83,7 +85,7 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     const response = await this.http.get(this.sourceUrl, { timeoutMs: this.settings.fetchTimeoutMs });
     if (response.status !== 200)
       throw new Error(`Remote configuration fetch failed with status ${response.status}`);
-    const parsed: unknown = JSON.parse(await response.text());
+    const parsed: unknown = parseJsonKeepingKeyOrder(await response.text());
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
       throw new Error('Remote configuration source did not answer a JSON object');
     }

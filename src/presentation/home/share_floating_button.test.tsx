@@ -13,11 +13,35 @@ let page: TestPage;
 afterEach(() => page.unmount());
 
 describe('ShareFloatingButton', () => {
+  it.each([
+    // 56 from the page's bottom; above the 68-high Test button (16 from the bottom) where it is shown.
+    [false, '56px'],
+    [true, '96px'],
+  ])(
+    'Test button shown %s: the flat blue button with the tooltip "Share", %s from the bottom',
+    async (fab, bottom) => {
+      const engagement = { isShareButtonShown: true, share: async () => {} };
+      page = await renderTestPage(
+        { engagement } as unknown as FeatureFactories,
+        <ShareFloatingButton testFabShown={fab} />,
+      );
+      const button = page.host.querySelector<HTMLButtonElement>(`button[aria-label="${S.current.share}"]`)!;
+      expect(button.title).toBe('Share');
+      expect(button.className).toBe('unit-grid__share');
+      expect(button.style.bottom).toBe(bottom);
+      expect(button.style.background).toBe('');
+      expect(button.style.boxShadow).toBe('');
+    },
+  );
+
   it('a share that fails is logged instead of rejecting unhandled', async () => {
     const sink = new RecordingLogSink();
     initLogger(sink, true);
     const engagement = { isShareButtonShown: true, share: () => Promise.reject(new Error('no sheet')) };
-    page = await renderTestPage({ engagement } as unknown as FeatureFactories, <ShareFloatingButton />);
+    page = await renderTestPage(
+      { engagement } as unknown as FeatureFactories,
+      <ShareFloatingButton testFabShown={false} />,
+    );
     await act(async () => {
       page.host.querySelector<HTMLButtonElement>(`button[aria-label="${S.current.share}"]`)!.click();
       await wait(0);

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { initLogger } from '../../common/services/logger';
 import { RecordingLogSink } from '../../platform/logger/log_sink';
-import { useIconUrl } from './unit_grid_tile';
+import { isUnitCompleted, useIconUrl } from './unit_grid_tile';
 import { wait } from '../../common/extensions/wait';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -27,5 +27,20 @@ describe('useIconUrl', () => {
     expect(url).toBeNull();
     expect(sink.lines.some((l) => l.line.includes('unreadable icon'))).toBe(true);
     act(() => root.unmount());
+  });
+});
+
+describe('isUnitCompleted', () => {
+  it.each([
+    [10, 10, true],
+    [6, 10, false],
+    [0, 0, true],
+    [null, null, false],
+    [undefined, undefined, false],
+    [0, null, false],
+    [null, 0, false],
+  ])('learned %s of %s words: %s', (learnedWords, wordsCount, completed) => {
+    const unit = { learnedWords, wordsCount } as { learnedWords: number | null; wordsCount: number | null };
+    expect(isUnitCompleted(unit)).toBe(completed);
   });
 });

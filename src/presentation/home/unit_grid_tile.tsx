@@ -24,8 +24,9 @@ const ACCENT = 0xffffae2f;
 const DOWNLOAD_ICON = '/assets/svg_icons/download_icon.svg';
 const NO_DOWNLOADS = new Map<number, UnitDownloadProgress>();
 
-function isUnitCompleted(unit: Unit): boolean {
-  return unit.learnedWords === unit.wordsCount;
+/** Completed: the learned words equal the words count; a unit missing either count is not. */
+export function isUnitCompleted(unit: Pick<Unit, 'learnedWords' | 'wordsCount'>): boolean {
+  return unit.wordsCount != null && unit.learnedWords != null && unit.learnedWords === unit.wordsCount;
 }
 
 /** The stored icon's address; null while it is read, when it is not stored or cannot be read. */

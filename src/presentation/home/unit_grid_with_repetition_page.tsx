@@ -32,7 +32,7 @@ import { useAppTheme } from '../kit/themes/theme_context';
 import { ShareFloatingButton } from './share_floating_button';
 import { gridMeasures, tileInsets } from './unit_grid_measures';
 import { AppBarFactory } from './app_bar/app_bar';
-import { TestFabButton } from './app_bar/test_fab';
+import { TestFabButton, testFabIcon } from './app_bar/test_fab';
 import { UnitGridTile, UnitPlaceholderTile } from './unit_grid_tile';
 import { promoCellFactor, useHomePromo } from './promo_cells/use_home_promo';
 import { useLoaded } from '../kit/hooks/use_loaded';
@@ -250,7 +250,7 @@ export function UnitGridWithRepetitionPage() {
           <TestFabButton appBarType={appBarType} onTap={() => void bloc.add(new LoadTestEvent())} />
         </span>
       )}
-      <ShareFloatingButton />
+      <ShareFloatingButton testFabShown={Boolean(bloc) && testFabIcon(appBarType) !== null} />
     </section>
   );
 }

@@ -20,6 +20,8 @@ export interface WordPictures {
 export interface LessonFeature {
   /** The downloaded unit icons (SVG), for the lesson result. */
   readonly unitIcons: WordPictures;
+  /** Decodes the current unit's coloured icon ahead of the result, which shows it. */
+  warmResultIcon(): void;
   /** The missing-file bookkeeping of one lesson. */
   createMedia(): LessonMedia;
   /** What every exercise kind's step makes its state holder from. */

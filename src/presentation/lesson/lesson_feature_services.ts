@@ -1,8 +1,10 @@
 // The lesson feature built from its services: the composition root gives the audio, the
 // stored-path index, the crash reports, the ad breaks and the pictures.
 
+import { logger } from '../../common/services/logger';
 import type { StoredPathIndex } from '../../common/services/stored_paths';
 import type { DocumentPaths } from '../../models/document_paths';
+import { unitIconsBasePath } from '../kit/widgets/svg_picture_helper';
 import type { LessonExerciseModel } from '../../domain/use_cases/lesson_modes/lesson_exercise_model';
 import type { ExerciseServices } from './exercises/exercise_services';
 import { LessonMedia, type MediaReports } from './lesson_media';
@@ -18,6 +20,8 @@ export interface LessonFeatureServices extends ExerciseServices {
   readonly reports: MediaReports & ExerciseServices['reports'];
   readonly pictures: WordPictures;
   readonly unitIcons: WordPictures;
+  /** Decodes a picture, so its first view shows it at once. */
+  readonly decodePicture: (url: string) => Promise<void>;
   readonly taughtLanguage: string;
   /** What the result step reads and writes besides its lesson. */
   readonly result: ResultStepServices;
@@ -43,6 +47,15 @@ export class LessonFeatureFromServices implements LessonFeature {
 
   get exercises(): ExerciseServices {
     return this.services;
+  }
+
+  warmResultIcon(): void {
+    const unitId = this.services.result.session.currentUnitId;
+    if (unitId === null) return;
+    void this.services.unitIcons
+      .urlFor(`${unitIconsBasePath(this.services.paths)}/colored_${unitId}.svg`)
+      .then((url) => (url === null ? undefined : this.services.decodePicture(url)))
+      .catch((error: unknown) => logger.w(`The result's unit icon was not warmed: ${String(error)}`));
   }
 
   createMedia(): LessonMedia {

@@ -63,6 +63,9 @@ async function settle(): Promise<void> {
   });
 }
 
+/** The pictures decoded ahead of their views. */
+const decoded: string[] = [];
+
 async function render(
   make: (world: ReturnType<typeof lessonWorld>) => AbstractLessonBloc,
   enabled = { listening: true, reading: true },
@@ -73,6 +76,7 @@ async function render(
   S.resetForTesting();
   setTableLoadersForTesting(countingLoaders().loaders);
   setLocaleLog(recordingLocaleLog());
+  decoded.length = 0;
   const learner = memoryLearnerLanguage('en');
   const settings = memoryLanguageSettings();
   const provider = new LocaleProvider({ settings, learner, platformLocaleName: () => 'en-US' });
@@ -118,7 +122,10 @@ async function render(
     ads: { showAds: (_place, _type, c) => c.onNone?.() },
     adTypes: () => ({ skillStart: AdTypeEnum.none, skillEnd: AdTypeEnum.none }),
     pictures: { urlFor: async () => null },
-    unitIcons: { urlFor: async () => null },
+    unitIcons: {
+      urlFor: async (path: string) => (path.includes('/colored_') ? `blob:${path}` : null),
+    },
+    decodePicture: async (url) => void decoded.push(url),
     taughtLanguage: 'en',
     result: fakeResultServices().services,
     recorder: new AudioRecorder({
@@ -190,6 +197,8 @@ describe('LessonScreen', () => {
     const { world, rerender } = await render((w) => new UnitLessonBloc(1, w.mainFlow, w.deps));
     expect(host.querySelector('h1')?.textContent).toBe('Thema 1');
     expect(circles().map((c) => c.getAttribute('data-status'))).toEqual(['current', 'upcoming', 'upcoming']);
+    // The preview decodes the current unit's coloured icon, which the result shows.
+    expect(decoded).toEqual(['blob:/documents/uniticons/colored_0.svg']);
     await rerender();
     await settle();
     expect(world.analytics.map((a) => a.action)).toEqual(['openLevel']);

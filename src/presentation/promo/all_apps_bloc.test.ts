@@ -29,6 +29,8 @@ function bloc(
     allApps?: object;
     home?: object;
     load?: () => Promise<CrossPromoModel[]>;
+    /** The learner's interface language; French unless a case needs another. */
+    learner?: string;
   } = {},
 ) {
   const reports: string[] = [];
@@ -51,6 +53,7 @@ function bloc(
       }) as Record<string, unknown>,
     loadShareApps: options.load ?? (async () => options.apps ?? SERVER),
     taughtLanguage: () => 'en',
+    learnerLanguage: () => options.learner ?? 'fr',
     recordError: (error, reason) => void reports.push(`${error.message}|${reason}`),
   });
   const states: unknown[] = [];
@@ -103,6 +106,33 @@ describe('AllAppsBloc', () => {
       [8, CPHomePageType.banner5, ['german']],
     ]);
   });
+
+  it.each([
+    // A German speaker is offered no German app; an English one no app teaching English.
+    ['de', [], [[2, ['story']]]],
+    ['en', [['german', 2]], [[8, ['german']]]],
+    [
+      'pt_BR',
+      [['german', 2]],
+      [
+        [2, ['story']],
+        [8, ['german']],
+      ],
+    ],
+  ])(
+    'learner %s: no page card and no section offers an app teaching their language',
+    async (learner, cards, sections) => {
+      const page = bloc({ learner });
+      await page.made.add(new InitCrossPromoPageList());
+      expect((page.states.at(-1) as AllAppsListLoadedState).apps.map((a) => [a.name, a.designType])).toEqual(
+        cards,
+      );
+      const home = bloc({ learner });
+      await home.made.add(new InitCrossPromoHomePage());
+      const loaded = (home.states.at(-1) as HomePageCPLoadedState).sections;
+      expect([...loaded].map(([key, s]) => [key, s.apps.map((a) => a.name)])).toEqual(sections);
+    },
+  );
 
   it('the home grid with an empty server list is loaded with no section; a bad value is an error', async () => {
     const empty = bloc({ apps: [] });

@@ -1,7 +1,9 @@
 // The all-apps page's list and the home grid's promo sections: the configured slots filled
-// with the server's apps (this app's own record left out). Each user makes its own instance.
+// with the server's apps (this app's own record and the apps teaching the learner's own language
+// left out). Each user makes its own instance.
 
 import { logger } from '../../common/services/logger';
+import { teachesLearnersLanguage } from '../../common/locale/promotion_audience';
 import {
   BannerSectionModel,
   CrossPromoAllTabsConfig,
@@ -41,9 +43,17 @@ export class AllAppsBloc extends StateHolder<AllAppsEvent, AllAppsState> {
     return Promise.resolve();
   }
 
-  private async otherApps(): Promise<CrossPromoModel[]> {
+  /** The apps that may be offered: neither this very app nor one teaching the learner's language. */
+  private offered(apps: readonly CrossPromoModel[]): CrossPromoModel[] {
     const taught = this.deps.taughtLanguage();
-    return (await this.deps.loadShareApps()).filter((app) => !app.isCurrentApp(taught));
+    const learner = this.deps.learnerLanguage();
+    return apps.filter(
+      (app) => !app.isCurrentApp(taught) && !teachesLearnersLanguage(app.defaultLang, learner),
+    );
+  }
+
+  private async otherApps(): Promise<CrossPromoModel[]> {
+    return this.offered(await this.deps.loadShareApps());
   }
 
   private fail(error: unknown): void {
@@ -60,9 +70,7 @@ export class AllAppsBloc extends StateHolder<AllAppsEvent, AllAppsState> {
         this.emit(new AllAppsListLoadingErrorState());
         return;
       }
-      const taught = this.deps.taughtLanguage();
-      const others = apps.filter((app) => !app.isCurrentApp(taught));
-      this.emit(new AllAppsListLoadedState(fillSlots(config.applications, others), config));
+      this.emit(new AllAppsListLoadedState(fillSlots(config.applications, this.offered(apps)), config));
     } catch (error) {
       if (this.disposed) return;
       this.fail(error);

@@ -11,6 +11,8 @@ export interface AllAppsDeps {
   readonly loadShareApps: () => Promise<CrossPromoModel[]>;
   /** The taught language ("defaultLang"), which names this very app's record. */
   readonly taughtLanguage: () => string;
+  /** The learner's interface language code: apps that teach it are not offered. */
+  readonly learnerLanguage: () => string;
   /** A non-fatal crash report. */
   readonly recordError: (error: Error, reason: string) => void;
 }

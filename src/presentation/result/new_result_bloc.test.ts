@@ -189,6 +189,22 @@ describe('lesson result choices', () => {
     expect(f.bloc.state.repeatOffered).toBe(expected !== null);
   });
 
+  it.each([
+    ['Continue twice', ['clickOnNextLesson', 'clickOnNextLesson'], ['next 3']],
+    ['Improve twice', ['repeatLesson', 'repeatLesson'], ['repeat ab 1']],
+    ['Improve, then Continue', ['repeatLesson', 'clickOnNextLesson'], ['repeat ab 1']],
+    ['Continue, then Improve', ['clickOnNextLesson', 'repeatLesson'], ['next 3']],
+  ] as const)(
+    '%s at once starts one lesson; once it is under way they answer again',
+    async (_case, taps, starts) => {
+      const f = fixture({ wrong: 2 });
+      await Promise.all(taps.map((tap) => f.bloc[tap]()));
+      expect(f.log).toEqual(starts);
+      await f.bloc[taps[1]]();
+      expect(f.log).toHaveLength(2);
+    },
+  );
+
   it('Continue starts the next lesson of the unit without a break', async () => {
     const f = fixture();
     await f.bloc.clickOnNextLesson();

@@ -90,6 +90,8 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
   private stickersToReceive = 0;
   /** The next unit is being started; a second Next topic meanwhile does nothing. */
   private nextUnitRunning = false;
+  /** Continue's or Improve's work while it runs. */
+  private choice: Promise<void> | null = null;
 
   constructor(private readonly deps: NewResultDeps) {
     const score = scoreLesson(deps.items);
@@ -232,8 +234,24 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
     this.deps.playSound(resultSound(this.state.score.percent));
   }
 
+  /**
+   * Runs what Continue or Improve asked for, unless one of them is still under way: a double tap
+   * must not start two lessons. Once it has finished (a start that failed leaves the learner
+   * here) the buttons answer again.
+   */
+  private once(action: () => Promise<void>): Promise<void> {
+    if (this.choice) return this.choice;
+    const running = action().finally(() => (this.choice = null));
+    this.choice = running;
+    return running;
+  }
+
   /** Improve: the wrong words again, in lesson order, while repeats are left. */
-  async repeatLesson(): Promise<void> {
+  repeatLesson(): Promise<void> {
+    return this.once(() => this.startRepeat());
+  }
+
+  private async startRepeat(): Promise<void> {
     if (!this.state.repeatOffered) return;
     const wrong = this.deps.items.filter((item) => isWordWrong(item.progress));
     await this.deps.manager.loadLesson4Repeat(LearningMode.oneUnitMode, wrong, this.deps.repeatCount + 1);
@@ -263,7 +281,11 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
   }
 
   /** Continue on the result page, Next topic on the unit-learned page. */
-  async clickOnNextLesson(): Promise<void> {
+  clickOnNextLesson(): Promise<void> {
+    return this.once(() => this.goOn());
+  }
+
+  private async goOn(): Promise<void> {
     if (this.disposed) return;
     if (this.hasNewSticker) {
       await this.deps.receivedStickers.set(this.stickersToReceive);

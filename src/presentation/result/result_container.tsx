@@ -1,6 +1,6 @@
 // The result step of a lesson: a title bar over the result page, then (after the unit's last
-// lesson) the unit-learned page. Without a lesson behind it (an address opened directly) it
-// shows the title.
+// lesson) the unit-learned page. Without a lesson behind it (a reload, an address typed in) the
+// app goes back to the unit grid.
 
 import type { LessonExerciseModel } from '../../domain/use_cases/lesson_modes/lesson_exercise_model';
 import { useEffect } from 'react';
@@ -14,7 +14,7 @@ import { useAppTheme } from '../kit/themes/theme_context';
 import { getDictionaryAppBarTxtSize } from '../kit/themes/theme_scheme';
 import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { FittedText } from '../kit/widgets/fitted_text';
-import { PlaceholderPage } from '../kit/widgets/placeholder_page';
+import { RouteName } from '../kit/router/route_names';
 import { NewResultPage } from './new_result_page';
 import { NewThemeLearnedPage } from './new_theme_learned_page';
 import './result.css';
@@ -81,10 +81,9 @@ export function ResultContainer({ title, model }: { title: string; model?: Lesso
   useEffect(() => {
     if (words && engagement) void engagement.scheduleReminderForCurrentUnit(words);
   }, [words, engagement]);
-  if (model) return <LessonResult title={title} model={model} />;
-  return (
-    <PlaceholderPage name="ResultContainer">
-      <p>{title}</p>
-    </PlaceholderPage>
-  );
+  const router = useOptionalFeatureFactory('root')?.router;
+  useEffect(() => {
+    if (!model) void router?.goNamed(RouteName.unitList);
+  }, [model, router]);
+  return model ? <LessonResult title={title} model={model} /> : null;
 }

@@ -1,7 +1,8 @@
 // "Set Up Your Lesson Schedule": two endless wheels for the reminder's hour and minute, and
 // Save. Every wheel move goes to the holder; Save stores the time when the device is online.
 
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { twoDigits } from '../../domain/entities/schedule_time';
 import type { LessonSettingsBloc } from './lesson_settings_bloc';
 import { SaveTimeEvent, TimeEvent, TimeType } from './lesson_settings_event';
 import { useAppRouter } from '../kit/router/use_app_router';
@@ -28,6 +29,14 @@ export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) 
   // The wheels start from the last published time, read once.
   const [time] = useState(() => bloc.state.time);
   const [height] = useState(() => wheelHeight(size.height));
+  // Until a wheel moves, Save stores the time the wheels start on: an edit left unsaved on an
+  // earlier visit must not be stored under wheels that show another time. A wheel that starts on
+  // 00 never reports it on its own.
+  useEffect(() => {
+    if (!time || time.size === 0) return;
+    for (const timeType of [TimeType.hour, TimeType.minute])
+      bloc.add(new TimeEvent(timeType, twoDigits(time.get(timeType) ?? 0)));
+  }, [bloc, time]);
   // Save and Back leave the page: a second tap before it has gone would leave the page below too
   // (and Save would store again).
   const leaving = useRef(false);

@@ -162,6 +162,28 @@ describe('MainBloc lessons', () => {
     expect(lessons[2].model.exerciseFactory).not.toBe(lessons[1].model.exerciseFactory);
   });
 
+  it('a second start while a lesson is being made is dropped; once it is made starts go through', async () => {
+    let release = () => {};
+    const made = new Promise<void>((resolve) => (release = resolve));
+    const lessons = testLessons();
+    const slow: LessonBlocFactory = {
+      ...lessons,
+      unitLesson: async (unitId, flow) => {
+        await made;
+        return lessons.unitLesson(unitId, flow);
+      },
+    };
+    const { bloc, states } = fixture({ lessons: slow });
+    const first = bloc.loadNextItems(5);
+    const second = bloc.loadNextItems(5);
+    const repeat = bloc.loadLesson4Repeat(LearningMode.oneUnitMode, [word(1, 5)], 1);
+    release();
+    await Promise.all([first, second, repeat]);
+    expect(states.filter((s) => s instanceof StartLessonState)).toHaveLength(1);
+    await bloc.loadNextItems(6);
+    expect(states.filter((s) => s instanceof StartLessonState)).toHaveLength(2);
+  });
+
   it('a repeat lesson changes no global and no stored learner', async () => {
     const { bloc, states, users } = fixture({ user: { lastLearnedUnit: 4 } });
     session.currentUnitId = 4;

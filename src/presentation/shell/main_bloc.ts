@@ -81,6 +81,8 @@ export class MainBloc {
   shownLaunchScreens = 0;
   nextLaunchElementIndex = 0;
   readonly startedUnitIds: number[] = [];
+  /** A lesson is being made for the lesson screen. */
+  private lessonStarting = false;
 
   constructor(private readonly deps: MainBlocDeps) {
     this.appLaunchElementsConfig = AppLaunchElementsConfig.fromJson(deps.remote.appLaunchElementsConfig);
@@ -242,8 +244,21 @@ export class MainBloc {
     await this.publishLesson(() => this.deps.lessons.unitLesson(unitId, this));
   }
 
-  /** A lesson whose code cannot be loaded is reported; the learner stays where they are. */
+  /**
+   * A lesson whose code cannot be loaded is reported; the learner stays where they are. While
+   * one lesson is being made another start is dropped, so two quick taps never open two lessons.
+   */
   private async publishLesson(make: () => Promise<AbstractLessonBloc>): Promise<void> {
+    if (this.lessonStarting) return;
+    this.lessonStarting = true;
+    try {
+      await this.makeAndPublishLesson(make);
+    } finally {
+      this.lessonStarting = false;
+    }
+  }
+
+  private async makeAndPublishLesson(make: () => Promise<AbstractLessonBloc>): Promise<void> {
     let lessonBloc: AbstractLessonBloc | null = null;
     let factory: RandomExerciseByType;
     try {

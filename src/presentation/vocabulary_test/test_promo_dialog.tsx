@@ -74,9 +74,10 @@ export function TestPromoDialog({ actions, close }: { actions: TestPromoActions;
   );
 }
 
-/** A tap outside closes it and logs nothing. */
-export function showTestPromoDialog(dialogs: DialogStack, actions: TestPromoActions): Promise<void> {
-  return dialogs.show<void>((close) => <TestPromoDialog actions={actions} close={() => close()} />, {
-    dismissValue: undefined,
+/** A tap outside, Escape and the system back close it too, and log nothing. */
+export async function showTestPromoDialog(dialogs: DialogStack, actions: TestPromoActions): Promise<void> {
+  await dialogs.show<boolean>((close) => <TestPromoDialog actions={actions} close={() => close(true)} />, {
+    dismissValue: false,
+    barrierDismissible: true,
   });
 }

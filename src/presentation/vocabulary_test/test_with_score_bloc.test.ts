@@ -112,7 +112,8 @@ function fixture(
     navigator,
     launcher: () => launcher,
     adManager: () => ({
-      showAds: async (place: string, type: AdTypeEnum) => void ads.push(`${place}:${type}`),
+      showAds: async (place: string, type: AdTypeEnum, callbacks: { placeDetails: string }) =>
+        void ads.push(`${place}:${type}:${callbacks.placeDetails}`),
     }),
     testEndAdType: () => AdTypeEnum.interstitial,
     session,
@@ -282,7 +283,7 @@ describe('the list design', () => {
     expect(f.priorities.get(1)).toBe(TrainingPriority.standard);
     expect(f.priorities.get(6)).toBe(TrainingPriority.hard);
     expect(f.priorities.get(10)).toBe(TrainingPriority.hard);
-    expect(f.ads).toEqual(['testEnd:interstitial']);
+    expect(f.ads).toEqual(['testEnd:interstitial:startScreen']);
     // The writes finished before the unit to start from was chosen.
     expect(f.session.currentUnitId).toBe(6);
     expect(f.users.user.lastLearnedUnit).toBe(6);
@@ -309,6 +310,17 @@ describe('the list design', () => {
     expect(f.users.user.lastLearnedUnit).toBe(unit);
     expect(f.users.user.isTestCompleted).toBe(true);
   });
+
+  it.each(['startScreen', 'homePage', 'afterDialog'])(
+    'the test-end ad break tells where the test was opened (%s)',
+    async (place) => {
+      const f = fixture({ testPlace: place });
+      await f.start();
+      f.bloc.add(new CompleteTestEvent());
+      await flush();
+      expect(f.ads).toEqual([`testEnd:interstitial:${place}`]);
+    },
+  );
 
   it('a test without words is scored middle, saves 0 and is not recorded as completed', async () => {
     const f = fixture({ units: 0 });

@@ -441,7 +441,9 @@ export class TestWithScoreBloc extends StateHolder<TestEvent, TestState> {
 
   private async finishTest(completed: boolean): Promise<void> {
     try {
-      await this.deps.adManager().showAds('testEnd', this.deps.testEndAdType());
+      await this.deps.adManager().showAds('testEnd', this.deps.testEndAdType(), {
+        placeDetails: this.deps.session.testPlace,
+      });
     } catch (error) {
       logger.e(`Test end ad failed: ${String(error)}`);
     }

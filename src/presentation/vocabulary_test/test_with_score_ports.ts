@@ -29,9 +29,9 @@ export interface TestLauncher {
   pageLauncher(): Promise<void>;
 }
 
-/** The ad break at the end of the test. */
+/** The ad break at the end of the test; its details name the place the test was opened from. */
 interface TestAds {
-  showAds(place: string, type: AdTypeEnum): Promise<void>;
+  showAds(place: string, type: AdTypeEnum, callbacks: { placeDetails: string }): Promise<void>;
 }
 
 export interface TestWithScoreDeps {

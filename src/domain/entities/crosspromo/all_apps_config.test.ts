@@ -68,7 +68,8 @@ describe('the home-page configuration', () => {
     const sections = homePageSections({
       cp: { '6': { list: [setup('german', 'zandoria')] }, '2': { banner_type: 'banner4', list: null } },
     });
-    // Integer-like keys of a JSON object keep their numeric order.
+    // An object built in code lists its number-like keys ascending; the remote text's own order
+    // is kept by the decoding (remote_config_manager.test.ts).
     expect(
       sections.map(({ key, section }) => [key, section.bannerType, section.applications.length]),
     ).toEqual([

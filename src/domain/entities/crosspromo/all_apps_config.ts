@@ -5,6 +5,7 @@
 import { type LanguageType, LanguagesConverter } from '../../../models/cross_promo_languages';
 import type { JsonMap } from '../../../common/json/json_fields';
 import { isJsonObject } from '../../../common/json/json_shape';
+import { keysInTextOrder } from '../../../common/json/json_key_order';
 import { logger } from '../../../common/services/logger';
 import { type CrossPromoModel, type ProjectType } from '../../../models/cross_promo_model';
 import {
@@ -156,7 +157,8 @@ export class SetupHPBannerSection {
 export function homePageSections(object: JsonMap): { key: number; section: SetupHPBannerSection }[] {
   const cp = object.cp;
   if (!isJsonObject(cp)) throw new CrossPromoConfigError('"cp" is not an object');
-  return Object.entries(cp).map(([key, value]) => {
+  return keysInTextOrder(cp).map((key) => {
+    const value = cp[key];
     if (!/^\d+$/.test(key) || !Number.isSafeInteger(Number(key))) {
       throw new CrossPromoConfigError(`section key ${JSON.stringify(key)} is not a whole number`);
     }

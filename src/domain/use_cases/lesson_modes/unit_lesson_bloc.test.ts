@@ -140,23 +140,29 @@ describe('lesson analytics', () => {
   });
 
   it.each([
-    ['a known unit', unit(1), '4/20', '4/20', 'Unit 1'],
-    ['a unit without a word count', unit(1, { words: null }), '4/0', '4/1', 'Unit 1'],
-    ['a missing unit', null, '0/0', '0/1', 'error'],
-  ])('quitting on the preview reports exited with %s', async (_name, u, startGroup, exitGroup, name) => {
-    const f = started();
-    if (u) f.repository.units.set(1, u);
-    else f.repository.units.clear();
-    await f.bloc.started;
-    await f.bloc.unitStartAnalytics('dictionary');
-    const exit = f.bloc.interruptLesson();
-    f.bloc.dispose();
-    await exit;
-    expect(f.analytics.map((a) => [a.action, a.exerciseType, a.group, a.unitName])).toEqual([
-      ['openLevel', 'dictionary', startGroup, name],
-      ['exited', 'dictionary', exitGroup, name],
-    ]);
-  });
+    ['a known unit', unit(1), '4/20', '4/20', 'Unit 1', 0.2],
+    ['a unit without a word count', unit(1, { words: null }), '4/0', '4/1', 'Unit 1', 4],
+    // A record without its count reads 0 words: the result still is a number.
+    ['a unit whose word count reads 0', unit(1, { words: 0 }), '4/0', '4/0', 'Unit 1', 4],
+    ['a missing unit', null, '0/0', '0/1', 'error', 0],
+  ])(
+    'quitting on the preview reports exited with %s',
+    async (_name, u, startGroup, exitGroup, name, result) => {
+      const f = started();
+      if (u) f.repository.units.set(1, u);
+      else f.repository.units.clear();
+      await f.bloc.started;
+      await f.bloc.unitStartAnalytics('dictionary');
+      const exit = f.bloc.interruptLesson();
+      f.bloc.dispose();
+      await exit;
+      expect(f.analytics.map((a) => [a.action, a.exerciseType, a.group, a.unitName])).toEqual([
+        ['openLevel', 'dictionary', startGroup, name],
+        ['exited', 'dictionary', exitGroup, name],
+      ]);
+      expect(f.analytics[1].result).toBe(result);
+    },
+  );
 });
 
 describe('a lesson left in the middle of a step does nothing more', () => {

@@ -12,6 +12,7 @@ export enum TextToSpeechEnum {
 
 /** The platform's speech engine. */
 export interface SpeechEngine {
+  /** On the mobile engines' scale, where 0.5 is normal speech; each engine maps it to its own. */
   setRate(rate: number): void;
   setLanguage(code: string): void;
   /** Speaks; `done` runs once when the utterance ends, fails or cannot start. */

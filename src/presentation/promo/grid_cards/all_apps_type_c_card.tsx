@@ -2,7 +2,6 @@
 // the big flag picture at the top right and the free badge over the left edge.
 
 import { appLanguage } from '../../../models/cross_promo_languages';
-import { useState } from 'react';
 import type { CrossPromoModel } from '../../../models/cross_promo_model';
 import { ActionButton2 } from '../widgets/action_button2';
 import { CircleFlag } from '../widgets/circle_flag';
@@ -10,29 +9,15 @@ import { CardTexts } from './card_texts';
 
 const BIG_FLAGS = '/assets/svg_icons/all_apps/big_flags';
 
-/**
- * The big flag named after the app ("<name>_<line>.svg", the name one encoded path segment);
- * an app whose name has no picture shows the flag of the language it teaches.
- */
-function BigFlag({ app }: { app: CrossPromoModel }) {
-  const named = `${BIG_FLAGS}/${encodeURIComponent(`${app.name.toLowerCase()}_${app.categoryType}.svg`)}`;
-  const fallback = `${BIG_FLAGS}/${appLanguage(app)}_${app.categoryType}.svg`;
-  const [src, setSrc] = useState(named);
-  return (
-    <img
-      className="all-apps-card__big-flag"
-      src={src}
-      alt=""
-      height={148}
-      onError={() => setSrc((current) => (current === fallback ? current : fallback))}
-    />
-  );
+/** The picture of the language the app teaches in its line ("german_zandoria.svg"); one exists for each. */
+function bigFlagPath(app: CrossPromoModel): string {
+  return `${BIG_FLAGS}/${appLanguage(app)}_${app.categoryType}.svg`;
 }
 
 export function AllAppsTypeCGridCard({ app, onTap }: { app: CrossPromoModel; onTap: () => void }) {
   return (
     <button type="button" className="all-apps-card all-apps-card--c" onClick={onTap}>
-      <BigFlag app={app} />
+      <img className="all-apps-card__big-flag" src={bigFlagPath(app)} alt="" height={148} />
       <span className="all-apps-card__c-top">
         <CircleFlag code={app.defaultLang} size={50} />
         <CardTexts app={app} align="start" />

@@ -194,7 +194,8 @@ export abstract class AbstractLessonBloc extends AbstractExercisesBloc implement
       group,
       unitIndex: unit.index,
       unitName: unit.name,
-      result: unit.learned / (unit.words ?? 1),
+      // A record without its count reads 0 words; the result then divides by 1.
+      result: unit.learned / (unit.words || 1),
       exerciseType,
     });
   }

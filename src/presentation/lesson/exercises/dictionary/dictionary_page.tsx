@@ -165,6 +165,9 @@ export function DictionaryPage({
   const size = metrics.screenSize();
   const items = useStream(bloc.itemsStream, null);
   useEffect(() => bloc.addEvent(new DictionaryInitialEvent()), [bloc]);
+  // The result shows the unit's coloured icon: it is decoded now, so it is there at once.
+  const feature = useLessonFeature();
+  useEffect(() => feature.warmResultIcon(), [feature]);
   // The preview fetches the next sticker's files ahead of time (new achievement styles).
   const achievements = useAchievementsReady();
   useEffect(() => {
