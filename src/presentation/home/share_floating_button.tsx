@@ -27,7 +27,14 @@ export function ShareFloatingButton({ testFabShown }: { testFabShown: boolean })
       aria-label={s.share}
       title="Share"
       onClick={() => runLogged('Share failed', share(ShareEnums.main))}
-      style={{ bottom: testFabShown ? Math.max(BOTTOM, aboveTestFab((x) => metrics.adaptiveWidth(x))) : BOTTOM }}
+      style={{
+        bottom: testFabShown
+          ? Math.max(
+              BOTTOM,
+              aboveTestFab((x) => metrics.adaptiveWidth(x)),
+            )
+          : BOTTOM,
+      }}
     >
       <TintedSvg src={SHARE_ICON} width={26} height={26} color={0xffffffff} />
     </button>
