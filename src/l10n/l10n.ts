@@ -15,6 +15,7 @@ import { hasCompleteTable, initializeMessages } from './intl/messages_all';
 import { overTheAirClient, type MessageMetadata } from './intl/over_the_air';
 import { AppLocale, SIMPLIFIED_CHINESE, TRADITIONAL_CHINESE } from '../common/locale/app_locale';
 import { PLAIN_INTERFACE_LANGUAGES } from './interface_languages';
+import { ENGLISH_OWN_TEXTS, loadOwnTexts, type OwnTexts } from './own_texts';
 
 /**
  * The English texts, every accessor's fallback. The table is a chunk like the others,
@@ -66,6 +67,13 @@ export interface S extends MessageAccessors {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
+  /** The app's own texts (names and notices the catalog has no key for) in the same locale. */
+  readonly own: OwnTexts;
+
+  constructor(own: OwnTexts = ENGLISH_OWN_TEXTS) {
+    this.own = own;
+  }
+
   private static last: S | undefined;
   private static metadataHandedOver = false;
   private static loadsStarted = 0;
@@ -96,9 +104,9 @@ export class S {
         client.setMetadata(S._metadata);
       }
     }
-    await initializeMessages(localeName);
+    const [own] = await Promise.all([loadOwnTexts(localeName), initializeMessages(localeName)]);
     if (!hasCompleteTable(localeName)) await loadEnglish();
-    const loaded = new S();
+    const loaded = new S(own);
     if (ticket === S.loadsStarted) {
       setCurrentMessageLocale(localeName);
       S.last = loaded;
