@@ -6,6 +6,7 @@ import { DocumentPaths } from '../models/document_paths';
 import { RemoteValues } from '../models/remote_values';
 import type { ServiceLocator } from '../common/di/service_locator';
 import { ErrorHandler } from '../common/services/error_handler';
+import { CrashHelper } from '../common/services/crash_helper';
 import { LoadingNotifier } from '../common/services/loading_notifier';
 import { LocaleMixin } from '../l10n/locale_mixin';
 import type { FileSystem } from '../platform/files/file_system';
@@ -76,6 +77,8 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     languageCode: () => LocaleMixin.getCurrentLocaleForDownload(learner),
     basePath,
     remoteValues: locator.get(RemoteValues),
+    reportSkipped: ({ store, key, reason }) =>
+      void locator.get(CrashHelper).sendUnreadableRecordReport(store, key, reason),
   });
   locator.registerSingleton(RemoteRepository, () => remote);
   // The unit grid's content check: a new one per lookup, over the remote repository.

@@ -18,6 +18,7 @@ import {
   type ContentRecords,
   type ContentSource,
   type ContentStores,
+  type SkippedItem,
 } from '../data/content_import/content_import';
 import {
   DownloadAnimatedStickers,
@@ -54,6 +55,8 @@ export interface SyncServiceDeps {
   readonly basePath: string;
   /** The remote achievements style, which picks the stickers' files. */
   readonly remoteValues: Pick<RemoteValues, 'achievementsStyle'>;
+  /** Where a content item that does not read is reported (the crash reports). */
+  readonly reportSkipped?: (item: SkippedItem) => void;
 }
 
 export interface SyncServices {
@@ -82,6 +85,7 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     deps.contentRecords,
     deps.contentStores,
     () => deps.remoteValues.achievementsStyle,
+    deps.reportSkipped,
   );
   const loading = ResourceLoadingManager.create({
     notifier: deps.notifier,

@@ -17,8 +17,10 @@
 //                              (one of dotdot, absolute, bzip2, unsupported, truncated, notZip,
 //                              otherUnit, fileAndFolder, bomb),
 //                              "missingWord" (a media archive without that word id's files; true
-//                              takes the unit's first word), "times" (applies to that many
-//                              requests, then ends).
+//                              takes the unit's first word), "item" (a list answer with one item
+//                              changed: {"at": 1, "set": {"wordsCount": -1}, "unset": ["en"]}, or
+//                              {"at": 1, "value": null} to put that value in its place), "times"
+//                              (applies to that many requests, then ends).
 //   POST /__test/db-version    {"dbVersion": 4, "tables": {"words": true}, "unitIcons": true, ...}
 //                              answers every version request with this newer version; null clears.
 //   POST /__test/remote-config {...}  the remote-configuration JSON to serve.
@@ -174,7 +176,33 @@ function checkFault(fault) {
     throw new BadRequest('"missingWord" must be true or a word id');
   if (fault.stall !== undefined && typeof fault.stall !== 'boolean')
     throw new BadRequest('"stall" must be true or false');
+  if (fault.item !== undefined) checkItemFault(fault.item);
   return { ...fault };
+}
+
+function checkItemFault(item) {
+  if (!item || typeof item !== 'object' || !(Number.isSafeInteger(item.at) && item.at >= 0))
+    throw new BadRequest('"item" needs "at", the position of the item in the list');
+  if (item.set !== undefined && (!item.set || typeof item.set !== 'object' || Array.isArray(item.set)))
+    throw new BadRequest('"item.set" must be an object');
+  if (
+    item.unset !== undefined &&
+    !(Array.isArray(item.unset) && item.unset.every((k) => typeof k === 'string'))
+  )
+    throw new BadRequest('"item.unset" must be a list of keys');
+}
+
+/** A list answer with the item at "at" changed as the fault says; other answers unchanged. */
+function changeItem(answer, item) {
+  if (!item || !Array.isArray(answer.data) || item.at >= answer.data.length) return answer;
+  const data = [...answer.data];
+  if ('value' in item) data[item.at] = item.value;
+  else {
+    const changed = { ...data[item.at], ...(item.set ?? {}) };
+    for (const key of item.unset ?? []) delete changed[key];
+    data[item.at] = changed;
+  }
+  return { ...answer, data };
 }
 
 export function createContentServer({
@@ -404,13 +432,12 @@ export function createContentServer({
     let match;
     if ((match = /^db-version\/(\d+)$/.exec(path)))
       return sendJson(res, 200, versionAnswer(Number(match[1])));
-    if ((match = /^units\/UNIT_NAME_([A-Z_]+)$/.exec(path)))
-      return sendJson(res, 200, { success: true, data: pack.units(match[1]) });
-    if ((match = /^words\/([A-Za-z_]+)$/.exec(path)))
-      return sendJson(res, 200, { success: true, data: pack.words(match[1]) });
-    if (path === 'achievment/') return sendJson(res, 200, { success: true, data: pack.achievements() });
+    const list = (data) => sendJson(res, 200, changeItem({ success: true, data }, fault?.item));
+    if ((match = /^units\/UNIT_NAME_([A-Z_]+)$/.exec(path))) return list(pack.units(match[1]));
+    if ((match = /^words\/([A-Za-z_]+)$/.exec(path))) return list(pack.words(match[1]));
+    if (path === 'achievment/') return list(pack.achievements());
     if ((match = /^achievement_v2\/([A-Za-z_]+)$/.exec(path)) && match[1] !== 'icons')
-      return sendJson(res, 200, { success: true, data: pack.achievementsV2(match[1]) });
+      return list(pack.achievementsV2(match[1]));
     if (path === 'apps/visible-apps') return sendJson(res, 200, { success: true, data: pack.apps() });
     const archive = archiveFor(path);
     if (archive) return sendArchive(res, archive, fault);
