@@ -24,3 +24,6 @@ export class LoadingHelper {
     return this.status !== LoadingStatus.loading;
   }
 }
+
+/** Every unit's latest download state, by unit id. */
+export type UnitLoadingMap = ReadonlyMap<number, LoadingHelper>;
