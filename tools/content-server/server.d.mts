@@ -26,7 +26,11 @@ export interface Fault {
   json?: unknown;
   archive?: HostileArchiveKind;
   missingWord?: number | true;
+  /** A list answer whose item at this index (true: the first) has a text for its id. */
+  badItem?: number | true;
   times?: number;
+  /** Applies only to requests with the cookie test-client=<client>. */
+  client?: string;
 }
 
 export interface DbVersionOverride {

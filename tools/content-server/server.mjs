@@ -22,12 +22,16 @@
 //                              (one of dotdot, absolute, bzip2, unsupported, truncated, notZip,
 //                              otherUnit, fileAndFolder, bomb),
 //                              "missingWord" (a media archive without that word id's files; true
-//                              takes the unit's first word), "times" (applies to that many
-//                              requests, then ends).
+//                              takes the unit's first word), "badItem" (a list answer whose item
+//                              at that index, true for the first, has a text for its id), "times"
+//                              (applies to that many requests, then ends), "client" (applies only
+//                              to requests with the cookie test-client=<client>, so that tests
+//                              running side by side do not see each other's faults).
 //   POST /__test/db-version    {"dbVersion": 4, "tables": {"words": true}, "unitIcons": true, ...}
 //                              answers every version request with this newer version; null clears.
 //   POST /__test/remote-config {...}  the remote-configuration JSON to serve.
-//   POST /__test/reset         clears every fault, the version, the forms and the request log.
+//   POST /__test/reset         clears every fault, the version, the forms and the request log;
+//                              {"client": "..."} clears only that client's faults.
 //   GET  /__test/state         {"lastNotificationForm", "notificationForms", "requests"}.
 
 import { createServer } from 'node:http';
@@ -200,6 +204,23 @@ function readBody(req, limit) {
   });
 }
 
+/** The test client a request comes from: its cookie "test-client", if any. */
+function testClient(req) {
+  for (const part of String(req.headers.cookie ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === 'test-client') return value.join('=');
+  }
+  return undefined;
+}
+
+/** The list with the item at `index` given a text for its id, as a faulty server might. */
+function spoilItem(list, index) {
+  if (!Array.isArray(list) || index >= list.length) return list;
+  const item = list[index];
+  const idField = ['ID', 'UNIT_ID', 'id'].find((field) => field in item) ?? 'id';
+  return list.map((other, at) => (at === index ? { ...other, [idField]: 'not-an-id' } : other));
+}
+
 /** A URL path segment decoded; a malformed escape is a bad request. */
 function decodeSegment(text) {
   try {
@@ -234,6 +255,14 @@ function checkFault(fault) {
     throw new BadRequest('"missingWord" must be true or a word id');
   if (fault.stall !== undefined && typeof fault.stall !== 'boolean')
     throw new BadRequest('"stall" must be true or false');
+  if (
+    fault.badItem !== undefined &&
+    fault.badItem !== true &&
+    !(Number.isSafeInteger(fault.badItem) && fault.badItem >= 0)
+  )
+    throw new BadRequest('"badItem" must be true or an index from 0');
+  if (fault.client !== undefined && !(typeof fault.client === 'string' && fault.client !== ''))
+    throw new BadRequest('"client" must be a text');
   return { ...fault };
 }
 
@@ -268,11 +297,18 @@ export function createContentServer({
     state.remoteConfig = remoteConfig;
   }
 
-  /** Adds one fault, or {"faults": [...]}; a newer fault for a path replaces the older one. */
+  /** Clears only this client's faults. */
+  function resetClient(client) {
+    state.faults = state.faults.filter((fault) => fault.client !== client);
+  }
+
+  /** Adds one fault, or {"faults": [...]}; a newer fault for a path (and client) replaces the older. */
   function addFaults(body) {
     const faults = Array.isArray(body?.faults) ? body.faults : [body];
     const checked = faults.map(checkFault);
-    state.faults = state.faults.filter((old) => !checked.some((fault) => fault.path === old.path));
+    state.faults = state.faults.filter(
+      (old) => !checked.some((fault) => fault.path === old.path && fault.client === old.client),
+    );
     state.faults.push(...checked);
     return state.faults;
   }
@@ -293,9 +329,11 @@ export function createContentServer({
   }
 
   /** The fault for this path, counting down its "times". */
-  function takeFault(path) {
-    const index = state.faults.findIndex((fault) =>
-      fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path,
+  function takeFault(path, client) {
+    const index = state.faults.findIndex(
+      (fault) =>
+        (fault.client === undefined || fault.client === client) &&
+        (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path),
     );
     if (index < 0) return null;
     const fault = state.faults[index];
@@ -463,17 +501,19 @@ export function createContentServer({
   function handleContent(req, res, path, fault) {
     if (!req.headers['app-language'])
       return sendJson(res, 400, { success: false, error: 'the app-language header is missing' });
+    const list = (data) => {
+      const index = fault?.badItem === true ? 0 : fault?.badItem;
+      return sendJson(res, 200, { success: true, data: index === undefined ? data : spoilItem(data, index) });
+    };
     let match;
     if ((match = /^db-version\/(\d+)$/.exec(path)))
       return sendJson(res, 200, versionAnswer(Number(match[1])));
-    if ((match = /^units\/UNIT_NAME_([A-Z_]+)$/.exec(path)))
-      return sendJson(res, 200, { success: true, data: pack.units(match[1]) });
-    if ((match = /^words\/([A-Za-z_]+)$/.exec(path)))
-      return sendJson(res, 200, { success: true, data: pack.words(match[1]) });
-    if (path === 'achievment/') return sendJson(res, 200, { success: true, data: pack.achievements() });
+    if ((match = /^units\/UNIT_NAME_([A-Z_]+)$/.exec(path))) return list(pack.units(match[1]));
+    if ((match = /^words\/([A-Za-z_]+)$/.exec(path))) return list(pack.words(match[1]));
+    if (path === 'achievment/') return list(pack.achievements());
     if ((match = /^achievement_v2\/([A-Za-z_]+)$/.exec(path)) && match[1] !== 'icons')
-      return sendJson(res, 200, { success: true, data: pack.achievementsV2(match[1]) });
-    if (path === 'apps/visible-apps') return sendJson(res, 200, { success: true, data: pack.apps() });
+      return list(pack.achievementsV2(match[1]));
+    if (path === 'apps/visible-apps') return list(pack.apps());
     const archive = archiveFor(path);
     if (archive) return sendArchive(res, archive, fault);
     return sendJson(res, 404, { success: false, error: 'not found' });
@@ -531,7 +571,8 @@ export function createContentServer({
       case '/__test/remote-config':
         return sendJson(res, 200, setRemoteConfig(body));
       case '/__test/reset':
-        reset();
+        if (typeof body?.client === 'string') resetClient(body.client);
+        else reset();
         return sendJson(res, 200, { reset: true });
       default:
         return sendJson(res, 404, { error: 'no such switch' });
@@ -582,7 +623,7 @@ export function createContentServer({
         state.requests.push({ method: req.method, path, appLanguage: req.headers['app-language'] ?? null });
         if (state.requests.length > REQUEST_LOG_SIZE) state.requests.shift();
 
-        const fault = testSwitches ? takeFault(path) : null;
+        const fault = testSwitches ? takeFault(path, testClient(req)) : null;
         if (fault?.stall) return; // never answered; the client's time-out ends it
         if (fault?.delayMs && !(await wait(req, fault.delayMs))) return;
         if (fault?.status) return sendJson(res, fault.status, { success: false, error: 'fault switch' });

@@ -193,8 +193,46 @@ describe('the switches', () => {
     [{ path: '/content/x', status: 500, times: 0 }],
     [{ path: '/content/x', delayMs: 1e12 }],
     [{ path: '/content/x', delayMs: -5 }],
+    [{ path: '/content/x', badItem: -1 }],
+    [{ path: '/content/x', status: 500, client: '' }],
   ])('refuse the fault %j', async (fault) => {
     expect((await post('/__test/faults', fault)).status).toBe(400);
+  });
+
+  it.each([
+    ['/content/words/de', 0, 'ID'],
+    ['/content/units/UNIT_NAME_DE', 2, 'UNIT_ID'],
+    ['/content/achievement_v2/de', true, 'id'],
+  ] as const)('spoil one item of the list %s when switched', async (path, badItem, idField) => {
+    withSwitches.reset();
+    const read = async () =>
+      (JSON.parse(new TextDecoder().decode((await get(path)).bytes)) as { data: Record<string, unknown>[] })
+        .data;
+    const good = await read();
+    await post('/__test/faults', { path, badItem, times: 1 });
+    const spoilt = await read();
+    const index = badItem === true ? 0 : badItem;
+    expect(spoilt[index][idField]).toBe('not-an-id');
+    expect(spoilt.filter((_, at) => at !== index)).toEqual(good.filter((_, at) => at !== index));
+    expect(await read()).toEqual(good);
+  });
+
+  it("apply a client's faults only to requests with its cookie, and clear only its own", async () => {
+    withSwitches.reset();
+    const as = (client: string) => ({ ...CONTENT, cookie: `theme=dark; test-client=${client}` });
+    await post('/__test/faults', {
+      faults: [
+        { path: '/content/achievment/', status: 503, client: 'a' },
+        { path: '/content/achievment/', status: 502, client: 'b' },
+      ],
+    });
+    expect((await get('/content/achievment/', origin, as('a'))).response.status).toBe(503);
+    expect((await get('/content/achievment/', origin, as('b'))).response.status).toBe(502);
+    expect((await get('/content/achievment/', origin, as('c'))).response.status).toBe(200);
+    expect((await get('/content/achievment/')).response.status).toBe(200);
+    await post('/__test/reset', { client: 'a' });
+    expect((await get('/content/achievment/', origin, as('a'))).response.status).toBe(200);
+    expect((await get('/content/achievment/', origin, as('b'))).response.status).toBe(502);
   });
 
   it('answer a newer version with the chosen flags until reset', async () => {
