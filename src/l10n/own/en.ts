@@ -31,4 +31,6 @@ export default {
   storageFullUnit: 'No space left to download this unit.',
   storageFullResult: 'This lesson is not saved yet: no space left on this device.',
   tryAgain: 'Try again',
+  // The writes that fail: settings, theme, lesson results
+  notSaved: 'This change could not be saved. Please try again.',
 } as const;
