@@ -1,0 +1,53 @@
+// The app's own texts in German.
+import type { OwnTexts } from '../own_texts';
+
+export default {
+  units: 'Themen',
+  mainMenu: 'Hauptmenü',
+  back: 'Zurück',
+  close: 'Schließen',
+  next: 'Weiter',
+  loading: 'Wird geladen',
+  hearTheWord: 'Wort anhören',
+  hearTheWordX: 'Wort anhören: {word}',
+  listen: 'Anhören',
+  listening: 'Hören',
+  reading: 'Lesen',
+  matchThePairs: 'Ordne die Paare zu',
+  microphoneRefused:
+    'Für die Aussprache wird das Mikrofon gebraucht. Hören, Lesen und Rechtschreibung sind für deine nächsten Lektionen eingeschaltet.',
+  heroMale: 'Junge',
+  heroFemale: 'Mädchen',
+  closeAdvertisement: 'Werbung schließen',
+  ad: 'Anzeige',
+  advertisementOwnApp: 'Werbung · eine unserer eigenen Apps',
+  getTheApp: 'App holen',
+  open: 'Öffnen',
+  get: 'LADEN',
+  free: 'GRATIS',
+  newApp: 'NEUE APP',
+  consentTitle: 'Deine Datenschutz-Auswahl',
+  consentText:
+    'Wir zeigen Werbung, damit die App kostenlos bleibt. Mit deiner Zustimmung passt die Werbung zu deinen Interessen. Du kannst deine Wahl jederzeit in den Einstellungen ändern.',
+  consentAgree: 'Zustimmen',
+  consentDisagree: 'Nicht zustimmen',
+  storageFull:
+    'Auf diesem Gerät ist kein Speicherplatz mehr frei. Gib etwas Speicher frei und versuche es noch einmal.',
+  storageFullUnit: 'Kein Speicherplatz frei, um dieses Thema herunterzuladen.',
+  storageFullResult:
+    'Diese Lektion ist noch nicht gespeichert: Auf diesem Gerät ist kein Speicherplatz mehr frei.',
+  tryAgain: 'Noch einmal versuchen',
+  hero: 'Held',
+  switchHero: '{hero}: Held wechseln',
+  advertisement: 'Werbung',
+  openAppAdvertisement: '{app} öffnen (Werbung)',
+  hours: 'Stunden',
+  minutes: 'Minuten',
+  error: 'Fehler',
+  info: 'Hinweis',
+  copiedToClipboard: 'In die Zwischenablage kopiert',
+  exerciseCannotBeShown: 'Diese Übung kann nicht angezeigt werden.',
+  noWords: 'Keine Wörter',
+  openElsewhereTitle: 'Die App ist in einem anderen Tab geöffnet',
+  openElsewhereText: 'Schließe sie dort und lade dann diese Seite neu, um hier weiterzumachen.',
+} satisfies OwnTexts;
