@@ -47,7 +47,11 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
       new Map(
         [...units].map(([id, helper]) => [
           id,
-          { status: STATUS[helper.status], loadedStages: helper.loadedStages },
+          {
+            status: STATUS[helper.status],
+            loadedStages: helper.loadedStages,
+            storageFull: helper.storageFull,
+          },
         ]),
       ),
     ),
@@ -67,6 +71,7 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
       downloads: {
         downloadUnit: (unitId) => downloads.downloadUnit(unitId),
         unitDownloadEnd: (unitId) => unitDownloadEnd(downloads.loadingStream, unitId),
+        isStorageFull: (unitId) => downloads.currentMap.get(unitId)?.storageFull === true,
       },
       connection: locator.get(ICustomConnectionCheckerToken),
       dbCheck: locator.get(IsDbValidCheck),
@@ -100,10 +105,16 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
         },
       },
       reportError,
-      downloadFailed: (online) =>
+      downloadFailed: (online, storageFull) =>
         void locator
           .get(ErrorHandler)
-          .pushError(online ? S.current.server_update : S.current.network_dialog_title),
+          .pushError(
+            storageFull
+              ? S.current.own.storageFull
+              : online
+                ? S.current.server_update
+                : S.current.network_dialog_title,
+          ),
     }),
     downloads: progress,
     iconUrl: (path) => icons.urlFor(path),

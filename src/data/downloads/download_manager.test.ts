@@ -5,6 +5,8 @@ import { DownloadManager, type DownloadManagerRecords } from './download_manager
 import { unitDownloadEnd } from './unit_download_end';
 import { LoadingStatus } from './loading_helper';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { FaultInjectingFileSystem } from '../../platform/files/testing/fault_injecting_file_system';
+import { StorageFullErrorLoadingState } from '../data_sources/downloads/downloads_state';
 import { ScriptedHttp } from './testing/scripted_http';
 import { StoredFiles } from './stored_files';
 import { zipOf } from './testing/zip_fixtures';
@@ -31,7 +33,8 @@ function deferred<T>() {
 function setUp(options: { online?: boolean; words?: Record<number, number[]> } = {}) {
   const http = new ScriptedHttp();
   const store = new MemoryFileSystem();
-  const files = new StoredFiles(store);
+  const disk = new FaultInjectingFileSystem(store);
+  const files = new StoredFiles(disk);
   const connection = { online: options.online ?? true };
   const errors: string[] = [];
   const context: DownloadContext = {
@@ -69,7 +72,19 @@ function setUp(options: { online?: boolean; words?: Record<number, number[]> } =
       ]),
     );
   });
-  return { http, store, files, manager, connection, loaded, flags, history, errors, downloadedStickers };
+  return {
+    http,
+    store,
+    disk,
+    files,
+    manager,
+    connection,
+    loaded,
+    flags,
+    history,
+    errors,
+    downloadedStickers,
+  };
 }
 
 // The ZIP reader is loaded with the first archive; loaded here, it is there at once.
@@ -339,6 +354,54 @@ describe('one unit download', () => {
     t.manager.downloadUnit(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.http.requests[0].headers).toEqual({ 'app-language': 'en' });
+  });
+});
+
+describe('no space left on the device', () => {
+  const archive = unitArchive(1, [1, 2]);
+  it.each([
+    ['the archive cannot be written', (t: ReturnType<typeof setUp>) => t.disk.fillUp()],
+    [
+      'the disk fills up half way through the unpacking',
+      (t: ReturnType<typeof setUp>) => t.disk.fillUpAfter(archive.length + 4),
+    ],
+  ])('%s: nothing half written is kept, the unit is not loaded, it can be asked again', async (_n, fill) => {
+    const t = setUp({ words: { 1: [1, 2] } });
+    await t.files.writeFile(`${BASE}/media/1/images/1.jpg`, new TextEncoder().encode('old'));
+    t.loaded.add(1);
+    t.http.on(unitUrl(1), { status: 200, body: archive });
+    fill(t);
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await t.manager.unitDownload(1)).toBeUndefined();
+    const helper = t.manager.currentMap.get(1);
+    expect([helper?.status, helper?.storageFull]).toEqual([LoadingStatus.doNotLoad, true]);
+    // Asked once: trying again at once cannot make room.
+    expect(t.http.count(unitUrl(1))).toBe(1);
+    expect(t.files.fileExists(`${BASE}/media/1.zip`)).toBe(false);
+    expect(await t.store.exists(`${BASE}/media/1.zip`)).toBe(false);
+    const kept = await t.store.listFiles(`${BASE}/media/1`);
+    const halfWay = kept.length === 0;
+    // Failing before the first file, the old media stay as they were; half way, nothing stays.
+    expect(t.loaded.has(1)).toBe(!halfWay);
+    if (!halfWay) expect(kept).toEqual([`${BASE}/media/1/images/1.jpg`]);
+    t.disk.freeSpace();
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.manager.currentMap.get(1)).toEqual(expect.objectContaining({ status: LoadingStatus.loaded }));
+    expect(t.manager.currentMap.get(1)?.storageFull).toBe(false);
+    expect(t.loaded.has(1)).toBe(true);
+  });
+
+  it('a download that fails for lack of space ends in its own state', async () => {
+    const t = setUp();
+    t.http.on(unitUrl(1), { status: 200, body: unitArchive(1, [1]) });
+    t.disk.fillUp();
+    t.manager.downloadUnit(1);
+    await Promise.resolve();
+    const state = t.manager.unitDownload(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await state).toBeInstanceOf(StorageFullErrorLoadingState);
   });
 });
 

@@ -144,6 +144,11 @@ export class DownloadManager implements UnitProgressSink {
     this.updateUnit(new LoadingHelper(unitId, LoadingStatus.doNotLoad, 0));
   }
 
+  /** The unit's media could not be stored for lack of space; it can be asked for again later. */
+  storageFull(unitId: number): void {
+    this.updateUnit(new LoadingHelper(unitId, LoadingStatus.doNotLoad, 0, true));
+  }
+
   /** One download per sticker at a time; a failed one can be asked for again, a done one is kept. */
   downloadAchievement(sticker: StickerArchive): Promise<DownloadsState> {
     const running = this.achievementDownloads.get(sticker.stickerId);

@@ -13,6 +13,8 @@ export class LoadingHelper {
     readonly status: LoadingStatus,
     /** Stages finished so far while loading (0 to 4); 0 with `loaded` and `doNotLoad`. */
     readonly loadedStages: number = 0,
+    /** With `doNotLoad`: the media could not be stored for lack of space. */
+    readonly storageFull = false,
   ) {}
 
   /** The share of the progress bar. */

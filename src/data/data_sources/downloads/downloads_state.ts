@@ -60,6 +60,9 @@ export class InternetErrorLoadingState extends ErrorLoadingState {}
 /** The step failed although the device is online. */
 export class UndefinedErrorLoadingState extends ErrorLoadingState {}
 
+/** The files could not be stored: the device has no space left. Nothing half written is kept. */
+export class StorageFullErrorLoadingState extends ErrorLoadingState {}
+
 /** The server returned no usable list. */
 export class EmptyValueErrorLoadingState extends ErrorLoadingState {}
 
