@@ -6,7 +6,7 @@ import { unitDownloadEnd } from './unit_download_end';
 import { LoadingStatus } from './loading_helper';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { FaultInjectingFileSystem } from '../../platform/files/testing/fault_injecting_file_system';
-import { StorageFullErrorLoadingState } from '../data_sources/downloads/downloads_state';
+import { StorageFullLoadingState } from '../data_sources/downloads/downloads_state';
 import { ScriptedHttp } from './testing/scripted_http';
 import { StoredFiles } from './stored_files';
 import { zipOf } from './testing/zip_fixtures';
@@ -401,7 +401,7 @@ describe('no space left on the device', () => {
     await Promise.resolve();
     const state = t.manager.unitDownload(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect(await state).toBeInstanceOf(StorageFullErrorLoadingState);
+    expect(await state).toBeInstanceOf(StorageFullLoadingState);
   });
 });
 

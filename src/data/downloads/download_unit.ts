@@ -4,7 +4,7 @@ import { logger } from '../../common/services/logger';
 import {
   type DownloadsState,
   ServerErrorLoadingState,
-  StorageFullErrorLoadingState,
+  StorageFullLoadingState,
   SuccessLoadingState,
   UnarchiveErrorLoadingState,
   UndefinedErrorLoadingState,
@@ -69,7 +69,7 @@ export class DownloadUnit {
         logger.d(`Unit media downloaded successfully.\nFile path: ${state.path}`);
         return state;
       }
-      if (state instanceof StorageFullErrorLoadingState) {
+      if (state instanceof StorageFullLoadingState) {
         // No space: trying again at once cannot help; the learner can ask again later.
         this.manager.storageFull(unitId);
         return state;
@@ -126,7 +126,7 @@ export class DownloadUnit {
       // An archive written half way is not left behind.
       await this.context.files.deleteFile(archive).catch(() => undefined);
       if (error instanceof ArchiveError) return new UnarchiveErrorLoadingState(DbDataTypes.unit);
-      if (isStorageFullError(error)) return new StorageFullErrorLoadingState();
+      if (isStorageFullError(error)) return new StorageFullLoadingState();
       return new UndefinedErrorLoadingState();
     }
   }

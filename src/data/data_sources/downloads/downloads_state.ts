@@ -60,8 +60,8 @@ export class InternetErrorLoadingState extends ErrorLoadingState {}
 /** The step failed although the device is online. */
 export class UndefinedErrorLoadingState extends ErrorLoadingState {}
 
-/** The files could not be stored: the device has no space left. Nothing half written is kept. */
-export class StorageFullErrorLoadingState extends ErrorLoadingState {}
+/** The device has no space left to store what arrived; a retry cannot help until space is freed. */
+export class StorageFullLoadingState extends ErrorLoadingState {}
 
 /** The server returned no usable list. */
 export class EmptyValueErrorLoadingState extends ErrorLoadingState {}
