@@ -54,6 +54,10 @@ export interface SyncServiceDeps {
   readonly basePath: string;
   /** The remote achievements style, which picks the stickers' files. */
   readonly remoteValues: Pick<RemoteValues, 'achievementsStyle'>;
+  /** Tells the learner past the splash that a download found no space left. */
+  readonly onStorageFull?: () => void;
+  /** The check behind the grid changed the stored content. */
+  readonly onContentUpdated?: () => void;
 }
 
 export interface SyncServices {
@@ -96,6 +100,8 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     },
     languageCode: deps.languageCode,
     achievementsStyle: () => deps.remoteValues.achievementsStyle,
+    onStorageFull: deps.onStorageFull,
+    onContentUpdated: deps.onContentUpdated,
   });
   return { connection, downloads, content, loading, context };
 }

@@ -42,7 +42,7 @@ export class SimulatedFault extends Error {
 }
 
 /** What the browser throws for a write that finds no space left. */
-export class QuotaExceededFault extends Error {
+class QuotaExceededFault extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'QuotaExceededError';
