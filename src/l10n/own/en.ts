@@ -33,4 +33,5 @@ export default {
   tryAgain: 'Try again',
   // The writes that fail: settings, theme, lesson results
   notSaved: 'This change could not be saved. Please try again.',
+  notSavedResult: 'This lesson is not saved yet.',
 } as const;
