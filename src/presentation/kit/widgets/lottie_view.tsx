@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import type { LottiePlayer } from 'lottie-web';
 import { LottieSourceContext } from './lottie_source';
 import { keptLoad } from '../../../common/extensions/kept_load';
+import { whenIdle } from './when_idle';
 
 /** The light player (no expressions, no eval), loaded only when a screen first shows an animation. */
 export const loadPlayer = keptLoad<LottiePlayer>(
@@ -33,7 +34,8 @@ export function LottieView({
       typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
     // An animation the cache holds (or is loading) is played from there, not fetched again.
     const cached = !data && src ? source?.lottieCache?.get(src) : undefined;
-    void Promise.all([loadPlayer(), cached]).then(([lottie, composition]) => {
+    // The player comes at an idle moment: the screen is drawn first, its animations after.
+    void Promise.all([whenIdle().then(() => loadPlayer()), cached]).then(([lottie, composition]) => {
       if (disposed || !box.current) return;
       const animationData = data ?? composition;
       const animation = lottie.loadAnimation({
