@@ -74,8 +74,11 @@ async function spellAll(page: Page) {
     await expect
       .poll(async () => {
         if (!(await card.isVisible())) return true;
-        const now = await card.evaluate((e) => [e.getAttribute('data-status'), e.textContent ?? '']);
-        return now[0] === 'right' || now[1].trim() !== text;
+        const [status, shown] = await card.evaluate((e) => [
+          e.getAttribute('data-status'),
+          e.textContent ?? '',
+        ]);
+        return status === 'right' || (shown ?? '').trim() !== text;
       }, LOAD)
       .toBe(true);
   }
