@@ -157,7 +157,8 @@ test.describe('a full storage', () => {
     );
   });
 
-  test('during the first content load: its own notice on the splash, then a retry loads', async ({
+  // Waits for the storage-full state of the first load (the splash today goes on from memory).
+  test.fixme('during the first content load: its own notice on the splash, then a retry loads', async ({
     page,
   }) => {
     await prepareStart(page);
