@@ -5,6 +5,7 @@
 
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import './ui_kit.css';
+import { useS } from '../locale/locale_scope';
 
 /**
  * A feature's page as the route table uses it; its module loads on first use. `fallback`
@@ -30,9 +31,10 @@ export function lazyPage<M, K extends keyof M>(
 }
 
 function PageLoading() {
+  const s = useS();
   return (
     <div className="page-loading" aria-busy="true">
-      <span className="page-loading__ring" role="progressbar" aria-label="Loading" />
+      <span className="page-loading__ring" role="progressbar" aria-label={s.own.loading} />
     </div>
   );
 }
