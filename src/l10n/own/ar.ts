@@ -47,4 +47,5 @@ export default {
   noWords: 'لا توجد كلمات',
   openElsewhereTitle: 'التطبيق مفتوح في علامة تبويب أخرى',
   openElsewhereText: 'أغلقه هناك، ثم أعد تحميل هذه الصفحة لتتابع هنا.',
+  notSaved: 'تعذّر حفظ هذا التغيير. يرجى المحاولة مرة أخرى.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Söz yoxdur',
   openElsewhereTitle: 'Tətbiq başqa vərəqdə açıqdır',
   openElsewhereText: 'Onu orada bağlayın, sonra burada davam etmək üçün bu səhifəni yeniləyin.',
+  notSaved: 'Bu dəyişiklik yadda saxlanıla bilmədi. Yenidən cəhd edin.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Няма слоў',
   openElsewhereTitle: 'Праграма адкрыта ў іншай укладцы',
   openElsewhereText: 'Закрыйце яе там, а потым абнавіце гэту старонку, каб працягнуць тут.',
+  notSaved: 'Не ўдалося захаваць гэтую змену. Паспрабуйце яшчэ раз.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Няма думи',
   openElsewhereTitle: 'Приложението е отворено в друг раздел',
   openElsewhereText: 'Затворете го там и после презаредете тази страница, за да продължите тук.',
+  notSaved: 'Тази промяна не можа да бъде запазена. Опитайте отново.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Žádná slova',
   openElsewhereTitle: 'Aplikace je otevřená na jiné kartě',
   openElsewhereText: 'Zavřete ji tam a pak znovu načtěte tuto stránku, abyste mohli pokračovat zde.',
+  notSaved: 'Tuto změnu se nepodařilo uložit. Zkuste to znovu.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Ingen ord',
   openElsewhereTitle: 'Appen er åben i en anden fane',
   openElsewhereText: 'Luk den der, og genindlæs så denne side for at fortsætte her.',
+  notSaved: 'Ændringen kunne ikke gemmes. Prøv igen.',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   noWords: 'Keine Wörter',
   openElsewhereTitle: 'Die App ist in einem anderen Tab geöffnet',
   openElsewhereText: 'Schließe sie dort und lade dann diese Seite neu, um hier weiterzumachen.',
+  notSaved: 'Diese Änderung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Καμία λέξη',
   openElsewhereTitle: 'Η εφαρμογή είναι ανοιχτή σε άλλη καρτέλα',
   openElsewhereText: 'Κλείσε την εκεί και μετά φόρτωσε ξανά αυτή τη σελίδα για να συνεχίσεις εδώ.',
+  notSaved: 'Αυτή η αλλαγή δεν αποθηκεύτηκε. Δοκίμασε ξανά.',
 } satisfies OwnTexts;

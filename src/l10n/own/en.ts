@@ -46,4 +46,6 @@ export default {
   noWords: 'No words',
   openElsewhereTitle: 'The app is open in another tab',
   openElsewhereText: 'Close it there, then reload this page to continue here.',
+  // The writes that fail: settings, theme, lesson results
+  notSaved: 'This change could not be saved. Please try again.',
 } as const;

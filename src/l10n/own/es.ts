@@ -48,4 +48,5 @@ export default {
   noWords: 'No hay palabras',
   openElsewhereTitle: 'La aplicación está abierta en otra pestaña',
   openElsewhereText: 'Ciérrala allí y vuelve a cargar esta página para continuar aquí.',
+  notSaved: 'No se pudo guardar este cambio. Inténtalo de nuevo.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Sõnu pole',
   openElsewhereTitle: 'Rakendus on avatud teisel vahekaardil',
   openElsewhereText: 'Sulge see seal ja laadi siis see leht uuesti, et siin jätkata.',
+  notSaved: 'Seda muudatust ei saanud salvestada. Proovi uuesti.',
 } satisfies OwnTexts;

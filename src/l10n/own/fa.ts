@@ -47,4 +47,5 @@ export default {
   noWords: 'کلمه‌ای نیست',
   openElsewhereTitle: 'برنامه در برگه دیگری باز است',
   openElsewhereText: 'آن را آنجا ببندید و سپس این صفحه را دوباره بارگیری کنید تا اینجا ادامه دهید.',
+  notSaved: 'این تغییر ذخیره نشد. لطفاً دوباره امتحان کنید.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Ei sanoja',
   openElsewhereTitle: 'Sovellus on auki toisessa välilehdessä',
   openElsewhereText: 'Sulje se siellä ja lataa sitten tämä sivu uudelleen jatkaaksesi täällä.',
+  notSaved: 'Muutosta ei voitu tallentaa. Yritä uudelleen.',
 } satisfies OwnTexts;

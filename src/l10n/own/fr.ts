@@ -48,4 +48,5 @@ export default {
   noWords: 'Aucun mot',
   openElsewhereTitle: 'L’application est ouverte dans un autre onglet',
   openElsewhereText: 'Fermez-la là-bas, puis rechargez cette page pour continuer ici.',
+  notSaved: 'Ce changement n’a pas pu être enregistré. Réessaie.',
 } satisfies OwnTexts;

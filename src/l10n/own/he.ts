@@ -47,4 +47,5 @@ export default {
   noWords: 'אין מילים',
   openElsewhereTitle: 'האפליקציה פתוחה בכרטיסייה אחרת',
   openElsewhereText: 'סגור אותה שם, ואז טען מחדש את הדף הזה כדי להמשיך כאן.',
+  notSaved: 'לא ניתן היה לשמור את השינוי. נסו שוב.',
 } satisfies OwnTexts;

@@ -47,4 +47,5 @@ export default {
   noWords: 'कोई शब्द नहीं',
   openElsewhereTitle: 'ऐप किसी दूसरे टैब में खुला है',
   openElsewhereText: 'उसे वहाँ बंद करें, फिर यहाँ जारी रखने के लिए यह पेज दोबारा लोड करें।',
+  notSaved: 'यह बदलाव सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Nema riječi',
   openElsewhereTitle: 'Aplikacija je otvorena u drugoj kartici',
   openElsewhereText: 'Zatvori je tamo, zatim ponovno učitaj ovu stranicu da nastaviš ovdje.',
+  notSaved: 'Ova promjena nije spremljena. Pokušaj ponovno.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Nincsenek szavak',
   openElsewhereTitle: 'Az alkalmazás egy másik lapon van megnyitva',
   openElsewhereText: 'Zárd be ott, majd töltsd újra ezt az oldalt, hogy itt folytasd.',
+  notSaved: 'Ezt a módosítást nem sikerült menteni. Próbáld újra.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Բառեր չկան',
   openElsewhereTitle: 'Հավելվածը բաց է մեկ այլ ներդիրում',
   openElsewhereText: 'Փակեք այն այնտեղ, ապա նորից բեռնեք այս էջը՝ այստեղ շարունակելու համար։',
+  notSaved: 'Այս փոփոխությունը չհաջողվեց պահպանել։ Փորձեք կրկին։',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Tidak ada kata',
   openElsewhereTitle: 'Aplikasi terbuka di tab lain',
   openElsewhereText: 'Tutup di sana, lalu muat ulang halaman ini untuk melanjutkan di sini.',
+  notSaved: 'Perubahan ini tidak dapat disimpan. Coba lagi.',
 } satisfies OwnTexts;

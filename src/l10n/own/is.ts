@@ -48,4 +48,5 @@ export default {
   noWords: 'Engin orð',
   openElsewhereTitle: 'Forritið er opið í öðrum flipa',
   openElsewhereText: 'Lokaðu því þar og endurhladdu svo þessa síðu til að halda áfram hér.',
+  notSaved: 'Ekki tókst að vista þessa breytingu. Reyndu aftur.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Nessuna parola',
   openElsewhereTitle: 'L’app è aperta in un’altra scheda',
   openElsewhereText: 'Chiudila lì, poi ricarica questa pagina per continuare qui.',
+  notSaved: 'Non è stato possibile salvare questa modifica. Riprova.',
 } satisfies OwnTexts;

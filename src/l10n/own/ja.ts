@@ -48,4 +48,5 @@ export default {
   noWords: '単語がありません',
   openElsewhereTitle: 'アプリは別のタブで開いています',
   openElsewhereText: 'そちらを閉じてから、このページを再読み込みすると、ここで続けられます。',
+  notSaved: 'この変更を保存できませんでした。もう一度お試しください。',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'სიტყვები არ არის',
   openElsewhereTitle: 'აპლიკაცია სხვა ჩანართშია გახსნილი',
   openElsewhereText: 'დახურეთ იქ, შემდეგ ხელახლა ჩატვირთეთ ეს გვერდი, რომ აქ გააგრძელოთ.',
+  notSaved: 'ამ ცვლილების შენახვა ვერ მოხერხდა. სცადეთ ხელახლა.',
 } satisfies OwnTexts;

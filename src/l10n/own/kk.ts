@@ -47,4 +47,5 @@ export default {
   noWords: 'Сөз жоқ',
   openElsewhereTitle: 'Қолданба басқа қойындыда ашық',
   openElsewhereText: 'Оны сол жерде жабыңыз да, осында жалғастыру үшін бұл бетті қайта жүктеңіз.',
+  notSaved: 'Бұл өзгерісті сақтау мүмкін болмады. Қайта көріңіз.',
 } satisfies OwnTexts;

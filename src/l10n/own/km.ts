@@ -47,4 +47,5 @@ export default {
   noWords: 'គ្មានពាក្យ',
   openElsewhereTitle: 'កម្មវិធីកំពុងបើកនៅផ្ទាំងមួយទៀត',
   openElsewhereText: 'សូមបិទវានៅទីនោះ រួចផ្ទុកទំព័រនេះឡើងវិញ ដើម្បីបន្តនៅទីនេះ។',
+  notSaved: 'មិនអាចរក្សាទុកការផ្លាស់ប្តូរនេះបានទេ។ សូមព្យាយាមម្តងទៀត។',
 } satisfies OwnTexts;

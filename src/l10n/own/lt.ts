@@ -47,4 +47,5 @@ export default {
   noWords: 'Žodžių nėra',
   openElsewhereTitle: 'Programėlė atidaryta kitame skirtuke',
   openElsewhereText: 'Uždarykite ją ten, tada iš naujo įkelkite šį puslapį, kad tęstumėte čia.',
+  notSaved: 'Šio pakeitimo išsaugoti nepavyko. Bandykite dar kartą.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Nav vārdu',
   openElsewhereTitle: 'Lietotne ir atvērta citā cilnē',
   openElsewhereText: 'Aizver to tur un pēc tam pārlādē šo lapu, lai turpinātu šeit.',
+  notSaved: 'Šo izmaiņu neizdevās saglabāt. Mēģini vēlreiz.',
 } satisfies OwnTexts;

@@ -47,4 +47,5 @@ export default {
   noWords: 'വാക്കുകളില്ല',
   openElsewhereTitle: 'ആപ്പ് മറ്റൊരു ടാബിൽ തുറന്നിരിക്കുന്നു',
   openElsewhereText: 'അത് അവിടെ അടച്ച്, ഇവിടെ തുടരാൻ ഈ പേജ് വീണ്ടും ലോഡ് ചെയ്യുക.',
+  notSaved: 'ഈ മാറ്റം സേവ് ചെയ്യാനായില്ല. വീണ്ടും ശ്രമിക്കുക.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Үг алга',
   openElsewhereTitle: 'Апп өөр табад нээлттэй байна',
   openElsewhereText: 'Тэнд хаагаад, энд үргэлжлүүлэхийн тулд энэ хуудсыг дахин ачаална уу.',
+  notSaved: 'Энэ өөрчлөлтийг хадгалж чадсангүй. Дахин оролдоно уу.',
 } satisfies OwnTexts;

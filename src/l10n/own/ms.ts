@@ -48,4 +48,5 @@ export default {
   noWords: 'Tiada perkataan',
   openElsewhereTitle: 'Aplikasi dibuka dalam tab lain',
   openElsewhereText: 'Tutup di sana, kemudian muat semula halaman ini untuk meneruskan di sini.',
+  notSaved: 'Perubahan ini tidak dapat disimpan. Sila cuba lagi.',
 } satisfies OwnTexts;

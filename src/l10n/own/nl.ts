@@ -48,4 +48,5 @@ export default {
   noWords: 'Geen woorden',
   openElsewhereTitle: 'De app is geopend in een ander tabblad',
   openElsewhereText: 'Sluit hem daar en laad deze pagina daarna opnieuw om hier verder te gaan.',
+  notSaved: 'Deze wijziging kon niet worden opgeslagen. Probeer het opnieuw.',
 } satisfies OwnTexts;

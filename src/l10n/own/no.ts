@@ -48,4 +48,5 @@ export default {
   noWords: 'Ingen ord',
   openElsewhereTitle: 'Appen er åpen i en annen fane',
   openElsewhereText: 'Lukk den der, og last inn denne siden på nytt for å fortsette her.',
+  notSaved: 'Endringen kunne ikke lagres. Prøv igjen.',
 } satisfies OwnTexts;

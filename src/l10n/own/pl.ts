@@ -48,4 +48,5 @@ export default {
   noWords: 'Brak słów',
   openElsewhereTitle: 'Aplikacja jest otwarta w innej karcie',
   openElsewhereText: 'Zamknij ją tam, a potem odśwież tę stronę, aby kontynuować tutaj.',
+  notSaved: 'Nie udało się zapisać tej zmiany. Spróbuj ponownie.',
 } satisfies OwnTexts;

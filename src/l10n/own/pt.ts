@@ -48,4 +48,5 @@ export default {
   noWords: 'Sem palavras',
   openElsewhereTitle: 'A aplicação está aberta noutro separador',
   openElsewhereText: 'Feche-a lá e depois recarregue esta página para continuar aqui.',
+  notSaved: 'Não foi possível guardar esta alteração. Tenta de novo.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Niciun cuvânt',
   openElsewhereTitle: 'Aplicația este deschisă în altă filă',
   openElsewhereText: 'Închide-o acolo, apoi reîncarcă această pagină pentru a continua aici.',
+  notSaved: 'Această modificare nu a putut fi salvată. Încearcă din nou.',
 } satisfies OwnTexts;

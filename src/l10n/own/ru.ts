@@ -48,4 +48,5 @@ export default {
   noWords: 'Нет слов',
   openElsewhereTitle: 'Приложение открыто в другой вкладке',
   openElsewhereText: 'Закройте его там, а затем обновите эту страницу, чтобы продолжить здесь.',
+  notSaved: 'Не удалось сохранить это изменение. Попробуйте ещё раз.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Žiadne slová',
   openElsewhereTitle: 'Aplikácia je otvorená na inej karte',
   openElsewhereText: 'Zatvorte ju tam a potom znova načítajte túto stránku, aby ste mohli pokračovať tu.',
+  notSaved: 'Túto zmenu sa nepodarilo uložiť. Skúste to znova.',
 } satisfies OwnTexts;

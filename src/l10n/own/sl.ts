@@ -48,4 +48,5 @@ export default {
   noWords: 'Ni besed',
   openElsewhereTitle: 'Aplikacija je odprta v drugem zavihku',
   openElsewhereText: 'Zapri jo tam, nato znova naloži to stran, da nadaljuješ tukaj.',
+  notSaved: 'Te spremembe ni bilo mogoče shraniti. Poskusi znova.',
 } satisfies OwnTexts;

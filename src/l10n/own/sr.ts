@@ -48,4 +48,5 @@ export default {
   noWords: 'Нема речи',
   openElsewhereTitle: 'Апликација је отворена у другој картици',
   openElsewhereText: 'Затвори је тамо, па поново учитај ову страницу да наставиш овде.',
+  notSaved: 'Ова промена није сачувана. Покушајте поново.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Inga ord',
   openElsewhereTitle: 'Appen är öppen i en annan flik',
   openElsewhereText: 'Stäng den där och ladda sedan om den här sidan för att fortsätta här.',
+  notSaved: 'Ändringen kunde inte sparas. Försök igen.',
 } satisfies OwnTexts;

@@ -47,4 +47,5 @@ export default {
   noWords: 'Kelime yok',
   openElsewhereTitle: 'Uygulama başka bir sekmede açık',
   openElsewhereText: 'Orada kapat, sonra burada devam etmek için bu sayfayı yenile.',
+  notSaved: 'Bu değişiklik kaydedilemedi. Lütfen tekrar deneyin.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   noWords: 'Немає слів',
   openElsewhereTitle: 'Застосунок відкрито в іншій вкладці',
   openElsewhereText: 'Закрийте його там, а потім оновіть цю сторінку, щоб продовжити тут.',
+  notSaved: 'Не вдалося зберегти цю зміну. Спробуйте ще раз.',
 } satisfies OwnTexts;

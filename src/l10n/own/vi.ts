@@ -47,4 +47,5 @@ export default {
   noWords: 'Không có từ nào',
   openElsewhereTitle: 'Ứng dụng đang mở ở một thẻ khác',
   openElsewhereText: 'Hãy đóng nó ở đó, rồi tải lại trang này để tiếp tục ở đây.',
+  notSaved: 'Không thể lưu thay đổi này. Vui lòng thử lại.',
 } satisfies OwnTexts;
