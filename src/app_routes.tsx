@@ -47,13 +47,15 @@ const CreateIndividualPlanScreen = lazyPage(surveyPages, 'CreateIndividualPlanSc
 const SurveyScreen = lazyPage(surveyPages, 'SurveyScreen');
 const UpdateTipDialog = lazyPage(updateTipPages, 'UpdateTipDialog');
 
+/** Fetches the shells and the unit grid that follow the splash on every start. */
+export function fetchPagesAfterSplash(): void {
+  for (const page of [WrapBanner, ScaffoldWithNavBar, ShellMainFlowListener, UnitGridWithRepetitionPage])
+    void page.preload();
+}
+
 /** The splash; while it runs, the shells and the unit grid that follow it are fetched. */
 function SplashRoutePage() {
-  useEffect(() => {
-    void shellPages();
-    void bannerPages();
-    void unitsPages();
-  }, []);
+  useEffect(fetchPagesAfterSplash, []);
   return <SplashPage />;
 }
 

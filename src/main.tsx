@@ -8,6 +8,8 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import type { BuildMode } from './platform/platform';
 import { registerOfflineWorkerWhenAsked } from './platform/test_hook';
 import { Application } from './application';
+import { fetchPagesAfterSplash } from './app_routes';
+import { prefetchMessages } from './l10n/intl/messages_all';
 import { LocaleScope } from './presentation/kit/locale/locale_scope';
 import { StartUpErrorScreen } from './presentation/start/start_up_error_screen';
 import { registerOfflineWorker } from './platform/shell/offline_caches';
@@ -17,6 +19,12 @@ function markStart(step: string): void {
   performance.mark(`start:${step}`);
 }
 markStart('script');
+// What every start needs beyond this chunk is fetched from here, beside the start's own work:
+// the pages and the services of the unit grid every start ends on, and the texts of the
+// device's language.
+fetchPagesAfterSplash();
+void import('./app/features/home_chunk');
+prefetchMessages(navigator.language);
 
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'

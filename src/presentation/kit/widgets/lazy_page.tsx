@@ -3,7 +3,7 @@
 // page of that feature shares the one chunk. While the chunk loads, the page's place shows
 // the screen's background and, after a moment, a spinning ring.
 
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import './ui_kit.css';
 
 /**
@@ -14,11 +14,18 @@ export function lazyPage<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode = <PageLoading />,
-): M[K] {
+): M[K] & { preload(): Promise<unknown> } {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props pass through unchanged
   type Page = ComponentType<any>;
-  const Lazy = lazy(async () => ({ default: (await load())[name] as Page }));
+  let loaded: Page | null = null;
+  const loadPage = async () => (loaded ??= (await load())[name] as Page);
+  const Lazy = lazy(async () => ({ default: await loadPage() }));
   function LazyPage(props: object) {
+    // A page whose module is already here (preloaded) is drawn at once: suspending would hold
+    // it back until React reveals the boundary. The form is fixed when the page mounts, so a
+    // page first drawn while its module loads stays that one element.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
@@ -26,7 +33,8 @@ export function lazyPage<M, K extends keyof M>(
     );
   }
   LazyPage.displayName = `Lazy(${String(name)})`;
-  return LazyPage as unknown as M[K];
+  LazyPage.preload = loadPage;
+  return LazyPage as unknown as M[K] & { preload(): Promise<unknown> };
 }
 
 function PageLoading() {
