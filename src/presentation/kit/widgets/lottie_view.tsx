@@ -1,17 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
 import type { LottiePlayer } from 'lottie-web';
 import { LottieSourceContext } from './lottie_source';
+import { keptLoad } from '../../../common/extensions/kept_load';
 import { whenIdle } from './when_idle';
 
-let player: Promise<LottiePlayer> | null = null;
-
 /** The light player (no expressions, no eval), loaded only when a screen first shows an animation. */
-export function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default as unknown as LottiePlayer,
-  );
-  return player;
-}
+export const loadPlayer = keptLoad<LottiePlayer>(
+  async () => (await import('lottie-web/build/player/lottie_light')).default as unknown as LottiePlayer,
+);
 
 /** Plays a Lottie animation from its JSON data or its asset path. */
 export function LottieView({
