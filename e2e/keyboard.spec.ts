@@ -331,6 +331,12 @@ async function pronounceByKeyboard(page: Page): Promise<number> {
     if (words === 0) await expect(voice.getByRole('button').first()).toBeFocused(STEP);
     await expect(next).toHaveCSS('opacity', '1', STEP);
     await expectRing(next);
+    if (words === 1) {
+      // It is in the tab order too, next to the microphone's buttons.
+      await page.keyboard.press('Shift+Tab');
+      await expect(next).not.toBeFocused();
+      expect(await pressUntilFocused(page, next, 'Tab', 3)).toBe(1);
+    }
     const shown = () => word.evaluateAll((found) => found[0]?.innerHTML ?? null);
     const before = await shown();
     await page.keyboard.press(words % 2 === 0 ? 'Enter' : ' ');
@@ -452,3 +458,69 @@ test('the test promo by the keyboard: Escape closes it, Enter on its offer opens
   );
   expect(actions).toEqual(['showed', 'test']);
 });
+
+// The header's close control at the start side in the interface's direction, in both themes,
+// at the phone and the tablet size, with its focus ring.
+for (const look of [
+  {
+    name: 'German, light, phone',
+    language: /^Deutsch/,
+    start: 'Lektion starten',
+    theme: 0,
+    rtl: false,
+    size: null,
+  },
+  {
+    name: 'German, dark, tablet',
+    language: /^Deutsch/,
+    start: 'Lektion starten',
+    theme: 1,
+    rtl: false,
+    size: { width: 820, height: 1180 },
+  },
+  { name: 'Arabic, dark, phone', language: /^العربية/, start: 'ابدأ الدرس', theme: 1, rtl: true, size: null },
+  {
+    name: 'Arabic, light, tablet',
+    language: /^العربية/,
+    start: 'ابدأ الدرس',
+    theme: 0,
+    rtl: true,
+    size: { width: 820, height: 1180 },
+  },
+] as const) {
+  test(`the lesson header in ${look.name}`, async ({ page }) => {
+    if (look.size) await page.setViewportSize(look.size);
+    await openUnits(page, { listening: true, seed: 12, theme: look.theme, language: look.language });
+    await pressUntilFocused(page, page.locator('[data-unit-id="1"]').getByRole('button'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: look.start })).toBeVisible(LOAD);
+    const bar = page.getByTestId('page-LessonScreen').getByRole('banner');
+    const close = bar.getByRole('button');
+    await page.keyboard.press('Tab');
+    await expectRing(close);
+    const [barBox, closeBox, titleBox] = await Promise.all([
+      bar.boundingBox(),
+      close.boundingBox(),
+      bar.getByRole('heading').locator('.fitted-text').boundingBox(),
+    ]);
+    // At the start side, clear of the title.
+    if (look.rtl) {
+      expect(barBox!.x + barBox!.width - (closeBox!.x + closeBox!.width)).toBeLessThan(12);
+      expect(closeBox!.x).toBeGreaterThanOrEqual(titleBox!.x + titleBox!.width);
+    } else {
+      expect(closeBox!.x - barBox!.x).toBeLessThan(12);
+      expect(closeBox!.x + closeBox!.width).toBeLessThanOrEqual(titleBox!.x);
+    }
+    const slug = look.name.replace(/\W+/g, '-').toLowerCase();
+    await page.screenshot({ path: `test-results/lesson-header-${slug}.png` });
+    // The quit question in the interface's language.
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toContainText(
+      look.rtl ? 'هل تريد حقاً ترك التمارين؟' : 'Möchtest du die Übungen wirklich beenden?',
+    );
+    await page.screenshot({ path: `test-results/lesson-quit-${slug}.png` });
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(close).toBeFocused();
+  });
+}
