@@ -37,12 +37,13 @@ async function pressUntilFocused(page: Page, target: Locator, key = 'Tab', max =
   return max;
 }
 
-/** The focused control shows the app's ring: 3 px in the picker's blue. */
-async function expectRing(control: Locator): Promise<void> {
+/** The focused control shows the app's ring: 3 px in the picker's blue; a screenshot to look at. */
+async function expectRing(control: Locator, screenshot?: string): Promise<void> {
   await expect(control).toBeFocused();
   await expect(control).toHaveCSS('outline-style', 'solid');
   await expect(control).toHaveCSS('outline-width', '3px');
   await expect(control).toHaveCSS('outline-color', RING_BLUE);
+  if (screenshot) await control.page().screenshot({ path: `test-results/keyboard-${screenshot}.png` });
 }
 
 /** Moves the focus with the arrow keys to the control, by where it is drawn. */
@@ -166,7 +167,7 @@ async function answerCardsByKeyboard(page: Page, pageId: string): Promise<number
     // The new question has the focus: its first card.
     await expect(cards.first()).toBeEnabled(STEP);
     await expect(cards.first()).toBeFocused(STEP);
-    if (words === 0) await expectRing(cards.first());
+    if (words === 0) await expectRing(cards.first(), pageId);
     const picks = words === 0 ? [true, false] : [false];
     for (const [n, wrong] of picks.entries()) {
       const card = await choiceCard(choice, wrong);
@@ -205,7 +206,7 @@ async function answerYesNoByKeyboard(page: Page): Promise<number> {
       (await hasFocus(choice.getByTestId('yes-button'))) || (await hasFocus(choice.getByTestId('no-button')));
     expect(focused, 'the focus is on "Yes" or "No"').toBe(true);
     await arrowTo(page, button);
-    await expectRing(button);
+    await expectRing(button, words === 0 ? 'yes-no' : undefined);
     await page.keyboard.press(words % 2 === 0 ? ' ' : 'Enter');
     const picked = choice.locator('[data-status="right"], [data-status="wrong"]');
     await expect(picked.or(result(page)).first()).toBeVisible(STEP);
@@ -250,7 +251,10 @@ async function answerMatchingByKeyboard(page: Page): Promise<number> {
       .getByTestId('match-answers')
       .locator(`button[data-word-id="${wordId}"][data-state="none"]`);
     await arrowTo(page, card);
-    await expectRing(card);
+    await expectRing(
+      card,
+      answered === 0 ? `matching-${await board.getAttribute('data-testid')}` : undefined,
+    );
     const taps = Number(await board.getAttribute('data-taps'));
     await page.keyboard.press('Enter');
     // The board takes the key once it has finished playing the word.
@@ -293,7 +297,9 @@ async function spellByKeyboard(page: Page): Promise<number> {
     );
     if (!(await asking.isVisible())) break;
     // The focus is on the word's letters.
-    await expect(spelling.getByTestId('writing-rows').locator('button:focus')).toHaveCount(1, STEP);
+    const focused = spelling.getByTestId('writing-rows').locator('button:focus');
+    await expect(focused).toHaveCount(1, STEP);
+    if (words === 0) await expectRing(focused, 'spelling');
     const text = ((await card.textContent()) ?? '').trim();
     const letters = [...text].filter((c) => /\p{L}/u.test(c)).map((c) => c.toUpperCase());
     const asked = letters.slice(Math.max(0, letters.length - 14));
@@ -330,7 +336,7 @@ async function pronounceByKeyboard(page: Page): Promise<number> {
     // The focus waits on the page's buttons (the microphone) until the word is done.
     if (words === 0) await expect(voice.getByRole('button').first()).toBeFocused(STEP);
     await expect(next).toHaveCSS('opacity', '1', STEP);
-    await expectRing(next);
+    await expectRing(next, words === 0 ? 'pronunciation-next' : undefined);
     if (words === 1) {
       // It is in the tab order too, next to the microphone's buttons.
       await page.keyboard.press('Shift+Tab');
@@ -440,7 +446,7 @@ test('the test promo by the keyboard: Escape closes it, Enter on its offer opens
   const promo = page.getByRole('dialog').filter({ has: page.getByTestId('test-promo-dialog') });
   await expect(promo).toBeVisible(LOAD);
   const close = promo.getByRole('button', { name: 'Close' });
-  await expectRing(close);
+  await expectRing(close, 'test-promo');
   await page.keyboard.press('Escape');
   await expect(promo).toHaveCount(0);
   await expect(page).toHaveURL(/\/units$/);
