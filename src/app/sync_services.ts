@@ -58,6 +58,10 @@ export interface SyncServiceDeps {
   readonly remoteValues: Pick<RemoteValues, 'achievementsStyle'>;
   /** Where a content item that does not read is reported (the crash reports). */
   readonly reportSkipped?: (item: SkippedItem) => void;
+  /** Tells the learner past the splash that a download found no space left. */
+  readonly onStorageFull?: () => void;
+  /** The check behind the grid changed the stored content. */
+  readonly onContentUpdated?: () => void;
 }
 
 export interface SyncServices {
@@ -101,6 +105,8 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     },
     languageCode: deps.languageCode,
     achievementsStyle: () => deps.remoteValues.achievementsStyle,
+    onStorageFull: deps.onStorageFull,
+    onContentUpdated: deps.onContentUpdated,
   });
   return { connection, downloads, content, loading, context };
 }

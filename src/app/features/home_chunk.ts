@@ -5,6 +5,7 @@ import { ScreenMetrics } from '../../models/screen_metrics';
 import { AppConfig } from '../../common/config/config_reader';
 import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { ContentUpdates } from '../../common/services/content_updates';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
@@ -121,5 +122,9 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
     remote,
     session,
     share: () => logger.i('Share: the platform has no share service yet'),
+    contentUpdates: {
+      addListener: (listener) =>
+        locator.isRegistered(ContentUpdates) ? locator.get(ContentUpdates).addListener(listener) : () => {},
+    },
   };
 }

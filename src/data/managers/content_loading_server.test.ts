@@ -117,30 +117,34 @@ function faults(...list: Fault[]) {
 
 describe('first load', () => {
   it.each([
-    ['server 500 on the unit list', { path: '/content/units/*', status: 500, times: 2 }],
-    ['a malformed word list', { path: '/content/words/*', malformed: true, times: 2 }],
-    ['a unit list that never comes', { path: '/content/units/*', stall: true, times: 1 }],
-    ['a broken icon archive', { path: '/content/uniticons', archive: 'truncated', times: 3 }],
-  ] as const)('%s: server error while retrying, then the content', async (_name, fault) => {
+    ['server 500 on the unit list', { path: '/content/units/*', status: 500, times: 2 }, S.serverError],
+    ['a malformed word list', { path: '/content/words/*', malformed: true, times: 2 }, S.serverError],
+    ['a broken icon archive', { path: '/content/uniticons', archive: 'truncated', times: 3 }, S.serverError],
+    // No answer at all is the line's fault as far as anyone can tell, not the server's.
+    ['a unit list that never comes', { path: '/content/units/*', stall: true, times: 1 }, S.connectionError],
+  ] as const)('%s: its notice while retrying, then the content', async (_name, fault, shown: S) => {
     const run = start();
     faults(fault);
     void run.services.loading.checkConnectionAndStartLoading();
-    await runWithServer(() => run.statuses.includes(S.serverError));
+    await runWithServer(() => run.statuses.includes(shown));
     expect(run.prefs.setDbVersion).toBeUndefined();
     await runWithServer(finished(run));
     expect(run.statuses.at(-1)).toBe(S.loadingSuccess);
-    expect(run.statuses.filter((s) => s !== S.serverError)).toEqual([S.loadingSuccess]);
+    expect(run.statuses.filter((s) => s !== shown)).toEqual([S.loadingSuccess]);
     expect(run.stores.units.length).toBeGreaterThan(0);
     expect(run.stores.words.length).toBeGreaterThan(0);
     expect(run.prefs.setDbVersion).toBeGreaterThan(0);
   });
 
-  it('a server that stalls every request while the device is online: the server error', async () => {
+  it.each([
+    ['answers 500 to everything', { path: '/content/*', status: 500 }, S.serverError],
+    ['stalls every request', { path: '/content/*', stall: true }, S.connectionError],
+  ] as const)('a server that %s while the device is online', async (_name, fault, shown) => {
     const run = start({ probe: new ContentServerProbe(fixture.http, '/content/db-version/0', () => true) });
-    faults({ path: '/content/*', stall: true });
+    faults(fault);
     void run.services.loading.checkConnectionAndStartLoading();
     await runWithServer(() => run.statuses.length > 0);
-    expect(run.statuses[0]).toBe(S.serverError);
+    expect(run.statuses[0]).toBe(shown);
   });
 
   it('offline: the connection error until the device is online', async () => {
@@ -216,7 +220,7 @@ describe('update check', () => {
     return { stores: run.stores, prefs: run.prefs, files: run.files };
   }
 
-  it('a newer version failing half way keeps the progress and finishes once the server answers', async () => {
+  it('a newer version failing half way behind the grid keeps the progress and finishes once the server answers', async () => {
     const before = await loaded();
     const progress = structuredClone(before.stores.progress);
     const version = (before.prefs.setDbVersion as number) + 1;
@@ -228,30 +232,28 @@ describe('update check', () => {
     } as DbVersionOverride);
     faults({ path: '/content/units/*', status: 500, times: 3 });
     void run.services.loading.checkDbFromServerAndUpdate();
-    await runWithServer(() => run.statuses.includes(S.serverError));
-    expect(run.prefs.setDbUpdateStatus).toBe(true);
+    await runWithServer(() => run.prefs.setDbUpdateStatus === true);
+    expect(run.statuses).toEqual([S.loadingSuccess]);
     expect(run.stores.progress).toEqual(progress);
-    await runWithServer(finished(run));
-    expect(run.statuses[0]).toBe(S.updatingTakesLongerThanUsual);
-    expect(run.statuses.at(-1)).toBe(S.loadingSuccess);
+    await runWithServer(() => run.prefs.setDbVersion === version);
+    expect(run.statuses).toEqual([S.loadingSuccess]);
     expect(run.prefs).toMatchObject({ setDbVersion: version, setDbUpdateStatus: false });
     expect(run.stores.progress).toEqual(progress);
   });
 
-  it('a version answer malformed three times lets the learner in with the content present', async () => {
+  it('a version answer malformed three times: the learner is in at once, the check ends quietly', async () => {
     const before = await loaded();
     const run = start(before);
     faults({ path: '/content/db-version/*', malformed: true });
     void run.services.loading.checkDbFromServerAndUpdate();
-    await runWithServer(finished(run));
-    expect(run.statuses.at(-1)).toBe(S.loadingAttemptsEnded);
-    expect(run.statuses.filter((s) => s === S.serverError)).toHaveLength(2);
+    await runWithServer(() => !run.services.loading.isBusy);
+    expect(run.statuses).toEqual([S.loadingSuccess]);
   });
 
   it('offline with the content present lets the learner in at once', async () => {
     const before = await loaded();
     const run = start({ ...before, online: false });
     await run.services.loading.checkDbFromServerAndUpdate();
-    expect(run.statuses).toEqual([S.connectionError, S.loadingSuccess]);
+    expect(run.statuses).toEqual([S.loadingSuccess]);
   });
 });

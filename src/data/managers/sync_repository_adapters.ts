@@ -36,6 +36,7 @@ export function remoteContentOf(
     getAchievements: () => source.getAchievements(),
     getAchievementsV2: () => source.getAchievementsV2(),
     getDbStatus: (version) => repository.getDbStatus(version),
+    requestsWithoutAnswer: () => source.requestsWithoutAnswer(),
   };
 }
 

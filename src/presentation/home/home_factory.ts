@@ -32,6 +32,8 @@ export interface UnitGridFeature {
   readonly session: Pick<SessionState, 'lastGridPosition'>;
   /** Shares the app (the share button). */
   share(): void;
+  /** Tells when the content check behind the grid changed the stored units. */
+  readonly contentUpdates: { addListener(listener: () => void): () => void };
 }
 
 export interface UnitGridFactory {

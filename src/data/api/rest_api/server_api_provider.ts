@@ -6,7 +6,12 @@ import { AppConfig } from '../../../common/config/config_reader';
 import type { LearnerLanguage } from '../../../common/locale/learner_language';
 import { type ErrorHandler, stackOf } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
-import { type HttpClient, type HttpResponse, JSON_TIMEOUT_MS } from '../../../platform/http/http_client';
+import {
+  type HttpClient,
+  HttpNetworkError,
+  type HttpResponse,
+  JSON_TIMEOUT_MS,
+} from '../../../platform/http/http_client';
 import { DbVersion } from '../../../models/db_version';
 import { AnswerShapeError, dataListOf, isJsonObject, type JsonObject } from '../../../common/json/json_shape';
 import type { UpdateDeviceForPushRequest } from '../../../domain/entities/update_device_for_push_request';
@@ -73,11 +78,23 @@ async function bodyText(response: HttpResponse, charset: 'utf-8' | 'declared'): 
 }
 
 export class ServerApiProvider {
+  /** Requests that got no answer at all: offline, refused or timed out. */
+  private withoutAnswer = 0;
+
   constructor(
     private readonly http: HttpClient,
     private readonly errorHandler: ErrorHandler,
     private readonly config: ServerApiConfig,
   ) {}
+
+  /**
+   * How many requests so far got no answer at all (no network, refused, timed out), as
+   * opposed to a status or a bad answer from the server: the caller tells a dropped line
+   * from a server fault by it.
+   */
+  requestsWithoutAnswer(): number {
+    return this.withoutAnswer;
+  }
 
   private get contentHeaders(): Record<string, string> {
     return { 'app-language': this.config.defaultLang };
@@ -103,6 +120,7 @@ export class ServerApiProvider {
       logger.d(`${plan.title}\nstatus code: ${response.status}\nresponse: ${body}`);
       return plan.parse(JSON.parse(body));
     } catch (error) {
+      if (error instanceof HttpNetworkError) this.withoutAnswer++;
       await this.errorHandler.pushError(plan.exceptionMessage, { error, stackTrace: stackOf(error) });
       return plan.failure();
     }
