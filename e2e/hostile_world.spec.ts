@@ -27,6 +27,7 @@ interface Summary {
 }
 
 type HostileHook = {
+  limitSpace(bytes: number | null): void;
   loadingStatus(): string;
   dataDbSummary(): Promise<Summary>;
   storedFiles(folder: string): string[];
@@ -83,17 +84,12 @@ async function nextStart(page: Page) {
   await expectOnUnits(page);
 }
 
-/** Limits the origin's storage to what it uses now plus `spare` bytes; null lifts the limit. */
+/**
+ * Lets `spare` more bytes be written before the device's storage is full; null lifts the limit.
+ * (The test build's files keep the limit: a test profile ignores the browser's quota overrides.)
+ */
 async function limitStorage(page: Page, spare: number | null) {
-  const cdp = await page.context().newCDPSession(page);
-  const origin = new URL(page.url()).origin;
-  if (spare === null) {
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-  } else {
-    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + spare });
-  }
-  await cdp.detach();
+  await page.evaluate((bytes) => (window.__app as unknown as HostileHook).limitSpace(bytes), spare);
 }
 
 /** The first units the grid downloads by itself: the first four in grid order. */
@@ -106,8 +102,7 @@ async function firstUnits(request: APIRequestContext): Promise<number[]> {
 }
 
 test.describe('a server answer with one unreadable record', () => {
-  // Waits for the per-record reading of server answers.
-  test.fixme('one bad word leaves its unit learnable and the other words stored', async ({
+  test('one bad word leaves its unit learnable and the other words stored', async ({
     page,
     request,
     client,
@@ -125,8 +120,7 @@ test.describe('a server answer with one unreadable record', () => {
 });
 
 test.describe('a full storage', () => {
-  // Waits for the storage-full state of a unit download.
-  test.fixme('during a unit download: its own notice, nothing half stored, and a retry once there is space', async ({
+  test('during a unit download: its own notice, nothing half stored, and a retry once there is space', async ({
     page,
     request,
   }) => {
@@ -199,12 +193,7 @@ test.describe('a full storage', () => {
 });
 
 test.describe('a reload during the first downloads', () => {
-  // Waits for the first units' marker to be set when their downloads end, not when they are queued.
-  test.fixme('the next start loads the first units that did not arrive', async ({
-    page,
-    request,
-    client,
-  }) => {
+  test('the next start loads the first units that did not arrive', async ({ page, request, client }) => {
     const first = await firstUnits(request);
     // The media archives are held, so the reload lands while they download.
     await fault(request, client, { path: '/content/media/*', delayMs: 25_000 });

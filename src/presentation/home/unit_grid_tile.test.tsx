@@ -64,7 +64,10 @@ describe('a tile whose download failed', () => {
       remote: { paintUnitIcons: false },
     } as unknown as UnitGridFeature;
     const unit = new Unit(3, false, 'Food', 'Food', TrainingPriority.standard, 8, 0, 0, 3);
-    const bloc = { tapUnit: async () => undefined } as unknown as UnitGridBlocWithRepetition;
+    const taps: Unit[] = [];
+    const bloc = {
+      tapUnit: async (tapped: Unit) => void taps.push(tapped),
+    } as unknown as UnitGridBlocWithRepetition;
     const page = await renderTestPage(
       {} as FeatureFactories,
       <UnitGridTile
@@ -77,8 +80,12 @@ describe('a tile whose download failed', () => {
         theme={testTheme}
       />,
     );
-    const button = page.host.querySelector('button')!;
+    const [button, retry] = [...page.host.querySelectorAll('button')];
     expect(button.textContent?.includes('No space left to download this unit.')).toBe(shown);
+    expect(retry?.textContent ?? null).toBe(shown ? 'Try again' : null);
+    // Try again asks for the unit again, as a tap on the tile does.
+    act(() => retry?.click());
+    expect(taps).toEqual(shown ? [unit] : []);
     page.unmount();
   });
 });
