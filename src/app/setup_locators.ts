@@ -22,7 +22,7 @@ import {
 } from '../common/locale/learner_language';
 import { StoredFiles } from '../data/downloads/stored_files';
 import { indexedRepositoryFiles } from '../data/managers/sync_repository_adapters';
-import { RemoteRepository } from '../data/repository/remote_repository';
+import { RemoteRepositoryToken } from './sync_keys';
 import { RemoteConfigManager } from '../data/managers/remote_config_manager';
 import { DebugBloc } from '../presentation/debug/debug_bloc';
 import { DebugShards } from '../data/api/shards_api/debug_shards';
@@ -192,7 +192,7 @@ function registerMainFlow(locator: ServiceLocator, p: Platform): void {
     UpdateDeviceForPushUseCase,
     () =>
       new UpdateDeviceForPushUseCase({
-        remoteRepository: locator.get(RemoteRepository),
+        remoteRepository: locator.get(RemoteRepositoryToken),
         messaging: locator.get(MessagingService),
         user: {
           userDeviceId: async () =>

@@ -18,6 +18,7 @@ import { repositoryDaos, repositoryShards } from './data_registrations';
 import { LessonResults } from '../data/repository/lesson_results';
 import { Repository } from '../data/repository/local_repository';
 import { RemoteRepository } from '../data/repository/remote_repository';
+import { RemoteRepositoryToken } from './sync_keys';
 import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
 import {
   contentStoresOf,
@@ -77,7 +78,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     basePath,
     remoteValues: locator.get(RemoteValues),
   });
-  locator.registerSingleton(RemoteRepository, () => remote);
+  locator.registerSingleton(RemoteRepositoryToken, () => remote);
   // The unit grid's content check: a new one per lookup, over the remote repository.
   locator.registerFactory(
     IsDbValidCheck,
