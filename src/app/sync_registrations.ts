@@ -18,10 +18,11 @@ import { repositoryDaos, repositoryShards } from './data_registrations';
 import { LessonResults } from '../data/repository/lesson_results';
 import { Repository } from '../data/repository/local_repository';
 import { RemoteRepository } from '../data/repository/remote_repository';
-import { RemoteRepositoryToken } from './sync_keys';
+import { IndexedRepositoryFilesToken, RemoteRepositoryToken } from './sync_keys';
 import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
 import {
   contentStoresOf,
+  indexedRepositoryFiles,
   downloadRecordsOf,
   loadingRecordsOf,
   remoteContentOf,
@@ -44,6 +45,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
   const { basePath } = locator.get(DocumentPaths);
   const files = await StoredFiles.open(platform.files, basePath);
   locator.registerSingleton(StoredFiles, () => files);
+  locator.registerSingleton(IndexedRepositoryFilesToken, () => indexedRepositoryFiles(files));
   const learner = locator.get(LearnerLanguageToken);
   const repository = locator.get(Repository);
   const results = locator.get(LessonResults);
