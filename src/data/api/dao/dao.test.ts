@@ -58,8 +58,11 @@ describe('UnitDAO', () => {
     await store.add(StoreNames.units, { index: 2, unit_name_en: 'no id' });
     await store.add(StoreNames.units, { ...unitRecord(3, 5, 0, 0), loaded: 'yes' });
     await store.add(StoreNames.units, unitRecord(4, 5, 0, 0));
-    const dao = new UnitDAO(provider);
+    const reports: string[] = [];
+    const dao = new UnitDAO(provider, StoreNames.units, (name, key) => void reports.push(`${name} ${key}`));
     expect((await dao.getUnits()).map((u) => u.unitId)).toEqual([1, 3, 4]);
+    await dao.getUnits();
+    expect(reports).toEqual(['new_units 2']);
     expect((await dao.getUnit(3))?.loaded).toBeNull();
   });
 
