@@ -21,6 +21,7 @@ import type { FeatureFactories } from '../presentation/kit/feature_factories';
 import { LocaleManager } from '../presentation/kit/locale/locale_manager';
 import { LocaleProvider } from '../presentation/kit/locale/locale_provider';
 import { AppRouter } from '../presentation/kit/router/app_router';
+import { locationOf, RouteName } from '../presentation/kit/router/route_names';
 import { createFeatureFactories } from './features/feature_factories';
 import { LessonSwitchesToken } from './features/lesson';
 import { setupLocators } from './setup_locators';
@@ -31,6 +32,8 @@ export interface BootOptions extends StartUpHooks {
   readonly testRun?: { readonly lessonSeed: number | null; readonly launchedUrls: () => string[] };
   /** The learner language the platform's house ads read as well. */
   readonly learner?: LearnerLanguage;
+  /** Marks a step of the start ("registry", "database") on the page's timeline. */
+  readonly mark?: (step: string) => void;
 }
 
 /** What the notice of a second tab needs: the locale services and the stored content language. */
@@ -47,6 +50,8 @@ export interface Started {
   startLocale(): Promise<string>;
   /** The views' factories, with the test builds' engagement hook. */
   createFactories(): Promise<FeatureFactories>;
+  /** Resolves when the unit list first shows (what waits for it does not slow the start). */
+  unitListShown(): Promise<void>;
 }
 
 export async function bootApplication(
@@ -57,6 +62,7 @@ export async function bootApplication(
   const syncModule = import('./sync_registrations');
   await ConfigReader.initialize(p.assets);
   const locator = await setupLocators(p, 'prod', options.learner);
+  options.mark?.('registry');
   const database = locator.get(AppDatabase);
   if (__APP_TEST_HOOKS__ && options.testRun) {
     const { lessonSeed, launchedUrls } = options.testRun;
@@ -73,6 +79,7 @@ export async function bootApplication(
   // One tab owns the database: a second one says so instead of opening it.
   try {
     await database.database();
+    options.mark?.('database');
   } catch (error) {
     if (error instanceof DatabaseOpenElsewhereError) {
       return {
@@ -116,7 +123,21 @@ export async function bootApplication(
     kind: 'started',
     startLocale: () => startLocale(locator, p),
     createFactories: () => createFactories(locator, p),
+    unitListShown: () => unitListShown(locator.get(AppRouter)),
   };
+}
+
+function unitListShown(router: AppRouter): Promise<void> {
+  const units = locationOf(RouteName.unitList);
+  const shown = () => router.location.split('?')[0] === units;
+  return new Promise((resolve) => {
+    if (shown()) return resolve();
+    const unsubscribe = router.subscribe(() => {
+      if (!shown()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 async function startLocale(locator: ServiceLocator, p: Platform): Promise<string> {

@@ -5,6 +5,8 @@ import { LearnerLanguageToken } from '../common/locale/learner_language';
 import { DocumentPaths } from '../models/document_paths';
 import { RemoteValues } from '../models/remote_values';
 import type { ServiceLocator } from '../common/di/service_locator';
+
+import { CrashHelper } from '../common/services/crash_helper';
 import { ErrorHandler, InfoHandler } from '../common/services/error_handler';
 import { ContentUpdates } from '../common/services/content_updates';
 import { S } from '../l10n/l10n';
@@ -79,6 +81,8 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     languageCode: () => LocaleMixin.getCurrentLocaleForDownload(learner),
     basePath,
     remoteValues: locator.get(RemoteValues),
+    reportSkipped: ({ store, key, reason }) =>
+      void locator.get(CrashHelper).sendUnreadableRecordReport(store, key, reason),
     onStorageFull: () => locator.get(InfoHandler).pushInfo(S.current.own.storageFull),
     onContentUpdated: () => locator.get(ContentUpdates).changed(),
   });

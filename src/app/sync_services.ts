@@ -18,6 +18,7 @@ import {
   type ContentRecords,
   type ContentSource,
   type ContentStores,
+  type SkippedItem,
 } from '../data/content_import/content_import';
 import {
   DownloadAnimatedStickers,
@@ -25,6 +26,7 @@ import {
 } from '../data/downloads/download_animated_stickers';
 import type { DownloadContext } from '../data/downloads/download_context';
 import { DownloadManager, type DownloadManagerRecords } from '../data/downloads/download_manager';
+import { DownloadManagerToken } from '../data/downloads/download_manager_token';
 import { DownloadUnitIcons } from '../data/downloads/download_unit_icons';
 import type { StoredFiles } from '../data/downloads/stored_files';
 import {
@@ -54,6 +56,8 @@ export interface SyncServiceDeps {
   readonly basePath: string;
   /** The remote achievements style, which picks the stickers' files. */
   readonly remoteValues: Pick<RemoteValues, 'achievementsStyle'>;
+  /** Where a content item that does not read is reported (the crash reports). */
+  readonly reportSkipped?: (item: SkippedItem) => void;
   /** Tells the learner past the splash that a download found no space left. */
   readonly onStorageFull?: () => void;
   /** The check behind the grid changed the stored content. */
@@ -86,6 +90,7 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     deps.contentRecords,
     deps.contentStores,
     () => deps.remoteValues.achievementsStyle,
+    deps.reportSkipped,
   );
   const loading = ResourceLoadingManager.create({
     notifier: deps.notifier,
@@ -109,7 +114,7 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
 /** Registers the sync services as the registry's singletons. */
 export function registerSyncServices(locator: ServiceLocator, services: SyncServices): void {
   locator.registerSingleton(CustomConnectionChecker, () => services.connection);
-  locator.registerSingleton(DownloadManager, () => services.downloads);
+  locator.registerSingleton(DownloadManagerToken, () => services.downloads);
   locator.registerSingleton(ContentImport, () => services.content);
   locator.registerSingleton(ResourceLoadingManager, () => services.loading);
 }

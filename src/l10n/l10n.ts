@@ -86,6 +86,11 @@ export class S {
     return S.last;
   }
 
+  /** The own texts of the most recent load, English before the first. */
+  static ownTextsNow(): OwnTexts {
+    return S.last?.own ?? ENGLISH_OWN_TEXTS;
+  }
+
   static get delegate(): typeof AppLocalizationDelegate {
     return AppLocalizationDelegate;
   }
@@ -129,7 +134,7 @@ export class S {
   static resetForTesting(): void {
     S.last = undefined;
     S.metadataHandedOver = false;
-    S.loadsStarted = 0;
+    // The load counter stays: a load left running by an earlier test must not count as the latest.
   }
 }
 

@@ -1,4 +1,5 @@
 import { AppConfig } from '../common/config/config_reader';
+import { keptLoad } from '../common/extensions/kept_load';
 import { RecordingAnalyticsService } from './analytics/analytics_service';
 import { HttpAssetBundle } from './assets/asset_bundle';
 import { RecordingCrashReporter } from './crash/crash_reporter';
@@ -15,6 +16,7 @@ import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
 import { createLazyBrowserAds } from './ads/lazy_browser_ads';
+import type { HouseAdTexts } from './ads/house_ad_texts';
 import { BrowserUrlLauncher } from './shell/url_launcher';
 import { BrowserClipboard } from './clipboard/clipboard';
 import { LazyAudio } from './audio/audio_player';
@@ -31,6 +33,8 @@ export function createBrowserPlatform(
   onLaunchUrl: (url: string) => void = () => {},
   /** The learner's interface language code: the house ads offer no app that teaches it. */
   learnerLanguage: () => string = () => AppConfig.defaultLang,
+  /** The house ads' and the consent form's labels in the interface language. */
+  adTexts: () => HouseAdTexts,
 ): Platform {
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
@@ -40,7 +44,6 @@ export function createBrowserPlatform(
     () => ({ android: AppConfig.googlePlayUrlPrefix, ios: AppConfig.appStoreUrlPrefix }),
   );
   const prefs = openBrowserPreferences();
-  let localNotifications: Promise<LocalNotificationsClient> | null = null;
   const askPermission = async () =>
     typeof Notification === 'undefined' ? 'denied' : Notification.requestPermission();
   return {
@@ -60,20 +63,20 @@ export function createBrowserPlatform(
     history,
     files,
     databaseLock: lock,
-    ...createLazyBrowserAds(buildMode, http, launcher, learnerLanguage),
-    audio: new LazyAudio(() =>
-      import('./audio/browser_audio_devices').then((m) => m.createBrowserAudioDevices()),
+    ...createLazyBrowserAds(buildMode, http, launcher, learnerLanguage, adTexts),
+    audio: new LazyAudio(async () =>
+      (await import('./audio/browser_audio_devices')).createBrowserAudioDevices(),
     ),
     // The production build's offline worker carries the notification handlers; the other
     // builds register the notification worker alone, which caches nothing.
-    loadLocalNotifications: () =>
-      (localNotifications ??= import('./notifications/local_notifications').then(
-        ({ BrowserLocalNotifications, browserNotificationHost }) =>
-          new BrowserLocalNotifications(
-            prefs,
-            browserNotificationHost(buildMode === 'production' ? null : '/notification-sw.js'),
-          ),
-      )),
+    loadLocalNotifications: keptLoad<LocalNotificationsClient>(async () => {
+      const { BrowserLocalNotifications, browserNotificationHost } =
+        await import('./notifications/local_notifications');
+      return new BrowserLocalNotifications(
+        prefs,
+        browserNotificationHost(buildMode === 'production' ? null : '/notification-sw.js'),
+      );
+    }),
     pushMessaging: new LocalPushMessaging(prefs, askPermission),
     shareSheet: new WebShareSheet(typeof navigator === 'undefined' ? undefined : navigator),
     inAppReview: new UnavailableInAppReview(),

@@ -9,7 +9,7 @@ import { ContentUpdates } from '../../common/services/content_updates';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
-import { DownloadManager } from '../../data/downloads/download_manager';
+import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
 import { LoadingStatus } from '../../data/downloads/loading_helper';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { unitDownloadEnd } from '../../data/downloads/unit_download_end';
@@ -38,7 +38,7 @@ const STATUS: Readonly<Record<LoadingStatus, UnitDownloadStatus>> = {
 };
 
 export function createUnitGridFeature(locator: ServiceLocator, platform: Platform): UnitGridFeature {
-  const downloads = locator.get(DownloadManager);
+  const downloads = locator.get(DownloadManagerToken);
   const files = locator.get(StoredFiles);
   const icons = new MediaObjectUrls(files, (path) => files.fileExists(path), 'image/svg+xml');
   // One map per change, the same object for every listener (the views compare by identity).
@@ -48,7 +48,11 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
       new Map(
         [...units].map(([id, helper]) => [
           id,
-          { status: STATUS[helper.status], loadedStages: helper.loadedStages },
+          {
+            status: STATUS[helper.status],
+            loadedStages: helper.loadedStages,
+            storageFull: helper.storageFull,
+          },
         ]),
       ),
     ),
@@ -68,6 +72,7 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
       downloads: {
         downloadUnit: (unitId) => downloads.downloadUnit(unitId),
         unitDownloadEnd: (unitId) => unitDownloadEnd(downloads.loadingStream, unitId),
+        isStorageFull: (unitId) => downloads.currentMap.get(unitId)?.storageFull === true,
       },
       connection: locator.get(ICustomConnectionCheckerToken),
       dbCheck: locator.get(IsDbValidCheck),
@@ -101,10 +106,16 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
         },
       },
       reportError,
-      downloadFailed: (online) =>
+      downloadFailed: (online, storageFull) =>
         void locator
           .get(ErrorHandler)
-          .pushError(online ? S.current.server_update : S.current.network_dialog_title),
+          .pushError(
+            storageFull
+              ? S.current.own.storageFull
+              : online
+                ? S.current.server_update
+                : S.current.network_dialog_title,
+          ),
     }),
     downloads: progress,
     iconUrl: (path) => icons.urlFor(path),

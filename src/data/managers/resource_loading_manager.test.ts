@@ -388,6 +388,22 @@ describe('update check', () => {
     expect(t.fetched).toEqual(['uniticons', 'sticker 1']);
   });
 
+  it('an update that brings a new unit with its words stores both', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    serverUnits.push({ UNIT_ID: 3, index: 3 });
+    serverWords.push({ ID: 30, UNIT: 3, en: 'sea' });
+    try {
+      t.server.version = version(4, { words: true, units: true });
+      await t.manager.checkDbFromServerAndUpdate();
+      expect(t.stores.words.map((w) => w.id)).toEqual([10, 20, 30]);
+      expect(t.stores.units.find((u) => u.unit_id === 3)?.words_count).toBe(1);
+    } finally {
+      serverUnits.pop();
+      serverWords.pop();
+    }
+  });
+
   it('an interrupted update failing half way keeps the progress, stays pending and finishes later', async () => {
     const t = setUp();
     await loadedContent(t);

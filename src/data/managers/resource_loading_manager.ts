@@ -389,8 +389,9 @@ export class ResourceLoadingManager {
       if (id >= 1 && id <= 4) await records.setFirst4UnitsLoadingStatus(false);
       await records.setCurrentUnitUnLoaded(id);
     }
-    if (version.words) await this.stepLoop(() => this.deps.content.loadWords(language));
+    // The units before the words: a word is stored only for a unit that is.
     if (version.units) await this.stepLoop(() => this.deps.content.loadUnits(language));
+    if (version.words) await this.stepLoop(() => this.deps.content.loadWords(language));
     if (version.unitIcons) await this.stepLoop(() => this.deps.downloads.unitIcons());
     if (version.lessonStickers) await this.stepLoop(() => this.deps.downloads.lessonStickers());
     if (version.achievements) await this.downloadAchievements();

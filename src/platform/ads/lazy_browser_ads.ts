@@ -3,9 +3,11 @@
 
 import type { AdSdk, BannerAd } from '../../common/services/ads/ad_sdk';
 import type { ConsentPlatform } from '../../common/services/ads/consent_platform';
+import { keptLoad } from '../../common/extensions/kept_load';
 import type { HttpClient } from '../http/http_client';
 import type { BuildMode } from '../platform';
 import type { AppLauncher } from '../shell/app_launcher';
+import type { HouseAdTexts } from './house_ad_texts';
 
 type Ads = { adSdk: AdSdk; consent: ConsentPlatform };
 
@@ -25,12 +27,11 @@ export function createLazyBrowserAds(
   http: HttpClient,
   launcher: AppLauncher,
   learnerLanguage: () => string,
+  texts: () => HouseAdTexts,
 ): Ads {
-  let loaded: Promise<Ads> | null = null;
-  const ads = () =>
-    (loaded ??= import('./browser_ads').then((m) =>
-      m.createBrowserAds(buildMode, http, launcher, learnerLanguage),
-    ));
+  const ads = keptLoad<Ads>(async () =>
+    (await import('./browser_ads')).createBrowserAds(buildMode, http, launcher, learnerLanguage, texts),
+  );
   const adSdk = deferred(async () => (await ads()).adSdk, {
     // The network's banner is made once the network has loaded; its callbacks carry it.
     createBanner: (id, size, listener) => {

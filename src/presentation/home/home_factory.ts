@@ -17,6 +17,8 @@ export interface UnitDownloadProgress {
   readonly status: UnitDownloadStatus;
   /** Stages finished while loading, 0 to 4. */
   readonly loadedStages: number;
+  /** With `doNotLoad`: the last download failed for lack of space on the device. */
+  readonly storageFull?: boolean;
 }
 
 export interface UnitGridFeature {

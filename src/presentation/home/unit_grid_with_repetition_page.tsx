@@ -37,6 +37,7 @@ import { UnitGridTile, UnitPlaceholderTile } from './unit_grid_tile';
 import { promoCellFactor, useHomePromo } from './promo_cells/use_home_promo';
 import { useLoaded } from '../kit/hooks/use_loaded';
 import './units.css';
+import { useS } from '../kit/locale/locale_scope';
 
 // The promo sections' views load with their own code, after the grid.
 const CrossPromoHomePage = lazy(() =>
@@ -83,6 +84,7 @@ function useUnitGrid(): { feature: UnitGridFeature | null; bloc: UnitGridBlocWit
 
 export function UnitGridWithRepetitionPage() {
   const { feature, bloc } = useUnitGrid();
+  const s = useS();
   const promo = useHomePromo();
   const theme = useAppTheme();
   const router = useAppRouter();
@@ -158,7 +160,7 @@ export function UnitGridWithRepetitionPage() {
     <section
       className="unit-grid"
       data-testid="page-UnitGridWithRepetitionPage"
-      aria-label="Units"
+      aria-label={s.own.units}
       data-loaded={loaded}
       data-app-bar={appBarType}
       style={{ background: cssColor(theme.backgroundColor) }}
