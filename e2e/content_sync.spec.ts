@@ -204,6 +204,34 @@ test.describe('content sync', () => {
     expect(after.filter((path) => !path.includes('/media/1/'))).toEqual(stored);
   });
 
+  test('a reload during the first downloads: the next start loads them', async ({ page }) => {
+    // The first start's media requests never end: the learner reloads while they run.
+    const media = '**/content/media/*.zip';
+    await page.route(media, () => undefined);
+    await page.goto('/');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    const map = () => page.evaluate(() => (window.__app as unknown as SyncHook).unitLoadingMap());
+    await expect.poll(async () => Object.keys(await map()).length, LOAD_TIMEOUT).toBe(4);
+    const first = Object.keys(await map());
+    expect(Object.values(await map())).toEqual(['loading', 'loading', 'loading', 'loading']);
+    await page.unroute(media);
+    await page.reload();
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    await expect
+      .poll(async () => {
+        const now = await map();
+        return first.map((id) => now[id]);
+      }, LOAD_TIMEOUT)
+      .toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
+    for (const id of first) {
+      const files = await page.evaluate(
+        (unit) => (window.__app as unknown as SyncHook).storedFiles(`media/${unit}`),
+        id,
+      );
+      expect(files.length).toBeGreaterThan(0);
+    }
+  });
+
   test('no network during the first load shows the connection error, then loads', async ({ page }) => {
     await page.route('**/content/**', (route) => route.abort('internetdisconnected'));
     await page.goto('/');

@@ -1,5 +1,5 @@
 import { asInt, readEach, readOne, type JsonMap } from '../../../common/json/json_fields';
-import { Unit } from '../../../models/unit';
+import { storedUnitCounts, Unit } from '../../../models/unit';
 import type { TrainingPriority } from '../../../models/training_priority';
 import { trainingPriorityFromIndex } from '../../../models/training_priority';
 import type { DatabaseProvider } from './database_provider';
@@ -88,22 +88,22 @@ export class UnitDAO {
     return this.db.database().then((db) => db.count(this.store));
   }
 
-  /** "words_count" (may be null); 0 without a record. */
+  /** "words_count" (null when absent or unreadable); 0 without a record. */
   async getUnitElementCount(unitId: number): Promise<number | null> {
     const record = await this.record(unitId);
-    return record === null ? 0 : asInt(record['words_count']);
+    return record === null ? 0 : storedUnitCounts(record).words;
   }
 
-  /** "learbed_words" (may be null); 0 without a record. */
+  /** "learbed_words" at most "words_count" (null when absent or unreadable); 0 without a record. */
   async getLearnedElementCount(unitId: number): Promise<number | null> {
     const record = await this.record(unitId);
-    return record === null ? 0 : asInt(record['learbed_words']);
+    return record === null ? 0 : storedUnitCounts(record).learned;
   }
 
-  /** "wrong_words" (may be null); callers pass stored units, and a missing one counts as none. */
+  /** "wrong_words", clamped likewise; callers pass stored units, and a missing one counts as none. */
   async getWordErrorsCount(unitId: number): Promise<number | null> {
     const record = await this.record(unitId);
-    return record === null ? 0 : asInt(record['wrong_words']);
+    return record === null ? 0 : storedUnitCounts(record).wrong;
   }
 
   async getUnitTrainingPriority(unitId: number): Promise<TrainingPriority> {
