@@ -27,13 +27,26 @@ interface Summary {
 }
 
 type HostileHook = {
-  limitSpace(bytes: number | null): void;
   loadingStatus(): string;
   dataDbSummary(): Promise<Summary>;
   storedFiles(folder: string): string[];
 };
 
-const test = base.extend<{ client: string }>({
+/** Limits the origin's storage to what it uses now plus `spare` bytes; null lifts the limit. */
+type LimitStorage = (spare: number | null) => Promise<void>;
+
+const test = base.extend<{ client: string; limitStorage: LimitStorage }>({
+  // The limit lasts as long as the session that set it, so one session serves the whole test.
+  limitStorage: async ({ page, baseURL }, use) => {
+    const cdp = await page.context().newCDPSession(page);
+    const origin = new URL(baseURL!).origin;
+    await use(async (spare) => {
+      if (spare === null) return void (await cdp.send('Storage.overrideQuotaForOrigin', { origin }));
+      const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + spare });
+    });
+    await cdp.detach();
+  },
   client: async ({ context, baseURL, request }, use, testInfo) => {
     const client = `hostile-${testInfo.testId}-${testInfo.retry}`;
     await context.addCookies([{ name: 'test-client', value: client, url: baseURL! }]);
@@ -84,14 +97,6 @@ async function nextStart(page: Page) {
   await expectOnUnits(page);
 }
 
-/**
- * Lets `spare` more bytes be written before the device's storage is full; null lifts the limit.
- * (The test build's files keep the limit: a test profile ignores the browser's quota overrides.)
- */
-async function limitStorage(page: Page, spare: number | null) {
-  await page.evaluate((bytes) => (window.__app as unknown as HostileHook).limitSpace(bytes), spare);
-}
-
 /** The first units the grid downloads by itself: the first four in grid order. */
 async function firstUnits(request: APIRequestContext): Promise<number[]> {
   const units = await served<{ UNIT_ID: number; index: number }>(request, '/content/units/UNIT_NAME_EN');
@@ -120,27 +125,62 @@ test.describe('a server answer with one unreadable record', () => {
 });
 
 test.describe('a full storage', () => {
-  test('during a unit download: its own notice, nothing half stored, and a retry once there is space', async ({
+  test('a file write that finds no room fails as a full disk and leaves the file as it was', async ({
+    page,
+    limitStorage,
+  }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__app?.files !== undefined);
+    const files = (run: string) =>
+      page.evaluate(async (step) => {
+        const app = window.__app!.files;
+        try {
+          if (step === 'append')
+            await app.appendFile('/documents/hostile.db', new Uint8Array(100_000).fill(2));
+          else await app.writeFile('/documents/hostile.db', new Uint8Array(30_000).fill(1));
+          return 'ok';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      }, run);
+    const size = () =>
+      page.evaluate(async () => (await window.__app!.files.readFile('/documents/hostile.db')).length);
+    expect(await files('write')).toBe('ok');
+    await limitStorage(4 * 1024);
+    expect(await files('append')).toBe('QuotaExceededError');
+    expect(await size()).toBe(30_000);
+    await limitStorage(null);
+    expect(await files('append')).toBe('ok');
+    expect(await size()).toBe(130_000);
+  });
+
+  test('during a unit download: the tile and a notice say so, nothing half stored, and a tap again loads once there is space', async ({
     page,
     request,
+    limitStorage,
   }) => {
     await firstStart(page);
     for (const id of await firstUnits(request)) await expectUnitLoaded(page, id);
     const before = await summary(page);
     const firstMedia = await storedFiles(page, 'media');
     const units = await served<{ UNIT_ID: number; index: number }>(request, '/content/units/UNIT_NAME_EN');
-    const later = [...units].sort((a, b) => a.index - b.index)[5].UNIT_ID;
+    // The last unit on the grid, which nothing downloads before it is tapped.
+    const later = [...units].sort((a, b) => a.index - b.index).at(-1)!.UNIT_ID;
+    expect(await unitLoading(page, later)).toBeNull();
+    const tile = unitTile(page, later);
 
-    await limitStorage(page, 4 * 1024);
-    await unitTile(page, later).getByRole('button').click();
-    await expect(page.getByText(own.storageFullUnit)).toBeVisible(LOAD);
+    await limitStorage(4 * 1024);
+    await tile.getByRole('button').click();
+    await expect(tile.getByRole('status')).toHaveText(own.storageFullUnit, LOAD);
+    await expect(page.getByText(own.storageFull)).toBeVisible();
     await expect(page.getByText('Server is being updated')).toHaveCount(0);
     expect(await unitLoading(page, later)).not.toBe('loaded');
     expect(await storedFiles(page, `media/${later}`)).toEqual([]);
 
-    await limitStorage(page, null);
-    await page.getByRole('button', { name: own.tryAgain }).click();
+    await limitStorage(null);
+    await tile.getByRole('button').click();
     await expectUnitLoaded(page, later);
+    await expect(tile.getByRole('status')).toHaveCount(0);
     const words = (await served<{ UNIT: number }>(request, '/content/words/en')).filter(
       (word) => word.UNIT === later,
     );
@@ -154,15 +194,16 @@ test.describe('a full storage', () => {
   // Waits for the storage-full state of the first load (the splash today goes on from memory).
   test.fixme('during the first content load: its own notice on the splash, then a retry loads', async ({
     page,
+    limitStorage,
   }) => {
     await prepareStart(page);
     await page.goto('/');
-    await limitStorage(page, 4 * 1024);
+    await limitStorage(4 * 1024);
     await pickLanguage(page, 'English');
     await expect(page.getByText(own.storageFull)).toBeVisible(LOAD);
     await expect(page.getByText('Server is being updated')).toHaveCount(0);
 
-    await limitStorage(page, null);
+    await limitStorage(null);
     await page.getByRole('button', { name: own.tryAgain }).click();
     await expectOnUnits(page);
     expect(await status(page)).toBe('loadingSuccess');
@@ -172,17 +213,18 @@ test.describe('a full storage', () => {
   // Waits for the storage-full state of the lesson result.
   test.fixme("at a lesson's result: not claimed as saved, and saved by the retry once there is space", async ({
     page,
+    limitStorage,
   }) => {
     await firstStart(page);
     const before = await summary(page);
     await startUnitLesson(page);
     await answerStep(page);
-    await limitStorage(page, 0);
+    await limitStorage(0);
     await answerUntilResult(page);
     await expect(page.getByText(own.storageFullResult)).toBeVisible(LOAD);
     expect((await summary(page)).progress).toBe(before.progress);
 
-    await limitStorage(page, null);
+    await limitStorage(null);
     await page.getByRole('button', { name: own.tryAgain }).click();
     await expect(page.getByText(own.storageFullResult)).toHaveCount(0, LOAD);
     await expect.poll(async () => (await summary(page)).progress).toBeGreaterThan(before.progress);

@@ -501,7 +501,7 @@ for (const look of [
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: look.start })).toBeVisible(LOAD);
     const bar = page.getByTestId('page-LessonScreen').getByRole('banner');
-    const close = bar.getByRole('button');
+    const close = bar.getByRole('button', { name: look.rtl ? 'إغلاق' : 'Schließen', exact: true });
     await page.keyboard.press('Tab');
     await expectRing(close);
     const [barBox, closeBox, titleBox] = await Promise.all([

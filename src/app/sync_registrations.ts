@@ -22,9 +22,11 @@ import { repositoryDaos, repositoryShards } from './data_registrations';
 import { LessonResults } from '../data/repository/lesson_results';
 import { Repository } from '../data/repository/local_repository';
 import { RemoteRepository } from '../data/repository/remote_repository';
+import { IndexedRepositoryFilesToken, RemoteRepositoryToken } from './sync_keys';
 import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
 import {
   contentStoresOf,
+  indexedRepositoryFiles,
   downloadRecordsOf,
   loadingRecordsOf,
   remoteContentOf,
@@ -47,6 +49,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
   const { basePath } = locator.get(DocumentPaths);
   const files = await StoredFiles.open(platform.files, basePath);
   locator.registerSingleton(StoredFiles, () => files);
+  locator.registerSingleton(IndexedRepositoryFilesToken, () => indexedRepositoryFiles(files));
   const learner = locator.get(LearnerLanguageToken);
   const repository = locator.get(Repository);
   const results = locator.get(LessonResults);
@@ -86,7 +89,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     onStorageFull: () => locator.get(InfoHandler).pushInfo(S.current.own.storageFull),
     onContentUpdated: () => locator.get(ContentUpdates).changed(),
   });
-  locator.registerSingleton(RemoteRepository, () => remote);
+  locator.registerSingleton(RemoteRepositoryToken, () => remote);
   // The unit grid's content check: a new one per lookup, over the remote repository.
   locator.registerFactory(
     IsDbValidCheck,

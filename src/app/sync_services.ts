@@ -26,7 +26,7 @@ import {
 } from '../data/downloads/download_animated_stickers';
 import type { DownloadContext } from '../data/downloads/download_context';
 import { DownloadManager, type DownloadManagerRecords } from '../data/downloads/download_manager';
-import { DownloadManagerToken } from '../data/downloads/download_manager_token';
+import { DownloadManagerToken, ResourceLoadingManagerToken } from './sync_keys';
 import { DownloadUnitIcons } from '../data/downloads/download_unit_icons';
 import type { StoredFiles } from '../data/downloads/stored_files';
 import {
@@ -116,5 +116,5 @@ export function registerSyncServices(locator: ServiceLocator, services: SyncServ
   locator.registerSingleton(CustomConnectionChecker, () => services.connection);
   locator.registerSingleton(DownloadManagerToken, () => services.downloads);
   locator.registerSingleton(ContentImport, () => services.content);
-  locator.registerSingleton(ResourceLoadingManager, () => services.loading);
+  locator.registerSingleton(ResourceLoadingManagerToken, () => services.loading);
 }

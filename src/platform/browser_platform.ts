@@ -15,7 +15,6 @@ import { BrowserPictureLoader } from './pictures/picture_loader';
 import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
-import { SpaceLimitedFileSystem } from './files/space_limited_file_system';
 import { createLazyBrowserAds } from './ads/lazy_browser_ads';
 import type { HouseAdTexts } from './ads/house_ad_texts';
 import { BrowserUrlLauncher } from './shell/url_launcher';
@@ -38,10 +37,7 @@ export function createBrowserPlatform(
   adTexts: () => HouseAdTexts,
 ): Platform {
   const history = new BrowserHistoryBridge();
-  const browserFiles = createBrowserFiles();
-  const { lock } = browserFiles;
-  // The test build can fill the disk (`__app.limitSpace`); the production build writes directly.
-  const files = __APP_TEST_HOOKS__ ? new SpaceLimitedFileSystem(browserFiles.files) : browserFiles.files;
+  const { files, lock } = createBrowserFiles();
   const http = new FetchHttpClient((input, init) => window.fetch(input, init), window.location.origin);
   const launcher = new BrowserAppLauncher(
     () => history.detach(),

@@ -6,7 +6,6 @@ import type { RecordingCrashReporter } from './crash/crash_reporter';
 import type { Platform } from './platform';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
 import { registerOfflineWorker } from './shell/offline_caches';
-import { SpaceLimitedFileSystem } from './files/space_limited_file_system';
 
 const OVERRIDES_KEY = 'test.remoteOverrides';
 /** Set to "on" by the end-to-end runs of the installed app. */
@@ -20,8 +19,6 @@ export interface AppTestHook {
   /** Stores a remote-configuration override; it applies from the next start on. */
   setRemoteOverride(key: string, value: unknown): void;
   clearRemoteOverrides(): void;
-  /** Lets that many more bytes be written before the disk is full; null lifts the limit. */
-  limitSpace(bytes: number | null): void;
   [extra: string]: unknown;
 }
 
@@ -56,10 +53,6 @@ export function installTestHook(p: Platform, extras: Record<string, unknown> = {
       window.localStorage.setItem(OVERRIDES_KEY, JSON.stringify({ ...storedOverrides(), [key]: value }));
     },
     clearRemoteOverrides: () => window.localStorage.removeItem(OVERRIDES_KEY),
-    limitSpace: (bytes) => {
-      if (p.files instanceof SpaceLimitedFileSystem) p.files.limitSpace(bytes);
-      else throw new Error('These files have no space limit');
-    },
     ...extras,
   };
   window.__app = hook;

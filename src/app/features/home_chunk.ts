@@ -9,7 +9,7 @@ import { ContentUpdates } from '../../common/services/content_updates';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
-import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
+import { DownloadManagerToken } from '../sync_keys';
 import { LoadingStatus } from '../../data/downloads/loading_helper';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { unitDownloadEnd } from '../../data/downloads/unit_download_end';

@@ -11,7 +11,7 @@ import type { ServiceLocator } from '../../common/di/service_locator';
 import { CrashHelper } from '../../common/services/crash_helper';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { StoredFiles } from '../../data/downloads/stored_files';
-import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
+import { DownloadManagerToken } from '../sync_keys';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
 import { logger } from '../../common/services/logger';
 import { UnitDAO } from '../../data/api/dao/unit_dao';

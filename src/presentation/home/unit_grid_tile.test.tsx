@@ -80,12 +80,11 @@ describe('a tile whose download failed', () => {
         theme={testTheme}
       />,
     );
-    const [button, retry] = [...page.host.querySelectorAll('button')];
+    const button = page.host.querySelector('button')!;
     expect(button.textContent?.includes('No space left to download this unit.')).toBe(shown);
-    expect(retry?.textContent ?? null).toBe(shown ? 'Try again' : null);
-    // Try again asks for the unit again, as a tap on the tile does.
-    act(() => retry?.click());
-    expect(taps).toEqual(shown ? [unit] : []);
+    // A tap asks for the unit again.
+    act(() => button.click());
+    expect(taps).toEqual([unit]);
     page.unmount();
   });
 });

@@ -227,16 +227,6 @@ export function UnitGridTile({
           <span className="unit-tile__gap unit-tile__gap--end" />
         </span>
       </button>
-      {storageFull && (
-        <button
-          type="button"
-          className="unit-tile__retry"
-          style={{ background: cssColor(BLUE), color: '#fff' }}
-          onClick={() => void bloc.tapUnit(unit)}
-        >
-          {s.own.tryAgain}
-        </button>
-      )}
       {priority && <AnimatedBell size={Math.max(24, cardWidth / 5.5)} />}
     </div>
   );

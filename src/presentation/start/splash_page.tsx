@@ -147,15 +147,17 @@ export function SplashPage() {
               maxLines={2}
               align="center"
               color={titleColor}
+              // A text of the other direction (an English fallback on a right-to-left page)
+              // keeps its full stop at its end.
+              dir="auto"
             />
           </div>
           {state.showsRetry ? (
             <CircularButton
               text={s.own.tryAgain}
               size={{ width, height }}
-              style={ButtonStyleType.accent}
+              style={ButtonStyleType.base}
               buttonWidth={width / 2.1}
-              buttonHeight={44}
               fontSize={16}
               onTap={() => void scope.bloc.add(new RetryLoadingEvent())}
             />
