@@ -4,6 +4,7 @@ import { loadFacesFor } from './presentation/kit/themes/fonts';
 import { bootApplication, type OpenElsewhere } from './app/boot';
 import { AppConfig } from './common/config/config_reader';
 import { createLearnerLanguage } from './common/locale/learner_language';
+import { S } from './l10n/l10n';
 import { createBrowserPlatform } from './platform/browser_platform';
 import type { BuildMode } from './platform/platform';
 import { registerOfflineWorkerWhenAsked } from './platform/test_hook';
@@ -47,10 +48,11 @@ async function renderOpenElsewhere(root: ReturnType<typeof createRoot>, boot: Op
     await import('./presentation/start/open_elsewhere_screen');
   // In the interface's language direction; the stored choice may not be readable here.
   await prepareOpenElsewhereLocale(boot.localeManager, boot.localeProvider, await boot.dbLanguage());
+  const messages = boot.localeManager.getSnapshot().messages;
   root.render(
-    boot.localeManager.getSnapshot().messages ? (
+    messages ? (
       <LocaleScope manager={boot.localeManager} provider={boot.localeProvider}>
-        <OpenElsewhereScreen />
+        <OpenElsewhereScreen texts={messages.own} />
       </LocaleScope>
     ) : (
       <OpenElsewhereScreen />
@@ -72,6 +74,8 @@ async function main(): Promise<void> {
       if (__APP_TEST_HOOKS__) launchedUrls.push(url);
     },
     () => learner.get(),
+    // The stand-in ads draw their labels in the interface language of the moment.
+    () => S.ownTextsNow(),
   );
   let started;
   try {

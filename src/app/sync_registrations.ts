@@ -5,7 +5,11 @@ import { LearnerLanguageToken } from '../common/locale/learner_language';
 import { DocumentPaths } from '../models/document_paths';
 import { RemoteValues } from '../models/remote_values';
 import type { ServiceLocator } from '../common/di/service_locator';
-import { ErrorHandler } from '../common/services/error_handler';
+
+import { CrashHelper } from '../common/services/crash_helper';
+import { ErrorHandler, InfoHandler } from '../common/services/error_handler';
+import { ContentUpdates } from '../common/services/content_updates';
+import { S } from '../l10n/l10n';
 import { LoadingNotifier } from '../common/services/loading_notifier';
 import { LocaleMixin } from '../l10n/locale_mixin';
 import type { FileSystem } from '../platform/files/file_system';
@@ -58,6 +62,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     appServerApiConfig(learner),
   );
   locator.registerSingleton(ServerApiProvider, () => serverApi);
+  locator.registerSingleton(ContentUpdates, () => new ContentUpdates());
   let services: SyncServices | null = null;
   const remote = new RemoteRepository(serverApi, {
     get connected() {
@@ -79,6 +84,10 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     languageCode: () => LocaleMixin.getCurrentLocaleForDownload(learner),
     basePath,
     remoteValues: locator.get(RemoteValues),
+    reportSkipped: ({ store, key, reason }) =>
+      void locator.get(CrashHelper).sendUnreadableRecordReport(store, key, reason),
+    onStorageFull: () => locator.get(InfoHandler).pushInfo(S.current.own.storageFull),
+    onContentUpdated: () => locator.get(ContentUpdates).changed(),
   });
   locator.registerSingleton(RemoteRepositoryToken, () => remote);
   // The unit grid's content check: a new one per lookup, over the remote repository.

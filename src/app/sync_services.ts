@@ -18,6 +18,7 @@ import {
   type ContentRecords,
   type ContentSource,
   type ContentStores,
+  type SkippedItem,
 } from '../data/content_import/content_import';
 import {
   DownloadAnimatedStickers,
@@ -55,6 +56,12 @@ export interface SyncServiceDeps {
   readonly basePath: string;
   /** The remote achievements style, which picks the stickers' files. */
   readonly remoteValues: Pick<RemoteValues, 'achievementsStyle'>;
+  /** Where a content item that does not read is reported (the crash reports). */
+  readonly reportSkipped?: (item: SkippedItem) => void;
+  /** Tells the learner past the splash that a download found no space left. */
+  readonly onStorageFull?: () => void;
+  /** The check behind the grid changed the stored content. */
+  readonly onContentUpdated?: () => void;
 }
 
 export interface SyncServices {
@@ -83,6 +90,7 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     deps.contentRecords,
     deps.contentStores,
     () => deps.remoteValues.achievementsStyle,
+    deps.reportSkipped,
   );
   const loading = ResourceLoadingManager.create({
     notifier: deps.notifier,
@@ -97,6 +105,8 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     },
     languageCode: deps.languageCode,
     achievementsStyle: () => deps.remoteValues.achievementsStyle,
+    onStorageFull: deps.onStorageFull,
+    onContentUpdated: deps.onContentUpdated,
   });
   return { connection, downloads, content, loading, context };
 }

@@ -5,6 +5,7 @@ import { IAdManagerToken } from '../../common/services/ads/i_ad_manager';
 import { RemoteValues } from '../../models/remote_values';
 import { DocumentPaths } from '../../models/document_paths';
 import { LearnerLanguageToken } from '../../common/locale/learner_language';
+import { AppDatabaseToken } from '../../data/api/dao/database_provider';
 import { AppConfig } from '../../common/config/config_reader';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { CrashHelper } from '../../common/services/crash_helper';
@@ -134,6 +135,7 @@ function lessonResultServices(
     isShowRateUsAfterLesson: async () => (await engagement.createRateUs()).isShowRateUsAfterLesson(),
     showAds: (place, type, callbacks) => locator.get(IAdManagerToken).showAds(place, type, callbacks),
     adTypes: () => locator.get(RemoteValues).adsConfig,
+    storage: { settle: async () => (await locator.get(AppDatabaseToken).database()).settle() },
   };
 }
 

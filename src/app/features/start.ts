@@ -2,6 +2,8 @@
 
 import { AppConfig } from '../../common/config/config_reader';
 import { LearnerLanguageToken } from '../../common/locale/learner_language';
+import { LocaleMixin } from '../../l10n/locale_mixin';
+import { LocaleProvider } from '../../presentation/kit/locale/locale_provider';
 import { ScreenMetrics } from '../../models/screen_metrics';
 import { RemoteValues } from '../../models/remote_values';
 import type { ServiceLocator } from '../../common/di/service_locator';
@@ -57,6 +59,7 @@ export function createSplashFactory(locator: ServiceLocator, platform: Platform)
         learner: locator.get(LearnerLanguageToken),
         remote: locator.get(RemoteValues),
         errorHandler: () => locator.get(ErrorHandler),
+        applyLanguage: (code) => locator.get(LocaleProvider).setLocale(LocaleMixin.getLocale(code)),
       }),
     screen: platform.device,
     measureScreen: () => locator.get(ScreenMetrics).update(platform.device.screenSize()),

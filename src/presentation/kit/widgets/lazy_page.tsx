@@ -18,11 +18,6 @@ import {
 import { isLoadFailure, keptLoad } from '../../../common/extensions/kept_load';
 import { wait } from '../../../common/extensions/wait';
 import { useS } from '../locale/locale_scope';
-import { cssColor } from '../themes/abstract_theme';
-import { useScreenMetrics } from '../themes/screen_metrics_context';
-import { useAppTheme } from '../themes/theme_context';
-import { ButtonStyleType, CircularButton } from './circular_button';
-import { TintedSvg } from './tinted_svg';
 import './ui_kit.css';
 
 /**
@@ -128,20 +123,17 @@ class LoadFailureBoundary extends Component<
   }
 }
 
-const WIFI_ICON = '/assets/svg_icons/dialog/wifi_icon.svg';
-
 /** In the page's place: the no-internet notice and a button that loads the page afresh. */
 function LoadFailedNotice({ retry }: { retry: () => void }) {
   const s = useS();
-  const theme = useAppTheme();
-  const size = useScreenMetrics().screenSize();
+  // Plain elements in the theme's colours: the notice costs the first screen next to nothing.
   return (
     <div className="page-load-failed" role="alert">
-      <TintedSvg src={WIFI_ICON} color={theme.baseColor} width={64} height={64} />
-      <p className="page-load-failed__text" style={{ color: cssColor(theme.mainTextColor) }}>
-        {s.network_dialog_title}
-      </p>
-      <CircularButton text={s.own.tryAgain} size={size} style={ButtonStyleType.base} onTap={retry} />
+      <span className="page-load-failed__icon" aria-hidden="true" />
+      <p className="page-load-failed__text">{s.network_dialog_title}</p>
+      <button type="button" className="page-load-failed__button" onClick={retry}>
+        {s.own.tryAgain}
+      </button>
     </div>
   );
 }
