@@ -17,6 +17,8 @@ import { ImageTextCard } from './listening_answer_card';
 import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import '../question/choice.css';
+import { useS } from '../../../kit/locale/locale_scope';
+import { ownText } from '../../../../l10n/own_texts';
 
 const PLACEHOLDERS: readonly AnswerInfo[] = Array.from(
   { length: LISTENING_CARDS },
@@ -33,11 +35,12 @@ export function ListeningFrame({
   name: string;
   children: ReactNode;
 }) {
+  const s = useS();
   return (
     <section
       className="choice-page"
       data-testid={`page-${name}`}
-      aria-label="Listening"
+      aria-label={s.own.listening}
       onClick={() => bloc.addEvent(new PlayVoiceEvent())}
     >
       {children}
@@ -81,6 +84,7 @@ function WordCard({ item, onHear }: { item: AbstractItem | null; onHear: () => v
   const metrics = useScreenMetrics();
   const { taughtLanguage } = useLessonFeature();
   const theme = useAppTheme();
+  const s = useS();
   const size = metrics.byDevice(20, 24, 28);
   const hieroglyphs = item ? hieroglyphsOf(item) : null;
   const main = cssColor(theme.mainTextColor);
@@ -90,7 +94,7 @@ function WordCard({ item, onHear }: { item: AbstractItem | null; onHear: () => v
       className="listening-word-card"
       data-testid="question-card"
       data-word-id={item?.id}
-      aria-label={item ? `Hear the word ${item.word}` : 'Hear the word'}
+      aria-label={item ? ownText(s.own.hearTheWordX, { word: item.word }) : s.own.hearTheWord}
       dir="ltr"
       style={{ background: cssColor(theme.cardColor) }}
       onClick={(event) => {

@@ -11,11 +11,13 @@ import { TextCard } from './reading_answer_card';
 import { TextImageCard } from './reading_question_card';
 import { HearButton } from '../question/answer_card_button';
 import '../question/choice.css';
+import { useS } from '../../../kit/locale/locale_scope';
 
 const BLANK_CARDS = [0, 1, 2].map(() => new TextCardAnswer(AnswerStatus.defaultStatus, '', ''));
 
 export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; media: LessonMedia }) {
   const metrics = useScreenMetrics();
+  const s = useS();
   const size = metrics.screenSize();
   const item = useStream(bloc.itemStream, bloc.currentItem);
   const answers = useStream<readonly TextCardAnswer[] | null>(bloc.answersStream, null);
@@ -25,7 +27,7 @@ export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; medi
     <section
       className="choice-page"
       data-testid="page-ReadingBigPicturePage"
-      aria-label="Reading"
+      aria-label={s.own.reading}
       onClick={() => void bloc.playAudio()}
     >
       <div style={{ flex: 70 }} />
@@ -52,7 +54,7 @@ export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; medi
         </div>
       ) : (
         <div className="reading-answers__spinner">
-          <div className="lesson-spinner" role="progressbar" aria-label="Loading" />
+          <div className="lesson-spinner" role="progressbar" aria-label={s.own.loading} />
         </div>
       )}
       <div style={{ flex: 25 }} />

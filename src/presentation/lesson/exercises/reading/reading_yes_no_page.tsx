@@ -9,16 +9,18 @@ import { YesNoTextImageCard } from './reading_yes_no_question_card';
 import { YesNoButton } from './yes_no_button';
 import { HearButton } from '../question/answer_card_button';
 import '../question/choice.css';
+import { useS } from '../../../kit/locale/locale_scope';
 
 export function ReadingYesNoPage({ bloc, media }: { bloc: ReadingYesNoBloc; media: LessonMedia }) {
   const metrics = useScreenMetrics();
+  const s = useS();
   const size = metrics.screenSize();
   const pair = useStream(bloc.answersStream, null);
   return (
     <section
       className="choice-page"
       data-testid="page-ReadingYesNoPage"
-      aria-label="Reading"
+      aria-label={s.own.reading}
       onClick={() => void bloc.playAudio()}
     >
       <div style={{ flex: 70 }} />
