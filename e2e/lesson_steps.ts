@@ -6,7 +6,9 @@ import { answerChoicePage, CHOICE_PAGES, shownChoicePage } from './choice_answer
 
 const STEP_TIMEOUT = { timeout: 15_000 };
 
-export const matchBoard = (page: Page): Locator => page.getByRole('region', { name: 'Match the pairs' });
+/** The matching board: the region holding the answer column (named in the learner's language). */
+export const matchBoard = (page: Page): Locator =>
+  page.getByRole('region').filter({ has: page.getByTestId('match-answers') });
 
 /** The current question: the question column's top card, drawn highlighted. */
 const currentQuestion = (page: Page) =>
