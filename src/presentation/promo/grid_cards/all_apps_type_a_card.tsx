@@ -5,6 +5,7 @@ import type { CrossPromoModel } from '../../../models/cross_promo_model';
 import { ActionButton } from '../widgets/action_button';
 import { CircleFlag } from '../widgets/circle_flag';
 import { CardTexts } from './card_texts';
+import { TextBadge } from '../../kit/widgets/text_badge';
 
 export function AllAppsTypeAGridCard({ app, onTap }: { app: CrossPromoModel; onTap: () => void }) {
   return (
@@ -12,7 +13,7 @@ export function AllAppsTypeAGridCard({ app, onTap }: { app: CrossPromoModel; onT
       <CircleFlag code={app.defaultLang} size={58} />
       <CardTexts app={app} align="center" />
       <ActionButton />
-      <img className="all-apps-card__badge-a" src="/assets/svg_icons/all_apps/free_badge.svg" alt="" />
+      <TextBadge badge="free_badge" className="all-apps-card__badge-a" />
     </button>
   );
 }

@@ -6,6 +6,7 @@ import type { CrossPromoModel } from '../../../models/cross_promo_model';
 import { ActionButton2 } from '../widgets/action_button2';
 import { CircleFlag } from '../widgets/circle_flag';
 import { CardTexts } from './card_texts';
+import { TextBadge } from '../../kit/widgets/text_badge';
 
 const BIG_FLAGS = '/assets/svg_icons/all_apps/big_flags';
 
@@ -23,7 +24,7 @@ export function AllAppsTypeCGridCard({ app, onTap }: { app: CrossPromoModel; onT
         <CardTexts app={app} align="start" />
       </span>
       <ActionButton2 />
-      <img className="all-apps-card__badge-c" src="/assets/svg_icons/all_apps/free_badge3.svg" alt="" />
+      <TextBadge badge="free_badge3" className="all-apps-card__badge-c" />
     </button>
   );
 }

@@ -27,9 +27,9 @@ function QuestionCard({
   media: LessonMedia;
   onHear: () => void;
 }) {
+  const s = useS();
   const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const s = useS();
   const box = bigLessonImageCalculate(metrics.screenSize());
   const size = metrics.byDevice(20, 24, 28);
   const hieroglyphs = item ? hieroglyphsOf(item) : null;

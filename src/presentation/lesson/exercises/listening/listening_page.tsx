@@ -40,7 +40,7 @@ export function ListeningFrame({
     <section
       className="choice-page"
       data-testid={`page-${name}`}
-      aria-label={s.own.listening}
+      aria-label={s.txt_listening}
       onClick={() => bloc.addEvent(new PlayVoiceEvent())}
     >
       {children}
@@ -81,10 +81,10 @@ export function ListeningCardRows({
 }
 
 function WordCard({ item, onHear }: { item: AbstractItem | null; onHear: () => void }) {
+  const s = useS();
   const metrics = useScreenMetrics();
   const { taughtLanguage } = useLessonFeature();
   const theme = useAppTheme();
-  const s = useS();
   const size = metrics.byDevice(20, 24, 28);
   const hieroglyphs = item ? hieroglyphsOf(item) : null;
   const main = cssColor(theme.mainTextColor);

@@ -71,14 +71,15 @@ async function show(page: (bloc: MatchExerciseBloc) => React.ReactNode, bloc: Ma
     onThemeApplied: () => {},
   });
   host = document.createElement('div');
-  host.setAttribute('dir', 'rtl');
   document.body.appendChild(host);
   root = createRoot(host);
   const { manager, provider } = await startEnglishLocale();
   await act(async () =>
     root.render(
       <LocaleScope manager={manager} provider={provider}>
-        <AppThemeProvider bloc={themes}>{page(bloc)}</AppThemeProvider>
+        <div dir="rtl">
+          <AppThemeProvider bloc={themes}>{page(bloc)}</AppThemeProvider>
+        </div>
       </LocaleScope>,
     ),
   );

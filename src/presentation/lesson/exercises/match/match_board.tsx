@@ -62,9 +62,9 @@ export function MatchBoard({
   /** Which question card asks for the voice: the first, or the one the latest event names. */
   questionTap: 'first' | 'latest';
 }) {
+  const s = useS();
   const metrics = useScreenMetrics();
   const theme = useAppTheme();
-  const s = useS();
   const questions = useStream(bloc.questionsStream, EMPTY);
   const answers = useStream(bloc.answersStream, EMPTY);
   const questionEvent = useStream<CardEvent | null>(bloc.questionCardStateStream, null);

@@ -16,8 +16,8 @@ import { useS } from '../../../kit/locale/locale_scope';
 const BLANK_CARDS = [0, 1, 2].map(() => new TextCardAnswer(AnswerStatus.defaultStatus, '', ''));
 
 export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; media: LessonMedia }) {
-  const metrics = useScreenMetrics();
   const s = useS();
+  const metrics = useScreenMetrics();
   const size = metrics.screenSize();
   const item = useStream(bloc.itemStream, bloc.currentItem);
   const answers = useStream<readonly TextCardAnswer[] | null>(bloc.answersStream, null);
@@ -27,7 +27,7 @@ export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; medi
     <section
       className="choice-page"
       data-testid="page-ReadingBigPicturePage"
-      aria-label={s.own.reading}
+      aria-label={s.txt_read}
       onClick={() => void bloc.playAudio()}
     >
       <div style={{ flex: 70 }} />

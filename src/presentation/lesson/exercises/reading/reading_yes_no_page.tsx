@@ -12,15 +12,15 @@ import '../question/choice.css';
 import { useS } from '../../../kit/locale/locale_scope';
 
 export function ReadingYesNoPage({ bloc, media }: { bloc: ReadingYesNoBloc; media: LessonMedia }) {
-  const metrics = useScreenMetrics();
   const s = useS();
+  const metrics = useScreenMetrics();
   const size = metrics.screenSize();
   const pair = useStream(bloc.answersStream, null);
   return (
     <section
       className="choice-page"
       data-testid="page-ReadingYesNoPage"
-      aria-label={s.own.reading}
+      aria-label={s.txt_read}
       onClick={() => void bloc.playAudio()}
     >
       <div style={{ flex: 70 }} />
