@@ -283,6 +283,19 @@ describe('no space left', () => {
     expect(f.deps.updateDeviceForPush.call).toHaveBeenCalledTimes(1);
   });
 
+  it('a language choice that cannot be saved still loads the content, and the notice shows', async () => {
+    const f = fixture({ onStart: [ResourceLoadingStatus.storageFull] });
+    f.settings.update = async () => {
+      throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+    };
+    await f.bloc.add(new InitializeEvent());
+    await f.bloc.add(new ChooseLanguageEvent('de'));
+    await settle();
+    expect(f.calls).toEqual(['first']);
+    expect(f.learner.get()).toBe('de');
+    expect(f.bloc.state).toBe(SplashStates.storageFull);
+  });
+
   it('past the content check the notice does not hold the splash', async () => {
     const f = fixture({ lang: 'de', onStart: [ResourceLoadingStatus.loadingSuccess] });
     await f.bloc.add(new InitializeEvent());
