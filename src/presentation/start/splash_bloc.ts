@@ -206,7 +206,9 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     } else {
       await resourceLoadingManager.checkConnectionAndStartLoading();
     }
-    if (this.disposed || this.followUpsStarted) return;
+    // A later start's check runs behind the grid, so the splash may be gone by now: these
+    // start all the same.
+    if (this.followUpsStarted) return;
     this.followUpsStarted = true;
     void this.deps
       .promoBannerSync()
