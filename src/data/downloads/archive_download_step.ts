@@ -6,6 +6,7 @@ import {
   type DownloadsState,
   InternetErrorLoadingState,
   ServerErrorLoadingState,
+  StorageFullLoadingState,
   SuccessLoadingState,
   UndefinedErrorLoadingState,
 } from '../data_sources/downloads/downloads_state';
@@ -17,6 +18,7 @@ import {
   RETRY_DELAY_MS,
 } from './download_context';
 import { wait } from '../../common/extensions/wait';
+import { isStorageFullError } from '../../common/services/storage_full';
 
 export interface ArchiveStep {
   readonly url: string;
@@ -51,7 +53,8 @@ export async function runArchiveStep(context: DownloadContext, step: ArchiveStep
   } catch (error) {
     logger.e(`Archive ${path} could not be stored`, error);
     await context.files.deleteFile(path).catch(() => undefined);
-    return new UndefinedErrorLoadingState();
+    // No space left is told apart: trying again cannot help until the learner frees some.
+    return isStorageFullError(error) ? new StorageFullLoadingState() : new UndefinedErrorLoadingState();
   }
   return new SuccessLoadingState();
 }

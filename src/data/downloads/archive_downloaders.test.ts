@@ -3,9 +3,11 @@ import { AchieveType } from '../../common/const/enums';
 import {
   InternetErrorLoadingState,
   ServerErrorLoadingState,
+  StorageFullLoadingState,
   SuccessLoadingState,
   UndefinedErrorLoadingState,
 } from '../data_sources/downloads/downloads_state';
+import { FaultInjectingFileSystem } from '../../platform/files/testing/fault_injecting_file_system';
 import { DownloadAchievementFiles } from './download_achievement_files';
 import { DownloadAchievementIcons } from './download_achievement_icons';
 import { DownloadAchievements } from './download_achievements';
@@ -112,6 +114,22 @@ describe('archive downloaders', () => {
     }).downloadFile();
     expect(flags).toEqual([true]);
     expect(t.files.fileExists(`${BASE}/lessonStickers/1.json`)).toBe(true);
+  });
+
+  it('lesson stickers that find no space left end as storage full, stored nowhere', async () => {
+    const t = setUp();
+    const disk = new FaultInjectingFileSystem(new MemoryFileSystem());
+    disk.fillUp();
+    const context = { ...t.context, files: new StoredFiles(disk) };
+    t.http.on(`${SERVER}lessonStickers`, { status: 200, body: zipOf({ 'lessonStickers/1.json': '{}' }) });
+    const flags: boolean[] = [];
+    const result = new DownloadAnimatedStickers(context, {
+      setLessonAnimStickers: async (value) => void flags.push(value),
+    }).downloadFile();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await result).toEqual(new StorageFullLoadingState());
+    expect(flags).not.toContain(true);
+    expect(context.files.fileExists(`${BASE}/lessonStickers/1.json`)).toBe(false);
   });
 
   it('unit icons asked for offline wait in 4 s steps until online, then try once more', async () => {
