@@ -2,6 +2,7 @@
 // deleted; and the retry rule of the icon and achievement downloads.
 
 import { logger } from '../../common/services/logger';
+import { isStorageFullError } from '../../common/services/storage_full';
 import {
   type DownloadsState,
   InternetErrorLoadingState,
@@ -18,7 +19,6 @@ import {
   RETRY_DELAY_MS,
 } from './download_context';
 import { wait } from '../../common/extensions/wait';
-import { isStorageFullError } from '../../common/services/storage_full';
 
 export interface ArchiveStep {
   readonly url: string;
@@ -64,7 +64,8 @@ const MAX_OFFLINE_POLLS = 15;
 
 /**
  * After a failed step: wait 4 s, keep waiting while offline, then try once more. An offline
- * device is given up after a minute of waiting, so no caller spins for ever.
+ * device is given up after a minute of waiting, so no caller spins for ever; a full disk is
+ * not tried again, as waiting frees no space.
  */
 export async function retryOnceWhenOnline(
   context: DownloadContext,
@@ -73,7 +74,7 @@ export async function retryOnceWhenOnline(
   let attempts = 0;
   for (;;) {
     const state = await step();
-    if (state.isSuccess || attempts >= 1) return state;
+    if (state.isSuccess || attempts >= 1 || state instanceof StorageFullLoadingState) return state;
     let polls = 0;
     do {
       await wait(RETRY_DELAY_MS);

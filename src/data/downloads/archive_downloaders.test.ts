@@ -25,7 +25,8 @@ const SERVER = 'http://content/';
 
 function setUp() {
   const http = new ScriptedHttp();
-  const files = new StoredFiles(new MemoryFileSystem());
+  const disk = new FaultInjectingFileSystem(new MemoryFileSystem());
+  const files = new StoredFiles(disk);
   const net = { online: true, checks: 0 };
   const context: DownloadContext = {
     http,
@@ -40,7 +41,7 @@ function setUp() {
     serverBaseLink: SERVER,
     appLanguage: 'en',
   };
-  return { http, files, net, context };
+  return { http, files, net, context, disk };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -144,6 +145,17 @@ describe('archive downloaders', () => {
     await vi.advanceTimersByTimeAsync(4_000);
     expect((await result).equals(new SuccessLoadingState())).toBe(true);
     expect(t.files.fileExists(`${BASE}/uniticons/colored_1.svg`)).toBe(true);
+  });
+
+  it('unit icons that find the disk full end as a full disk at once, with nothing of them kept', async () => {
+    const t = setUp();
+    t.http.on(`${SERVER}uniticons`, { status: 200, body: zipOf({ 'uniticons/1.svg': 'i' }) });
+    t.disk.fillUp();
+    const result = new DownloadUnitIcons(t.context).downloadFile();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await result).toBeInstanceOf(StorageFullLoadingState);
+    expect(t.http.count(`${SERVER}uniticons`)).toBe(1);
+    expect(t.files.fileExists(`${BASE}/uniticons.zip`)).toBe(false);
   });
 
   it('an offline wait ends after a minute instead of spinning for ever', async () => {
