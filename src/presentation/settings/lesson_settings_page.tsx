@@ -121,7 +121,7 @@ function SkillIndicator({ activeSkillCount }: { activeSkillCount: number }) {
   );
 }
 
-function SkillProgressBar({ progress, row }: { progress: number; row: number }) {
+function SkillProgressBar({ progress, row, label }: { progress: number; row: number; label: string }) {
   const theme = useAppTheme();
   const start = BAR_INTERVAL_STARTS[row];
   const value = Math.min(1, Math.max(0, progress));
@@ -129,6 +129,7 @@ function SkillProgressBar({ progress, row }: { progress: number; row: number }) 
     <div
       className="skill-bar"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value}
@@ -181,7 +182,7 @@ function SkillBar({
               />
               {/* A bar shown again after its kind was off is a new bar: it animates from 0 again. */}
               {on && entry ? (
-                <SkillProgressBar progress={entry.progress} row={row} />
+                <SkillProgressBar progress={entry.progress} row={row} label={label} />
               ) : (
                 <div className="skill-bar" style={{ background: cssColor(theme.fillColor) }} />
               )}
@@ -304,7 +305,6 @@ export function LessonSettingsPage({ bloc }: { bloc: LessonSettingsBloc }) {
           type="button"
           className="lesson-time-row"
           onClick={openTimer}
-          aria-label={`${s.lesson_time} ${timeText}`.trim()}
           style={{ background: cssColor(theme.fillColor) }}
         >
           <TintedSvg src={CLOCK_ICON} color={ACCENT_BLUE} width={28} height={28} />
@@ -315,7 +315,8 @@ export function LessonSettingsPage({ bloc }: { bloc: LessonSettingsBloc }) {
               minFontSize={12}
               color={cssColor(theme.mainTextColor)}
             />
-          </span>
+          </span>{' '}
+          {/* The row is named by what it shows: the title, a space, the time. */}
           <span className="lesson-time-row__time" data-testid="lesson-time">
             <FittedText
               text={timeText}
