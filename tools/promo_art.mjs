@@ -159,6 +159,11 @@ const BADGES = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 22" width="52" height="22">' +
     '<path d="M0 0h52v22H0l6-11z" fill="#47a05b"/>' +
     '<text x="29" y="15.5" font-family="sans-serif" font-size="11" font-weight="700" text-anchor="middle" fill="#fff">FREE</text></svg>\n',
+  // Right to left the badge sits at the other corner and points the other way; its word does not turn.
+  'free_badge_rtl.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 22" width="52" height="22">' +
+    '<path d="M52 0H0v22h52l-6-11z" fill="#47a05b"/>' +
+    '<text x="23" y="15.5" font-family="sans-serif" font-size="11" font-weight="700" text-anchor="middle" fill="#fff">FREE</text></svg>\n',
   'free_badge2.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 18" width="40" height="18">' +
     '<rect width="40" height="18" rx="9" fill="#47a05b" stroke="#fff" stroke-width="1.5"/>' +
@@ -167,6 +172,10 @@ const BADGES = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 26" width="56" height="26">' +
     '<path d="M0 0h48l8 13-8 13H0z" fill="#ff7933"/><path d="M0 26l6 6V26z" fill="#b8501c"/>' +
     '<text x="24" y="17.5" font-family="sans-serif" font-size="12" font-weight="700" text-anchor="middle" fill="#fff">FREE</text></svg>\n',
+  'free_badge3_rtl.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 26" width="56" height="26">' +
+    '<path d="M56 0H8L0 13l8 13h48z" fill="#ff7933"/><path d="M56 26l-6 6V26z" fill="#b8501c"/>' +
+    '<text x="32" y="17.5" font-family="sans-serif" font-size="12" font-weight="700" text-anchor="middle" fill="#fff">FREE</text></svg>\n',
   'free_badge4.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48">' +
     '<path d="M24 0l5 6 7.6-1.7 1.5 7.6 7.3 2.8-2.9 7.3L48 24l-5.5 5.1 2.9 7.3-7.3 2.8-1.5 7.6L29 42l-5 6-5-6-7.6 1.7-1.5-7.6-7.3-2.8 2.9-7.3L0 24l5.5-5.1-2.9-7.3 7.3-2.8 1.5-7.6L19 6z" fill="#ffae2f"/>' +
