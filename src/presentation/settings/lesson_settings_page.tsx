@@ -16,6 +16,7 @@ import { useAppRouter } from '../kit/router/use_app_router';
 import { useS } from '../kit/locale/locale_scope';
 import { RouteName } from '../kit/router/route_names';
 import { type Color, cssColor } from '../kit/themes/abstract_theme';
+import { readableText } from '../kit/themes/readable_text';
 import { useAppTheme } from '../kit/themes/theme_context';
 import { CustomAppbar } from '../kit/widgets/custom_appbar';
 import { showNetworkConnectionDialog } from '../kit/widgets/dialogs/network_connection_dialog';
@@ -178,7 +179,11 @@ function SkillBar({
                 text={label}
                 fontSize={12}
                 minFontSize={12}
-                color={on ? cssColor(theme.mainTextColor) : cssColor(DIMMED)}
+                color={cssColor(
+                  on
+                    ? theme.mainTextColor
+                    : readableText(theme, theme.backgroundColor, DIMMED, { fontSize: 12 }),
+                )}
               />
               {/* A bar shown again after its kind was off is a new bar: it animates from 0 again. */}
               {on && entry ? (
