@@ -1,5 +1,5 @@
 // Runs a TypeScript benchmark: bundles it for Node with rolldown (shipped with Vite) into a
-// temporary file and imports it.  Usage: node bench/run.mjs bench/db_bench.ts
+// temporary folder and imports its entry.  Usage: node bench/run.mjs bench/db_bench.ts
 
 import { build } from 'rolldown';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -9,14 +9,16 @@ import { pathToFileURL } from 'node:url';
 
 const entry = resolve(process.argv[2] ?? 'bench/db_bench.ts');
 const dir = await mkdtemp(join(tmpdir(), 'bench-'));
-const file = join(dir, 'bench.mjs');
 try {
+  // A benchmark whose code imports lazily is bundled into several chunks, which only an
+  // output folder can hold; the entry keeps a fixed name to import.
   await build({
     input: entry,
     platform: 'node',
     logLevel: 'warn',
-    output: { file, format: 'esm', codeSplitting: false },
+    output: { dir, format: 'esm', entryFileNames: 'bench.mjs', chunkFileNames: '[name]-[hash].mjs' },
   });
+  const file = join(dir, 'bench.mjs');
   await import(pathToFileURL(file).href);
 } finally {
   await rm(dir, { recursive: true, force: true });

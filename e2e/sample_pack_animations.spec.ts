@@ -11,7 +11,10 @@ interface LottiePlayer {
 }
 
 // The sticker animations of the sample pack are ours; they must load in the player the app uses
-// and run to their last frame.
+// and run to their last frame. The player is put into the page as an inline script, which the
+// server's content policy refuses, so this check alone runs with the policy bypassed.
+test.use({ bypassCSP: true });
+
 test('the animations of a sticker archive play to their end', async ({ page }) => {
   await page.goto('/');
   await page.addScriptTag({ path: lottieLight });

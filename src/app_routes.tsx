@@ -40,7 +40,8 @@ const updateTipPages = () => import('./presentation/engagement/update_tip_dialog
 
 const WrapBanner = lazyPage(bannerPages, 'WrapBanner');
 const ScaffoldWithNavBar = lazyPage(shellPages, 'ScaffoldWithNavBar');
-const ShellMainFlowListener = lazyPage(shellPages, 'ShellMainFlowListener');
+// The main flow's listener draws nothing: a failed load tries again by itself.
+const ShellMainFlowListener = lazyPage(shellPages, 'ShellMainFlowListener', null, 'retryQuietly');
 const UnitGridWithRepetitionPage = lazyPage(unitsPages, 'UnitGridWithRepetitionPage');
 const AllAppsPage = lazyPage(allAppsPages, 'AllAppsPage');
 const CreateIndividualPlanScreen = lazyPage(surveyPages, 'CreateIndividualPlanScreen');
@@ -50,9 +51,8 @@ const UpdateTipDialog = lazyPage(updateTipPages, 'UpdateTipDialog');
 /** The splash; while it runs, the shells and the unit grid that follow it are fetched. */
 function SplashRoutePage() {
   useEffect(() => {
-    void shellPages();
-    void bannerPages();
-    void unitsPages();
+    // Fetched ahead only: a chunk that does not arrive now is loaded again when drawn.
+    for (const pages of [shellPages, bannerPages, unitsPages]) pages().catch(() => undefined);
   }, []);
   return <SplashPage />;
 }

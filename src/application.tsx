@@ -35,7 +35,7 @@ function Overlays() {
 }
 
 const debugPages = () => import('./presentation/debug/debug_button');
-const LazyDebugButton = lazyPage(debugPages, 'DebugButton');
+const LazyDebugButton = lazyPage(debugPages, 'DebugButton', null, 'retryQuietly');
 const UiKitPreviewPage = lazyPage(
   () => import('./presentation/kit/ui_kit_preview/ui_kit_preview_page'),
   'UiKitPreviewPage',

@@ -12,6 +12,12 @@ import { LocaleScope } from './presentation/kit/locale/locale_scope';
 import { StartUpErrorScreen } from './presentation/start/start_up_error_screen';
 import { keepFilesLoadedBeforeWorker } from './platform/shell/offline_caches';
 
+/** The start's steps on the page's timeline, kept in every build for the start benchmark. */
+function markStart(step: string): void {
+  performance.mark(`start:${step}`);
+}
+markStart('script');
+
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'
     ? 'production'
@@ -61,6 +67,7 @@ async function main(): Promise<void> {
   try {
     const boot = await bootApplication(p, {
       learner,
+      mark: markStart,
       testRun: __APP_TEST_HOOKS__
         ? { lessonSeed: lessonSeed(), launchedUrls: () => [...launchedUrls] }
         : undefined,
@@ -80,7 +87,10 @@ async function main(): Promise<void> {
   }
   // The boot splash stays until the learner's texts and their faces are there, so the
   // first frame React draws is never empty.
-  await loadFacesFor(await started.startLocale());
+  const languageTag = await started.startLocale();
+  markStart('messages');
+  await loadFacesFor(languageTag);
+  markStart('fonts');
   if (buildMode === 'production') keepFilesLoadedBeforeWorker();
   else if (__APP_TEST_HOOKS__) registerOfflineWorkerWhenAsked();
   const factories = await started.createFactories();
@@ -89,6 +99,7 @@ async function main(): Promise<void> {
       <Application path={window.location.pathname} factories={factories} />
     </StrictMode>,
   );
+  markStart('render');
 }
 
 void main();

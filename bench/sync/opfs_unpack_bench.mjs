@@ -11,7 +11,7 @@ for (const [level, name] of [
   const bare = r[`bare${level}`];
   const ours = r[`ours${level}`];
   console.log(
-    `chromium, OPFS: ${name} archive ${r[`mb${level}`].toFixed(1)} MB: bare unzip ${bare.toFixed(1)} ms, ` +
+    `chromium, OPFS: ${name} archive ${r[`mb${level}`].toFixed(1)} MB: unzip and write ${bare.toFixed(1)} ms, ` +
       `unpack and store ${ours.toFixed(1)} ms, ratio ${(ours / bare).toFixed(2)} (target <= 2 in Node with memory files)`,
   );
 }

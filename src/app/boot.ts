@@ -31,6 +31,8 @@ export interface BootOptions extends StartUpHooks {
   readonly testRun?: { readonly lessonSeed: number | null; readonly launchedUrls: () => string[] };
   /** The learner language the platform's house ads read as well. */
   readonly learner?: LearnerLanguage;
+  /** Marks a step of the start ("registry", "database") on the page's timeline. */
+  readonly mark?: (step: string) => void;
 }
 
 /** What the notice of a second tab needs: the locale services and the stored content language. */
@@ -57,6 +59,7 @@ export async function bootApplication(
   const syncModule = import('./sync_registrations');
   await ConfigReader.initialize(p.assets);
   const locator = await setupLocators(p, 'prod', options.learner);
+  options.mark?.('registry');
   const database = locator.get(AppDatabase);
   if (__APP_TEST_HOOKS__ && options.testRun) {
     const { lessonSeed, launchedUrls } = options.testRun;
@@ -73,6 +76,7 @@ export async function bootApplication(
   // One tab owns the database: a second one says so instead of opening it.
   try {
     await database.database();
+    options.mark?.('database');
   } catch (error) {
     if (error instanceof DatabaseOpenElsewhereError) {
       return {

@@ -150,6 +150,7 @@ async function registerServices(
           locator
             .get(StatusBarNotifier)
             .setSystemBarsThemeToCurrentCustom(undefined, locator.get(IAppThemesBlocToken)),
+        errorHandler: () => locator.get(ErrorHandler),
       }),
     { environments: ['prod', 'dev'] },
   );

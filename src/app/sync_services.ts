@@ -25,6 +25,7 @@ import {
 } from '../data/downloads/download_animated_stickers';
 import type { DownloadContext } from '../data/downloads/download_context';
 import { DownloadManager, type DownloadManagerRecords } from '../data/downloads/download_manager';
+import { DownloadManagerToken } from '../data/downloads/download_manager_token';
 import { DownloadUnitIcons } from '../data/downloads/download_unit_icons';
 import type { StoredFiles } from '../data/downloads/stored_files';
 import {
@@ -103,7 +104,7 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
 /** Registers the sync services as the registry's singletons. */
 export function registerSyncServices(locator: ServiceLocator, services: SyncServices): void {
   locator.registerSingleton(CustomConnectionChecker, () => services.connection);
-  locator.registerSingleton(DownloadManager, () => services.downloads);
+  locator.registerSingleton(DownloadManagerToken, () => services.downloads);
   locator.registerSingleton(ContentImport, () => services.content);
   locator.registerSingleton(ResourceLoadingManager, () => services.loading);
 }

@@ -129,7 +129,7 @@ export class S {
   static resetForTesting(): void {
     S.last = undefined;
     S.metadataHandedOver = false;
-    S.loadsStarted = 0;
+    // The load counter stays: a load left running by an earlier test must not count as the latest.
   }
 }
 

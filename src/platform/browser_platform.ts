@@ -1,4 +1,5 @@
 import { AppConfig } from '../common/config/config_reader';
+import { keptLoad } from '../common/extensions/kept_load';
 import { RecordingAnalyticsService } from './analytics/analytics_service';
 import { HttpAssetBundle } from './assets/asset_bundle';
 import { RecordingCrashReporter } from './crash/crash_reporter';
@@ -40,7 +41,6 @@ export function createBrowserPlatform(
     () => ({ android: AppConfig.googlePlayUrlPrefix, ios: AppConfig.appStoreUrlPrefix }),
   );
   const prefs = openBrowserPreferences();
-  let localNotifications: Promise<LocalNotificationsClient> | null = null;
   const askPermission = async () =>
     typeof Notification === 'undefined' ? 'denied' : Notification.requestPermission();
   return {
@@ -61,19 +61,19 @@ export function createBrowserPlatform(
     files,
     databaseLock: lock,
     ...createLazyBrowserAds(buildMode, http, launcher, learnerLanguage),
-    audio: new LazyAudio(() =>
-      import('./audio/browser_audio_devices').then((m) => m.createBrowserAudioDevices()),
+    audio: new LazyAudio(async () =>
+      (await import('./audio/browser_audio_devices')).createBrowserAudioDevices(),
     ),
     // The production build's offline worker carries the notification handlers; the other
     // builds register the notification worker alone, which caches nothing.
-    loadLocalNotifications: () =>
-      (localNotifications ??= import('./notifications/local_notifications').then(
-        ({ BrowserLocalNotifications, browserNotificationHost }) =>
-          new BrowserLocalNotifications(
-            prefs,
-            browserNotificationHost(buildMode === 'production' ? null : '/notification-sw.js'),
-          ),
-      )),
+    loadLocalNotifications: keptLoad<LocalNotificationsClient>(async () => {
+      const { BrowserLocalNotifications, browserNotificationHost } =
+        await import('./notifications/local_notifications');
+      return new BrowserLocalNotifications(
+        prefs,
+        browserNotificationHost(buildMode === 'production' ? null : '/notification-sw.js'),
+      );
+    }),
     pushMessaging: new LocalPushMessaging(prefs, askPermission),
     shareSheet: new WebShareSheet(typeof navigator === 'undefined' ? undefined : navigator),
     inAppReview: new UnavailableInAppReview(),

@@ -26,7 +26,11 @@ export interface Fault {
   json?: unknown;
   archive?: HostileArchiveKind;
   missingWord?: number | true;
+  /** A list answer whose item at this index (true: the first) has a text for its id. */
+  badItem?: number | true;
   times?: number;
+  /** Applies only to requests with the cookie test-client=<client>. */
+  client?: string;
 }
 
 export interface DbVersionOverride {
@@ -87,12 +91,30 @@ export interface ContentServer {
   setRemoteConfig(body: Record<string, unknown>): Record<string, unknown>;
 }
 
+/** What the server keeps and how long it waits for a client; each has a default. */
+export interface ServerLimits {
+  /** The newest notification forms kept in the state (100). */
+  maxForms?: number;
+  /** The device ids remembered, the oldest forgotten first (10,000). */
+  maxDevices?: number;
+  /** The largest request body read; a longer one is refused with 413 (64 KiB). */
+  maxBodyBytes?: number;
+  /** The time to send the request's headers; then 408 and the connection closed (10 s). */
+  headersTimeoutMs?: number;
+  /** The time to send the whole request (30 s). */
+  requestTimeoutMs?: number;
+}
+
 export function createContentServer(options?: {
   dist?: string;
   pack?: SamplePack;
   testSwitches?: boolean;
   remoteConfig?: Record<string, unknown>;
+  limits?: ServerLimits;
 }): ContentServer;
+
+/** The policy every answer carries. */
+export const CONTENT_SECURITY_POLICY: string;
 
 /** The encoding an Accept-Encoding header takes from those available: brotli before gzip. */
 export function chooseEncoding(

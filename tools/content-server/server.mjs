@@ -5,6 +5,11 @@
 //   node tools/content-server/server.mjs [--port 4173] [--host 127.0.0.1] [--dist dist]
 //                                        [--pack tools/content-server/pack] [--test-switches]
 //
+// Every answer carries a content security policy that lets the page run only its own scripts and
+// talk only to its own origin, and the server bounds what a client can make it hold: a body is
+// refused (413) as soon as it passes its limit, a request whose headers or body do not arrive in
+// time is ended (408), and only the newest notification forms and device ids are kept.
+//
 // The fault switches under /__test/ exist only when the server is started with
 // --test-switches (the end-to-end tests do; `npm start` never does):
 //   POST /__test/faults        {"path": "/content/words/de", "status": 500}  one fault, or
@@ -17,12 +22,16 @@
 //                              (one of dotdot, absolute, bzip2, unsupported, truncated, notZip,
 //                              otherUnit, fileAndFolder, bomb),
 //                              "missingWord" (a media archive without that word id's files; true
-//                              takes the unit's first word), "times" (applies to that many
-//                              requests, then ends).
+//                              takes the unit's first word), "badItem" (a list answer whose item
+//                              at that index, true for the first, has a text for its id), "times"
+//                              (applies to that many requests, then ends), "client" (applies only
+//                              to requests with the cookie test-client=<client>, so that tests
+//                              running side by side do not see each other's faults).
 //   POST /__test/db-version    {"dbVersion": 4, "tables": {"words": true}, "unitIcons": true, ...}
 //                              answers every version request with this newer version; null clears.
 //   POST /__test/remote-config {...}  the remote-configuration JSON to serve.
-//   POST /__test/reset         clears every fault, the version, the forms and the request log.
+//   POST /__test/reset         clears every fault, the version, the forms and the request log;
+//                              {"client": "..."} clears only that client's faults.
 //   GET  /__test/state         {"lastNotificationForm", "notificationForms", "requests"}.
 
 import { createServer } from 'node:http';
@@ -71,6 +80,50 @@ function configuredPaths() {
 const FORM_FIELDS = ['device', 'app', 'token', 'language', 'timezone', 'hours', 'minutes'];
 const REQUEST_LOG_SIZE = 500;
 
+/**
+ * The page's own scripts, workers and connections only; no inline script (the build writes
+ * none). Styles allow inline text, since the views set style attributes. Pictures and sounds
+ * come from the origin or from object URLs of stored files; the build inlines small fonts.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' blob: data:",
+  "media-src 'self' blob:",
+  "font-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SECURITY_HEADERS = {
+  'content-security-policy': CONTENT_SECURITY_POLICY,
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+/** What the server keeps and how long it waits, unless its options say otherwise. */
+const DEFAULT_LIMITS = {
+  /** The newest notification forms kept for the test state. */
+  maxForms: 100,
+  /** The device ids handed out and remembered, the oldest forgotten first. */
+  maxDevices: 10_000,
+  /** The largest request body read (a form, a test switch). */
+  maxBodyBytes: 64 * 1024,
+  /** The time a client has to send the request's headers. */
+  headersTimeoutMs: 10_000,
+  /** The time a client has to send the whole request, headers and body. */
+  requestTimeoutMs: 30_000,
+};
+
+/** After a refused body, the bytes still read (so the client sees the answer) before the cut. */
+const DRAIN_AFTER_REFUSAL_BYTES = 1024 * 1024;
+const DRAIN_AFTER_REFUSAL_MS = 1_000;
+
 /** The encoding to answer with: brotli before gzip, none when the client takes neither. */
 export function chooseEncoding(acceptEncoding, available = ['br', 'gzip']) {
   const accepted = new Map();
@@ -117,27 +170,55 @@ class BadRequest extends Error {}
 
 class TooLarge extends Error {}
 
+/** The client went away before its body was read. */
+class ClientGone extends Error {}
+
 /** The longest hold a fault may ask for: longer than any client time-out, never endless. */
 const MAX_DELAY_MS = 600_000;
 
-/**
- * The body as text. One over the limit is read to its end and dropped, so that the answer
- * (413) reaches the client instead of a reset connection.
- */
-function readBody(req, limit = 64 * 1024) {
+/** The body as text, refused as soon as it passes `limit` bytes. */
+function readBody(req, limit) {
   return new Promise((resolveBody, reject) => {
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const stop = (error) => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('close', onClose);
+      reject(error);
+    };
+    const onData = (chunk) => {
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > limit) reject(new TooLarge(`the body is over ${limit} bytes`));
-      else resolveBody(Buffer.concat(chunks).toString('utf8'));
-    });
-    req.on('error', reject);
+      if (size > limit) stop(new TooLarge(`the body is over ${limit} bytes`));
+      else chunks.push(chunk);
+    };
+    const onEnd = () => {
+      req.off('close', onClose);
+      resolveBody(Buffer.concat(chunks).toString('utf8'));
+    };
+    const onClose = () => stop(new ClientGone('the client closed the request'));
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('close', onClose);
+    req.on('error', () => undefined);
   });
+}
+
+/** The test client a request comes from: its cookie "test-client", if any. */
+function testClient(req) {
+  for (const part of String(req.headers.cookie ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === 'test-client') return value.join('=');
+  }
+  return undefined;
+}
+
+/** The list with the item at `index` given a text for its id, as a faulty server might. */
+function spoilItem(list, index) {
+  if (!Array.isArray(list) || index >= list.length) return list;
+  const item = list[index];
+  const idField = ['ID', 'UNIT_ID', 'id'].find((field) => field in item) ?? 'id';
+  return list.map((other, at) => (at === index ? { ...other, [idField]: 'not-an-id' } : other));
 }
 
 /** A URL path segment decoded; a malformed escape is a bad request. */
@@ -174,6 +255,14 @@ function checkFault(fault) {
     throw new BadRequest('"missingWord" must be true or a word id');
   if (fault.stall !== undefined && typeof fault.stall !== 'boolean')
     throw new BadRequest('"stall" must be true or false');
+  if (
+    fault.badItem !== undefined &&
+    fault.badItem !== true &&
+    !(Number.isSafeInteger(fault.badItem) && fault.badItem >= 0)
+  )
+    throw new BadRequest('"badItem" must be true or an index from 0');
+  if (fault.client !== undefined && !(typeof fault.client === 'string' && fault.client !== ''))
+    throw new BadRequest('"client" must be a text');
   return { ...fault };
 }
 
@@ -182,7 +271,9 @@ export function createContentServer({
   pack = loadPack(),
   testSwitches = false,
   remoteConfig = {},
+  limits: chosenLimits = {},
 } = {}) {
+  const limits = { ...DEFAULT_LIMITS, ...chosenLimits };
   const distRoot = dist ? resolve(dist) : null;
   const paths = configuredPaths();
   const state = {
@@ -206,11 +297,18 @@ export function createContentServer({
     state.remoteConfig = remoteConfig;
   }
 
-  /** Adds one fault, or {"faults": [...]}; a newer fault for a path replaces the older one. */
+  /** Clears only this client's faults. */
+  function resetClient(client) {
+    state.faults = state.faults.filter((fault) => fault.client !== client);
+  }
+
+  /** Adds one fault, or {"faults": [...]}; a newer fault for a path (and client) replaces the older. */
   function addFaults(body) {
     const faults = Array.isArray(body?.faults) ? body.faults : [body];
     const checked = faults.map(checkFault);
-    state.faults = state.faults.filter((old) => !checked.some((fault) => fault.path === old.path));
+    state.faults = state.faults.filter(
+      (old) => !checked.some((fault) => fault.path === old.path && fault.client === old.client),
+    );
     state.faults.push(...checked);
     return state.faults;
   }
@@ -231,9 +329,11 @@ export function createContentServer({
   }
 
   /** The fault for this path, counting down its "times". */
-  function takeFault(path) {
-    const index = state.faults.findIndex((fault) =>
-      fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path,
+  function takeFault(path, client) {
+    const index = state.faults.findIndex(
+      (fault) =>
+        (fault.client === undefined || fault.client === client) &&
+        (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path),
     );
     if (index < 0) return null;
     const fault = state.faults[index];
@@ -401,17 +501,19 @@ export function createContentServer({
   function handleContent(req, res, path, fault) {
     if (!req.headers['app-language'])
       return sendJson(res, 400, { success: false, error: 'the app-language header is missing' });
+    const list = (data) => {
+      const index = fault?.badItem === true ? 0 : fault?.badItem;
+      return sendJson(res, 200, { success: true, data: index === undefined ? data : spoilItem(data, index) });
+    };
     let match;
     if ((match = /^db-version\/(\d+)$/.exec(path)))
       return sendJson(res, 200, versionAnswer(Number(match[1])));
-    if ((match = /^units\/UNIT_NAME_([A-Z_]+)$/.exec(path)))
-      return sendJson(res, 200, { success: true, data: pack.units(match[1]) });
-    if ((match = /^words\/([A-Za-z_]+)$/.exec(path)))
-      return sendJson(res, 200, { success: true, data: pack.words(match[1]) });
-    if (path === 'achievment/') return sendJson(res, 200, { success: true, data: pack.achievements() });
+    if ((match = /^units\/UNIT_NAME_([A-Z_]+)$/.exec(path))) return list(pack.units(match[1]));
+    if ((match = /^words\/([A-Za-z_]+)$/.exec(path))) return list(pack.words(match[1]));
+    if (path === 'achievment/') return list(pack.achievements());
     if ((match = /^achievement_v2\/([A-Za-z_]+)$/.exec(path)) && match[1] !== 'icons')
-      return sendJson(res, 200, { success: true, data: pack.achievementsV2(match[1]) });
-    if (path === 'apps/visible-apps') return sendJson(res, 200, { success: true, data: pack.apps() });
+      return list(pack.achievementsV2(match[1]));
+    if (path === 'apps/visible-apps') return list(pack.apps());
     const archive = archiveFor(path);
     if (archive) return sendArchive(res, archive, fault);
     return sendJson(res, 404, { success: false, error: 'not found' });
@@ -429,16 +531,19 @@ export function createContentServer({
   }
 
   async function handleNotification(req, res) {
-    const form = new URLSearchParams(await readBody(req));
+    const form = new URLSearchParams(await readBody(req, limits.maxBodyBytes));
     const entries = [...form.entries()];
     state.lastNotificationForm = entries;
     state.notificationForms.push(entries);
+    if (state.notificationForms.length > limits.maxForms)
+      state.notificationForms.splice(0, state.notificationForms.length - limits.maxForms);
     if (FORM_FIELDS.some((field) => !form.has(field)))
       return sendJson(res, 400, { error: `the form needs ${FORM_FIELDS.join(', ')}` });
     let device = form.get('device');
     if (!device || !devices.has(device)) {
       device = `device-${nextDevice++}`;
       devices.add(device);
+      if (devices.size > limits.maxDevices) devices.delete(devices.values().next().value);
     }
     return sendJson(res, 200, { device });
   }
@@ -451,7 +556,7 @@ export function createContentServer({
         requests: state.requests,
       });
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST only' });
-    const text = await readBody(req);
+    const text = await readBody(req, limits.maxBodyBytes);
     let body;
     try {
       body = text ? JSON.parse(text) : null;
@@ -466,63 +571,99 @@ export function createContentServer({
       case '/__test/remote-config':
         return sendJson(res, 200, setRemoteConfig(body));
       case '/__test/reset':
-        reset();
+        if (typeof body?.client === 'string') resetClient(body.client);
+        else reset();
         return sendJson(res, 200, { reset: true });
       default:
         return sendJson(res, 404, { error: 'no such switch' });
     }
   }
 
-  const server = createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      const path = url.pathname;
-      if (path.startsWith('/__test/')) {
-        if (testSwitches) return await handleTest(req, res, path);
-        return sendJson(res, 404, { error: 'the test switches are off' });
-      }
-      state.requests.push({ method: req.method, path, appLanguage: req.headers['app-language'] ?? null });
-      if (state.requests.length > REQUEST_LOG_SIZE) state.requests.shift();
+  /**
+   * Answers 413 at once and closes the connection. The body's next bytes are still read for a
+   * moment, so a client that writes it to its end reads the answer rather than a reset.
+   */
+  function refuseBody(req, res, error) {
+    res.setHeader('connection', 'close');
+    sendJson(res, 413, { error: error.message });
+    let drained = 0;
+    const cut = () => req.socket.destroy();
+    const timer = setTimeout(cut, DRAIN_AFTER_REFUSAL_MS);
+    timers.add(timer);
+    req.socket.once('close', () => {
+      clearTimeout(timer);
+      timers.delete(timer);
+    });
+    req.on('data', (chunk) => {
+      drained += chunk.length;
+      if (drained > DRAIN_AFTER_REFUSAL_BYTES) cut();
+    });
+    req.resume();
+  }
 
-      const fault = testSwitches ? takeFault(path) : null;
-      if (fault?.stall) return; // never answered; the client's time-out ends it
-      if (fault?.delayMs && !(await wait(req, fault.delayMs))) return;
-      if (fault?.status) return sendJson(res, fault.status, { success: false, error: 'fault switch' });
-      if (fault?.body !== undefined) {
-        const latin1 = fault.charset === 'iso-8859-1';
-        return sendBytes(res, 200, Buffer.from(String(fault.body), latin1 ? 'latin1' : 'utf8'), {
-          'content-type': latin1 ? 'application/json; charset=iso-8859-1' : 'application/json',
-        });
-      }
-      if (fault?.malformed)
-        return sendBytes(res, 200, Buffer.from('{"success": true, "data": [{"ID": 1,'), {
-          'content-type': 'application/json',
-        });
-      if (fault && 'json' in fault) return sendJson(res, 200, fault.json);
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // How often the two time-outs are checked.
+      connectionsCheckingInterval: Math.max(
+        10,
+        Math.min(1_000, limits.headersTimeoutMs / 4, limits.requestTimeoutMs / 4),
+      ),
+    },
+    async (req, res) => {
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+      try {
+        const url = new URL(req.url ?? '/', 'http://localhost');
+        const path = url.pathname;
+        if (path.startsWith('/__test/')) {
+          if (testSwitches) return await handleTest(req, res, path);
+          return sendJson(res, 404, { error: 'the test switches are off' });
+        }
+        state.requests.push({ method: req.method, path, appLanguage: req.headers['app-language'] ?? null });
+        if (state.requests.length > REQUEST_LOG_SIZE) state.requests.shift();
 
-      if (path.startsWith(paths.dataServerBaseLink)) {
-        if (req.method !== 'GET') return sendJson(res, 405, { success: false });
-        return handleContent(req, res, path.slice(paths.dataServerBaseLink.length), fault);
+        const fault = testSwitches ? takeFault(path, testClient(req)) : null;
+        if (fault?.stall) return; // never answered; the client's time-out ends it
+        if (fault?.delayMs && !(await wait(req, fault.delayMs))) return;
+        if (fault?.status) return sendJson(res, fault.status, { success: false, error: 'fault switch' });
+        if (fault?.body !== undefined) {
+          const latin1 = fault.charset === 'iso-8859-1';
+          return sendBytes(res, 200, Buffer.from(String(fault.body), latin1 ? 'latin1' : 'utf8'), {
+            'content-type': latin1 ? 'application/json; charset=iso-8859-1' : 'application/json',
+          });
+        }
+        if (fault?.malformed)
+          return sendBytes(res, 200, Buffer.from('{"success": true, "data": [{"ID": 1,'), {
+            'content-type': 'application/json',
+          });
+        if (fault && 'json' in fault) return sendJson(res, 200, fault.json);
+
+        if (path.startsWith(paths.dataServerBaseLink)) {
+          if (req.method !== 'GET') return sendJson(res, 405, { success: false });
+          return handleContent(req, res, path.slice(paths.dataServerBaseLink.length), fault);
+        }
+        if (path.startsWith(paths.bannersServerBaseLink) && req.method === 'GET')
+          return handleBanner(res, path.slice(paths.bannersServerBaseLink.length), fault);
+        if (path === `${paths.notificationsServerBaseLink}set-notification` && req.method === 'POST')
+          return await handleNotification(req, res);
+        if (path === paths.remoteConfigLink) return sendJson(res, 200, state.remoteConfig);
+        if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { success: false });
+        if (await serveStatic(req, res, path)) return;
+        if (!extname(path) && (await serveStatic(req, res, '/index.html'))) return;
+        res.writeHead(404, { 'content-type': 'text/plain' });
+        res.end('Not found');
+      } catch (error) {
+        if (error instanceof ClientGone) return;
+        if (res.headersSent) return void res.destroy();
+        if (error instanceof BadRequest) return sendJson(res, 400, { error: error.message });
+        if (error instanceof TooLarge) return refuseBody(req, res, error);
+        // The exception stays in the server's log; the answer names no internals.
+        console.error(error);
+        sendJson(res, 500, { success: false, error: 'internal error' });
       }
-      if (path.startsWith(paths.bannersServerBaseLink) && req.method === 'GET')
-        return handleBanner(res, path.slice(paths.bannersServerBaseLink.length), fault);
-      if (path === `${paths.notificationsServerBaseLink}set-notification` && req.method === 'POST')
-        return await handleNotification(req, res);
-      if (path === paths.remoteConfigLink) return sendJson(res, 200, state.remoteConfig);
-      if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { success: false });
-      if (await serveStatic(req, res, path)) return;
-      if (!extname(path) && (await serveStatic(req, res, '/index.html'))) return;
-      res.writeHead(404, { 'content-type': 'text/plain' });
-      res.end('Not found');
-    } catch (error) {
-      if (res.headersSent) return void res.destroy();
-      if (error instanceof BadRequest) return sendJson(res, 400, { error: error.message });
-      if (error instanceof TooLarge) return sendJson(res, 413, { error: error.message });
-      // The exception stays in the server's log; the answer names no internals.
-      console.error(error);
-      sendJson(res, 500, { success: false, error: 'internal error' });
-    }
-  });
+    },
+  );
 
   /** Starts listening; resolves with the server's origin. */
   function listen(port = 0, host = '127.0.0.1') {

@@ -2,6 +2,7 @@
 
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { get as httpGet } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -9,7 +10,12 @@ import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REMOTE_DEFAULTS } from '../../src/data/managers/remote_config_manager';
 import { compressFolder } from '../build/vite_plugins';
-import { chooseEncoding, createContentServer, type HostileArchiveKind } from './server.mjs';
+import {
+  chooseEncoding,
+  CONTENT_SECURITY_POLICY,
+  createContentServer,
+  type HostileArchiveKind,
+} from './server.mjs';
 import { loadPack } from './pack.mjs';
 
 const pack = loadPack();
@@ -187,8 +193,46 @@ describe('the switches', () => {
     [{ path: '/content/x', status: 500, times: 0 }],
     [{ path: '/content/x', delayMs: 1e12 }],
     [{ path: '/content/x', delayMs: -5 }],
+    [{ path: '/content/x', badItem: -1 }],
+    [{ path: '/content/x', status: 500, client: '' }],
   ])('refuse the fault %j', async (fault) => {
     expect((await post('/__test/faults', fault)).status).toBe(400);
+  });
+
+  it.each([
+    ['/content/words/de', 0, 'ID'],
+    ['/content/units/UNIT_NAME_DE', 2, 'UNIT_ID'],
+    ['/content/achievement_v2/de', true, 'id'],
+  ] as const)('spoil one item of the list %s when switched', async (path, badItem, idField) => {
+    withSwitches.reset();
+    const read = async () =>
+      (JSON.parse(new TextDecoder().decode((await get(path)).bytes)) as { data: Record<string, unknown>[] })
+        .data;
+    const good = await read();
+    await post('/__test/faults', { path, badItem, times: 1 });
+    const spoilt = await read();
+    const index = badItem === true ? 0 : badItem;
+    expect(spoilt[index][idField]).toBe('not-an-id');
+    expect(spoilt.filter((_, at) => at !== index)).toEqual(good.filter((_, at) => at !== index));
+    expect(await read()).toEqual(good);
+  });
+
+  it("apply a client's faults only to requests with its cookie, and clear only its own", async () => {
+    withSwitches.reset();
+    const as = (client: string) => ({ ...CONTENT, cookie: `theme=dark; test-client=${client}` });
+    await post('/__test/faults', {
+      faults: [
+        { path: '/content/achievment/', status: 503, client: 'a' },
+        { path: '/content/achievment/', status: 502, client: 'b' },
+      ],
+    });
+    expect((await get('/content/achievment/', origin, as('a'))).response.status).toBe(503);
+    expect((await get('/content/achievment/', origin, as('b'))).response.status).toBe(502);
+    expect((await get('/content/achievment/', origin, as('c'))).response.status).toBe(200);
+    expect((await get('/content/achievment/')).response.status).toBe(200);
+    await post('/__test/reset', { client: 'a' });
+    expect((await get('/content/achievment/', origin, as('a'))).response.status).toBe(200);
+    expect((await get('/content/achievment/', origin, as('b'))).response.status).toBe(502);
   });
 
   it('answer a newer version with the chosen flags until reset', async () => {
@@ -290,6 +334,111 @@ describe('the requests', () => {
       ['device', ''],
       ['app', 'enzandoria'],
     ]);
+  });
+});
+
+/**
+ * A raw connection that sends `head` and then, every `everyMs`, the next of `pieces()` (until
+ * it returns null or the server closes): what the server answered, and whether it closed.
+ */
+function rawExchange(base: string, head: string, pieces: () => string | null, everyMs: number) {
+  const { hostname, port } = new URL(base);
+  return new Promise<{ answer: string; closed: boolean }>((resolveExchange) => {
+    const socket = connect(Number(port), hostname);
+    let answer = '';
+    let sending: ReturnType<typeof setInterval> | undefined;
+    const giveUp = setTimeout(() => finish(false), 5_000);
+    const finish = (closed: boolean) => {
+      clearInterval(sending);
+      clearTimeout(giveUp);
+      socket.destroy();
+      resolveExchange({ answer, closed });
+    };
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
+    socket.on('close', () => finish(true));
+    socket.on('error', () => undefined);
+    socket.on('connect', () => {
+      socket.write(head);
+      sending = setInterval(() => {
+        const piece = pieces();
+        if (piece === null) clearInterval(sending);
+        else if (!socket.destroyed) socket.write(piece);
+      }, everyMs);
+    });
+  });
+}
+
+describe('what a client can make the server hold', () => {
+  const bounded = createContentServer({
+    pack,
+    testSwitches: true,
+    limits: { maxForms: 3, maxBodyBytes: 1024, headersTimeoutMs: 200, requestTimeoutMs: 400 },
+  });
+  let base = '';
+  beforeAll(async () => {
+    base = await bounded.listen();
+  });
+  afterAll(() => bounded.close());
+
+  const FORM_HEAD =
+    'POST /notifications/set-notification HTTP/1.1\r\nHost: x\r\n' +
+    'Content-Type: application/x-www-form-urlencoded\r\nTransfer-Encoding: chunked\r\n\r\n';
+
+  it('keeps only the newest forms', async () => {
+    for (let n = 1; n <= 5; n++)
+      await fetch(`${base}/notifications/set-notification`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `device=&app=a&token=t${n}&language=de&timezone=1&hours=19&minutes=00`,
+      });
+    const tokens = bounded.state.notificationForms.map((form) => new Map(form).get('token'));
+    expect(tokens).toEqual(['t3', 't4', 't5']);
+    expect(bounded.state.lastNotificationForm).toContainEqual(['token', 't5']);
+  });
+
+  it.each([
+    // An endless body is refused once it passes the limit, while it is still coming.
+    ['an endless chunked body', FORM_HEAD, () => '400\r\n' + 'x'.repeat(1024) + '\r\n', 5, /^HTTP\/1\.1 413/],
+    // A body that trickles in under the limit is ended by the request time-out.
+    ['a body sent a byte at a time', FORM_HEAD, () => '1\r\nx\r\n', 20, /^HTTP\/1\.1 408/],
+    // So are headers that never end.
+    ['headers sent a byte at a time', 'GET / HTTP/1.1\r\nX-Slow: ', () => 'x', 20, /^HTTP\/1\.1 408/],
+  ])('ends %s and closes the connection', async (_name, head, piece, everyMs, status) => {
+    const { answer, closed } = await rawExchange(base, head, piece, everyMs);
+    expect(closed).toBe(true);
+    expect(answer).toMatch(status);
+  });
+
+  it('still answers a client that writes a refused body to its end', async () => {
+    const response = await fetch(`${base}/__test/faults`, { method: 'POST', body: 'x'.repeat(50_000) });
+    expect(response.status).toBe(413);
+    expect((await fetch(`${base}/__test/state`)).status).toBe(200);
+  });
+});
+
+describe('the security headers', () => {
+  it.each([
+    ['the index page', '/units'],
+    ['a content answer', '/content/achievment/'],
+    ['a missing file', '/missing.js'],
+  ])('come with %s', async (_name, path) => {
+    const { response } = await get(path, plainOrigin);
+    expect(response.headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it('let the page run only its own scripts and reach only its own origin', () => {
+    const directives = new Map(
+      CONTENT_SECURITY_POLICY.split(';').map((part) => {
+        const [name, ...values] = part.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    for (const name of ['default-src', 'script-src', 'connect-src', 'worker-src'])
+      expect(directives.get(name), name).toEqual(["'self'"]);
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
   });
 });
 

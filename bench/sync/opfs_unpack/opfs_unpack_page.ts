@@ -1,5 +1,6 @@
 // The browser half of the OPFS unpacking benchmark: a 200-word media archive unpacked and
-// stored through the OPFS worker, against fflate's bare unzip of the same bytes.
+// stored through the OPFS worker, against its floor: fflate's unzip of the same bytes plus
+// creating and writing the same files through the same worker.
 
 import { unzipSync } from 'fflate';
 import { StoredFiles } from '../../../src/data/downloads/stored_files';
@@ -24,9 +25,12 @@ async function run(): Promise<Record<string, number>> {
     const bare: number[] = [];
     const ours: number[] = [];
     for (let round = 0; round < 7; round++) {
+      await fs.deleteDirectory('/bench-floor');
       let start = performance.now();
-      unzipSync(archive);
+      for (const [name, data] of Object.entries(unzipSync(archive)))
+        await fs.writeFile(`/bench-floor/media/${name}`, data);
       bare.push(performance.now() - start);
+      await fs.deleteDirectory('/bench-floor');
       await fs.deleteDirectory('/bench-media');
       const files = new StoredFiles(fs);
       await files.writeFile('/bench-media/media/12.zip', archive);

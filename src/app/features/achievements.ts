@@ -31,7 +31,7 @@ import { CrashHelper } from '../../common/services/crash_helper';
 import { logger } from '../../common/services/logger';
 import { Shards } from '../../data/api/shards_api/shards';
 import { DownloadAchievementFiles } from '../../data/downloads/download_achievement_files';
-import { DownloadManager } from '../../data/downloads/download_manager';
+import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { LessonResults } from '../../data/repository/lesson_results';
 import { Repository } from '../../data/repository/local_repository';
@@ -153,7 +153,7 @@ export function achievementsFeatureFromRegistry(
   let files: DownloadAchievementFiles | null = null;
   const stickerFiles = () =>
     (files ??= new DownloadAchievementFiles(
-      locator.get(DownloadManager).context,
+      locator.get(DownloadManagerToken).context,
       () => locator.get(RemoteValues).achievementsStyle,
     ));
   return createAchievementsFeature({
@@ -167,8 +167,8 @@ export function achievementsFeatureFromRegistry(
       isAchievementLoaded: (path) => locator.get(Repository).isAchievementLoaded(path),
     },
     downloadManager: {
-      downloadAchievement: (sticker) => locator.get(DownloadManager).downloadAchievement(sticker),
-      downloadAchievementIcons: () => locator.get(DownloadManager).downloadAchievementIcons(),
+      downloadAchievement: (sticker) => locator.get(DownloadManagerToken).downloadAchievement(sticker),
+      downloadAchievementIcons: () => locator.get(DownloadManagerToken).downloadAchievementIcons(),
     },
     stickerFiles: { downloadFile: (id) => stickerFiles().downloadFile(id) },
     files: {

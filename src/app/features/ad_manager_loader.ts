@@ -5,6 +5,7 @@
 import { AppConfig } from '../../common/config/config_reader';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { token } from '../../common/di/token';
+import { keptLoad } from '../../common/extensions/kept_load';
 import type { IAdManager } from '../../common/services/ads/i_ad_manager';
 import type { CustomConnectionChecker } from '../../common/services/connection/custom_connection_checker';
 import type { FbAnalytics } from '../../common/services/fb_analytics';
@@ -22,19 +23,19 @@ export function registerAdManager(
   services: { connectivity: () => CustomConnectionChecker; analytics: () => FbAnalytics },
 ): void {
   locator.registerLazySingleton(AdManagerToken, () => {
-    const manager = import('../../presentation/ads/ad_manager').then(
-      (module) =>
-        new module.AdManager({
-          sdk: p.adSdk,
-          connectivity: services.connectivity(),
-          analytics: services.analytics,
-          ids: { interstitialId: AppConfig.interstitialId, bannerId: AppConfig.bannerId },
-        }),
-    );
+    const manager = keptLoad<AdManager>(async () => {
+      const module = await import('../../presentation/ads/ad_manager');
+      return new module.AdManager({
+        sdk: p.adSdk,
+        connectivity: services.connectivity(),
+        analytics: services.analytics,
+        ids: { interstitialId: AppConfig.interstitialId, bannerId: AppConfig.bannerId },
+      });
+    });
     return {
-      initialise: async () => (await manager).initialise(),
-      loadBanner: async (size, callbacks) => (await manager).loadBanner(size, callbacks),
-      showAds: async (place, type, callbacks) => (await manager).showAds(place, type, callbacks),
+      initialise: async () => (await manager()).initialise(),
+      loadBanner: async (size, callbacks) => (await manager()).loadBanner(size, callbacks),
+      showAds: async (place, type, callbacks) => (await manager()).showAds(place, type, callbacks),
     };
   });
 }

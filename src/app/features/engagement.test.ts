@@ -6,7 +6,6 @@ import { RecordingLogSink } from '../../platform/logger/log_sink';
 import { createMemoryPlatform } from '../../platform/testing/memory_platform';
 import { createEngagementFactory } from './engagement';
 import { createFeatureFactories } from './feature_factories';
-import { wait } from '../../common/extensions/wait';
 
 const chunkFailure = new TypeError('Failed to fetch dynamically imported module');
 
@@ -33,14 +32,19 @@ describe('calls nobody awaits', () => {
     initLogger(sink, true);
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
+    vi.useFakeTimers();
     try {
       expect(call).not.toThrow();
-      await wait(0);
+      // Past the load's one retry.
+      await vi.advanceTimersByTimeAsync(5_000);
     } finally {
+      vi.useRealTimers();
       process.off('unhandledRejection', unhandled);
     }
     expect(unhandled).not.toHaveBeenCalled();
-    expect(sink.lines).toContainEqual({ level: 'error', line: `[ERROR] ${logged}: ${String(chunkFailure)}` });
+    expect(sink.lines.filter((l) => l.level === 'error').map((l) => l.line)).toContainEqual(
+      expect.stringMatching(new RegExp(`^\\[ERROR\\] ${logged}: .*${String(chunkFailure)}$`)),
+    );
   });
 });
 

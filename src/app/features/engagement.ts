@@ -2,6 +2,7 @@
 // calls nobody awaits log a failure (the chunk may not load) rather than reject unheard.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { keptLoad } from '../../common/extensions/kept_load';
 import { runLogged } from '../../common/services/logged_work';
 import { RemoteValues } from '../../models/remote_values';
 import type { createEngagementServices } from './engagement_chunk';
@@ -14,8 +15,9 @@ export function createEngagementFactory(
   load: () => Promise<{ createEngagementServices: typeof createEngagementServices }> = () =>
     import('./engagement_chunk'),
 ): EngagementFactory {
-  let loaded: Promise<EngagementFactory> | null = null;
-  const services = () => (loaded ??= load().then((m) => m.createEngagementServices(locator, platform)));
+  const services = keptLoad<EngagementFactory>(async () =>
+    (await load()).createEngagementServices(locator, platform),
+  );
   const unawaited = (what: string, run: (services: EngagementFactory) => unknown): void =>
     runLogged(`${what} failed`, services().then(run));
   return {

@@ -2,6 +2,7 @@
 // loaded with their first use.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { keptLoad } from '../../common/extensions/kept_load';
 import { InfoHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
@@ -18,7 +19,9 @@ import type { ShareHelper } from '../../presentation/engagement/share_helper';
 
 export function createEngagementServices(locator: ServiceLocator, platform: Platform): EngagementFactory {
   // Sharing and its sheet load when the learner first shares.
-  let shareHelper: Promise<ShareHelper> | null = null;
+  const shareHelper = keptLoad<ShareHelper>(async () =>
+    (await import('./engagement_share')).createShareHelper(locator, platform),
+  );
   const rateUs = async () => {
     const { RateUsMixin } = await import('../../presentation/engagement/rate_us_mixin');
     return new RateUsMixin({
@@ -34,10 +37,7 @@ export function createEngagementServices(locator: ServiceLocator, platform: Plat
       return locator.get(RemoteValues).shareButton;
     },
     share: async (place, themeName = '') => {
-      shareHelper ??= import('./engagement_share').then(({ createShareHelper }) =>
-        createShareHelper(locator, platform),
-      );
-      await (await shareHelper).share(place, themeName);
+      await (await shareHelper()).share(place, themeName);
     },
     createRateUs: rateUs,
     storeRate: {

@@ -1,6 +1,7 @@
 // The factories the views receive through React context, one per feature.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { keptLoad } from '../../common/extensions/kept_load';
 import type { Overlays } from '../../presentation/kit/widgets/overlays';
 import { SnackBarQueue } from '../../presentation/kit/widgets/snack_bar_service';
 import { DialogStack } from '../../presentation/kit/widgets/dialogs/dialog_host';
@@ -31,7 +32,7 @@ import { createUnitGridFactory } from './home';
 import type { SurveyFeature } from '../../presentation/survey/survey_factory';
 
 export function createFeatureFactories(locator: ServiceLocator, platform: Platform): FeatureFactories {
-  let survey: Promise<SurveyFeature> | undefined;
+  const survey = keptLoad<SurveyFeature>(async () => (await import('./survey')).createSurveyParts(locator));
   let overlays: Overlays | undefined;
   const engagement = createEngagementFactory(locator, platform);
   return {
@@ -87,7 +88,7 @@ export function createFeatureFactories(locator: ServiceLocator, platform: Platfo
     starter: createStarterFactory(locator, platform),
     splash: createSplashFactory(locator, platform),
     // The survey's state holders and services load with its pages, once per process.
-    survey: { load: () => (survey ??= import('./survey').then((m) => m.createSurveyParts(locator))) },
+    survey: { load: survey },
     test: createTestFactory(locator),
     unitGrid: createUnitGridFactory(locator, platform),
     settings: createSettingsFactory(locator, platform),

@@ -1,13 +1,14 @@
 // The home grid's factory: its services load with the grid's own code.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { keptLoad } from '../../common/extensions/kept_load';
 import type { Platform } from '../../platform/platform';
 import type { UnitGridFactory, UnitGridFeature } from '../../presentation/home/home_factory';
 
 export function createUnitGridFactory(locator: ServiceLocator, platform: Platform): UnitGridFactory {
-  let feature: Promise<UnitGridFeature> | null = null;
   return {
-    load: () =>
-      (feature ??= import('./home_chunk').then((module) => module.createUnitGridFeature(locator, platform))),
+    load: keptLoad<UnitGridFeature>(async () =>
+      (await import('./home_chunk')).createUnitGridFeature(locator, platform),
+    ),
   };
 }

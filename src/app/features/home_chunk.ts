@@ -8,7 +8,7 @@ import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
-import { DownloadManager } from '../../data/downloads/download_manager';
+import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
 import { LoadingStatus } from '../../data/downloads/loading_helper';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { unitDownloadEnd } from '../../data/downloads/unit_download_end';
@@ -37,7 +37,7 @@ const STATUS: Readonly<Record<LoadingStatus, UnitDownloadStatus>> = {
 };
 
 export function createUnitGridFeature(locator: ServiceLocator, platform: Platform): UnitGridFeature {
-  const downloads = locator.get(DownloadManager);
+  const downloads = locator.get(DownloadManagerToken);
   const files = locator.get(StoredFiles);
   const icons = new MediaObjectUrls(files, (path) => files.fileExists(path), 'image/svg+xml');
   // One map per change, the same object for every listener (the views compare by identity).

@@ -4,6 +4,7 @@
 
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { token } from '../../common/di/token';
+import { keptLoad } from '../../common/extensions/kept_load';
 import type { Platform } from '../../platform/platform';
 import type { LessonBlocFactory } from '../../presentation/lesson/lesson_bloc_factory';
 import type { LessonFactory, LessonFeature } from '../../presentation/lesson/lesson_factory';
@@ -18,17 +19,16 @@ export const LessonFactoriesToken = token<LessonFactories>('LessonFactories');
 export const LessonSwitchesToken = token<LessonSwitches>('LessonSwitches');
 
 export function createLessonFactory(locator: ServiceLocator, platform: Platform): LessonFactories {
-  let module: Promise<typeof LessonModule> | null = null;
-  const code = () => (module ??= import('./lesson_chunk'));
+  const code = keptLoad<typeof LessonModule>(() => import('./lesson_chunk'));
   const switches = (): LessonSwitches =>
     locator.isRegistered(LessonSwitchesToken) ? locator.get(LessonSwitchesToken) : { seed: null };
-  let feature: Promise<LessonFeature> | null = null;
+  const feature = keptLoad<LessonFeature>(async () => (await code()).createLessonFeature(locator, platform));
   return {
     unitLesson: async (unitId, mainFlow) =>
       (await code()).createUnitLesson(locator, switches(), unitId, mainFlow),
     repeatLesson: async (words, mainFlow, repeatCount) =>
       (await code()).createRepeatLesson(locator, switches(), words, mainFlow, repeatCount),
     exerciseFactory: async () => (await code()).createExerciseFactory(locator, switches()),
-    load: () => (feature ??= code().then((m) => m.createLessonFeature(locator, platform))),
+    load: feature,
   };
 }

@@ -10,7 +10,7 @@ import type { ServiceLocator } from '../../common/di/service_locator';
 import { CrashHelper } from '../../common/services/crash_helper';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { StoredFiles } from '../../data/downloads/stored_files';
-import { DownloadManager } from '../../data/downloads/download_manager';
+import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
 import { logger } from '../../common/services/logger';
 import { UnitDAO } from '../../data/api/dao/unit_dao';
@@ -60,7 +60,7 @@ function lessonDeps(locator: ServiceLocator, switches: LessonSwitches): LessonDe
     units: locator.get(UnitDAO),
     results: locator.get(LessonResults),
     settings: locator.get(GetSettingsUseCase),
-    downloads: locator.get(DownloadManager),
+    downloads: locator.get(DownloadManagerToken),
     analytics: locator.get(FbAnalytics),
     session: {
       get currentUnitId() {

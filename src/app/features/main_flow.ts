@@ -5,7 +5,7 @@ import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { AnalyticHelpShards } from '../../data/api/shards_api/analytic_help_shards';
 import { SettingsShards } from '../../data/api/shards_api/settings_shards';
-import { DownloadManager } from '../../data/downloads/download_manager';
+import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
 import { UnitDAO } from '../../data/api/dao/unit_dao';
 import { Shards } from '../../data/api/shards_api/shards';
 import { AskNotificationPermission } from '../../domain/use_cases/ask_notification_permission';
@@ -31,7 +31,7 @@ export function createMainBloc(locator: ServiceLocator): MainBloc {
     units: locator.get(UnitDAO),
     preferences: locator.get(Shards),
     // Content sync registers the download manager once the documents directory is known (start-up).
-    downloadManager: locator.get(DownloadManager),
+    downloadManager: locator.get(DownloadManagerToken),
     shards,
     connectionChecker: () => locator.get(CustomConnectionChecker),
     navigator: () => locator.get(AppRouter),

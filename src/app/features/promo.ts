@@ -4,6 +4,7 @@
 
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { token } from '../../common/di/token';
+import { keptLoad } from '../../common/extensions/kept_load';
 import type { Platform } from '../../platform/platform';
 import type { CrossPromoFactory } from '../../presentation/promo/promo_factory';
 import type { CrossPromoParts } from './promo_chunk';
@@ -13,8 +14,8 @@ export const CrossPromoFactoryToken = token<CrossPromoFactory & { loadParts(): P
 );
 
 export function createCrossPromoFactory(locator: ServiceLocator, platform: Platform) {
-  let parts: Promise<CrossPromoParts> | null = null;
-  const loadParts = () =>
-    (parts ??= import('./promo_chunk').then((module) => module.createCrossPromoParts(locator, platform)));
+  const loadParts = keptLoad<CrossPromoParts>(async () =>
+    (await import('./promo_chunk')).createCrossPromoParts(locator, platform),
+  );
   return { load: loadParts, loadParts };
 }

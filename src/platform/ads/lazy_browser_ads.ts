@@ -3,6 +3,7 @@
 
 import type { AdSdk, BannerAd } from '../../common/services/ads/ad_sdk';
 import type { ConsentPlatform } from '../../common/services/ads/consent_platform';
+import { keptLoad } from '../../common/extensions/kept_load';
 import type { HttpClient } from '../http/http_client';
 import type { BuildMode } from '../platform';
 import type { AppLauncher } from '../shell/app_launcher';
@@ -26,11 +27,9 @@ export function createLazyBrowserAds(
   launcher: AppLauncher,
   learnerLanguage: () => string,
 ): Ads {
-  let loaded: Promise<Ads> | null = null;
-  const ads = () =>
-    (loaded ??= import('./browser_ads').then((m) =>
-      m.createBrowserAds(buildMode, http, launcher, learnerLanguage),
-    ));
+  const ads = keptLoad<Ads>(async () =>
+    (await import('./browser_ads')).createBrowserAds(buildMode, http, launcher, learnerLanguage),
+  );
   const adSdk = deferred(async () => (await ads()).adSdk, {
     // The network's banner is made once the network has loaded; its callbacks carry it.
     createBanner: (id, size, listener) => {

@@ -2,6 +2,7 @@
 // them (their code loads with the lesson), and released with the main flow.
 
 import { token } from '../../common/di/token';
+import { keptLoad } from '../../common/extensions/kept_load';
 
 /** Plays one clip at a time from its bytes (AAC in MP4). */
 interface SoundDevice {
@@ -52,20 +53,17 @@ export interface AudioPlayer {
   dispose(): Promise<void> | void;
 }
 
-/** Loads the devices once, on first use. */
+/** Loads the devices on first use and keeps them once they have loaded. */
 export class LazyAudio implements AudioPlayer {
-  private loaded: Promise<AudioDevices> | null = null;
+  private made: AudioDevices | null = null;
+  readonly devices: () => Promise<AudioDevices>;
 
-  constructor(private readonly load: () => Promise<AudioDevices>) {}
-
-  devices(): Promise<AudioDevices> {
-    if (this.loaded === null) this.loaded = this.load();
-    return this.loaded;
+  constructor(load: () => Promise<AudioDevices>) {
+    this.devices = keptLoad(async () => (this.made = await load()));
   }
 
   async dispose(): Promise<void> {
-    const loaded = this.loaded;
-    if (loaded) await (await loaded).sound.close();
+    await this.made?.sound.close();
   }
 }
 

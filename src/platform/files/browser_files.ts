@@ -1,6 +1,7 @@
 // The browser's files and tab lock for the database: the Origin Private File System through
 // its worker, and Web Locks.
 
+import { keptLoad } from '../../common/extensions/kept_load';
 import type { DatabaseLock } from './database_lock';
 import type { FileSystem } from './file_system';
 import { OpfsFileSystem } from './opfs_file_system';
@@ -18,9 +19,9 @@ export interface BrowserFiles {
  * loads with the first call instead of with the first screen.
  */
 function lazyMemoryFiles(): FileSystem {
-  let loaded: Promise<FileSystem> | null = null;
-  const files = () =>
-    (loaded ??= import('./memory_file_system').then(({ MemoryFileSystem }) => new MemoryFileSystem()));
+  const files = keptLoad<FileSystem>(
+    async () => new (await import('./memory_file_system')).MemoryFileSystem(),
+  );
   return {
     readFile: async (path) => (await files()).readFile(path),
     writeFile: async (path, data) => (await files()).writeFile(path, data),

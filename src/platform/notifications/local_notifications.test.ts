@@ -21,8 +21,9 @@ function fakeHost(start: Date, permission = 'granted') {
     requestPermission: async () => permission,
     show: async (record) => void shown.push(record),
     now: () => now,
+    // As in a browser, a delay above the timer's 32-bit range runs at once.
     setTimer: (run, delay) => {
-      const timer = { at: now + delay, run, live: true };
+      const timer = { at: delay > 2 ** 31 - 1 ? now : now + delay, run, live: true };
       timers.push(timer);
       return () => void (timer.live = false);
     },
@@ -111,6 +112,32 @@ describe('BrowserLocalNotifications', () => {
     await new BrowserLocalNotifications(prefs, again.host).initialize();
     await again.advance(0);
     expect(again.shown).toEqual([]);
+  });
+
+  it('a reminder far ahead after the clock moved back waits for its time, across timer ranges', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const created = new Date(2026, 4, 10, 13, 0);
+    await new BrowserLocalNotifications(prefs, fakeHost(created).host).createNotification(content('later'), {
+      ...calendar,
+      day: 10,
+      hour: 17,
+      minute: 0,
+    });
+    const day = 24 * 3600_000;
+    const back = fakeHost(new Date(created.getTime() - 30 * day));
+    await new BrowserLocalNotifications(prefs, back.host).initialize();
+    await back.advance(0);
+    expect(back.shown).toEqual([]);
+    expect(readReminderRecords(prefs)[0].shown).toBe(false);
+    // The longest timer runs out 24.8 days on; the reminder is armed again for the rest.
+    await back.advance(25 * day);
+    expect(back.shown).toEqual([]);
+    await back.advance(5 * day + 4 * 3600_000 - 60_000);
+    expect(back.shown).toEqual([]);
+    await back.advance(60_000);
+    expect(back.shown.map((r) => r.title)).toEqual(['later']);
+    await back.advance(day);
+    expect(back.shown).toHaveLength(1);
   });
 
   it('shows nothing without the permission, and reads a malformed record as none', async () => {

@@ -12,6 +12,8 @@ import type {
 import type { PreferenceStore } from '../preferences/preference_store';
 
 export const REMINDER_RECORD_KEY = 'notifications.scheduled';
+/** The longest delay a page timer keeps (a longer one runs at once). */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 const OPEN_PATH = '/units';
 
 /** The stored reminder. */
@@ -152,9 +154,11 @@ export class BrowserLocalNotifications implements LocalNotificationsClient {
       void this.fire(record);
       return;
     }
+    // A reminder further ahead than the longest timer (the clock was set back) is armed for
+    // the longest delay and again from there.
     this.timers.set(
       record.id,
-      this.host.setTimer(() => void this.fire(record), delay),
+      this.host.setTimer(() => void this.fire(record), Math.min(delay, LONGEST_TIMER_MS)),
     );
   }
 
@@ -163,6 +167,8 @@ export class BrowserLocalNotifications implements LocalNotificationsClient {
     const current = readReminderRecords(this.prefs).find((r) => r.id === record.id);
     // Cancelled, replaced or shown in the meantime.
     if (!current || current.fireAt !== record.fireAt || current.shown) return;
+    // Early: the timer's range ran out, or the clock moved back while it ran.
+    if (this.host.now() < current.fireAt) return this.arm(current);
     if (this.host.permission() !== 'granted') return;
     await this.write(
       readReminderRecords(this.prefs).map((r) => (r.id === record.id ? { ...r, shown: true } : r)),

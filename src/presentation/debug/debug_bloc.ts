@@ -4,6 +4,7 @@
 // skips, the chance and the sub-type lists; they act only while debug mode is on.
 
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { keptLoad } from '../../common/extensions/kept_load';
 import { logger } from '../../common/services/logger';
 import { ListeningType, ReadingType } from '../../domain/use_cases/lesson_modes/exercise_sub_types';
 import { LessonType } from '../../models/lesson_type';
@@ -63,7 +64,8 @@ export class DebugBloc {
   private readonly reading = new SubTypeList(READING_TYPE_NAMES);
   /** Settles when the stored values have been read. */
   readonly loaded: Promise<void>;
-  private editorModule: Promise<DebugSettingsEditor> | null = null;
+  /** The editing code arrives with debug mode. */
+  private readonly editor = keptLoad<DebugSettingsEditor>(() => import('./debug_settings_editor'));
   /** What the debug menu's edits change: the lists, the stored skips and their preferences. */
   private get editable(): EditableDebugSettings {
     return {
@@ -200,10 +202,6 @@ export class DebugBloc {
       // The other settings come only from the debug menu; their code arrives with debug mode.
       (await this.editor()).editDebugSettings(this.editable, event);
     }
-  }
-
-  private editor(): Promise<DebugSettingsEditor> {
-    return (this.editorModule ??= import('./debug_settings_editor'));
   }
 }
 

@@ -138,6 +138,8 @@ describe('ChangeLanguageDialog', () => {
       click(option(name));
       click(yesButton());
       expect(onClose.mock.calls).toEqual([[code]]);
+      // The new locale's tables load as chunks of their own, which can take a while.
+      await act(() => vi.waitFor(() => expect(String(manager.getSnapshot().locale)).toBe(interfaceLocale)));
       await settle();
       expect(String(provider.locale)).toBe(chosen);
       expect(String(manager.getSnapshot().locale)).toBe(interfaceLocale);

@@ -63,6 +63,19 @@ async function settle(): Promise<void> {
   });
 }
 
+/** Lets the lesson run (its real timers) until the check holds, for at most 3 s. */
+async function until(check: () => void): Promise<void> {
+  for (let n = 0; ; n++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (n >= 60) throw error;
+    }
+    await act(async () => void (await wait(50)));
+  }
+}
+
 /** The pictures decoded ahead of their views. */
 const decoded: string[] = [];
 
@@ -256,6 +269,69 @@ describe('LessonScreen', () => {
     await settle();
     expect(world.analytics.at(-1)).toMatchObject({ action: 'exited', exerciseType: 'dictionary' });
     expect(lesson.isLeft).toBe(true);
+  });
+
+  it('the close control is the first stop; it opens the rotation the back action continues', async () => {
+    const { world, lesson } = await render((w) => new UnitLessonBloc(1, w.mainFlow, w.deps));
+    const close = host.querySelector<HTMLElement>('button');
+    expect(close?.getAttribute('aria-label')).toBe('Close');
+    expect(close?.closest('header')).not.toBeNull();
+    // First the quit question; Escape closes it and the lesson goes on.
+    act(() => close!.click());
+    await settle();
+    const dialog = () => host.querySelector<HTMLElement>('[role="dialog"]');
+    expect(dialog()?.textContent).toContain('Do you really want to quit the exercises?');
+    act(() => {
+      dialog()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
+    await settle();
+    expect([dialog(), pops, lesson.isLeft]).toEqual([null, 0, false]);
+    // The system back shows the rotation's next dialog, a motivational phrase.
+    act(() => void back!());
+    await settle();
+    expect(button('Continue the lesson')).not.toBeNull();
+    act(() => button('Continue the lesson')!.click());
+    await settle();
+    // And the close control the one after it, whose Exit leaves as the back action's does.
+    act(() => close!.click());
+    await settle();
+    expect(button('Continue the lesson')).not.toBeNull();
+    act(() => button('Exit')!.click());
+    await settle();
+    expect(pops).toBe(1);
+    act(() => root.unmount());
+    host.remove();
+    host = document.createElement('div');
+    root = createRoot(host);
+    await settle();
+    expect(world.analytics.at(-1)).toMatchObject({ action: 'exited', exerciseType: 'dictionary' });
+  });
+
+  it('the keyboard focus goes from the answered card to the first card of the next question', async () => {
+    await render((w) => new UnitLessonBloc(1, w.mainFlow, w.deps));
+    const start = button('Start Lesson')!;
+    act(() => start.focus());
+    act(() => start.click());
+    await settle();
+    // The listening step: its first answer card has the focus.
+    const firstCard = () => host.querySelector('[data-testid="answer-card"]:not([disabled])');
+    await until(() => expect(document.activeElement).toBe(firstCard()));
+    const asked = host.querySelector('[data-testid="question-card"]')?.getAttribute('data-word-id');
+    act(() => rightCard()!.focus());
+    act(() => rightCard()!.click());
+    // The next word's cards replace the old ones: the focus is on the first of them.
+    await until(() => {
+      expect(host.querySelector('[data-testid="question-card"]')?.getAttribute('data-word-id')).not.toBe(
+        asked,
+      );
+      expect(firstCard()).not.toBeNull();
+      expect(document.activeElement).toBe(firstCard());
+    });
+    // Focus the learner takes to the header stays there.
+    const close = host.querySelector<HTMLElement>('header button')!;
+    act(() => close.focus());
+    await settle();
+    expect(document.activeElement).toBe(close);
   });
 
   it('a step no page shows (a value outside the sub-types) says so with a way out', async () => {

@@ -11,6 +11,7 @@ import type {
 } from '../../domain/use_cases/lesson_modes/random_exercise_by_type';
 import { identityKey } from '../kit/hooks/identity_key';
 import { useOwned } from '../kit/hooks/use_owned';
+import { useRegionFocus } from '../kit/hooks/keyboard_focus';
 import { useStream } from '../kit/hooks/use_stream';
 import { LessonStepView } from './lesson_step_view';
 import { TopProgress } from './top_progress';
@@ -21,6 +22,9 @@ import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { useDialogs } from '../kit/widgets/overlays';
 import { LessonQuitDialog, MotivationalDialog } from './lesson_quit_dialog';
 import { FittedText } from '../kit/widgets/fitted_text';
+import { CLOSE_ICON } from '../kit/widgets/back_button_widget';
+import { TintedSvg } from '../kit/widgets/tinted_svg';
+import { useS } from '../kit/locale/locale_scope';
 import { useLessonFeature } from './lesson_factory';
 import { QuitDialogEnum } from './quit_dialog_rotation';
 import './exercises/lessons.css';
@@ -31,14 +35,37 @@ export interface LessonNavigation {
   addBackHandler(handler: () => boolean): () => void;
 }
 
-function LessonAppBar({ step, theme }: { step: LessonExerciseModel; theme: AbstractTheme }) {
+/**
+ * The bar above a step: its title, and at the start side the close control, which opens the
+ * same quit dialogs as the system back (an installed app on a phone without a back button
+ * would otherwise keep the learner in the lesson).
+ */
+function LessonAppBar({
+  step,
+  theme,
+  onClose,
+}: {
+  step: LessonExerciseModel;
+  theme: AbstractTheme;
+  onClose: () => void;
+}) {
   const metrics = useScreenMetrics();
+  const s = useS();
   const size =
     step.type === ExerciseType.dictionary
       ? getDictionaryAppBarTxtSize(metrics)
       : getLessonAppBarTxtSize(metrics);
   return (
     <header className="lesson-screen__bar" style={{ background: cssColor(theme.backgroundColor) }}>
+      <button
+        type="button"
+        className="lesson-screen__close"
+        data-testid="lesson-close"
+        aria-label={s.own.close}
+        onClick={onClose}
+      >
+        <TintedSvg src={CLOSE_ICON} color={theme.mainTextColor} width={16} height={16} />
+      </button>
       <h1 style={{ margin: 0, width: '100%', fontSize: 'inherit' }}>
         <FittedText
           text={step.title}
@@ -85,6 +112,9 @@ function LessonScreenState({ lesson, factory, navigation }: LessonScreenProps) {
     cache.current = { type: model.type, step: factory.getLesson(model) };
   }
   const cached = model ? cache.current : null;
+  // The keyboard's focus follows the steps and their questions (the header stays outside).
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  useRegionFocus(body);
 
   // One start report per step, when it is first shown.
   const reported = useRef(new WeakSet<ExerciseStep>());
@@ -135,8 +165,10 @@ function LessonScreenState({ lesson, factory, navigation }: LessonScreenProps) {
     >
       {model && cached && (
         <>
-          {model.type !== ExerciseType.result && <LessonAppBar step={model} theme={theme} />}
-          <div className="lesson-screen__body">
+          {model.type !== ExerciseType.result && (
+            <LessonAppBar step={model} theme={theme} onClose={() => void showQuitDialog()} />
+          )}
+          <div className="lesson-screen__body" ref={setBody}>
             {model.type !== ExerciseType.result && <TopProgress stream={lesson.topProgressStream} />}
             <div className="lesson-screen__step" key={cached.type}>
               <LessonStepView step={cached.step} media={media} onLeave={leave} onBackToUnits={backToUnits} />

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppLocale } from '../../common/locale/app_locale';
 import { ErrorHandler } from '../../common/services/error_handler';
 import type { LessonSettingsEntity } from '../../domain/entities/lesson_settings_entity';
 import { lessonSettingsWith } from '../shell/testing/shell_fakes';
@@ -16,6 +17,7 @@ import {
   TimeType,
   WordAmountSliderEvent,
 } from './lesson_settings_event';
+import { SkillProgressState as SkillProgressStateClass } from './lesson_settings_state';
 import type { SkillProgressState } from './lesson_settings_state';
 import {
   type LessonSettingsState,
@@ -23,6 +25,8 @@ import {
   LessonSettingsTimeState,
 } from './lesson_settings_state';
 import { wait } from '../../common/extensions/wait';
+import { S } from '../../l10n/l10n';
+import { settingsOnFiles } from '../../data/api/dao/testing/settings_on_files';
 
 const flush = () => wait(0);
 
@@ -53,12 +57,14 @@ interface WorldOptions {
   online?: boolean;
   /** This week's counters, or 'unreadable' when their read fails. */
   week?: Partial<SkillCounters> | 'unreadable';
+  /** The settings use cases over another store than the in-memory record. */
+  store?: { getSettings: GetSettingsUseCase; updateSettings: UpdateSettingsUseCase };
 }
 
 function world(options: WorldOptions = {}) {
   const record = new SettingsRecord(options.lesson ?? {});
-  const getSettings = new GetSettingsUseCase(record);
-  const updateSettings = new UpdateSettingsUseCase(record, getSettings);
+  const getSettings = options.store?.getSettings ?? new GetSettingsUseCase(record);
+  const updateSettings = options.store?.updateSettings ?? new UpdateSettingsUseCase(record, getSettings);
   const prefs = { stored: options.scheduleTime as string | undefined, writes: [] as string[] };
   const analytics: unknown[][] = [];
   const pushes: string[] = [];
@@ -263,5 +269,39 @@ describe('LessonSettingsBloc', () => {
     const fresh = world();
     await fresh.bloc.close();
     expect(fresh.analytics).toEqual([]);
+  });
+
+  describe('a change that cannot be saved', () => {
+    beforeAll(() => S.load(AppLocale.of('en')));
+
+    async function onFullDisk() {
+      const store = await settingsOnFiles(new SettingsRecord({ amountWordsPerLesson: 6 }).stored);
+      const w = await started({ store });
+      for (let i = 0; i < 3; i++) await flush();
+      store.files.fillUp();
+      return { ...w, store };
+    }
+
+    it.each([
+      ['words per lesson', new WordAmountSliderEvent(18)],
+      ['a skill switch', new ChangeSkillEvent(Skill.writing, true)],
+    ])('%s: the stored values show again, with the reason, and stay stored', async (_, event) => {
+      const { bloc, errors, store } = await onFullDisk();
+      bloc.add(event);
+      for (let i = 0; i < 6; i++) await flush();
+      expect(bloc.lessonSettings).toMatchObject({ amountWordsPerLesson: 6, isWritingEnabled: false });
+      expect(bloc.latest(LessonSettingSliderState)?.value).toBe(6);
+      expect(bloc.latest(SkillProgressStateClass)?.skills.get(Skill.writing)?.isEnabled).toBe(false);
+      expect(errors.last?.message).toBe(S.current.own.storageFull);
+      expect((await store.getSettings.call({ forceReload: true })).lessonSettings).toMatchObject({
+        amountWordsPerLesson: 6,
+        isWritingEnabled: false,
+      });
+      // With room again, the next change is stored.
+      store.files.freeSpace();
+      bloc.add(new WordAmountSliderEvent(12));
+      for (let i = 0; i < 6; i++) await flush();
+      expect((await store.record.getSettings()).lessonSettings.amountWordsPerLesson).toBe(12);
+    });
   });
 });

@@ -15,6 +15,7 @@ import {
 import type { SettingsEntity } from '../../domain/entities/settings_entity';
 import { DetailedSkillProgress, type SkillCounters } from '../../models/detailed_skill_progress';
 import { StateHolder } from '../../models/state_holder';
+import { notSavedNotice } from '../kit/not_saved_notice';
 import {
   ChangeSkillEvent,
   InitLessonSettingsEvent,
@@ -215,11 +216,38 @@ export class LessonSettingsBloc extends StateHolder<LessonSettingsEvent, LessonS
     await this.storeLessonSettings((lesson) => lesson.copyWith({ [flag]: event.isEnabled }));
   }
 
-  /** Applies the change to the lesson settings of the record as stored when the write's turn comes. */
+  /**
+   * Applies the change to the lesson settings of the record as stored when the write's turn
+   * comes. A change that cannot be saved is taken back: the pages show the stored values
+   * again and a notice says why.
+   */
   private async storeLessonSettings(change: (lesson: LessonSettingsEntity) => LessonSettingsEntity) {
-    await this.deps.settings.update((stored) =>
-      stored.copyWith({ lessonSettings: change(stored.lessonSettings) }),
-    );
+    try {
+      await this.deps.settings.update((stored) =>
+        stored.copyWith({ lessonSettings: change(stored.lessonSettings) }),
+      );
+    } catch (error) {
+      logger.e(`Lesson settings could not be saved: ${String(error)}`, error);
+      await this.showStoredSettings();
+      await this.deps.errorHandler.pushError(notSavedNotice(error), { error });
+    }
+  }
+
+  private async showStoredSettings(): Promise<void> {
+    const stored = await this.deps.settings.call({ forceReload: true }).catch((error: unknown) => {
+      logger.e(`Lesson settings could not be read again: ${String(error)}`, error);
+      return null;
+    });
+    if (!stored || this.disposed) return;
+    const lesson = stored.lessonSettings;
+    this.lessonSettingsEntity = lesson;
+    this.emit(new LessonSettingSliderState(lesson.amountWordsPerLesson, this.state.time));
+    if (this.skills.size === 0) return;
+    for (const [skill, shown] of this.skills) {
+      this.skills.set(skill, new SkillProgress(lesson[SKILL_FLAGS[skill]], shown.progress));
+    }
+    this.activeSkillCount = this.recalculateActiveSkillCount();
+    this.emit(new SkillProgressState(this.skills, this.activeSkillCount, this.state.time));
   }
 
   private changeTime(event: TimeEvent): void {

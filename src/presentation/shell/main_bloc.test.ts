@@ -26,6 +26,7 @@ import {
 import type { IAdManager } from '../../common/services/ads/i_ad_manager';
 import { SessionState } from '../../models/session_state';
 import { wait } from '../../common/extensions/wait';
+import { keptLoad, LoadFailedError } from '../../common/extensions/kept_load';
 
 let session = new SessionState();
 beforeEach(() => {
@@ -194,17 +195,56 @@ describe('MainBloc lessons', () => {
     expect((states[0] as StartLessonState).model.lessonBloc).toBeInstanceOf(RepeatAfterLesson);
   });
 
-  it('a lesson whose code cannot load is reported and publishes nothing', async () => {
+  it.each<[string, keyof LessonBlocFactory, Error, (typeof ShowNetworkDialogState)[], number]>([
+    ['a lesson that cannot be made is reported', 'unitLesson', new Error('bad unit'), [], 1],
+    [
+      'a lesson whose code did not arrive asks to go online',
+      'unitLesson',
+      new LoadFailedError(new TypeError('Failed to fetch dynamically imported module')),
+      [ShowNetworkDialogState],
+      0,
+    ],
+    [
+      'an exercise factory whose code did not arrive asks to go online',
+      'exerciseFactory',
+      new LoadFailedError(new TypeError('Failed to fetch dynamically imported module')),
+      [ShowNetworkDialogState],
+      0,
+    ],
+  ])('%s; no lesson is published', async (_name, failingPart, failure, published, reported) => {
     const failing: LessonBlocFactory = {
       ...testLessons(),
-      unitLesson: async () => {
-        throw new Error('chunk failed');
+      [failingPart]: async () => {
+        throw failure;
       },
     };
     const { bloc, states, errors } = fixture({ lessons: failing });
     await bloc.loadUnitLesson(3);
-    expect(states).toEqual([]);
-    expect(errors.errors).toHaveLength(1);
+    expect(states.map((s) => s.constructor)).toEqual(published);
+    expect(errors.errors).toHaveLength(reported);
+  });
+
+  it('the tap after a lesson whose code did not arrive starts the lesson', async () => {
+    const lessons = testLessons();
+    let arrives = false;
+    const code = keptLoad(
+      async () => {
+        if (!arrives) throw new TypeError('Failed to fetch dynamically imported module');
+        return lessons;
+      },
+      async () => {},
+    );
+    const { bloc, states } = fixture({
+      lessons: {
+        unitLesson: async (unitId, flow) => (await code()).unitLesson(unitId, flow),
+        repeatLesson: async (words, flow, count) => (await code()).repeatLesson(words, flow, count),
+        exerciseFactory: async () => (await code()).exerciseFactory(),
+      },
+    });
+    await bloc.loadUnitLesson(3);
+    arrives = true;
+    await bloc.loadUnitLesson(3);
+    expect(states.map((s) => s.constructor)).toEqual([ShowNetworkDialogState, StartLessonState]);
   });
 
   it('a failing learner read publishes no lesson', async () => {

@@ -17,6 +17,7 @@ import type {
   MainFlowUpdateUser,
 } from './main_bloc_ports';
 import { type ErrorHandler, stackOf } from '../../common/services/error_handler';
+import { isLoadFailure } from '../../common/extensions/kept_load';
 import { logger } from '../../common/services/logger';
 import { runLogged } from '../../common/services/logged_work';
 import { AppLaunchElementsConfig } from '../../models/app_launch_elements_config';
@@ -245,7 +246,7 @@ export class MainBloc {
   }
 
   /**
-   * A lesson whose code cannot be loaded is reported; the learner stays where they are. While
+   * A lesson that cannot be made is reported; the learner stays where they are. While
    * one lesson is being made another start is dropped, so two quick taps never open two lessons.
    */
   private async publishLesson(make: () => Promise<AbstractLessonBloc>): Promise<void> {
@@ -267,6 +268,12 @@ export class MainBloc {
     } catch (error) {
       lessonBloc?.dispose();
       logger.e(`Lesson start failed: ${String(error)}`);
+      // The lesson's code did not arrive: the learner is asked to go online, and the next tap
+      // loads it again.
+      if (isLoadFailure(error)) {
+        if (!this.disposed) this.emit(new ShowNetworkDialogState());
+        return;
+      }
       await this.deps.errorHandler()?.pushError('Lesson start failed', {
         error,
         stackTrace: stackOf(error),

@@ -33,6 +33,7 @@ export function documentStore(db: DocumentDatabase): RecordStore {
     update: (store, fields, finder) => db.update(store, fields as DbObject, filterOf(finder)),
     delete: (store, finder) => db.delete(store, filterOf(finder)),
     drop: (store) => db.drop(store),
+    settle: () => db.settle(),
   };
 }
 

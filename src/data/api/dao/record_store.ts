@@ -29,4 +29,10 @@ export interface RecordStore {
   /** Deletes every matching record; answers the number deleted. */
   delete(store: string, finder?: FilterOnly): Promise<number>;
   drop(store: string): Promise<void>;
+  /**
+   * Resolves once every change made so far is in the file. A change whose write failed is
+   * written now; when that fails again (no space left), rejects with the error: that change
+   * is in memory only.
+   */
+  settle(): Promise<void>;
 }

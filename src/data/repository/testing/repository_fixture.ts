@@ -169,6 +169,7 @@ export async function openStore(): Promise<RecordStore & { readonly calls: numbe
     update: counted(inner.update),
     delete: counted(inner.delete),
     drop: counted(inner.drop),
+    settle: inner.settle,
   };
 }
 

@@ -4,7 +4,8 @@
 // nothing or, for a write or an append, writes only the first half of its bytes (a torn
 // write) or its first lines (a write torn at a line boundary); then it fails, and so does
 // every later call, as if the tab had died. A single transient failure (the call fails,
-// later ones work) can be asked for as well.
+// later ones work) can be asked for as well, and so can a full disk (`fillUp`): every write
+// and append is refused with a `QuotaExceededError`, writing nothing, until `freeSpace`.
 
 import type { FileSystem } from '../file_system';
 
@@ -40,6 +41,14 @@ export class SimulatedFault extends Error {
   }
 }
 
+/** What the browser throws for a write that finds no space left. */
+export class QuotaExceededFault extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'QuotaExceededError';
+  }
+}
+
 export class FaultInjectingFileSystem implements FileSystem {
   /** Every call made, as "operation path". */
   readonly calls: string[] = [];
@@ -48,6 +57,7 @@ export class FaultInjectingFileSystem implements FileSystem {
   private cut: { at: number; mode: CutMode } | null = null;
   private transient: { operation: FileOperation; torn: boolean } | null = null;
   crashed = false;
+  private full = false;
 
   constructor(private readonly inner: FileSystem) {}
 
@@ -59,6 +69,15 @@ export class FaultInjectingFileSystem implements FileSystem {
   /** Makes the next call of `operation` fail once, writing nothing or (torn) half its bytes. */
   failNext(operation: FileOperation, torn = false): void {
     this.transient = { operation, torn };
+  }
+
+  /** The disk is full: writes and appends fail until `freeSpace`. */
+  fillUp(): void {
+    this.full = true;
+  }
+
+  freeSpace(): void {
+    this.full = false;
   }
 
   private async run<T>(
@@ -82,6 +101,7 @@ export class FaultInjectingFileSystem implements FileSystem {
       if (torn && write) await write.tear(tornPart(write.data, 'torn'));
       throw new SimulatedFault(`${operation} failed`);
     }
+    if (this.full && write) throw new QuotaExceededFault(`no space left for ${operation} ${path}`);
     return call();
   }
 

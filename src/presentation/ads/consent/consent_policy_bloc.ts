@@ -2,6 +2,7 @@
 // is requested, then initialises the ad network and tells the ad manager. The learner can
 // reopen the form from About Us; the tracking-consent page can start the ads as well.
 
+import { keptLoad } from '../../../common/extensions/kept_load';
 import { wait } from '../../../common/extensions/wait';
 import { logger } from '../../../common/services/logger';
 import { StateHolder } from '../../../models/state_holder';
@@ -29,7 +30,16 @@ class ChangeConsentAdsInitializedEvent extends ConsentPolicyEvent {}
 
 export class ConsentPolicyBloc extends StateHolder<ConsentPolicyEvent, ConsentPolicyState> {
   private started = false;
-  private loaded: Promise<ConsentSequences> | null = null;
+  /** The platform sequences, loaded with the first event. */
+  private readonly sequences = keptLoad<ConsentSequences>(async () => {
+    const module = await import('./consent_sequences');
+    return new module.ConsentSequences(
+      this.deps,
+      this.wait,
+      () => this.disposed,
+      () => this.add(new ChangeConsentAdsInitializedEvent()),
+    );
+  });
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(private readonly deps: ConsentPolicyDeps) {
@@ -82,20 +92,6 @@ export class ConsentPolicyBloc extends StateHolder<ConsentPolicyEvent, ConsentPo
     if (current.constructor === state.constructor) return;
     if (current instanceof ConsentPolicyAdsInitializedState) return;
     this.emit(state);
-  }
-
-  /** The platform sequences, loaded with the first event. */
-  private sequences(): Promise<ConsentSequences> {
-    this.loaded ??= import('./consent_sequences').then(
-      (module) =>
-        new module.ConsentSequences(
-          this.deps,
-          this.wait,
-          () => this.disposed,
-          () => this.add(new ChangeConsentAdsInitializedEvent()),
-        ),
-    );
-    return this.loaded;
   }
 }
 

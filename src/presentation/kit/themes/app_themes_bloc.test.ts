@@ -10,6 +10,10 @@ import { CustomColorScheme } from './abstract_theme';
 import { AppThemesBloc, AppThemesEvent } from './app_themes_bloc';
 import { StatusBarNotifier } from './status_bar_notifier';
 import { RemoteValues } from '../../../models/remote_values';
+import { AppLocale } from '../../../common/locale/app_locale';
+import { ErrorHandler } from '../../../common/services/error_handler';
+import { settingsOnFiles } from '../../../data/api/dao/testing/settings_on_files';
+import { S } from '../../../l10n/l10n';
 
 let remote = new RemoteValues();
 beforeEach(() => {
@@ -115,5 +119,39 @@ describe('AppThemesBloc', () => {
     notifier.setSystemBarsThemeToCurrentCustom(0xff123456, bloc);
     notifier.setSystemBarsThemeToCurrentCustom(undefined, bloc);
     expect(bars.styles.map((s) => s.navigationBarColor)).toEqual([0xff123456, 0xff19202b]);
+  });
+
+  it('a toggle that cannot be stored goes back to the stored theme and says why', async () => {
+    await S.load(AppLocale.of('en'));
+    const store = await settingsOnFiles(
+      SettingsEntity.fromTableModel(new SettingTableModel()).copyWith({ themeIndex: 1 }),
+    );
+    const errors = new ErrorHandler();
+    const bars = new RecordingSystemBars();
+    const notifier = new StatusBarNotifier(bars);
+    const bloc = new AppThemesBloc({
+      getSettings: store.getSettings,
+      updateSettings: store.updateSettings,
+      remote,
+      analytics: () => new FbAnalytics(new RecordingAnalyticsService(), () => null),
+      onThemeApplied: (b) => notifier.setSystemBarsThemeToCurrentCustom(undefined, b),
+      errorHandler: () => errors,
+    });
+    const schemes: CustomColorScheme[] = [];
+    bloc.themeStream.subscribe((s) => schemes.push(s));
+    await bloc.whenIdle();
+    store.files.fillUp();
+    bloc.addEvent(new AppThemesEvent());
+    await bloc.whenIdle();
+    expect(schemes).toEqual([CustomColorScheme.dark, CustomColorScheme.light, CustomColorScheme.dark]);
+    expect(bloc.isCurrentThemeDark).toBe(true);
+    expect(bars.last?.navigationBarColor).toBe(0xff19202b);
+    expect(errors.last?.message).toBe(S.current.own.storageFull);
+    expect((await store.record.getSettings()).themeIndex).toBe(1);
+    // The next toggle, with room again, starts from the stored dark theme.
+    store.files.freeSpace();
+    bloc.addEvent(new AppThemesEvent());
+    await bloc.whenIdle();
+    expect((await store.record.getSettings()).themeIndex).toBe(0);
   });
 });

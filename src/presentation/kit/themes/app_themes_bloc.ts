@@ -11,6 +11,8 @@ import { logger } from '../../../common/services/logger';
 import { sinkAdd } from '../../../models/sink_add';
 import { type AbstractTheme, CustomColorScheme, DarkTheme, LightTheme } from './abstract_theme';
 import { token } from '../../../common/di/token';
+import type { ErrorHandler } from '../../../common/services/error_handler';
+import { notSavedNotice } from '../not_saved_notice';
 
 /** Toggle the theme. All events are equal. */
 export class AppThemesEvent {}
@@ -33,6 +35,8 @@ export interface AppThemesDeps {
   readonly analytics: () => FbAnalytics;
   /** Recolours the system bars after a toggle. */
   readonly onThemeApplied: (bloc: IAppThemesBloc) => void;
+  /** Tells the learner why a toggle was taken back. */
+  readonly errorHandler?: () => Pick<ErrorHandler, 'pushError'>;
 }
 
 export class AppThemesBloc implements IAppThemesBloc {
@@ -116,12 +120,24 @@ export class AppThemesBloc implements IAppThemesBloc {
     await this.deps
       .analytics()
       .settingsPageEvent(this.isCurrentThemeDark ? 'backgroundLight' : 'backgroundDark');
-    const index = this.settings ? this.settings.themeIndex : this.isCurrentThemeDark ? 1 : 0;
+    const before = this.settings;
+    const shown = this.isCurrentThemeDark ? 1 : 0;
+    const index = before ? before.themeIndex : shown;
     const next = index === 1 ? 0 : 1;
-    if (this.settings) this.settings = this.settings.copyWith({ themeIndex: next });
+    if (before) this.settings = before.copyWith({ themeIndex: next });
     this.apply(next);
     this.deps.onThemeApplied(this);
-    await this.deps.updateSettings.update((stored) => stored.copyWith({ themeIndex: next }));
+    try {
+      await this.deps.updateSettings.update((stored) => stored.copyWith({ themeIndex: next }));
+    } catch (error) {
+      // Not saved: the theme goes back to the stored one, and the learner is told why.
+      logger.e('Theme choice could not be stored', error);
+      if (this.disposed) return;
+      this.settings = before;
+      this.apply(before ? before.themeIndex : shown);
+      this.deps.onThemeApplied(this);
+      await this.deps.errorHandler?.().pushError(notSavedNotice(error), { error });
+    }
   }
 
   dispose(): void {

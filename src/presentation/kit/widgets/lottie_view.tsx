@@ -1,16 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
 import type { LottiePlayer } from 'lottie-web';
 import { LottieSourceContext } from './lottie_source';
-
-let player: Promise<LottiePlayer> | null = null;
+import { keptLoad } from '../../../common/extensions/kept_load';
+import { whenIdle } from './when_idle';
 
 /** The light player (no expressions, no eval), loaded only when a screen first shows an animation. */
-export function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default as unknown as LottiePlayer,
-  );
-  return player;
-}
+export const loadPlayer = keptLoad<LottiePlayer>(
+  async () => (await import('lottie-web/build/player/lottie_light')).default as unknown as LottiePlayer,
+);
 
 /** Plays a Lottie animation from its JSON data or its asset path. */
 export function LottieView({
@@ -37,7 +34,8 @@ export function LottieView({
       typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
     // An animation the cache holds (or is loading) is played from there, not fetched again.
     const cached = !data && src ? source?.lottieCache?.get(src) : undefined;
-    void Promise.all([loadPlayer(), cached]).then(([lottie, composition]) => {
+    // The player comes at an idle moment: the screen is drawn first, its animations after.
+    void Promise.all([whenIdle().then(() => loadPlayer()), cached]).then(([lottie, composition]) => {
       if (disposed || !box.current) return;
       const animationData = data ?? composition;
       const animation = lottie.loadAnimation({

@@ -59,7 +59,7 @@ export function ListeningCardRows({
   const answers = useStream(bloc.answersStream, PLACEHOLDERS);
   const onTap = (index: number) => bloc.addEvent(new TakeAnswerEvent(index));
   const row = (from: number) => (
-    <div className="choice-page__row">
+    <div className="choice-page__row" data-focus-target="">
       {answers.slice(from, from + 2).map((answer, k) => (
         <div key={`${from + k}-${answer.item?.id ?? 'none'}`}>{card(from + k, answer, onTap)}</div>
       ))}

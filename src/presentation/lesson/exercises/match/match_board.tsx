@@ -116,7 +116,6 @@ export function MatchBoard({
         [layout.forceLtr ? 'paddingLeft' : 'paddingInlineStart']: metrics.adaptiveWidth(17),
         [layout.forceLtr ? 'paddingRight' : 'paddingInlineEnd']: metrics.adaptiveWidth(2),
         ['--match-scrollbar' as string]: cssColor(theme.inactiveColor),
-        ['--match-focus' as string]: cssColor(theme.accentColor),
       }}
       onClick={hear}
     >
@@ -142,6 +141,7 @@ export function MatchBoard({
             scrolling ? ' match-column--scrolling' : ''
           }`}
           data-testid="match-answers"
+          data-focus-target=""
           style={{ paddingInlineEnd: metrics.adaptiveWidth(14) }}
           onScroll={onScroll}
         >

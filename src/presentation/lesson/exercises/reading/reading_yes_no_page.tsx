@@ -26,7 +26,7 @@ export function ReadingYesNoPage({ bloc, media }: { bloc: ReadingYesNoBloc; medi
         <YesNoTextImageCard bloc={bloc} screenSize={size} media={media} />
       </HearButton>
       <div style={{ flex: 101 }} />
-      <div className="yes-no-row">
+      <div className="yes-no-row" data-focus-target="">
         <YesNoButton bloc={bloc} screenSize={size} value />
         <YesNoButton bloc={bloc} screenSize={size} value={false} />
       </div>

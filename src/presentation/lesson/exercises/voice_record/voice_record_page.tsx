@@ -1,7 +1,7 @@
 // The pronunciation page: the question card in the step's variant, the record and listen
 // buttons with their ripples and the emptying ring, the next arrow and the skip button.
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppConfig } from '../../../../common/config/config_reader';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 import { VoiceRecordType } from '../../../../domain/use_cases/lesson_modes/exercise_sub_types';
@@ -200,6 +200,16 @@ export function VoiceRecordPage({
   const record = buttons[RECORD_VOICE];
   const listen = buttons[PLAY_RECORD];
   const nextShown = buttons[NEXT_BUTTON].state !== CupertinoCircleState.inactive;
+  // Once the word is done the keyboard's focus goes on to the next arrow, when it was on the
+  // page (or lost from it) rather than somewhere the learner took it.
+  const next = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const arrow = next.current;
+    if (!nextShown || !arrow) return;
+    const active = arrow.ownerDocument.activeElement;
+    const page = arrow.closest('.voice-page');
+    if (active === null || active === arrow.ownerDocument.body || page?.contains(active)) arrow.focus();
+  }, [nextShown]);
   return (
     <section
       className="voice-page"
@@ -213,7 +223,7 @@ export function VoiceRecordPage({
         <QuestionCard item={item} type={type} media={media} />
       </div>
       <div style={{ flex: text3 ? 144 : 83 }} />
-      <div className="voice-page__buttons">
+      <div className="voice-page__buttons" data-focus-target="">
         <div style={{ flex: 88 }} />
         <CupertinoCircle
           label={s.pronunciation_speak_on_title}
@@ -236,6 +246,7 @@ export function VoiceRecordPage({
         </CupertinoCircle>
         <div style={{ flex: 20 }} />
         <button
+          ref={next}
           type="button"
           className="voice-next"
           aria-label={s.next}

@@ -1,7 +1,7 @@
 // The spelling page: the word's picture on the question card, the answer line with its
 // hidden letters, and two rows of letter buttons that fade in one after another.
 
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { AppConfig } from '../../../../common/config/config_reader';
 import { DeviceType } from '../../../../common/const/enums';
 import type { LessonMedia } from '../../lesson_media';
@@ -28,6 +28,7 @@ import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import { useWordPicture } from '../question/use_word_picture';
+import { buttonForTypedLetter, typedLetter } from './typed_letter';
 import './writing.css';
 
 const RIGHT_COLOR = '#47A05B';
@@ -219,7 +220,12 @@ function WritingAnswerButtonRows({
       ));
   return (
     // The letters are the taught word's: they run in its direction, whatever the interface's.
-    <div className="writing-rows" data-testid="writing-rows" dir={taughtLanguageDirection()}>
+    <div
+      className="writing-rows"
+      data-testid="writing-rows"
+      data-focus-target=""
+      dir={taughtLanguageDirection()}
+    >
       <div className="writing-rows__row">{row(0)}</div>
       <div className="writing-rows__row">
         {answers.length >= ROW_LENGTH + 1 ? (
@@ -239,6 +245,30 @@ function WritingAnswerButtonRows({
   );
 }
 
+/**
+ * Typed letters spell wherever the focus is on the page (or lost from it), as taps on the
+ * letter buttons would; not while a dialog is open or a text field takes the keys.
+ */
+function useTypedLetters(page: HTMLElement | null, bloc: WritingBloc): void {
+  useEffect(() => {
+    if (!page) return;
+    const document = page.ownerDocument;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || document.querySelector('[aria-modal="true"]')) return;
+      const target = event.target;
+      if (target instanceof Element && target.closest('input, textarea, select, [contenteditable]')) return;
+      const letter = typedLetter(event);
+      const answers = bloc.lastAnswers?.answers;
+      if (letter === null || !answers) return;
+      event.preventDefault();
+      const index = buttonForTypedLetter(answers, letter);
+      if (index !== null) bloc.add(new TakeAnswerEvent(index));
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [page, bloc]);
+}
+
 export function WritingPage({ bloc, media }: { bloc: WritingBloc; media: LessonMedia }) {
   const metrics = useScreenMetrics();
   const s = useS();
@@ -247,8 +277,11 @@ export function WritingPage({ bloc, media }: { bloc: WritingBloc; media: LessonM
   const line = useStream(bloc.lineStream, bloc.lastLine);
   const answers = useStream(bloc.answersStream, bloc.lastAnswers);
   const hear = () => bloc.add(new PlayAudioEvent());
+  const [page, setPage] = useState<HTMLElement | null>(null);
+  useTypedLetters(page, bloc);
   return (
     <section
+      ref={setPage}
       className="writing-page"
       data-testid="page-WritingPage"
       aria-label={s.txt_spelling}

@@ -1,0 +1,420 @@
+// The start of the production build on a phone (375 x 812), beside a blank page of the same
+// server that no offline worker controls:
+//  - the first start (a new profile) of a German phone: to the splash drawn with its texts and to
+//    the loaded unit grid, at CPU 1x and 4x (CDP Emulation.setCPUThrottlingRate);
+//  - the warm start of the installed app (offline worker in control, persistent profile) of a
+//    learner who finished three units, online and offline, at 1x and 4x, broken down by the
+//    start's User Timing marks ("start:..."), the first grid render and the tile icons;
+//  - the bytes moved before the grid shows on a German and an English phone (the English one
+//    answers the language picker), fonts apart and the units' media counted apart;
+//  - on slow 3G (CDP: 400 ms, 400 kbit/s): the warm start, and when a first start first shows
+//    moving progress with its text.
+// Runs are interleaved (blank, first, warm online, warm offline, ...) and medians printed.
+//
+//   node bench/start_bench.mjs [--runs 5] [--dist DIR] [--test-dist DIR]
+//
+// --dist / --test-dist take builds made before (`npx vite build --outDir DIR` and
+// `npx vite build --mode test --outDir DIR`), e.g. to measure an older commit; otherwise both
+// are built into temporary folders. The learner is made by the test build on the same origin
+// (its window hook stores every word of the first three units as learned); the production
+// build then serves the same origin and installs its offline worker.
+// CHROMIUM_PATH overrides /usr/bin/chromium.
+
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { createContentServer } from '../tools/content-server/server.mjs';
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    dist: { type: 'string' },
+    'test-dist': { type: 'string' },
+  },
+});
+const RUNS = Math.max(1, Number(args.runs));
+const VIEWPORT = { width: 375, height: 812 };
+const QUIET_START = {
+  appLaunch_elements_config: JSON.stringify({
+    survey: { show: false, index: 0, additional: 1 },
+    test: { show: false, index: 2, additional: 1 },
+  }),
+  test_promo: JSON.stringify({ show: false, showCount: 2 }),
+};
+const SLOW_3G = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: 400_000 / 8,
+  uploadThroughput: 400_000 / 8,
+};
+const MARKS = ['script', 'registry', 'database', 'messages', 'fonts', 'render'];
+const GOALS = {
+  warm1: 400,
+  warm4: 1200,
+  first1: 1200,
+  first4: 2500,
+  firstScreen: 600,
+  englishBytes: 300 * 1024,
+};
+
+const median = (values) =>
+  values.length === 0 ? NaN : [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/**
+ * Watches the page from its first frame: when a splash text is drawn, when it is drawn with
+ * something moving, the loaded grid on "/units", the picker, and the tile icons in view.
+ */
+function watchStart() {
+  const times = {};
+  Object.defineProperty(window, '__startTimes', { value: times });
+  const visibleText = (element) => {
+    if (!element || !element.isConnected) return false;
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
+    }
+    return element.innerText.trim() !== '';
+  };
+  const splashText = () =>
+    [
+      ...document.querySelectorAll(
+        '.boot-splash [data-boot-text], [data-testid="splash-status"], [data-testid="splash-loading"]',
+      ),
+    ].some(visibleText);
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+  };
+  const iconsDrawn = () => {
+    const icons = [...document.querySelectorAll('.unit-tile__icon')].filter(inView);
+    return (
+      icons.length > 0 &&
+      icons.every((icon) => {
+        const img = icon.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      })
+    );
+  };
+  const check = () => {
+    const now = performance.now();
+    if (times.text === undefined && splashText()) times.text = now;
+    if (
+      times.moving === undefined &&
+      splashText() &&
+      document.getAnimations().some((animation) => animation.playState === 'running')
+    )
+      times.moving = now;
+    if (times.picker === undefined && document.querySelector('.change-language-card')) times.picker = now;
+    if (
+      times.grid === undefined &&
+      location.pathname === '/units' &&
+      document.querySelector('[data-testid="page-UnitGridWithRepetitionPage"][data-loaded="true"]')
+    )
+      times.grid = now;
+    if (times.grid !== undefined && times.icons === undefined && iconsDrawn()) times.icons = now;
+    if (times.icons === undefined || times.moving === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** What the page fetched before `before` (ms), by kind; the units' media apart. */
+function bytesBefore(before) {
+  const kinds = { js: 0, css: 0, fonts: 0, html: 0, data: 0, other: 0, media: 0 };
+  const files = { fonts: 0, js: 0 };
+  for (const entry of performance
+    .getEntriesByType('navigation')
+    .concat(performance.getEntriesByType('resource'))) {
+    if (entry.responseEnd > before) continue;
+    const path = new URL(entry.name).pathname;
+    const bytes = entry.transferSize;
+    const kind = /\.woff2$/.test(path)
+      ? 'fonts'
+      : /\.m?js$/.test(path)
+        ? 'js'
+        : /\.css$/.test(path)
+          ? 'css'
+          : entry.entryType === 'navigation' || /\.html$/.test(path)
+            ? 'html'
+            : /^\/content\/(media|icons|sticker|achievements)|\.(zip|jpe?g|png|m4a)$/.test(path)
+              ? 'media'
+              : /\.json$|^\/content\/|^\/remote-config/.test(path)
+                ? 'data'
+                : 'other';
+    kinds[kind] += bytes;
+    if (kind === 'fonts' || kind === 'js') files[kind]++;
+  }
+  return { kinds, files };
+}
+
+async function startPage(context, { cpu = 1, network = null } = {}) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return page;
+}
+
+/** One start: the page's watch times, its start marks and the bytes before the grid. */
+async function timeStart(context, options = {}, answerPicker = false) {
+  const page = await startPage(context, options);
+  await page.goto('/', { waitUntil: 'commit' });
+  if (answerPicker) {
+    await page.locator('.change-language-card').waitFor({ timeout: 120_000 });
+    await page
+      .getByRole('option', { name: /English/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+  }
+  await page.waitForFunction(() => window.__startTimes?.grid !== undefined, null, { timeout: 120_000 });
+  await page
+    .waitForFunction(() => window.__startTimes?.icons !== undefined, null, { timeout: 10_000 })
+    .catch(() => undefined);
+  const result = await page.evaluate(
+    ({ marks, bytesBefore }) => {
+      const times = { ...window.__startTimes };
+      for (const name of marks) {
+        const mark = performance.getEntriesByName(`start:${name}`, 'mark')[0];
+        if (mark) times[name] = mark.startTime;
+      }
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((r) => /\/assets\/index-[^/]+\.js$/.test(r.name));
+      if (entry) times.entryLoaded = entry.responseEnd;
+      return { times, bytes: new Function(`return (${bytesBefore})`)()(times.grid) };
+    },
+    { marks: MARKS, bytesBefore: bytesBefore.toString() },
+  );
+  await page.close();
+  return result;
+}
+
+async function timeBlank(context, options = {}) {
+  const page = await startPage(context, options);
+  await page.goto('/__bench/blank', { waitUntil: 'load' });
+  const value = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
+  await page.close();
+  return value;
+}
+
+function build(mode, outDir) {
+  execFileSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'ignore',
+  });
+}
+
+const temporary = [];
+const closers = [];
+try {
+  let dist = args.dist;
+  let testDist = args['test-dist'];
+  if (!dist) {
+    dist = await mkdtemp(join(tmpdir(), 'start-dist-'));
+    temporary.push(dist);
+    build('production', dist);
+  }
+  if (!testDist) {
+    testDist = await mkdtemp(join(tmpdir(), 'start-test-dist-'));
+    temporary.push(testDist);
+    build('test', testDist);
+  }
+  const production = createContentServer({ dist, remoteConfig: QUIET_START });
+  const testBuild = createContentServer({ dist: testDist, testSwitches: true, remoteConfig: QUIET_START });
+  const handler = (server) => server.server.listeners('request')[0];
+  let serve = handler(testBuild);
+  const front = createServer((request, response) => {
+    if (request.url !== '/__bench/blank') return serve(request, response);
+    // The blank page: no script, no style, nothing to fetch.
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+    response.end('<!doctype html><html><head><title>blank</title></head><body></body></html>');
+  });
+  await new Promise((resolve) => front.listen(0, '127.0.0.1', resolve));
+  closers.push(() => new Promise((resolve) => front.close(resolve)));
+  const origin = `http://127.0.0.1:${front.address().port}`;
+
+  const launch = {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  };
+  const browser = await chromium.launch(launch);
+  closers.push(() => browser.close());
+  const fresh = async (locale) => {
+    const context = await browser.newContext({ baseURL: origin, viewport: VIEWPORT, locale });
+    await context.addInitScript(watchStart);
+    return context;
+  };
+
+  // The learner: a first start of the test build, then three units learned.
+  const profile = await mkdtemp(join(tmpdir(), 'start-profile-'));
+  temporary.push(profile);
+  const installed = await chromium.launchPersistentContext(profile, {
+    ...launch,
+    baseURL: origin,
+    viewport: VIEWPORT,
+    locale: 'de-DE',
+  });
+  closers.unshift(() => installed.close());
+  await installed.addInitScript(watchStart);
+  const seed = installed.pages()[0] ?? (await installed.newPage());
+  await seed.addInitScript(
+    (remote) => window.localStorage.setItem('test.remoteOverrides', JSON.stringify(remote)),
+    QUIET_START,
+  );
+  await seed.goto('/');
+  await seed.waitForFunction(() => window.__startTimes?.grid !== undefined, null, { timeout: 120_000 });
+  const learned = await seed.evaluate(async () => {
+    const app = window.__app;
+    for (let i = 0; i < 600 && ['1', '2', '3'].some((id) => app.unitLoadingMap()[id] !== 'loaded'); i++)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    let total = 0;
+    for (const unitId of [1, 2, 3]) total = await app.learnWords(unitId, 1000);
+    return total;
+  });
+  await seed.close();
+
+  // The production build on the same origin: it installs its worker, which keeps what the
+  // start fetched before it was there (the German texts).
+  serve = handler(production);
+  const install = await installed.newPage();
+  await install.goto('/');
+  await install.waitForFunction(() => window.__startTimes?.grid !== undefined, null, { timeout: 120_000 });
+  await install.evaluate(() => navigator.serviceWorker.ready);
+  await install.waitForFunction(
+    async () => {
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys())
+          if (/\/messages_de-[^/]+\.js$/.test(request.url)) return true;
+      return false;
+    },
+    null,
+    { timeout: 60_000, polling: 250 },
+  );
+  await install.close();
+  const blankContext = await browser.newContext({ baseURL: origin, viewport: VIEWPORT });
+  closers.unshift(() => blankContext.close());
+
+  const samples = {};
+  const add = (key, value) => (samples[key] ??= []).push(value);
+  let completed = 0;
+  for (let run = 0; run < RUNS; run++) {
+    for (const cpu of [1, 4]) {
+      add(`blank${cpu}`, await timeBlank(blankContext, { cpu }));
+      const context = await fresh('de-DE');
+      const first = await timeStart(context, { cpu });
+      await context.close();
+      add(`first${cpu}`, first.times.grid);
+      add(`firstScreen${cpu}`, first.times.text);
+      if (cpu === 1 && run === 0) samples.germanBytes = first.bytes;
+      for (const offline of [false, true]) {
+        await installed.setOffline(offline);
+        const warm = await timeStart(installed, { cpu });
+        add(`warm${offline ? 'Offline' : ''}${cpu}`, warm.times.grid);
+        if (!offline)
+          for (const [name, value] of Object.entries(warm.times)) add(`warmMark${cpu}:${name}`, value);
+      }
+      await installed.setOffline(false);
+    }
+    const page = await installed.newPage();
+    await page.goto('/');
+    await page.waitForFunction(() => window.__startTimes?.grid !== undefined, null, { timeout: 60_000 });
+    completed = await page.locator('.unit-tile[data-completed="true"]').count();
+    await page.close();
+  }
+
+  // English phone: the picker, then the grid (bytes only: the time includes the answer).
+  const english = await fresh('en-US');
+  const englishStart = await timeStart(english, {}, true);
+  await english.close();
+  // Slow 3G: the warm start, the blank page and when a first start shows moving progress.
+  const slow = { warm: [], blank: [], moving: [], text: [], first: [] };
+  for (let run = 0; run < Math.min(RUNS, 3); run++) {
+    slow.blank.push(await timeBlank(blankContext, { network: SLOW_3G }));
+    slow.warm.push((await timeStart(installed, { network: SLOW_3G })).times.grid);
+    const context = await fresh('de-DE');
+    const first = await timeStart(context, { network: SLOW_3G });
+    await context.close();
+    slow.moving.push(first.times.moving);
+    slow.text.push(first.times.text);
+    slow.first.push(first.times.grid);
+  }
+
+  const line = (label, key, goal) => {
+    const value = median(samples[key]);
+    const blank = median(samples[`blank${key.endsWith('4') ? 4 : 1}`]);
+    console.log(
+      `${label.padEnd(44)} ${ms(value).padStart(8)}  (${(value / blank).toFixed(1)}x blank)` +
+        (goal ? `  goal <= ${goal} ms ${value <= goal ? 'met' : 'MISSED'}` : ''),
+    );
+  };
+  console.log(
+    `Medians of ${RUNS} interleaved runs; learner: 3 units learned (${learned} words), ${completed} tiles completed.`,
+  );
+  console.log(
+    `Blank page of the same server: ${ms(median(samples.blank1))} at 1x, ${ms(median(samples.blank4))} at 4x`,
+  );
+  line('Warm start to the loaded grid, 1x', 'warm1', GOALS.warm1);
+  line('Warm start to the loaded grid, 4x', 'warm4', GOALS.warm4);
+  line('Warm start offline, 1x', 'warmOffline1', GOALS.warm1);
+  line('Warm start offline, 4x', 'warmOffline4', GOALS.warm4);
+  line('First start, splash with its texts, 1x', 'firstScreen1', GOALS.firstScreen);
+  line('First start, splash with its texts, 4x', 'firstScreen4');
+  line('First start to the loaded grid, 1x', 'first1', GOALS.first1);
+  line('First start to the loaded grid, 4x', 'first4', GOALS.first4);
+  for (const cpu of [1, 4]) {
+    const at = (name) => median(samples[`warmMark${cpu}:${name}`] ?? []);
+    const steps = [
+      ['entry loaded', at('entryLoaded')],
+      ['script evaluated', at('script')],
+      ['registry', at('registry')],
+      ['data.db open', at('database')],
+      ['message table', at('messages')],
+      ['fonts', at('fonts')],
+      ['render', at('render')],
+      ['first grid', at('grid')],
+      ['tile icons', at('icons')],
+    ];
+    let previous = 0;
+    const parts = steps.map(([name, value]) => {
+      const part = Number.isFinite(value)
+        ? `${name} ${ms(value)} (+${(value - previous).toFixed(0)})`
+        : `${name} n/a`;
+      if (Number.isFinite(value)) previous = value;
+      return part;
+    });
+    console.log(`Warm start at ${cpu}x, since navigation: ${parts.join(', ')}`);
+  }
+  const bytesLine = (label, { kinds, files }, goal) => {
+    const total = kinds.js + kinds.css + kinds.fonts + kinds.html + kinds.data + kinds.other;
+    console.log(
+      `${label}: ${kb(total)} before the grid (JS ${kb(kinds.js)} in ${files.js} files, CSS ${kb(kinds.css)}, ` +
+        `fonts ${kb(kinds.fonts)} in ${files.fonts} files, HTML ${kb(kinds.html)}, data ${kb(kinds.data)}, ` +
+        `other ${kb(kinds.other)}); units' media apart ${kb(kinds.media)}` +
+        (goal ? `  goal <= ${kb(goal)} ${total <= goal ? 'met' : 'MISSED'}` : ''),
+    );
+  };
+  bytesLine('German first start', samples.germanBytes);
+  bytesLine('English first start', englishStart.bytes, GOALS.englishBytes);
+  console.log(
+    `Slow 3G: warm start ${ms(median(slow.warm))} (offline ${ms(median(samples.warmOffline1))}, blank ${ms(median(slow.blank))}); ` +
+      `first start: text ${ms(median(slow.text))}, moving progress with its text ${ms(median(slow.moving))}` +
+      ` (goal <= 1000 ms ${median(slow.moving) <= 1000 ? 'met' : 'MISSED'}), grid ${ms(median(slow.first))}`,
+  );
+} finally {
+  for (const close of closers) await close().catch(() => undefined);
+  for (const folder of temporary) await rm(folder, { recursive: true, force: true });
+}
