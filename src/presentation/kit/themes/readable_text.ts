@@ -75,51 +75,22 @@ function distance(a: Color, b: Color): number {
   return Math.hypot(x[0] - y[0], x[1] - y[1], x[2] - y[2]);
 }
 
-function toHsl([r, g, b]: Rgb): [number, number, number] {
-  const [rs, gs, bs] = [r / 255, g / 255, b / 255];
-  const max = Math.max(rs, gs, bs);
-  const min = Math.min(rs, gs, bs);
-  const l = (max + min) / 2;
-  if (max === min) return [0, 0, l];
-  const d = max - min;
-  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
-  const h =
-    max === rs ? (gs - bs) / d + (gs < bs ? 6 : 0) : max === gs ? (bs - rs) / d + 2 : (rs - gs) / d + 4;
-  return [h / 6, s, l];
-}
-
-function fromHsl(h: number, s: number, l: number): Color {
-  if (s === 0) {
-    const v = Math.round(l * 255);
-    return opaque([v, v, v]);
-  }
-  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
-  const p = 2 * l - q;
-  const hue = (t: number) => {
-    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
-    if (u < 1 / 6) return p + (q - p) * 6 * u;
-    if (u < 1 / 2) return q;
-    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
-    return p;
-  };
-  return opaque([hue(h + 1 / 3), hue(h), hue(h - 1 / 3)].map((c) => Math.round(c * 255)) as unknown as Rgb);
-}
-
-/** The shade of the colour's hue and saturation with the least change of lightness that reads. */
+/**
+ * The shade of the colour that reads with the least change: the colour darkened towards black
+ * (its channels scaled down, which keeps its hue) or lightened towards white, whichever needs
+ * the smaller step.
+ */
 function nearestShade(preferred: Color, fills: readonly Color[], needed: number): Color {
-  const [h, s, l] = toHsl(channels(preferred));
-  for (let step = 1; step <= 200; step++) {
-    const delta = step / 200;
-    for (const lightness of [l - delta, l + delta]) {
-      if (lightness < 0 || lightness > 1) continue;
-      const shade = fromHsl(h, s, lightness);
-      if (reads(shade, fills, needed)) return shade;
-    }
+  const c = channels(preferred);
+  for (let step = 1; step <= 100; step++) {
+    const t = step / 100;
+    const darker = opaque(c.map((v) => Math.round(v * (1 - t))) as unknown as Rgb);
+    if (reads(darker, fills, needed)) return darker;
+    const lighter = opaque(c.map((v) => Math.round(v + (255 - v) * t)) as unknown as Rgb);
+    if (reads(lighter, fills, needed)) return lighter;
   }
-  // Black or white reads on any fill at 4.5:1 or less; the loop has reached one of them.
-  return contrastRatio(0xff000000, fills[0]!) >= contrastRatio(0xffffffff, fills[0]!)
-    ? 0xff000000
-    : 0xffffffff;
+  // Black or white reads at 4.5:1 on any single fill; the loop reaches one of them.
+  return 0xff000000;
 }
 
 /**
