@@ -128,7 +128,7 @@ test('the reminder time set on the wheels is stored and sent with the registrati
     .toBe(true);
 });
 
-test('Save offline says "No internet" and keeps the stored time', async ({ page, context }) => {
+test('Save offline asks to connect to the Internet and keeps the stored time', async ({ page, context }) => {
   await openSettings(page);
   await page.getByRole('button', { name: 'Lesson Settings' }).click();
   await page.getByRole('button', { name: 'Lesson Time 19:00' }).click();
@@ -138,7 +138,7 @@ test('Save offline says "No internet" and keeps the stored time', async ({ page,
   await page.keyboard.press('ArrowUp');
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('No internet')).toBeVisible();
+  await expect(page.getByText('Please connect to the Internet')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lesson Time 19:00' })).toBeVisible();
   expect(await pref(page, 'setScheduleTime')).toBeNull();
   await context.setOffline(false);

@@ -4,19 +4,28 @@ import { loadFacesFor } from './presentation/kit/themes/fonts';
 import { bootApplication, type OpenElsewhere } from './app/boot';
 import { AppConfig } from './common/config/config_reader';
 import { createLearnerLanguage } from './common/locale/learner_language';
+import { S } from './l10n/l10n';
 import { createBrowserPlatform } from './platform/browser_platform';
 import type { BuildMode } from './platform/platform';
 import { registerOfflineWorkerWhenAsked } from './platform/test_hook';
 import { Application } from './application';
+import { fetchPagesAfterSplash } from './app_routes';
+import { prefetchMessages } from './l10n/intl/messages_all';
 import { LocaleScope } from './presentation/kit/locale/locale_scope';
 import { StartUpErrorScreen } from './presentation/start/start_up_error_screen';
-import { keepFilesLoadedBeforeWorker } from './platform/shell/offline_caches';
+import { registerOfflineWorker } from './platform/shell/offline_caches';
 
 /** The start's steps on the page's timeline, kept in every build for the start benchmark. */
 function markStart(step: string): void {
   performance.mark(`start:${step}`);
 }
 markStart('script');
+// What every start needs beyond this chunk is fetched from here, beside the start's own work:
+// the pages and the services of the unit grid every start ends on, and the texts of the
+// device's language.
+fetchPagesAfterSplash();
+void import('./app/features/home_chunk');
+prefetchMessages(navigator.language);
 
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'
@@ -37,10 +46,11 @@ async function renderOpenElsewhere(root: ReturnType<typeof createRoot>, boot: Op
     await import('./presentation/start/open_elsewhere_screen');
   // In the interface's language direction; the stored choice may not be readable here.
   await prepareOpenElsewhereLocale(boot.localeManager, boot.localeProvider, await boot.dbLanguage());
+  const messages = boot.localeManager.getSnapshot().messages;
   root.render(
-    boot.localeManager.getSnapshot().messages ? (
+    messages ? (
       <LocaleScope manager={boot.localeManager} provider={boot.localeProvider}>
-        <OpenElsewhereScreen />
+        <OpenElsewhereScreen texts={messages.own} />
       </LocaleScope>
     ) : (
       <OpenElsewhereScreen />
@@ -62,6 +72,8 @@ async function main(): Promise<void> {
       if (__APP_TEST_HOOKS__) launchedUrls.push(url);
     },
     () => learner.get(),
+    // The stand-in ads draw their labels in the interface language of the moment.
+    () => S.ownTextsNow(),
   );
   let started;
   try {
@@ -91,8 +103,6 @@ async function main(): Promise<void> {
   markStart('messages');
   await loadFacesFor(languageTag);
   markStart('fonts');
-  if (buildMode === 'production') keepFilesLoadedBeforeWorker();
-  else if (__APP_TEST_HOOKS__) registerOfflineWorkerWhenAsked();
   const factories = await started.createFactories();
   root.render(
     <StrictMode>
@@ -100,6 +110,19 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   markStart('render');
+  // The offline worker fetches the whole app shell: it is registered once the unit list shows,
+  // at an idle moment, so a first start spends its bandwidth on what the grid draws.
+  const register = () => {
+    if (buildMode === 'production') registerOfflineWorker();
+    else if (__APP_TEST_HOOKS__) registerOfflineWorkerWhenAsked();
+  };
+  void started
+    .unitListShown()
+    .then(() =>
+      'requestIdleCallback' in window
+        ? requestIdleCallback(register, { timeout: 2000 })
+        : setTimeout(register, 200),
+    );
 }
 
 void main();

@@ -139,6 +139,8 @@ export function tint(hex, amount) {
   return `#${[16, 8, 0].map((s) => mix(s).toString(16).padStart(2, '0')).join('')}`;
 }
 
+// The badges' shapes; the app lays their words ("FREE", "NEW APP") over them in the learner's
+// language.
 const BADGES = {
   'get_on_google_play.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 116 34" width="116" height="34">' +
@@ -149,37 +151,22 @@ const BADGES = {
     '<text x="31" y="27" font-family="sans-serif" font-size="13" font-weight="600" fill="#fff">Google Play</text></svg>\n',
   'new_app_badge.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 24" width="64" height="24">' +
-    '<rect width="64" height="24" rx="12" fill="#ff7933"/>' +
-    '<text x="32" y="16.5" font-family="sans-serif" font-size="11" font-weight="700" text-anchor="middle" fill="#fff">NEW APP</text></svg>\n',
+    '<rect width="64" height="24" rx="12" fill="#ff7933"/></svg>\n',
   'new_app_badge2.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 28" width="72" height="28">' +
-    '<path d="M8 0h64v28H8L0 14z" fill="#ffae2f"/>' +
-    '<text x="38" y="18.5" font-family="sans-serif" font-size="12" font-weight="700" text-anchor="middle" fill="#2a2f39">NEW APP</text></svg>\n',
+    '<path d="M8 0h64v28H8L0 14z" fill="#ffae2f"/></svg>\n',
   'free_badge.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 22" width="52" height="22">' +
-    '<path d="M0 0h52v22H0l6-11z" fill="#47a05b"/>' +
-    '<text x="29" y="15.5" font-family="sans-serif" font-size="11" font-weight="700" text-anchor="middle" fill="#fff">FREE</text></svg>\n',
-  // Right to left the badge sits at the other corner and points the other way; its word does not turn.
-  'free_badge_rtl.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 22" width="52" height="22">' +
-    '<path d="M52 0H0v22h52l-6-11z" fill="#47a05b"/>' +
-    '<text x="23" y="15.5" font-family="sans-serif" font-size="11" font-weight="700" text-anchor="middle" fill="#fff">FREE</text></svg>\n',
+    '<path d="M0 0h52v22H0l6-11z" fill="#47a05b"/></svg>\n',
   'free_badge2.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 18" width="40" height="18">' +
-    '<rect width="40" height="18" rx="9" fill="#47a05b" stroke="#fff" stroke-width="1.5"/>' +
-    '<text x="20" y="12.5" font-family="sans-serif" font-size="9" font-weight="700" text-anchor="middle" fill="#fff">FREE</text></svg>\n',
+    '<rect width="40" height="18" rx="9" fill="#47a05b" stroke="#fff" stroke-width="1.5"/></svg>\n',
   'free_badge3.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 26" width="56" height="26">' +
-    '<path d="M0 0h48l8 13-8 13H0z" fill="#ff7933"/><path d="M0 26l6 6V26z" fill="#b8501c"/>' +
-    '<text x="24" y="17.5" font-family="sans-serif" font-size="12" font-weight="700" text-anchor="middle" fill="#fff">FREE</text></svg>\n',
-  'free_badge3_rtl.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 26" width="56" height="26">' +
-    '<path d="M56 0H8L0 13l8 13h48z" fill="#ff7933"/><path d="M56 26l-6 6V26z" fill="#b8501c"/>' +
-    '<text x="32" y="17.5" font-family="sans-serif" font-size="12" font-weight="700" text-anchor="middle" fill="#fff">FREE</text></svg>\n',
+    '<path d="M0 0h48l8 13-8 13H0z" fill="#ff7933"/><path d="M0 26l6 6V26z" fill="#b8501c"/></svg>\n',
   'free_badge4.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48">' +
-    '<path d="M24 0l5 6 7.6-1.7 1.5 7.6 7.3 2.8-2.9 7.3L48 24l-5.5 5.1 2.9 7.3-7.3 2.8-1.5 7.6L29 42l-5 6-5-6-7.6 1.7-1.5-7.6-7.3-2.8 2.9-7.3L0 24l5.5-5.1-2.9-7.3 7.3-2.8 1.5-7.6L19 6z" fill="#ffae2f"/>' +
-    '<text x="24" y="28" font-family="sans-serif" font-size="11" font-weight="700" text-anchor="middle" fill="#2a2f39">FREE</text></svg>\n',
+    '<path d="M24 0l5 6 7.6-1.7 1.5 7.6 7.3 2.8-2.9 7.3L48 24l-5.5 5.1 2.9 7.3-7.3 2.8-1.5 7.6L29 42l-5 6-5-6-7.6 1.7-1.5-7.6-7.3-2.8 2.9-7.3L0 24l5.5-5.1-2.9-7.3 7.3-2.8 1.5-7.6L19 6z" fill="#ffae2f"/></svg>\n',
 };
 
 const SKINNY_ARROW =

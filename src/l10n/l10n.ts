@@ -86,6 +86,11 @@ export class S {
     return S.last;
   }
 
+  /** The own texts of the most recent load, English before the first. */
+  static ownTextsNow(): OwnTexts {
+    return S.last?.own ?? ENGLISH_OWN_TEXTS;
+  }
+
   static get delegate(): typeof AppLocalizationDelegate {
     return AppLocalizationDelegate;
   }

@@ -16,6 +16,7 @@ import { BrowserAppLauncher } from './shell/app_launcher';
 import { BrowserHistoryBridge } from './shell/history_bridge';
 import { createBrowserFiles } from './files/browser_files';
 import { createLazyBrowserAds } from './ads/lazy_browser_ads';
+import type { HouseAdTexts } from './ads/house_ad_texts';
 import { BrowserUrlLauncher } from './shell/url_launcher';
 import { BrowserClipboard } from './clipboard/clipboard';
 import { LazyAudio } from './audio/audio_player';
@@ -32,6 +33,8 @@ export function createBrowserPlatform(
   onLaunchUrl: (url: string) => void = () => {},
   /** The learner's interface language code: the house ads offer no app that teaches it. */
   learnerLanguage: () => string = () => AppConfig.defaultLang,
+  /** The house ads' and the consent form's labels in the interface language. */
+  adTexts: () => HouseAdTexts,
 ): Platform {
   const history = new BrowserHistoryBridge();
   const { files, lock } = createBrowserFiles();
@@ -60,7 +63,7 @@ export function createBrowserPlatform(
     history,
     files,
     databaseLock: lock,
-    ...createLazyBrowserAds(buildMode, http, launcher, learnerLanguage),
+    ...createLazyBrowserAds(buildMode, http, launcher, learnerLanguage, adTexts),
     audio: new LazyAudio(async () =>
       (await import('./audio/browser_audio_devices')).createBrowserAudioDevices(),
     ),

@@ -4,6 +4,7 @@
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
 import { ErrorHandler } from '../../common/services/error_handler';
+import { S } from '../../l10n/l10n';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { SettingsShards } from '../../data/api/shards_api/settings_shards';
 import { Repository } from '../../data/repository/local_repository';
@@ -29,6 +30,7 @@ export function createLessonSettingsBloc(locator: ServiceLocator): LessonSetting
     updateDeviceForPush: () => locator.get(UpdateDeviceForPushUseCase).call(),
     analytics: () => locator.get(FbAnalytics),
     errorHandler: locator.get(ErrorHandler),
+    noInternetMessage: () => S.current.network_dialog_title,
   });
   bloc.add(new InitLessonSettingsEvent());
   return bloc;

@@ -12,6 +12,7 @@ import type { AppLauncher } from '../shell/app_launcher';
 import { AD_SCENARIO_KEY, PRODUCTION_AD_SCENARIO, TEST_AD_SCENARIO, parseAdScenario } from './ad_scenario';
 import { LocalStorageConsentStore } from './consent_store';
 import { HouseAdSdk, type AdPresenter, type HouseApp } from './house_ad_sdk';
+import type { HouseAdTexts } from './house_ad_texts';
 import { HouseConsentPlatform, type ConsentFormPresenter } from './house_consent_platform';
 
 function storage(): Storage | null {
@@ -69,8 +70,8 @@ async function fetchApps(http: HttpClient): Promise<readonly ServerApp[]> {
 }
 
 /** The overlay and banner drawing, loaded with the first ad shown. */
-function lazyAdPresenter(openApp: (app: HouseApp) => void): AdPresenter {
-  const presenter = import('./dom_ad_presenter').then((module) => new module.DomAdPresenter(openApp));
+function lazyAdPresenter(openApp: (app: HouseApp) => void, texts: () => HouseAdTexts): AdPresenter {
+  const presenter = import('./dom_ad_presenter').then((module) => new module.DomAdPresenter(openApp, texts));
   return {
     showInterstitial: (app, handlers) => void presenter.then((dom) => dom.showInterstitial(app, handlers)),
     renderBanner: (app, size, host, onClick) => {
@@ -88,10 +89,10 @@ function lazyAdPresenter(openApp: (app: HouseApp) => void): AdPresenter {
 }
 
 /** The consent form, loaded when it is first shown. */
-function lazyConsentForm(): ConsentFormPresenter {
+function lazyConsentForm(texts: () => HouseAdTexts): ConsentFormPresenter {
   return {
     showForm: (onAnswer) =>
-      void import('./dom_consent_form').then((module) => new module.DomConsentForm().showForm(onAnswer)),
+      void import('./dom_consent_form').then((module) => new module.DomConsentForm(texts).showForm(onAnswer)),
   };
 }
 
@@ -101,6 +102,8 @@ export function createBrowserAds(
   launcher: AppLauncher,
   /** The learner's interface language code, read at every fill. */
   learnerLanguage: () => string,
+  /** The labels in the interface language, read whenever an ad or the form is drawn. */
+  texts: () => HouseAdTexts,
 ): { adSdk: AdSdk; consent: ConsentPlatform } {
   const scenario = () =>
     buildMode === 'production'
@@ -118,13 +121,14 @@ export function createBrowserAds(
   const adSdk = new HouseAdSdk({
     scenario,
     inventory,
-    presenter: lazyAdPresenter((app) =>
-      launcher.openStore({ androidPackage: app.packageName, iosAppId: '' }, 'android'),
+    presenter: lazyAdPresenter(
+      (app) => launcher.openStore({ androidPackage: app.packageName, iosAppId: '' }, 'android'),
+      texts,
     ),
   });
   const consent = new HouseConsentPlatform({
     scenario: () => scenario().consent,
-    presenter: lazyConsentForm(),
+    presenter: lazyConsentForm(texts),
     store: new LocalStorageConsentStore(storage()),
   });
   return { adSdk, consent };

@@ -3,6 +3,7 @@
 
 import type { AdSize } from '../../common/services/ads/ad_sdk';
 import type { AdPresenter, HouseApp } from './house_ad_sdk';
+import type { HouseAdTexts } from './house_ad_texts';
 
 /** The close control appears this long after the ad shows. */
 const CLOSE_DELAY_MS = 1000;
@@ -29,7 +30,7 @@ function appText<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-function adLabel(): HTMLElement {
+function adLabel(text: string): HTMLElement {
   return element(
     'span',
     {
@@ -40,7 +41,7 @@ function adLabel(): HTMLElement {
       padding: '0 6px',
       flex: 'none',
     },
-    'Ad',
+    text,
   );
 }
 
@@ -67,11 +68,15 @@ function badge(app: HouseApp, size: number): HTMLElement {
 }
 
 export class DomAdPresenter implements AdPresenter {
-  /** `openApp` opens the app's store page. */
-  constructor(private readonly openApp: (app: HouseApp) => void) {}
+  /** `openApp` opens the app's store page; `texts` gives the labels in the learner's language. */
+  constructor(
+    private readonly openApp: (app: HouseApp) => void,
+    private readonly texts: () => HouseAdTexts,
+  ) {}
 
   showInterstitial(app: HouseApp, handlers: { onClick(): void; onClose(): void }): void {
     const previousFocus = document.activeElement as HTMLElement | null;
+    const texts = this.texts();
     const overlay = element('div', {
       position: 'fixed',
       inset: '0',
@@ -90,7 +95,7 @@ export class DomAdPresenter implements AdPresenter {
     });
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Advertisement');
+    overlay.setAttribute('aria-label', texts.advertisement);
     overlay.dataset.testid = 'house-interstitial';
 
     const top = element('div', {
@@ -105,8 +110,8 @@ export class DomAdPresenter implements AdPresenter {
       color: '#c9d1d9',
     });
     top.append(
-      adLabel(),
-      element('span', { flex: '1', textAlign: 'start' }, 'Advertisement · one of our own apps'),
+      adLabel(texts.ad),
+      element('span', { flex: '1', textAlign: 'start' }, texts.advertisementOwnApp),
     );
     const close = element(
       'button',
@@ -124,7 +129,7 @@ export class DomAdPresenter implements AdPresenter {
       '×',
     );
     close.type = 'button';
-    close.setAttribute('aria-label', 'Close advertisement');
+    close.setAttribute('aria-label', texts.closeAdvertisement);
     close.disabled = true;
     top.append(close);
 
@@ -142,7 +147,7 @@ export class DomAdPresenter implements AdPresenter {
         font: '700 16px "Open Sans", sans-serif',
         cursor: 'pointer',
       },
-      'Get the app',
+      texts.getTheApp,
     );
     install.type = 'button';
     install.addEventListener('click', () => {
@@ -167,6 +172,7 @@ export class DomAdPresenter implements AdPresenter {
   }
 
   renderBanner(app: HouseApp, size: AdSize, host: HTMLElement, onClick: () => void): () => void {
+    const texts = this.texts();
     const box = element('aside', {
       width: `${size.width}px`,
       height: `${size.height}px`,
@@ -181,7 +187,7 @@ export class DomAdPresenter implements AdPresenter {
       overflow: 'hidden',
       font: '13px/17px "Open Sans", sans-serif',
     });
-    box.setAttribute('aria-label', 'Advertisement');
+    box.setAttribute('aria-label', texts.advertisement);
     box.dataset.testid = 'house-banner';
     const text = element('span', { flex: '1', minWidth: '0', display: 'flex', flexDirection: 'column' });
     const nameLine = appText(
@@ -208,15 +214,15 @@ export class DomAdPresenter implements AdPresenter {
         cursor: 'pointer',
         flex: 'none',
       },
-      'Open',
+      texts.open,
     );
     open.type = 'button';
-    open.setAttribute('aria-label', `Open ${app.name} (advertisement)`);
+    open.setAttribute('aria-label', texts.openAppAdvertisement.replace('{app}', app.name));
     open.addEventListener('click', () => {
       onClick();
       this.openApp(app);
     });
-    box.append(adLabel(), badge(app, Math.min(40, size.height - 12)), text, open);
+    box.append(adLabel(texts.ad), badge(app, Math.min(40, size.height - 12)), text, open);
     host.append(box);
     return () => box.remove();
   }

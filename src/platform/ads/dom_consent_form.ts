@@ -1,6 +1,7 @@
-// The consent form of the stand-in: our own modal, in fixed texts as a consent platform's
-// form is, with the choice to consent, to refuse, or to close it without a choice.
+// The consent form of the stand-in: our own modal in the learner's language, with the choice
+// to consent, to refuse, or to close it without a choice.
 
+import type { HouseAdTexts } from './house_ad_texts';
 import type { ConsentAnswer, ConsentFormPresenter } from './house_consent_platform';
 
 function button(text: string, primary: boolean): HTMLButtonElement {
@@ -20,7 +21,10 @@ function button(text: string, primary: boolean): HTMLButtonElement {
 }
 
 export class DomConsentForm implements ConsentFormPresenter {
+  constructor(private readonly texts: () => HouseAdTexts) {}
+
   showForm(onAnswer: (answer: ConsentAnswer | null) => void): void {
+    const texts = this.texts();
     const backdrop = document.createElement('div');
     Object.assign(backdrop.style, {
       position: 'fixed',
@@ -52,7 +56,7 @@ export class DomConsentForm implements ConsentFormPresenter {
     });
     const title = document.createElement('h2');
     title.id = 'consent-form-title';
-    title.textContent = 'Your privacy choices';
+    title.textContent = texts.consentTitle;
     Object.assign(title.style, {
       margin: '0',
       marginInlineEnd: '40px',
@@ -60,13 +64,11 @@ export class DomConsentForm implements ConsentFormPresenter {
     });
     const text = document.createElement('p');
     text.style.margin = '0';
-    text.textContent =
-      'We show ads to keep the app free. With your consent the ads may match your interests. ' +
-      'You can change your choice at any time under Settings, About Us, Privacy settings.';
-    const consent = button('Consent', true);
-    const refuse = button('Do not consent', false);
+    text.textContent = texts.consentText;
+    const consent = button(texts.consentAgree, true);
+    const refuse = button(texts.consentDisagree, false);
     const close = button('×', false);
-    close.setAttribute('aria-label', 'Close');
+    close.setAttribute('aria-label', texts.close);
     Object.assign(close.style, {
       position: 'absolute',
       top: '12px',

@@ -7,6 +7,7 @@ import { keptLoad } from '../../common/extensions/kept_load';
 import type { HttpClient } from '../http/http_client';
 import type { BuildMode } from '../platform';
 import type { AppLauncher } from '../shell/app_launcher';
+import type { HouseAdTexts } from './house_ad_texts';
 
 type Ads = { adSdk: AdSdk; consent: ConsentPlatform };
 
@@ -26,9 +27,10 @@ export function createLazyBrowserAds(
   http: HttpClient,
   launcher: AppLauncher,
   learnerLanguage: () => string,
+  texts: () => HouseAdTexts,
 ): Ads {
   const ads = keptLoad<Ads>(async () =>
-    (await import('./browser_ads')).createBrowserAds(buildMode, http, launcher, learnerLanguage),
+    (await import('./browser_ads')).createBrowserAds(buildMode, http, launcher, learnerLanguage, texts),
   );
   const adSdk = deferred(async () => (await ads()).adSdk, {
     // The network's banner is made once the network has loaded; its callbacks carry it.

@@ -46,11 +46,12 @@ export function AchievementsHeader({
 
 export function AchievementsSpinner() {
   const theme = useAppTheme();
+  const s = useS();
   return (
     <div
       className="achievements-spinner"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={s.own.loading}
       style={{ color: cssColor(theme.mainColor) }}
     />
   );

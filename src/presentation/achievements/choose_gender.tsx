@@ -8,12 +8,15 @@ import { cssColor } from '../kit/themes/abstract_theme';
 import { useAppTheme } from '../kit/themes/theme_context';
 import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { FEMALE_ICON, MALE_ICON, toggledGender, toggleIcon } from './gender_toggle';
+import { useS } from '../kit/locale/locale_scope';
+import { ownText, type OwnTexts } from '../../l10n/own_texts';
 
-const GENDER_NAMES: Record<Gender, string> = {
-  [Gender.notSelected]: 'Hero',
-  [Gender.male]: 'Boy',
-  [Gender.female]: 'Girl',
-};
+/** The hero's name in the learner's language. */
+function genderName(own: OwnTexts, gender: Gender): string {
+  if (gender === Gender.male) return own.heroMale;
+  if (gender === Gender.female) return own.heroFemale;
+  return own.hero;
+}
 
 /** The round toggle: switches between boy and girl and tells the state holder. */
 export function ChooseSmallGenderAchievements({
@@ -24,6 +27,7 @@ export function ChooseSmallGenderAchievements({
   onEvent: (event: AchievementsEvent) => void;
 }) {
   const metrics = useScreenMetrics();
+  const s = useS();
   // The starting gender is taken once; later rebuilds keep the toggle's own.
   const [current, setCurrent] = useState(gender);
   const side = (metrics.screenSize().width * 54) / 375;
@@ -32,7 +36,7 @@ export function ChooseSmallGenderAchievements({
     <button
       type="button"
       className="gender-toggle"
-      aria-label={`${GENDER_NAMES[current]}: switch hero`}
+      aria-label={ownText(s.own.switchHero, { hero: genderName(s.own, current) })}
       data-testid="gender-toggle"
       data-gender={Gender[current]}
       onClick={() => {
@@ -57,13 +61,14 @@ function GenderButton({
   onSelected: (gender: Gender) => void;
 }) {
   const metrics = useScreenMetrics();
+  const s = useS();
   const theme = useAppTheme();
   const side = (metrics.screenSize().width * 160) / 375;
   return (
     <button
       type="button"
       className="gender-button"
-      aria-label={GENDER_NAMES[gender]}
+      aria-label={genderName(s.own, gender)}
       onClick={() => onSelected(gender)}
       style={{ width: side, height: side, background: cssColor(theme.backgroundColor), border: 0 }}
     >

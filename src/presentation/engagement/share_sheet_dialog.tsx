@@ -9,9 +9,6 @@ import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button'
 import { DialogCloseButton } from '../kit/widgets/dialogs/dialog_close_button';
 import { type DialogStack, useDialogTitleId } from '../kit/widgets/dialogs/dialog_host';
 
-/** The notice after copying (the message catalog has no text for it). */
-const COPIED_NOTICE = 'Copied to the clipboard';
-
 function ShareSheetDialog({ theme, text, close }: { theme: AbstractTheme; text: string; close: () => void }) {
   const metrics = useScreenMetrics();
   const s = useS();
@@ -62,7 +59,7 @@ function ShareSheetDialog({ theme, text, close }: { theme: AbstractTheme; text: 
           onTap={() => {
             void copyText(text).then((copied) => {
               if (!copied) return;
-              notice(COPIED_NOTICE);
+              notice(s.own.copiedToClipboard);
               close();
             });
           }}

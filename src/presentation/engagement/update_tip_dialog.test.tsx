@@ -23,6 +23,8 @@ vi.mock('../kit/widgets/lottie_view', () => ({ LottieView: () => null }));
 import { createFeatureFactories } from '../../app/features/feature_factories';
 import { FeatureFactoriesProvider } from '../kit/feature_factories';
 import { RemoteValues } from '../../models/remote_values';
+import { LocaleScope } from '../kit/locale/locale_scope';
+import { startEnglishLocale } from '../kit/testing/test_page';
 
 let remote = new RemoteValues();
 beforeEach(() => {
@@ -60,15 +62,18 @@ async function open(isHardUpdate: boolean) {
     analytics: () => new FbAnalytics(p.analytics, () => null),
     onThemeApplied: () => {},
   });
+  const { manager, provider } = await startEnglishLocale();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
   await act(async () => {
     root.render(
       <FeatureFactoriesProvider factories={createFeatureFactories(locator, p)}>
-        <AppThemeProvider bloc={themes}>
-          <UpdateTipDialog isHardUpdate={isHardUpdate} />
-        </AppThemeProvider>
+        <LocaleScope manager={manager} provider={provider}>
+          <AppThemeProvider bloc={themes}>
+            <UpdateTipDialog isHardUpdate={isHardUpdate} />
+          </AppThemeProvider>
+        </LocaleScope>
       </FeatureFactoriesProvider>,
     );
   });

@@ -14,10 +14,12 @@ import { FittedText } from '../kit/widgets/fitted_text';
 import { LottieView } from '../kit/widgets/lottie_view';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
 import { dialogTextSize } from '../kit/widgets/dialogs/quit_dialog';
+import { useS } from '../kit/locale/locale_scope';
 
 const UPDATE_ANIMATION = '/assets/animations/update_app.json';
 
 export function UpdateTipDialog({ isHardUpdate }: { isHardUpdate: boolean }) {
+  const s = useS();
   const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const router = useAppRouter();
@@ -56,7 +58,7 @@ export function UpdateTipDialog({ isHardUpdate }: { isHardUpdate: boolean }) {
         {!isHardUpdate && (
           <button
             type="button"
-            aria-label="Close"
+            aria-label={s.own.close}
             data-testid="update-tip-close"
             onClick={() => {
               analytics('cross', 'soft');

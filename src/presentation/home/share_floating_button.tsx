@@ -25,7 +25,7 @@ export function ShareFloatingButton({ testFabShown }: { testFabShown: boolean })
       type="button"
       className="unit-grid__share"
       aria-label={s.share}
-      title="Share"
+      title={s.share}
       onClick={() => runLogged('Share failed', share(ShareEnums.main))}
       style={{
         bottom: testFabShown

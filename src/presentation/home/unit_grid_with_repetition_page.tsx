@@ -37,6 +37,7 @@ import { UnitGridTile, UnitPlaceholderTile } from './unit_grid_tile';
 import { promoCellFactor, useHomePromo } from './promo_cells/use_home_promo';
 import { useLoaded } from '../kit/hooks/use_loaded';
 import './units.css';
+import { useS } from '../kit/locale/locale_scope';
 
 // The promo sections' views load with their own code, after the grid.
 const CrossPromoHomePage = lazy(() =>
@@ -71,13 +72,19 @@ function useUnitGrid(): { feature: UnitGridFeature | null; bloc: UnitGridBlocWit
     const made = createUnitGridBloc(feature, mainBloc, router);
     setBloc(made);
     void made.add(new LoadUnitsEvent());
-    return () => void made.dispose();
+    // The content check behind the grid changed the units: read them again.
+    const offUpdates = feature.contentUpdates.addListener(() => void made.add(new LoadUnitsEvent()));
+    return () => {
+      offUpdates();
+      void made.dispose();
+    };
   }, [feature, mainBloc, router]);
   return { feature, bloc };
 }
 
 export function UnitGridWithRepetitionPage() {
   const { feature, bloc } = useUnitGrid();
+  const s = useS();
   const promo = useHomePromo();
   const theme = useAppTheme();
   const router = useAppRouter();
@@ -153,7 +160,7 @@ export function UnitGridWithRepetitionPage() {
     <section
       className="unit-grid"
       data-testid="page-UnitGridWithRepetitionPage"
-      aria-label="Units"
+      aria-label={s.own.units}
       data-loaded={loaded}
       data-app-bar={appBarType}
       style={{ background: cssColor(theme.backgroundColor) }}

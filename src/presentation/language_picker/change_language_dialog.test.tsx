@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TABLE_NAMES } from '../../l10n/message_catalog';
+import { loadOwnTexts } from '../../l10n/own_texts';
 import type { LocaleManager } from '../kit/locale/locale_manager';
 import type { LocaleProvider } from '../kit/locale/locale_provider';
 import { LocaleScope } from '../kit/locale/locale_scope';
@@ -35,6 +37,9 @@ async function settle(): Promise<void> {
     for (let i = 0; i < 10; i++) await wait(0);
   });
 }
+
+// The own-text tables are lazy modules: loaded once here, a switch of locale finds them at once.
+beforeAll(() => Promise.all(TABLE_NAMES.map((name) => loadOwnTexts(name))));
 
 beforeEach(async () => {
   ({ manager, provider } = await startEnglishLocale());

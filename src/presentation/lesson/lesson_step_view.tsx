@@ -19,7 +19,7 @@ function UnknownStep({ name, onLeave }: { name: string; onLeave: () => void }) {
   useEffect(() => logger.e(`No exercise page for the step "${name}"`), [name]);
   return (
     <section className="lesson-step-unknown" role="alert" data-testid="lesson-step-unknown">
-      <p>This exercise cannot be shown.</p>
+      <p>{s.own.exerciseCannotBeShown}</p>
       <button type="button" onClick={onLeave}>
         {s.exit_dialog_confirm_button}
       </button>

@@ -7,7 +7,7 @@ import { SettingsEntity } from '../../domain/entities/settings_entity';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
 import { DetailedSkillProgress, type SkillCounters } from '../../models/detailed_skill_progress';
-import { LessonSettingsBloc, NO_INTERNET_MESSAGE, calculateSkillProgress } from './lesson_settings_bloc';
+import { LessonSettingsBloc, calculateSkillProgress } from './lesson_settings_bloc';
 import {
   ChangeSkillEvent,
   InitLessonSettingsEvent,
@@ -93,6 +93,7 @@ function world(options: WorldOptions = {}) {
       lessonSettingsEvent: async (...args: unknown[]) => void analytics.push(args),
     }),
     errorHandler: errors,
+    noInternetMessage: () => 'Bitte verbinde dich mit dem Internet',
   });
   const states: LessonSettingsState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
@@ -242,13 +243,13 @@ describe('LessonSettingsBloc', () => {
     expect(timeOf(bloc.state)).toEqual([7, 5]);
   });
 
-  it('Save offline reports "No internet", stores nothing and keeps the edits for a later Save', async () => {
+  it('Save offline reports the no-connection notice, stores nothing and keeps the edits for a later Save', async () => {
     const { bloc, prefs, errors, net, pushes } = await started();
     net.online = false;
     bloc.add(new TimeEvent(TimeType.minute, '30'));
     bloc.add(new SaveTimeEvent());
     await flush();
-    expect(errors.last?.message).toBe(NO_INTERNET_MESSAGE);
+    expect(errors.last?.message).toBe('Bitte verbinde dich mit dem Internet');
     expect(prefs.writes).toEqual([]);
     expect(timeOf(bloc.state)).toEqual([19, 0]);
 

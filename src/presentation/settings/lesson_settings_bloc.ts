@@ -62,9 +62,9 @@ interface LessonSettingsDeps {
   readonly updateDeviceForPush: () => Promise<void>;
   readonly analytics: () => LessonSettingsAnalytics;
   readonly errorHandler: Pick<ErrorHandler, 'pushError'>;
+  /** The notice a save without a connection shows, in the learner's language. */
+  readonly noInternetMessage: () => string;
 }
-
-export const NO_INTERNET_MESSAGE = 'No internet';
 
 type SkillFlag = 'isListeningEnabled' | 'isReadingEnabled' | 'isWritingEnabled' | 'isPronunciationEnabled';
 
@@ -263,7 +263,7 @@ export class LessonSettingsBloc extends StateHolder<LessonSettingsEvent, LessonS
     // A save goes through even when the learner has left the page meanwhile.
     const reachable = await this.deps.isInternetConnectionAvailable();
     if (!reachable) {
-      await this.deps.errorHandler.pushError(NO_INTERNET_MESSAGE);
+      await this.deps.errorHandler.pushError(this.deps.noInternetMessage());
       return;
     }
     const pending = this.pendingTime;

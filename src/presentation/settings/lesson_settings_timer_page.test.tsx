@@ -43,6 +43,7 @@ function holder() {
     updateDeviceForPush: async () => {},
     analytics: () => ({ lessonSettingsEvent: async () => {} }),
     errorHandler: new ErrorHandler(),
+    noInternetMessage: () => 'Please connect to the Internet',
   });
   return { bloc, stored };
 }

@@ -14,12 +14,6 @@ import { useFeatureFactory } from '../kit/feature_factories';
 import { SpinnerTimer, wheelHeight } from './spinner_timer';
 import './lesson_settings.css';
 
-/** The names the wheels carry for assistive technology. */
-const WHEEL_LABELS: Readonly<Record<TimeType, string>> = {
-  [TimeType.hour]: 'Hours',
-  [TimeType.minute]: 'Minutes',
-};
-
 export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) {
   const metrics = useScreenMetrics();
   const s = useS();
@@ -57,7 +51,7 @@ export function LessonSettingsTimerPage({ bloc }: { bloc: LessonSettingsBloc }) 
       onChanged={onChanged}
       height={height}
       width={size.width / 3}
-      label={WHEEL_LABELS[timeType]}
+      label={timeType === TimeType.hour ? s.own.hours : s.own.minutes}
     />
   );
   return (

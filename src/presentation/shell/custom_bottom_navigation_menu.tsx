@@ -19,14 +19,14 @@ const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
 
 /**
  * The tabs, left to right (right to left in those languages). A tab's name is the catalog's
- * text for its screen; the catalog has none for the unit grid, which keeps its English name.
+ * text for its screen; the unit grid's is one of the app's own texts.
  */
 const TABS: readonly { icon: string; route: RouteNameValue; id: string; label: (s: S) => string }[] = [
   {
     icon: '/assets/svg_icons/bottom_menu/home_icon.svg',
     route: RouteName.unitList,
     id: 'units',
-    label: () => 'Units',
+    label: (s) => s.own.units,
   },
   {
     icon: '/assets/svg_icons/bottom_menu/statistic_icon.svg',
@@ -143,7 +143,7 @@ export function CustomBottomNavigationMenu({
   return (
     <nav
       className="bottom-bar"
-      aria-label="Main menu"
+      aria-label={s.own.mainMenu}
       style={{ background: cssColor(theme.fillColor), padding: `0 ${padding}px` }}
     >
       {TABS.map((tab, index) => (

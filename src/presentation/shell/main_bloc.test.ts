@@ -271,7 +271,15 @@ describe('MainBloc first four units', () => {
     ],
     ['offline: nothing', [unit(5)], {}, false, [], 0],
     ['no units for learning: the initial download', [], {}, true, [], 1],
-    ['no units, already queued once: nothing', [], { isFirst5UnitsLoaded: true }, true, [], 0],
+    ['no units, the first four already stored: nothing', [], { isFirst5UnitsLoaded: true }, true, [], 0],
+    [
+      'no units, an earlier start did not store the first four',
+      [],
+      { isFirst5UnitsLoaded: false },
+      true,
+      [],
+      1,
+    ],
   ] as const)('%s', async (_name, units, prefs, online, queuedIds, initialCalls) => {
     const f = fixture({ units: [...units], prefs, online, downloading: [7] });
     await f.bloc.loadingFirst4Units();

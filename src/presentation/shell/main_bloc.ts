@@ -305,7 +305,9 @@ export class MainBloc {
     const units = await this.deps.units.getUnitsForLearning();
     const manager = this.deps.downloadManager;
     if (units.length === 0 && this.deps.shards.isFirst4unitsLoaded() !== true) {
-      void manager.initialUnitsDownload();
+      void manager
+        .initialUnitsDownload()
+        .catch((error: unknown) => logger.e(`The first units' media could not be loaded: ${String(error)}`));
     }
     for (const unit of units.slice(0, 4)) {
       if (unit.loaded === true || manager.runningUnits.includes(unit.unitId)) continue;

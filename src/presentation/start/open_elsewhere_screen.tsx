@@ -1,4 +1,5 @@
 import { LocaleMixin } from '../../l10n/locale_mixin';
+import { ENGLISH_OWN_TEXTS, type OwnTexts } from '../../l10n/own_texts';
 import type { LocaleManager } from '../kit/locale/locale_manager';
 import type { LocaleProvider } from '../kit/locale/locale_provider';
 import { DarkTheme, themeCssVariables } from '../kit/themes/abstract_theme';
@@ -8,10 +9,10 @@ import { wait } from '../../common/extensions/wait';
 /**
  * Shown in a second tab: the learner's data belongs to the tab that opened it first. It
  * follows the interface's direction and draws with the default theme (the learner's own
- * choice lives in the data this tab may not open). The catalog has no text for this
- * notice, so it stays in English, marked as such.
+ * choice lives in the data this tab may not open). Its texts are the interface language's
+ * own texts, or English when that language could not be told in time.
  */
-export function OpenElsewhereScreen() {
+export function OpenElsewhereScreen({ texts }: { texts?: OwnTexts }) {
   return (
     <main
       className="start-up-error start-up-error--notice app-font"
@@ -19,9 +20,9 @@ export function OpenElsewhereScreen() {
       data-testid="db-open-elsewhere"
       style={themeCssVariables(new DarkTheme())}
     >
-      <div className="start-up-error__card" lang="en" dir="auto">
-        <h1>The app is open in another tab</h1>
-        <p>Close it there, then reload this page to continue here.</p>
+      <div className="start-up-error__card" lang={texts ? undefined : 'en'} dir="auto">
+        <h1>{(texts ?? ENGLISH_OWN_TEXTS).openElsewhereTitle}</h1>
+        <p>{(texts ?? ENGLISH_OWN_TEXTS).openElsewhereText}</p>
       </div>
     </main>
   );

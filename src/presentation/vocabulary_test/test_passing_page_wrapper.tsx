@@ -5,10 +5,12 @@ import { useTestBloc, useTestState } from './test_bloc_context';
 import { VocabularyTestPage } from './list/vocabulary_test_page';
 import { TestPassingPage } from './swipe/test_passing_page';
 import { SWIPE_BACKGROUND } from './test_sizes';
+import { useS } from '../kit/locale/locale_scope';
 
 /** A spinner until the words are loaded, then the test page of the design. */
 export function TestPassingPageWrapper({ isOldTest }: { isOldTest: boolean }) {
   const bloc = useTestBloc();
+  const s = useS();
   const state = useTestState(bloc);
   const theme = useAppTheme();
   if (state instanceof TestInitialState) {
@@ -18,7 +20,7 @@ export function TestPassingPageWrapper({ isOldTest }: { isOldTest: boolean }) {
         <div
           className="test-spinner"
           role="progressbar"
-          aria-label="Loading"
+          aria-label={s.own.loading}
           style={{ borderTopColor: cssColor(theme.accentColor) }}
         />
       </div>

@@ -31,7 +31,7 @@ export function TestPromoDialog({ actions, close }: { actions: TestPromoActions;
       <button
         type="button"
         className="test-promo-dialog__close"
-        aria-label="Close"
+        aria-label={s.own.close}
         onClick={() => {
           close();
           void actions.analytics.testPromoEvent('cross');

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { useS } from '../../kit/locale/locale_scope';
 
 /**
  * The dimming layer while a sticker's animation is read: black at 60 % over the whole
  * screen. It takes every tap, and holds the keyboard focus so no key reaches what is below.
  */
 export function OverlayProgressIndicator() {
+  const s = useS();
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
@@ -22,7 +24,7 @@ export function OverlayProgressIndicator() {
       className="overlay-progress-indicator"
       data-testid="overlay-progress-indicator"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={s.own.loading}
       aria-busy="true"
       tabIndex={-1}
       onPointerDown={swallow}

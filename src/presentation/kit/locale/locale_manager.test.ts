@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TABLE_NAMES } from '../../../l10n/message_catalog';
+import { loadOwnTexts } from '../../../l10n/own_texts';
 import { AppLocale } from '../../../common/locale/app_locale';
 import { memoryLearnerLanguage } from '../../../common/locale/learner_language';
 import { LocaleMixin } from '../../../l10n/locale_mixin';
@@ -35,6 +37,9 @@ function setUp(
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await wait(0);
 }
+
+// The own-text tables are lazy modules: loaded once here, a switch of locale finds them at once.
+beforeAll(() => Promise.all(TABLE_NAMES.map((name) => loadOwnTexts(name))));
 
 beforeEach(() => {
   resetMessageLookupForTesting();

@@ -11,7 +11,6 @@ import type { LocaleProvider } from './locale_provider';
 interface LocaleScopeValue {
   readonly localizations: S | null;
   readonly provider: LocaleProvider;
-  readonly direction: 'ltr' | 'rtl';
 }
 
 const LocaleScopeContext = createContext<LocaleScopeValue | null>(null);
@@ -29,9 +28,7 @@ export function LocaleScope(props: {
   }, [languageTag]);
   if (!state.messages) return null;
   return (
-    <LocaleScopeContext.Provider
-      value={{ localizations: state.messages, provider, direction: state.direction }}
-    >
+    <LocaleScopeContext.Provider value={{ localizations: state.messages, provider }}>
       <div data-locale-root="" dir={state.direction} lang={languageTag}>
         {children}
       </div>
@@ -52,9 +49,4 @@ export function useS(): S {
 
 export function useLocaleProvider(): LocaleProvider {
   return useScope().provider;
-}
-
-/** The interface's writing direction, for a picture that has a right-to-left form. */
-export function useTextDirection(): 'ltr' | 'rtl' {
-  return useScope().direction;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { cssColor, type Color } from '../themes/abstract_theme';
 import './ui_kit.css';
+import { useS } from '../locale/locale_scope';
 
 const CYCLE_MS = 2000;
 
@@ -38,6 +39,7 @@ export function AnimatedCircularDotIndicator({
   centerDotSize,
   dotSize,
 }: AnimatedCircularDotIndicatorProps) {
+  const s = useS();
   const [ring, setRing] = useState(centerDotSize / 2);
   useEffect(() => {
     let frame = 0;
@@ -57,7 +59,7 @@ export function AnimatedCircularDotIndicator({
     <div
       className="dot-indicator"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={s.own.loading}
       style={{ width: size, height: size }}
     >
       <span

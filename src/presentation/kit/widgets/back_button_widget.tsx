@@ -3,6 +3,7 @@ import { useAppTheme } from '../themes/theme_context';
 import { isTablet } from '../../../models/screen_metrics';
 import { useScreenMetrics } from '../themes/screen_metrics_context';
 import { TintedSvg } from './tinted_svg';
+import { useS } from '../locale/locale_scope';
 
 export enum BackButtonIconType {
   arrow = 0,
@@ -31,6 +32,7 @@ export function BackButtonWidget({
 }: BackButtonWidgetProps) {
   const metrics = useScreenMetrics();
   const theme = useAppTheme();
+  const s = useS();
   const size = metrics.screenSize();
   const diameter = (size.height * 54) / 812;
   const color = iconColor ?? theme.inactiveColor;
@@ -40,7 +42,7 @@ export function BackButtonWidget({
     <button
       type="button"
       className={cross ? 'back-button' : 'back-button back-button--arrow'}
-      aria-label={label ?? (cross ? 'Close' : 'Back')}
+      aria-label={label ?? (cross ? s.own.close : s.own.back)}
       onClick={onTap}
       style={{
         width: diameter,

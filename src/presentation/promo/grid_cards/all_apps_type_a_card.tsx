@@ -5,17 +5,15 @@ import type { CrossPromoModel } from '../../../models/cross_promo_model';
 import { ActionButton } from '../widgets/action_button';
 import { CircleFlag } from '../widgets/circle_flag';
 import { CardTexts } from './card_texts';
-import { useTextDirection } from '../../kit/locale/locale_scope';
+import { TextBadge } from '../../kit/widgets/text_badge';
 
 export function AllAppsTypeAGridCard({ app, onTap }: { app: CrossPromoModel; onTap: () => void }) {
-  // Right to left the badge sits in the top left corner and points the other way.
-  const badge = useTextDirection() === 'rtl' ? 'free_badge_rtl' : 'free_badge';
   return (
     <button type="button" className="all-apps-card all-apps-card--a" onClick={onTap}>
       <CircleFlag code={app.defaultLang} size={58} />
       <CardTexts app={app} align="center" />
       <ActionButton />
-      <img className="all-apps-card__badge-a" src={`/assets/svg_icons/all_apps/${badge}.svg`} alt="" />
+      <TextBadge badge="free_badge" className="all-apps-card__badge-a" turns />
     </button>
   );
 }

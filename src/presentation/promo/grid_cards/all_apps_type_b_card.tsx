@@ -4,13 +4,14 @@ import type { CrossPromoModel } from '../../../models/cross_promo_model';
 import { ActionButton } from '../widgets/action_button';
 import { CircleFlag } from '../widgets/circle_flag';
 import { CardTexts } from './card_texts';
+import { TextBadge } from '../../kit/widgets/text_badge';
 
 export function AllAppsTypeBGridCard({ app, onTap }: { app: CrossPromoModel; onTap: () => void }) {
   return (
     <button type="button" className="all-apps-row" onClick={onTap}>
       <span className="all-apps-row__flag">
         <CircleFlag code={app.defaultLang} size={58} />
-        <img className="all-apps-row__badge" src="/assets/svg_icons/all_apps/free_badge2.svg" alt="" />
+        <TextBadge badge="free_badge2" className="all-apps-row__badge" />
       </span>
       <CardTexts app={app} align="start" />
       <ActionButton />

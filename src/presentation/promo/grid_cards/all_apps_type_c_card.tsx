@@ -6,7 +6,7 @@ import type { CrossPromoModel } from '../../../models/cross_promo_model';
 import { ActionButton2 } from '../widgets/action_button2';
 import { CircleFlag } from '../widgets/circle_flag';
 import { CardTexts } from './card_texts';
-import { useTextDirection } from '../../kit/locale/locale_scope';
+import { TextBadge } from '../../kit/widgets/text_badge';
 
 const BIG_FLAGS = '/assets/svg_icons/all_apps/big_flags';
 
@@ -16,8 +16,6 @@ function bigFlagPath(app: CrossPromoModel): string {
 }
 
 export function AllAppsTypeCGridCard({ app, onTap }: { app: CrossPromoModel; onTap: () => void }) {
-  // Right to left the ribbon hangs over the right edge and points into the card from there.
-  const badge = useTextDirection() === 'rtl' ? 'free_badge3_rtl' : 'free_badge3';
   return (
     <button type="button" className="all-apps-card all-apps-card--c" onClick={onTap}>
       <img className="all-apps-card__big-flag" src={bigFlagPath(app)} alt="" height={148} />
@@ -26,7 +24,7 @@ export function AllAppsTypeCGridCard({ app, onTap }: { app: CrossPromoModel; onT
         <CardTexts app={app} align="start" />
       </span>
       <ActionButton2 />
-      <img className="all-apps-card__badge-c" src={`/assets/svg_icons/all_apps/${badge}.svg`} alt="" />
+      <TextBadge badge="free_badge3" className="all-apps-card__badge-c" turns />
     </button>
   );
 }

@@ -10,6 +10,8 @@ import { useAppTheme } from '../../kit/themes/theme_context';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { SizedCircularIndicator } from '../../kit/widgets/indicator_mixin';
 import { GetLabel } from '../widgets/get_label';
+import { useS } from '../../kit/locale/locale_scope';
+import { TextBadge } from '../../kit/widgets/text_badge';
 
 export function AllAppsTypeDGridCard({
   app,
@@ -26,6 +28,7 @@ export function AllAppsTypeDGridCard({
   missingText: string;
 }) {
   const theme = useAppTheme();
+  const s = useS();
   const loading = usePackLoading(feature, appLoadingKey(app));
   const present = !loading && feature.isFileExists(app);
   const { url, reading } = useBannerUrl(feature, app, 5, present);
@@ -40,7 +43,7 @@ export function AllAppsTypeDGridCard({
           size={32}
           value={0}
         />
-        <span style={{ color: cssColor(theme.mainTextColor) }}>Loading</span>
+        <span style={{ color: cssColor(theme.mainTextColor) }}>{s.own.loading}</span>
       </span>
     );
   } else if (present && (reading || url)) {
@@ -59,7 +62,7 @@ export function AllAppsTypeDGridCard({
         style={{ borderColor: cssColor(theme.cardColor), borderWidth: width * 0.012 }}
       >
         <img className="all-apps-d__picture" src={url ?? ''} alt="" draggable={false} />
-        <img className="all-apps-d__badge" src="/assets/svg_icons/all_apps/free_badge4.svg" alt="" />
+        <TextBadge badge="free_badge4" className="all-apps-d__badge" />
         <span className="all-apps-d__get">
           <GetLabel app={app} maxWidth={width / 2} />
         </span>

@@ -13,6 +13,7 @@ import { type DialogStack, useDialogTitleId } from '../../kit/widgets/dialogs/di
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { useTestStates } from '../test_bloc_context';
 import { ownScript } from '../list/test_dialog';
+import { useS } from '../../kit/locale/locale_scope';
 
 const ANSWER_MS = 500;
 const FLASH_FADE_MS = 500;
@@ -40,6 +41,7 @@ interface DialogInput {
 
 function TestConfirmationDialog({ bloc, word, options, colour, close }: DialogInput & { close: () => void }) {
   const titleId = useDialogTitleId();
+  const s = useS();
   const [marks, setMarks] = useState<ConfirmationDialogState | null>(null);
   const [answered, setAnswered] = useState<TestItemState | null>(null);
   const [phase, setPhase] = useState<'open' | 'flash' | 'vanish'>('open');
@@ -71,7 +73,7 @@ function TestConfirmationDialog({ bloc, word, options, colour, close }: DialogIn
       <div className="test-confirmation__flash" style={{ background: cssColor(fill) }} aria-hidden="true" />
       <div className="test-confirmation__card" style={{ background: cssColor(fill) }}>
         {marks === null ? (
-          <div className="test-spinner" role="progressbar" aria-label="Loading" />
+          <div className="test-spinner" role="progressbar" aria-label={s.own.loading} />
         ) : (
           <>
             <h2 id={titleId} className="test-dialog-title test-confirmation__title">

@@ -3,6 +3,7 @@
 
 import { GetLabel } from '../../../promo';
 import { type SingleBannerProps, SinglePackBanner } from './banner_parts';
+import { TextBadge } from '../../../kit/widgets/text_badge';
 
 export function BigCPHomePageBanners(props: SingleBannerProps & { /** The screen width. */ width: number }) {
   return (
@@ -12,11 +13,7 @@ export function BigCPHomePageBanners(props: SingleBannerProps & { /** The screen
           <span className="cp-banner__get" style={{ bottom: 'calc(100% / 12)' }}>
             <GetLabel app={props.app} maxWidth={(props.width - 2 * inset) / 2} />
           </span>
-          <img
-            className="cp-banner__new cp-banner__new--big"
-            src="/assets/svg_icons/all_apps/new_app_badge.svg"
-            alt=""
-          />
+          <TextBadge badge="new_app_badge" className="cp-banner__new cp-banner__new--big" />
         </>
       )}
     </SinglePackBanner>

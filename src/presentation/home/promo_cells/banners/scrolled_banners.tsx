@@ -9,6 +9,7 @@ import { useBannerUrl, usePackLoading } from '../../../promo';
 import { GetLabel } from '../../../promo';
 import { BannerShimmer } from './banner_parts';
 import { CarouselWithIndicator } from './carousel_with_indicator';
+import { TextBadge } from '../../../kit/widgets/text_badge';
 
 const BADGES = '/assets/svg_icons/all_apps';
 
@@ -51,7 +52,7 @@ function CarouselPage({
           <span className="cp-banner__get" style={{ bottom: 'calc(100% / 16)' }}>
             <GetLabel app={app} maxWidth={160} />
           </span>
-          <img className="cp-banner__new" style={{ bottom: 58 }} src={`${BADGES}/new_app_badge.svg`} alt="" />
+          <TextBadge badge="new_app_badge" className="cp-banner__new" bottom={58} />
         </>
       ) : (
         <>
@@ -62,7 +63,7 @@ function CarouselPage({
             width={90}
             height={30}
           />
-          <img className="cp-banner__new" src={`${BADGES}/new_app_badge.svg`} alt="" />
+          <TextBadge badge="new_app_badge" className="cp-banner__new" />
         </>
       )}
     </button>

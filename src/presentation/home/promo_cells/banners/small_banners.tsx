@@ -2,6 +2,7 @@
 // with the store badge and the new-app badge over it.
 
 import { type SingleBannerProps, SinglePackBanner } from './banner_parts';
+import { TextBadge } from '../../../kit/widgets/text_badge';
 
 const BADGES = '/assets/svg_icons/all_apps';
 
@@ -18,11 +19,7 @@ export function SmallCPHomePageBanners(props: SingleBannerProps) {
             width={116}
             height={34}
           />
-          <img
-            className="cp-banner__new"
-            src={`${BADGES}/${fullWidth ? 'new_app_badge2' : 'new_app_badge'}.svg`}
-            alt=""
-          />
+          <TextBadge badge={fullWidth ? 'new_app_badge2' : 'new_app_badge'} className="cp-banner__new" />
         </>
       )}
     </SinglePackBanner>

@@ -3,12 +3,14 @@
 import type { AbstractTheme } from '../../themes/abstract_theme';
 import { CLOSE_ICON } from '../back_button_widget';
 import { TintedSvg } from '../tinted_svg';
+import { useS } from '../../locale/locale_scope';
 
 export function DialogCloseButton({ theme, onTap }: { theme: AbstractTheme; onTap: () => void }) {
+  const s = useS();
   return (
     <button
       type="button"
-      aria-label="Close"
+      aria-label={s.own.close}
       onClick={onTap}
       style={{
         position: 'absolute',

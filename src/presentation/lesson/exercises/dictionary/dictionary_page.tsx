@@ -184,7 +184,7 @@ export function DictionaryPage({
       <div
         className="dictionary-page__center"
         role="progressbar"
-        aria-label="loading"
+        aria-label={s.own.loading}
         style={{ color: cssColor(theme.baseColor) }}
       >
         <span className="lesson-spinner" />
@@ -200,7 +200,7 @@ export function DictionaryPage({
           color={theme.inactiveColor}
           width={96}
           height={96}
-          label="no words"
+          label={s.own.noWords}
         />
         <CircularButton
           text={s.exit_dialog_confirm_button}

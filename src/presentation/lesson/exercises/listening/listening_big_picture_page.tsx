@@ -15,6 +15,8 @@ import { TextCard } from './listening_answer_card_no_image';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import { WordPicture } from '../question/word_picture';
 import { ListeningCardRows, ListeningFrame } from './listening_page';
+import { useS } from '../../../kit/locale/locale_scope';
+import { ownText } from '../../../../l10n/own_texts';
 
 function QuestionCard({
   item,
@@ -25,6 +27,7 @@ function QuestionCard({
   media: LessonMedia;
   onHear: () => void;
 }) {
+  const s = useS();
   const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const box = bigLessonImageCalculate(metrics.screenSize());
@@ -36,7 +39,11 @@ function QuestionCard({
       type="button"
       className="choice-question-card"
       data-testid="question-card"
-      aria-label={hieroglyphs && item ? `${hieroglyphs} ${item.word}, hear the word` : 'Hear the word'}
+      aria-label={
+        hieroglyphs && item
+          ? ownText(s.own.hearTheWordX, { word: `${hieroglyphs} ${item.word}` })
+          : s.own.hearTheWord
+      }
       style={{ width: box.width, background: cssColor(theme.cardColor), borderRadius: 8 }}
       onClick={(event) => {
         event.stopPropagation();

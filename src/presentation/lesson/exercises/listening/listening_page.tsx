@@ -17,6 +17,8 @@ import { ImageTextCard } from './listening_answer_card';
 import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import '../question/choice.css';
+import { useS } from '../../../kit/locale/locale_scope';
+import { ownText } from '../../../../l10n/own_texts';
 
 const PLACEHOLDERS: readonly AnswerInfo[] = Array.from(
   { length: LISTENING_CARDS },
@@ -33,11 +35,12 @@ export function ListeningFrame({
   name: string;
   children: ReactNode;
 }) {
+  const s = useS();
   return (
     <section
       className="choice-page"
       data-testid={`page-${name}`}
-      aria-label="Listening"
+      aria-label={s.txt_listening}
       onClick={() => bloc.addEvent(new PlayVoiceEvent())}
     >
       {children}
@@ -58,8 +61,9 @@ export function ListeningCardRows({
 }) {
   const answers = useStream(bloc.answersStream, PLACEHOLDERS);
   const onTap = (index: number) => bloc.addEvent(new TakeAnswerEvent(index));
+  const question = answers.map((answer) => answer.item?.id ?? '').join(' ');
   const row = (from: number) => (
-    <div className="choice-page__row" data-focus-target="">
+    <div className="choice-page__row" data-focus-target="" data-question={question}>
       {answers.slice(from, from + 2).map((answer, k) => (
         <div key={`${from + k}-${answer.item?.id ?? 'none'}`}>{card(from + k, answer, onTap)}</div>
       ))}
@@ -77,6 +81,7 @@ export function ListeningCardRows({
 }
 
 function WordCard({ item, onHear }: { item: AbstractItem | null; onHear: () => void }) {
+  const s = useS();
   const metrics = useScreenMetrics();
   const { taughtLanguage } = useLessonFeature();
   const theme = useAppTheme();
@@ -89,7 +94,7 @@ function WordCard({ item, onHear }: { item: AbstractItem | null; onHear: () => v
       className="listening-word-card"
       data-testid="question-card"
       data-word-id={item?.id}
-      aria-label={item ? `Hear the word ${item.word}` : 'Hear the word'}
+      aria-label={item ? ownText(s.own.hearTheWordX, { word: item.word }) : s.own.hearTheWord}
       dir="ltr"
       style={{ background: cssColor(theme.cardColor) }}
       onClick={(event) => {

@@ -5,6 +5,7 @@ import type { LessonMedia } from '../../lesson_media';
 import { MatchBoard, type MatchBoardLayout } from './match_board';
 import { imageCards } from './match_image_card';
 import { textCards } from './match_text_card';
+import { useS } from '../../../kit/locale/locale_scope';
 
 const LAYOUT: MatchBoardLayout = {
   pageName: 'ListeningImageToWordPage',
@@ -18,12 +19,13 @@ const LAYOUT: MatchBoardLayout = {
 const answers = textCards({ text: (w) => w.translate, roundTop: false, narrow: false, verticalInset: 20.5 });
 
 export function ListeningImageToWordPage({ bloc, media }: { bloc: ListeningMatchBloc; media: LessonMedia }) {
+  const s = useS();
   return (
     <MatchBoard
       bloc={bloc}
       layout={LAYOUT}
       questionTap="latest"
-      question={imageCards(media, () => 'Hear the word')}
+      question={imageCards(media, () => s.own.hearTheWord)}
       answer={answers}
     />
   );

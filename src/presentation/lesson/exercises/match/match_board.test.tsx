@@ -22,6 +22,8 @@ import { AppThemeProvider } from '../../../kit/themes/theme_context';
 import { ListeningWordToWordPage } from './listening_word_to_word_page';
 import { ReadingWordToWordPage } from './reading_word_to_word_page';
 import { wait } from '../../../../common/extensions/wait';
+import { LocaleScope } from '../../../kit/locale/locale_scope';
+import { startEnglishLocale } from '../../../kit/testing/test_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -69,10 +71,18 @@ async function show(page: (bloc: MatchExerciseBloc) => React.ReactNode, bloc: Ma
     onThemeApplied: () => {},
   });
   host = document.createElement('div');
-  host.setAttribute('dir', 'rtl');
   document.body.appendChild(host);
   root = createRoot(host);
-  await act(async () => root.render(<AppThemeProvider bloc={themes}>{page(bloc)}</AppThemeProvider>));
+  const { manager, provider } = await startEnglishLocale();
+  await act(async () =>
+    root.render(
+      <LocaleScope manager={manager} provider={provider}>
+        <div dir="rtl">
+          <AppThemeProvider bloc={themes}>{page(bloc)}</AppThemeProvider>
+        </div>
+      </LocaleScope>,
+    ),
+  );
   await act(async () => {
     bloc.start();
     await vi.advanceTimersByTimeAsync(0);

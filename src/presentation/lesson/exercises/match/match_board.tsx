@@ -11,6 +11,7 @@ import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
 import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import './match.css';
+import { useS } from '../../../kit/locale/locale_scope';
 
 export interface MatchBoardLayout {
   readonly pageName: string;
@@ -61,6 +62,7 @@ export function MatchBoard({
   /** Which question card asks for the voice: the first, or the one the latest event names. */
   questionTap: 'first' | 'latest';
 }) {
+  const s = useS();
   const metrics = useScreenMetrics();
   const theme = useAppTheme();
   const questions = useStream(bloc.questionsStream, EMPTY);
@@ -109,7 +111,7 @@ export function MatchBoard({
       data-progress={`${bloc.lap}/${bloc.answeredCount}/${questions.length}`}
       data-taps={bloc.takenTaps}
       data-started={questions !== EMPTY}
-      aria-label="Match the pairs"
+      aria-label={s.own.matchThePairs}
       style={{
         paddingTop: gap(layout.top),
         // A board kept left to right keeps its insets on their physical sides.

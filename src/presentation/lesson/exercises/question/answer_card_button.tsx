@@ -3,6 +3,8 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import { answerCardLabel } from './answer_colors';
+import { useS } from '../../../kit/locale/locale_scope';
+import { ownText } from '../../../../l10n/own_texts';
 
 export function AnswerCardButton({
   index,
@@ -57,11 +59,12 @@ export function HearButton({
   onHear: () => void;
   children: ReactNode;
 }) {
+  const s = useS();
   return (
     <button
       type="button"
       className="choice-hear-button"
-      aria-label={text?.trim() ? `${text}, hear the word` : 'Hear the word'}
+      aria-label={text?.trim() ? ownText(s.own.hearTheWordX, { word: text }) : s.own.hearTheWord}
       onClick={(event) => {
         event.stopPropagation();
         onHear();

@@ -11,10 +11,12 @@ import { TextCard } from './reading_answer_card';
 import { TextImageCard } from './reading_question_card';
 import { HearButton } from '../question/answer_card_button';
 import '../question/choice.css';
+import { useS } from '../../../kit/locale/locale_scope';
 
 const BLANK_CARDS = [0, 1, 2].map(() => new TextCardAnswer(AnswerStatus.defaultStatus, '', ''));
 
 export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; media: LessonMedia }) {
+  const s = useS();
   const metrics = useScreenMetrics();
   const size = metrics.screenSize();
   const item = useStream(bloc.itemStream, bloc.currentItem);
@@ -25,7 +27,7 @@ export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; medi
     <section
       className="choice-page"
       data-testid="page-ReadingBigPicturePage"
-      aria-label="Reading"
+      aria-label={s.txt_read}
       onClick={() => void bloc.playAudio()}
     >
       <div style={{ flex: 70 }} />
@@ -34,7 +36,12 @@ export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; medi
       </HearButton>
       <div style={{ flex: 66 }} />
       {cards ? (
-        <div className="reading-answers" data-focus-target="" style={{ padding: `0 ${inset}px` }}>
+        <div
+          className="reading-answers"
+          data-focus-target=""
+          data-question={item?.id}
+          style={{ padding: `0 ${inset}px` }}
+        >
           {cards.map((answer, index) => (
             <TextCard
               key={`${item?.id ?? 'none'}-${index}`}
@@ -47,7 +54,7 @@ export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; medi
         </div>
       ) : (
         <div className="reading-answers__spinner">
-          <div className="lesson-spinner" role="progressbar" aria-label="Loading" />
+          <div className="lesson-spinner" role="progressbar" aria-label={s.own.loading} />
         </div>
       )}
       <div style={{ flex: 25 }} />

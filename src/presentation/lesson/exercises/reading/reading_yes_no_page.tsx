@@ -9,8 +9,10 @@ import { YesNoTextImageCard } from './reading_yes_no_question_card';
 import { YesNoButton } from './yes_no_button';
 import { HearButton } from '../question/answer_card_button';
 import '../question/choice.css';
+import { useS } from '../../../kit/locale/locale_scope';
 
 export function ReadingYesNoPage({ bloc, media }: { bloc: ReadingYesNoBloc; media: LessonMedia }) {
+  const s = useS();
   const metrics = useScreenMetrics();
   const size = metrics.screenSize();
   const pair = useStream(bloc.answersStream, null);
@@ -18,7 +20,7 @@ export function ReadingYesNoPage({ bloc, media }: { bloc: ReadingYesNoBloc; medi
     <section
       className="choice-page"
       data-testid="page-ReadingYesNoPage"
-      aria-label="Reading"
+      aria-label={s.txt_read}
       onClick={() => void bloc.playAudio()}
     >
       <div style={{ flex: 70 }} />

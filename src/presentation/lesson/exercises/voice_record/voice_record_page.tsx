@@ -235,7 +235,7 @@ export function VoiceRecordPage({
         </CupertinoCircle>
         <div style={{ flex: 30 }} />
         <CupertinoCircle
-          label="Listen"
+          label={s.own.listen}
           info={listen}
           showRing={false}
           onTap={whenDone(() => bloc.startPlayRecordCycle())}

@@ -10,10 +10,6 @@ import { useExerciseBloc, type ExerciseStepProps } from '../exercise_step';
 import { VoiceRecordBloc } from './voice_record_bloc';
 import { VoiceRecordPage } from './voice_record_page';
 
-// The catalog has no text for why the step closed; the title is the exercise's name.
-const MICROPHONE_REFUSED =
-  'Pronunciation needs the microphone. Listening, reading and spelling are turned on for your next lessons.';
-
 export function VoiceRecordStep({
   model,
   subType,
@@ -29,7 +25,7 @@ export function VoiceRecordStep({
         recorder: services.recorder,
         settings: services.settings,
         leaveForUnits: () => {
-          snackBars.showSnackBar(s.txt_pronunciation, MICROPHONE_REFUSED, SnackBarType.info);
+          snackBars.showSnackBar(s.txt_pronunciation, s.own.microphoneRefused, SnackBarType.info);
           onBackToUnits();
         },
       }),

@@ -292,7 +292,7 @@ export function WritingPage({ bloc, media }: { bloc: WritingBloc; media: LessonM
         <button
           type="button"
           className="writing-page__question"
-          aria-label="Hear the word"
+          aria-label={s.own.hearTheWord}
           onClick={(event) => {
             event.stopPropagation();
             hear();
