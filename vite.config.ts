@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { RUNTIME_CACHES, RUNTIME_RULES } from './src/platform/shell/offline_caches';
-import { precompress, woff2Only } from './tools/build/vite_plugins';
+import { precompress, stylesheetAfterSplash, woff2Only } from './tools/build/vite_plugins';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -24,11 +24,13 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     woff2Only(),
+    stylesheetAfterSplash(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      // The production build registers the offline app shell; the test build stays uncached.
-      injectRegister: mode === 'production' ? 'auto' : null,
+      // The app registers the worker itself once the unit list shows (main.tsx): the production
+      // build always, the test build when a run asks for it.
+      injectRegister: null,
       includeAssets: ['icons/*.svg', 'icons/*.png'],
       manifest: {
         name: 'Word Garden',

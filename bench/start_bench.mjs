@@ -11,7 +11,7 @@
 //    moving progress with its text.
 // Runs are interleaved (blank, first, warm online, warm offline, ...) and medians printed.
 //
-//   node bench/start_bench.mjs [--runs 5] [--dist DIR] [--test-dist DIR]
+//   node bench/start_bench.mjs [--runs 5] [--dist DIR] [--test-dist DIR] [--quick]
 //
 // --dist / --test-dist take builds made before (`npx vite build --outDir DIR` and
 // `npx vite build --mode test --outDir DIR`), e.g. to measure an older commit; otherwise both
@@ -34,6 +34,8 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '5' },
     dist: { type: 'string' },
     'test-dist': { type: 'string' },
+    // Only the warm start at 1x: a quick look while working on it.
+    quick: { type: 'boolean', default: false },
   },
 });
 const RUNS = Math.max(1, Number(args.runs));
@@ -61,7 +63,7 @@ const GOALS = {
   englishBytes: 300 * 1024,
 };
 
-const median = (values) =>
+const median = (values = []) =>
   values.length === 0 ? NaN : [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -92,14 +94,9 @@ function watchStart() {
     return box.bottom > 0 && box.top < innerHeight && box.width > 0;
   };
   const iconsDrawn = () => {
-    const icons = [...document.querySelectorAll('.unit-tile__icon')].filter(inView);
-    return (
-      icons.length > 0 &&
-      icons.every((icon) => {
-        const img = icon.querySelector('img');
-        return img !== null && img.complete && img.naturalWidth > 0;
-      })
-    );
+    // The icons of the units stored so far (the others show their placeholder until downloaded).
+    const icons = [...document.querySelectorAll('.unit-tile__icon img')].filter(inView);
+    return icons.length > 0 && icons.every((img) => img.complete && img.naturalWidth > 0);
   };
   const check = () => {
     const now = performance.now();
@@ -111,6 +108,14 @@ function watchStart() {
     )
       times.moving = now;
     if (times.picker === undefined && document.querySelector('.change-language-card')) times.picker = now;
+    if (times.splash === undefined && document.querySelector('[data-testid="splash-page"]'))
+      times.splash = now;
+    if (times.units === undefined && location.pathname === '/units') times.units = now;
+    if (
+      times.gridPage === undefined &&
+      document.querySelector('[data-testid="page-UnitGridWithRepetitionPage"]')
+    )
+      times.gridPage = now;
     if (
       times.grid === undefined &&
       location.pathname === '/units' &&
@@ -312,14 +317,16 @@ try {
   const add = (key, value) => (samples[key] ??= []).push(value);
   let completed = 0;
   for (let run = 0; run < RUNS; run++) {
-    for (const cpu of [1, 4]) {
+    for (const cpu of args.quick ? [1] : [1, 4]) {
       add(`blank${cpu}`, await timeBlank(blankContext, { cpu }));
-      const context = await fresh('de-DE');
-      const first = await timeStart(context, { cpu });
-      await context.close();
-      add(`first${cpu}`, first.times.grid);
-      add(`firstScreen${cpu}`, first.times.text);
-      if (cpu === 1 && run === 0) samples.germanBytes = first.bytes;
+      if (!args.quick) {
+        const context = await fresh('de-DE');
+        const first = await timeStart(context, { cpu });
+        await context.close();
+        add(`first${cpu}`, first.times.grid);
+        add(`firstScreen${cpu}`, first.times.text);
+        if (cpu === 1 && run === 0) samples.germanBytes = first.bytes;
+      }
       for (const offline of [false, true]) {
         await installed.setOffline(offline);
         const warm = await timeStart(installed, { cpu });
@@ -337,12 +344,15 @@ try {
   }
 
   // English phone: the picker, then the grid (bytes only: the time includes the answer).
-  const english = await fresh('en-US');
-  const englishStart = await timeStart(english, {}, true);
-  await english.close();
+  let englishStart = null;
+  if (!args.quick) {
+    const english = await fresh('en-US');
+    englishStart = await timeStart(english, {}, true);
+    await english.close();
+  }
   // Slow 3G: the warm start, the blank page and when a first start shows moving progress.
   const slow = { warm: [], blank: [], moving: [], text: [], first: [] };
-  for (let run = 0; run < Math.min(RUNS, 3); run++) {
+  for (let run = 0; run < (args.quick ? 0 : Math.min(RUNS, 3)); run++) {
     slow.blank.push(await timeBlank(blankContext, { network: SLOW_3G }));
     slow.warm.push((await timeStart(installed, { network: SLOW_3G })).times.grid);
     const context = await fresh('de-DE');
@@ -375,7 +385,7 @@ try {
   line('First start, splash with its texts, 4x', 'firstScreen4');
   line('First start to the loaded grid, 1x', 'first1', GOALS.first1);
   line('First start to the loaded grid, 4x', 'first4', GOALS.first4);
-  for (const cpu of [1, 4]) {
+  for (const cpu of args.quick ? [1] : [1, 4]) {
     const at = (name) => median(samples[`warmMark${cpu}:${name}`] ?? []);
     const steps = [
       ['entry loaded', at('entryLoaded')],
@@ -385,7 +395,10 @@ try {
       ['message table', at('messages')],
       ['fonts', at('fonts')],
       ['render', at('render')],
-      ['first grid', at('grid')],
+      ['splash page', at('splash')],
+      ['on /units', at('units')],
+      ['grid page', at('gridPage')],
+      ['grid loaded', at('grid')],
       ['tile icons', at('icons')],
     ];
     let previous = 0;
@@ -407,13 +420,15 @@ try {
         (goal ? `  goal <= ${kb(goal)} ${total <= goal ? 'met' : 'MISSED'}` : ''),
     );
   };
-  bytesLine('German first start', samples.germanBytes);
-  bytesLine('English first start', englishStart.bytes, GOALS.englishBytes);
-  console.log(
-    `Slow 3G: warm start ${ms(median(slow.warm))} (offline ${ms(median(samples.warmOffline1))}, blank ${ms(median(slow.blank))}); ` +
-      `first start: text ${ms(median(slow.text))}, moving progress with its text ${ms(median(slow.moving))}` +
-      ` (goal <= 1000 ms ${median(slow.moving) <= 1000 ? 'met' : 'MISSED'}), grid ${ms(median(slow.first))}`,
-  );
+  if (!args.quick) {
+    bytesLine('German first start', samples.germanBytes);
+    bytesLine('English first start', englishStart.bytes, GOALS.englishBytes);
+    console.log(
+      `Slow 3G: warm start ${ms(median(slow.warm))} (offline ${ms(median(samples.warmOffline1))}, blank ${ms(median(slow.blank))}); ` +
+        `first start: text ${ms(median(slow.text))}, moving progress with its text ${ms(median(slow.moving))}` +
+        ` (goal <= 1000 ms ${median(slow.moving) <= 1000 ? 'met' : 'MISSED'}), grid ${ms(median(slow.first))}`,
+    );
+  }
 } finally {
   for (const close of closers) await close().catch(() => undefined);
   for (const folder of temporary) await rm(folder, { recursive: true, force: true });

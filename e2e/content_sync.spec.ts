@@ -17,6 +17,7 @@ interface Summary {
 
 type SyncHook = {
   loadingStatus(): string;
+  setLoadingStatus(status: string): void;
   dataDbSummary(): Promise<Summary>;
   writeProgress(wordId: number, unitId: number): Promise<void>;
   storedFiles(folder: string): string[];
@@ -37,6 +38,17 @@ async function summary(page: Page): Promise<Summary> {
 }
 
 const LOAD_TIMEOUT = { timeout: 30_000 };
+
+/** The app's own texts of a table, English where it has none (as the app reads them). */
+async function ownTexts(table: string): Promise<Record<string, string>> {
+  const english: Record<string, string> = (await import('../src/l10n/own/en')).default;
+  try {
+    const module = (await import(`../src/l10n/own/${table}.ts`)) as { default: Record<string, string> };
+    return { ...english, ...module.default };
+  } catch {
+    return english;
+  }
+}
 
 // A device language other than the taught one: the splash loads at once, without asking.
 test.use({ locale: 'de-DE' });
@@ -84,7 +96,8 @@ test.describe('content sync', () => {
     });
     await page.reload();
     await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
-    expect(contentRequests.some((path) => path.startsWith('db-version/'))).toBe(true);
+    // The stored grid comes first; the version check follows behind it.
+    await expect.poll(() => contentRequests.some((path) => path.startsWith('db-version/'))).toBe(true);
     expect(contentRequests.filter((path) => /^(units|words)\//.test(path))).toEqual([]);
     expect(await summary(page)).toMatchObject({ units: first.units, words: first.words });
   });
@@ -127,6 +140,8 @@ test.describe('content sync', () => {
     );
     await page.reload();
     await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    // The update runs behind the stored grid.
+    await expect.poll(async () => (await summary(page)).dbVersion, LOAD_TIMEOUT).toBe(newer);
     expect(await summary(page)).toMatchObject({
       dbVersion: newer,
       dbUpdatePending: false,
@@ -204,11 +219,83 @@ test.describe('content sync', () => {
     expect(after.filter((path) => !path.includes('/media/1/'))).toEqual(stored);
   });
 
+  test('a reload during the first downloads: the next start loads them', async ({ page }) => {
+    // The first start's media requests never end: the learner reloads while they run.
+    const media = '**/content/media/*.zip';
+    await page.route(media, () => undefined);
+    await page.goto('/');
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    const map = () => page.evaluate(() => (window.__app as unknown as SyncHook).unitLoadingMap());
+    await expect.poll(async () => Object.keys(await map()).length, LOAD_TIMEOUT).toBe(4);
+    const first = Object.keys(await map());
+    expect(Object.values(await map())).toEqual(['loading', 'loading', 'loading', 'loading']);
+    await page.unroute(media);
+    await page.reload();
+    await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+    await expect
+      .poll(async () => {
+        const now = await map();
+        return first.map((id) => now[id]);
+      }, LOAD_TIMEOUT)
+      .toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
+    for (const id of first) {
+      const files = await page.evaluate(
+        (unit) => (window.__app as unknown as SyncHook).storedFiles(`media/${unit}`),
+        id,
+      );
+      expect(files.length).toBeGreaterThan(0);
+    }
+  });
+
   test('no network during the first load shows the connection error, then loads', async ({ page }) => {
     await page.route('**/content/**', (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('connectionError');
     await page.unroute('**/content/**');
     await expect.poll(() => status(page), LOAD_TIMEOUT).toBe('loadingSuccess');
+  });
+
+  test('a later start draws the stored grid before the version check answers', async ({ page }) => {
+    const firstTile = page.getByTestId('unit-tile-1');
+    await page.goto('/');
+    await expect(firstTile).toBeVisible(LOAD_TIMEOUT);
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/content/db-version/*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(firstTile).toBeVisible(LOAD_TIMEOUT);
+    expect(await status(page)).toBe('loadingSuccess');
+    answer();
+  });
+
+  test('no space left on a first start: its notice and Try again, which loads the content', async ({
+    page,
+  }) => {
+    // The unit list is held, so the first load waits without a status of its own.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => {};
+    const loading = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/content/units/**', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await loading;
+    await page.evaluate(() => (window.__app as unknown as SyncHook).setLoadingStatus('storageFull'));
+    const own = await ownTexts('de');
+    await expect(page.getByTestId('splash-status')).toHaveText(own.storageFull);
+    const retry = page.getByRole('button', { name: own.tryAgain });
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await expect(retry).toBeHidden();
+    release();
+    await expect
+      .poll(() => page.evaluate(() => (window.__app as unknown as SyncHook).loadingStatus()), LOAD_TIMEOUT)
+      .toBe('loadingSuccess');
   });
 });

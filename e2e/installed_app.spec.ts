@@ -125,6 +125,7 @@ test('the manifest makes the app installable', async ({ request, baseURL }, test
     ...config.use?.launchOptions,
     baseURL,
     viewport: { width: 375, height: 812 },
+    locale: 'de-DE',
   });
   const missing = watchMissingAssets(context, baseURL!);
   try {
@@ -132,6 +133,8 @@ test('the manifest makes the app installable', async ({ request, baseURL }, test
     await withOfflineWorker(page);
     await prepareStart(page);
     await page.goto('/');
+    // The worker is registered once the unit list shows.
+    await expectOnUnits(page);
     await page.evaluate(() => navigator.serviceWorker.ready);
     const cdp = await context.newCDPSession(page);
     const { url, errors } = await cdp.send('Page.getAppManifest');

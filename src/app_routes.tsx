@@ -48,12 +48,16 @@ const CreateIndividualPlanScreen = lazyPage(surveyPages, 'CreateIndividualPlanSc
 const SurveyScreen = lazyPage(surveyPages, 'SurveyScreen');
 const UpdateTipDialog = lazyPage(updateTipPages, 'UpdateTipDialog');
 
+/** Fetches the shells and the unit grid that follow the splash on every start. */
+export function fetchPagesAfterSplash(): void {
+  // Fetched ahead only: a chunk that does not arrive now is loaded again when drawn.
+  for (const page of [WrapBanner, ScaffoldWithNavBar, ShellMainFlowListener, UnitGridWithRepetitionPage])
+    page.preload().catch(() => undefined);
+}
+
 /** The splash; while it runs, the shells and the unit grid that follow it are fetched. */
 function SplashRoutePage() {
-  useEffect(() => {
-    // Fetched ahead only: a chunk that does not arrive now is loaded again when drawn.
-    for (const pages of [shellPages, bannerPages, unitsPages]) pages().catch(() => undefined);
-  }, []);
+  useEffect(fetchPagesAfterSplash, []);
   return <SplashPage />;
 }
 

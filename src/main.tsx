@@ -9,15 +9,25 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import type { BuildMode } from './platform/platform';
 import { registerOfflineWorkerWhenAsked } from './platform/test_hook';
 import { Application } from './application';
+import { fetchPagesAfterSplash } from './app_routes';
+import { prefetchMessages } from './l10n/intl/messages_all';
+import { prefetchOwnTexts } from './l10n/own_texts';
 import { LocaleScope } from './presentation/kit/locale/locale_scope';
 import { StartUpErrorScreen } from './presentation/start/start_up_error_screen';
-import { keepFilesLoadedBeforeWorker } from './platform/shell/offline_caches';
+import { registerOfflineWorker } from './platform/shell/offline_caches';
 
 /** The start's steps on the page's timeline, kept in every build for the start benchmark. */
 function markStart(step: string): void {
   performance.mark(`start:${step}`);
 }
 markStart('script');
+// What every start needs beyond this chunk is fetched from here, beside the start's own work:
+// the pages and the services of the unit grid every start ends on, and the texts of the
+// device's language.
+fetchPagesAfterSplash();
+void import('./app/features/home_chunk');
+prefetchMessages(navigator.language);
+prefetchOwnTexts(navigator.language);
 
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'
@@ -95,8 +105,6 @@ async function main(): Promise<void> {
   markStart('messages');
   await loadFacesFor(languageTag);
   markStart('fonts');
-  if (buildMode === 'production') keepFilesLoadedBeforeWorker();
-  else if (__APP_TEST_HOOKS__) registerOfflineWorkerWhenAsked();
   const factories = await started.createFactories();
   root.render(
     <StrictMode>
@@ -104,6 +112,19 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   markStart('render');
+  // The offline worker fetches the whole app shell: it is registered once the unit list shows,
+  // at an idle moment, so a first start spends its bandwidth on what the grid draws.
+  const register = () => {
+    if (buildMode === 'production') registerOfflineWorker();
+    else if (__APP_TEST_HOOKS__) registerOfflineWorkerWhenAsked();
+  };
+  void started
+    .unitListShown()
+    .then(() =>
+      'requestIdleCallback' in window
+        ? requestIdleCallback(register, { timeout: 2000 })
+        : setTimeout(register, 200),
+    );
 }
 
 void main();

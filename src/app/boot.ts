@@ -21,6 +21,7 @@ import type { FeatureFactories } from '../presentation/kit/feature_factories';
 import { LocaleManager } from '../presentation/kit/locale/locale_manager';
 import { LocaleProvider } from '../presentation/kit/locale/locale_provider';
 import { AppRouter } from '../presentation/kit/router/app_router';
+import { locationOf, RouteName } from '../presentation/kit/router/route_names';
 import { createFeatureFactories } from './features/feature_factories';
 import { LessonSwitchesToken } from './features/lesson';
 import { setupLocators } from './setup_locators';
@@ -49,6 +50,8 @@ export interface Started {
   startLocale(): Promise<string>;
   /** The views' factories, with the test builds' engagement hook. */
   createFactories(): Promise<FeatureFactories>;
+  /** Resolves when the unit list first shows (what waits for it does not slow the start). */
+  unitListShown(): Promise<void>;
 }
 
 export async function bootApplication(
@@ -120,7 +123,21 @@ export async function bootApplication(
     kind: 'started',
     startLocale: () => startLocale(locator, p),
     createFactories: () => createFactories(locator, p),
+    unitListShown: () => unitListShown(locator.get(AppRouter)),
   };
+}
+
+function unitListShown(router: AppRouter): Promise<void> {
+  const units = locationOf(RouteName.unitList);
+  const shown = () => router.location.split('?')[0] === units;
+  return new Promise((resolve) => {
+    if (shown()) return resolve();
+    const unsubscribe = router.subscribe(() => {
+      if (!shown()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 async function startLocale(locator: ServiceLocator, p: Platform): Promise<string> {

@@ -8,6 +8,8 @@ import { SettingsDao } from '../data/api/dao/settings_dao';
 import { SkillProgressDao } from '../data/api/dao/skill_progress_dao';
 import { StickerDAO } from '../data/api/dao/sticker_dao';
 import { UnitDAO } from '../data/api/dao/unit_dao';
+import { StoreNames } from '../data/api/dao/record_store';
+import { CrashHelper } from '../common/services/crash_helper';
 import { UnitsRepetitionDao } from '../data/api/dao/units_repetition_dao';
 import { UserDao } from '../data/api/dao/user_dao';
 import { WordDAO } from '../data/api/dao/word_dao';
@@ -45,7 +47,15 @@ export function registerDataAccess(locator: ServiceLocator): void {
   locator.registerLazySingleton(ConnectionDao, () => new ConnectionDao(db()));
   locator.registerLazySingleton(WordDAO, () => new WordDAO(db()));
   locator.registerLazySingleton(SettingsDao, () => new SettingsDao(db()));
-  locator.registerLazySingleton(UnitDAO, () => new UnitDAO(db()));
+  locator.registerLazySingleton(
+    UnitDAO,
+    () =>
+      new UnitDAO(
+        db(),
+        StoreNames.units,
+        (store, key, reason) => void locator.get(CrashHelper).sendUnreadableRecordReport(store, key, reason),
+      ),
+  );
   locator.registerLazySingleton(ProgressDao, () => new ProgressDao(db()));
   const prefs = () => locator.get(PreferenceStoreToken);
   locator.registerFactory(SharedPreferencesDao, () => new SharedPreferencesDao(prefs()));

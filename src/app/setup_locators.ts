@@ -20,9 +20,7 @@ import {
   LearnerLanguageToken,
   type LearnerLanguage,
 } from '../common/locale/learner_language';
-import { StoredFiles } from '../data/downloads/stored_files';
-import { indexedRepositoryFiles } from '../data/managers/sync_repository_adapters';
-import { RemoteRepository } from '../data/repository/remote_repository';
+import { IndexedRepositoryFilesToken, RemoteRepositoryToken } from './sync_keys';
 import { RemoteConfigManager } from '../data/managers/remote_config_manager';
 import { DebugBloc } from '../presentation/debug/debug_bloc';
 import { DebugShards } from '../data/api/shards_api/debug_shards';
@@ -133,7 +131,7 @@ async function registerServices(
   // deletes also leaves the index; before that, the platform's files.
   const plainFiles = repositoryFiles(p.files);
   const currentFiles = () =>
-    locator.isRegistered(StoredFiles) ? indexedRepositoryFiles(locator.get(StoredFiles)) : plainFiles;
+    locator.isRegistered(IndexedRepositoryFilesToken) ? locator.get(IndexedRepositoryFilesToken) : plainFiles;
   registerRepository(locator, {
     exists: (path) => currentFiles().exists(path),
     deleteDirectory: (path) => currentFiles().deleteDirectory(path),
@@ -192,7 +190,7 @@ function registerMainFlow(locator: ServiceLocator, p: Platform): void {
     UpdateDeviceForPushUseCase,
     () =>
       new UpdateDeviceForPushUseCase({
-        remoteRepository: locator.get(RemoteRepository),
+        remoteRepository: locator.get(RemoteRepositoryToken),
         messaging: locator.get(MessagingService),
         user: {
           userDeviceId: async () =>

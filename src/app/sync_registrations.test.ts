@@ -100,8 +100,9 @@ it("a first start loads the content into data.db and the first units' media; an 
   const second = await startApp(platform);
   fixture.content.reset();
   void second.services.loading.checkDbFromServerAndUpdate();
-  await runWithServer(() => second.statuses.includes(S.loadingSuccess));
-  expect(second.statuses).toEqual([S.updatingTakesLongerThanUsual, S.loadingSuccess]);
+  // The stored content lets the learner in at once; the check runs behind the grid.
+  await runWithServer(() => !second.services.loading.isBusy);
+  expect(second.statuses).toEqual([S.loadingSuccess]);
   const asked = fixture.content.state.requests.map((r) => r.path);
   expect(asked.some((p) => p.startsWith('/content/db-version/'))).toBe(true);
   expect(asked.filter((p) => /^\/content\/(units|words)\//.test(p))).toEqual([]);
@@ -116,10 +117,8 @@ it("a first start loads the content into data.db and the first units' media; an 
   });
   fixture.content.addFaults({ faults: [{ path: '/content/words/*', status: 500, times: 2 }] });
   void third.services.loading.checkDbFromServerAndUpdate();
-  await runWithServer(() => third.statuses.includes(S.loadingSuccess));
-  expect(third.statuses[0]).toBe(S.updatingTakesLongerThanUsual);
-  expect(third.statuses).toContain(S.serverError);
-  expect(third.statuses.at(-1)).toBe(S.loadingSuccess);
+  await runWithServer(() => !third.services.loading.isBusy);
+  expect(third.statuses).toEqual([S.loadingSuccess]);
   expect(await third.store.count(StoreNames.progress)).toBe(1);
   expect(await third.store.count(StoreNames.words)).toBe(words);
   expect((await third.repository.loadUnitItems()).find((u) => u.unitId === firstUnits[0])?.learnedWords).toBe(

@@ -5,7 +5,11 @@ import { LearnerLanguageToken } from '../common/locale/learner_language';
 import { DocumentPaths } from '../models/document_paths';
 import { RemoteValues } from '../models/remote_values';
 import type { ServiceLocator } from '../common/di/service_locator';
-import { ErrorHandler } from '../common/services/error_handler';
+
+import { CrashHelper } from '../common/services/crash_helper';
+import { ErrorHandler, InfoHandler } from '../common/services/error_handler';
+import { ContentUpdates } from '../common/services/content_updates';
+import { S } from '../l10n/l10n';
 import { LoadingNotifier } from '../common/services/loading_notifier';
 import { LocaleMixin } from '../l10n/locale_mixin';
 import type { FileSystem } from '../platform/files/file_system';
@@ -18,9 +22,11 @@ import { repositoryDaos, repositoryShards } from './data_registrations';
 import { LessonResults } from '../data/repository/lesson_results';
 import { Repository } from '../data/repository/local_repository';
 import { RemoteRepository } from '../data/repository/remote_repository';
+import { IndexedRepositoryFilesToken, RemoteRepositoryToken } from './sync_keys';
 import { IsDbValidCheck } from '../domain/use_cases/is_db_valid_check';
 import {
   contentStoresOf,
+  indexedRepositoryFiles,
   downloadRecordsOf,
   loadingRecordsOf,
   remoteContentOf,
@@ -43,6 +49,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
   const { basePath } = locator.get(DocumentPaths);
   const files = await StoredFiles.open(platform.files, basePath);
   locator.registerSingleton(StoredFiles, () => files);
+  locator.registerSingleton(IndexedRepositoryFilesToken, () => indexedRepositoryFiles(files));
   const learner = locator.get(LearnerLanguageToken);
   const repository = locator.get(Repository);
   const results = locator.get(LessonResults);
@@ -55,6 +62,7 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     appServerApiConfig(learner),
   );
   locator.registerSingleton(ServerApiProvider, () => serverApi);
+  locator.registerSingleton(ContentUpdates, () => new ContentUpdates());
   let services: SyncServices | null = null;
   const remote = new RemoteRepository(serverApi, {
     get connected() {
@@ -76,8 +84,12 @@ export async function registerSync(locator: ServiceLocator, platform: SyncPlatfo
     languageCode: () => LocaleMixin.getCurrentLocaleForDownload(learner),
     basePath,
     remoteValues: locator.get(RemoteValues),
+    reportSkipped: ({ store, key, reason }) =>
+      void locator.get(CrashHelper).sendUnreadableRecordReport(store, key, reason),
+    onStorageFull: () => locator.get(InfoHandler).pushInfo(S.current.own.storageFull),
+    onContentUpdated: () => locator.get(ContentUpdates).changed(),
   });
-  locator.registerSingleton(RemoteRepository, () => remote);
+  locator.registerSingleton(RemoteRepositoryToken, () => remote);
   // The unit grid's content check: a new one per lookup, over the remote repository.
   locator.registerFactory(
     IsDbValidCheck,

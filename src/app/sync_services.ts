@@ -18,6 +18,7 @@ import {
   type ContentRecords,
   type ContentSource,
   type ContentStores,
+  type SkippedItem,
 } from '../data/content_import/content_import';
 import {
   DownloadAnimatedStickers,
@@ -25,7 +26,7 @@ import {
 } from '../data/downloads/download_animated_stickers';
 import type { DownloadContext } from '../data/downloads/download_context';
 import { DownloadManager, type DownloadManagerRecords } from '../data/downloads/download_manager';
-import { DownloadManagerToken } from '../data/downloads/download_manager_token';
+import { DownloadManagerToken, ResourceLoadingManagerToken } from './sync_keys';
 import { DownloadUnitIcons } from '../data/downloads/download_unit_icons';
 import type { StoredFiles } from '../data/downloads/stored_files';
 import {
@@ -55,6 +56,12 @@ export interface SyncServiceDeps {
   readonly basePath: string;
   /** The remote achievements style, which picks the stickers' files. */
   readonly remoteValues: Pick<RemoteValues, 'achievementsStyle'>;
+  /** Where a content item that does not read is reported (the crash reports). */
+  readonly reportSkipped?: (item: SkippedItem) => void;
+  /** Tells the learner past the splash that a download found no space left. */
+  readonly onStorageFull?: () => void;
+  /** The check behind the grid changed the stored content. */
+  readonly onContentUpdated?: () => void;
 }
 
 export interface SyncServices {
@@ -83,6 +90,7 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     deps.contentRecords,
     deps.contentStores,
     () => deps.remoteValues.achievementsStyle,
+    deps.reportSkipped,
   );
   const loading = ResourceLoadingManager.create({
     notifier: deps.notifier,
@@ -97,6 +105,8 @@ export function createSyncServices(deps: SyncServiceDeps): SyncServices {
     },
     languageCode: deps.languageCode,
     achievementsStyle: () => deps.remoteValues.achievementsStyle,
+    onStorageFull: deps.onStorageFull,
+    onContentUpdated: deps.onContentUpdated,
   });
   return { connection, downloads, content, loading, context };
 }
@@ -106,5 +116,5 @@ export function registerSyncServices(locator: ServiceLocator, services: SyncServ
   locator.registerSingleton(CustomConnectionChecker, () => services.connection);
   locator.registerSingleton(DownloadManagerToken, () => services.downloads);
   locator.registerSingleton(ContentImport, () => services.content);
-  locator.registerSingleton(ResourceLoadingManager, () => services.loading);
+  locator.registerSingleton(ResourceLoadingManagerToken, () => services.loading);
 }

@@ -89,10 +89,34 @@ describe('units', () => {
     expect(trainingPriorityText(TrainingPriority.easyAndHard)).toBe('TrainingPriority.easyAndHard');
   });
 
-  it('a record without "unit_id" or "index" cannot be read as a unit', () => {
+  it('a record without "unit_id" cannot be read as a unit; one without "index" stands at its id', () => {
     expect(() => Unit.fromDb({ index: 1 })).toThrow();
-    expect(() => Unit.fromDb({ unit_id: 1 })).toThrow();
+    expect(() => Unit.fromDb({ unit_id: 'one', index: 1 })).toThrow();
+    expect(Unit.fromDb({ unit_id: 7 }).unitIndex).toBe(7);
     expect(Unit.fromDb({ unit_id: 1, index: 1 }).learnedWords).toBe(0);
+  });
+
+  const stored = { unit_id: 4, index: 4, unit_name_en: 'Food', words_count: 8, learbed_words: 3 };
+  it.each([
+    [
+      'more learned words than words',
+      { learbed_words: 50 },
+      { wordsCount: 8, learnedWords: 8, wrongWords: 0 },
+    ],
+    ['wrong words beyond the words left', { wrong_words: 9 }, { learnedWords: 3, wrongWords: 5 }],
+    ['a count as text', { words_count: '8', learbed_words: '3' }, { wordsCount: null, learnedWords: 0 }],
+    ['null counts', { words_count: null, learbed_words: null }, { wordsCount: null, learnedWords: 0 }],
+    ['a negative count', { learbed_words: -2 }, { learnedWords: 0 }],
+    ['a priority of 99', { training_priority: 99 }, { priority: TrainingPriority.standard }],
+    ['a priority as text', { training_priority: 'hard' }, { priority: TrainingPriority.standard }],
+    ['an index as text', { index: 'four' }, { unitIndex: 4 }],
+    [
+      'a name and a flag of another type',
+      { unit_name_en: 5, loaded: 'yes' },
+      { unitName: null, loaded: null },
+    ],
+  ])('a stored unit with %s reads with defaults and clamped counts', (_name, change, read) => {
+    expect(Unit.fromDb({ ...stored, ...change })).toMatchObject({ unitId: 4, ...read });
   });
 });
 

@@ -5,7 +5,7 @@ import type { RecordingAnalyticsService } from './analytics/analytics_service';
 import type { RecordingCrashReporter } from './crash/crash_reporter';
 import type { Platform } from './platform';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
-import { keepFilesLoadedBeforeWorker } from './shell/offline_caches';
+import { registerOfflineWorker } from './shell/offline_caches';
 
 const OVERRIDES_KEY = 'test.remoteOverrides';
 /** Set to "on" by the end-to-end runs of the installed app. */
@@ -70,6 +70,5 @@ export function extendTestHook(extras: Record<string, unknown>): void {
  */
 export function registerOfflineWorkerWhenAsked(): void {
   if (!('serviceWorker' in navigator) || window.localStorage.getItem(OFFLINE_WORKER_KEY) !== 'on') return;
-  void navigator.serviceWorker.register('/sw.js').catch((error: unknown) => console.error(error));
-  keepFilesLoadedBeforeWorker();
+  registerOfflineWorker();
 }

@@ -21,6 +21,34 @@ export function woff2Only(): Plugin {
   };
 }
 
+/**
+ * The page's own splash is drawn from its inline style; the app's style sheet (mostly font
+ * faces) would hold that first paint back from the head. It is preloaded from the head and
+ * linked at the end of the body instead, where it holds back nothing drawn before it.
+ */
+export function stylesheetAfterSplash(): Plugin {
+  return {
+    name: 'word-garden:stylesheet-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return moveStylesheets(html);
+      },
+    },
+  };
+}
+
+export function moveStylesheets(html: string): string {
+  const links = [...html.matchAll(/<link rel="stylesheet"([^>]*)>\s*/g)];
+  if (links.length === 0) return html;
+  let page = html;
+  for (const [tag, attributes] of links)
+    page = page.replace(tag, `<link rel="preload" as="style"${attributes}>\n    `);
+  const sheets = links.map(([, attributes]) => `    <link rel="stylesheet"${attributes}>\n`).join('');
+  return page.replace('</body>', `${sheets}  </body>`);
+}
+
 /** Types whose files are worth compressing (fonts, pictures and sounds already are). */
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|map|txt)$/;
 const MIN_SIZE = 1024;

@@ -26,6 +26,8 @@ export interface Fault {
   json?: unknown;
   archive?: HostileArchiveKind;
   missingWord?: number | true;
+  /** A list answer with the item at `at` changed: keys set or removed, or the whole item replaced. */
+  item?: { at: number; set?: Record<string, unknown>; unset?: readonly string[]; value?: unknown };
   /** A list answer whose item at this index (true: the first) has a text for its id. */
   badItem?: number | true;
   times?: number;

@@ -23,10 +23,13 @@
 //                              otherUnit, fileAndFolder, bomb),
 //                              "missingWord" (a media archive without that word id's files; true
 //                              takes the unit's first word), "badItem" (a list answer whose item
-//                              at that index, true for the first, has a text for its id), "times"
-//                              (applies to that many requests, then ends), "client" (applies only
-//                              to requests with the cookie test-client=<client>, so that tests
-//                              running side by side do not see each other's faults).
+//                              at that index, true for the first, has a text for its id), "item"
+//                              (a list answer with one item changed: {"at": 1, "set":
+//                              {"wordsCount": -1}, "unset": ["en"]}, or {"at": 1, "value": null}
+//                              to put that value in its place), "times" (applies to that many
+//                              requests, then ends), "client" (applies only to requests with the
+//                              cookie test-client=<client>, so that tests running side by side do
+//                              not see each other's faults).
 //   POST /__test/db-version    {"dbVersion": 4, "tables": {"words": true}, "unitIcons": true, ...}
 //                              answers every version request with this newer version; null clears.
 //   POST /__test/remote-config {...}  the remote-configuration JSON to serve.
@@ -255,6 +258,7 @@ function checkFault(fault) {
     throw new BadRequest('"missingWord" must be true or a word id');
   if (fault.stall !== undefined && typeof fault.stall !== 'boolean')
     throw new BadRequest('"stall" must be true or false');
+  if (fault.item !== undefined) checkItemFault(fault.item);
   if (
     fault.badItem !== undefined &&
     fault.badItem !== true &&
@@ -264,6 +268,31 @@ function checkFault(fault) {
   if (fault.client !== undefined && !(typeof fault.client === 'string' && fault.client !== ''))
     throw new BadRequest('"client" must be a text');
   return { ...fault };
+}
+
+function checkItemFault(item) {
+  if (!item || typeof item !== 'object' || !(Number.isSafeInteger(item.at) && item.at >= 0))
+    throw new BadRequest('"item" needs "at", the position of the item in the list');
+  if (item.set !== undefined && (!item.set || typeof item.set !== 'object' || Array.isArray(item.set)))
+    throw new BadRequest('"item.set" must be an object');
+  if (
+    item.unset !== undefined &&
+    !(Array.isArray(item.unset) && item.unset.every((k) => typeof k === 'string'))
+  )
+    throw new BadRequest('"item.unset" must be a list of keys');
+}
+
+/** A list answer with the item at "at" changed as the fault says; other answers unchanged. */
+function changeItem(answer, item) {
+  if (!item || !Array.isArray(answer.data) || item.at >= answer.data.length) return answer;
+  const data = [...answer.data];
+  if ('value' in item) data[item.at] = item.value;
+  else {
+    const changed = { ...data[item.at], ...(item.set ?? {}) };
+    for (const key of item.unset ?? []) delete changed[key];
+    data[item.at] = changed;
+  }
+  return { ...answer, data };
 }
 
 export function createContentServer({
@@ -503,7 +532,8 @@ export function createContentServer({
       return sendJson(res, 400, { success: false, error: 'the app-language header is missing' });
     const list = (data) => {
       const index = fault?.badItem === true ? 0 : fault?.badItem;
-      return sendJson(res, 200, { success: true, data: index === undefined ? data : spoilItem(data, index) });
+      const answer = { success: true, data: index === undefined ? data : spoilItem(data, index) };
+      return sendJson(res, 200, changeItem(answer, fault?.item));
     };
     let match;
     if ((match = /^db-version\/(\d+)$/.exec(path)))

@@ -199,6 +199,27 @@ describe('the switches', () => {
     expect((await post('/__test/faults', fault)).status).toBe(400);
   });
 
+  it('change one item of a list answer: keys set or removed, or the item replaced', async () => {
+    withSwitches.reset();
+    const words = async () => JSON.parse(new TextDecoder().decode((await get('/content/words/de')).bytes));
+    const before = (await words()).data;
+    await post('/__test/faults', {
+      path: '/content/words/*',
+      item: { at: 1, set: { UNIT: 999 }, unset: ['en'] },
+    });
+    const changed = (await words()).data;
+    expect(changed[1]).toEqual(
+      Object.fromEntries(Object.entries({ ...before[1], UNIT: 999 }).filter(([k]) => k !== 'en')),
+    );
+    expect(changed.filter((_: unknown, i: number) => i !== 1)).toEqual(
+      before.filter((_: unknown, i: number) => i !== 1),
+    );
+    await post('/__test/faults', { path: '/content/words/*', item: { at: 0, value: null }, times: 1 });
+    expect((await words()).data[0]).toBeNull();
+    expect((await words()).data).toEqual(before);
+    expect((await post('/__test/faults', { path: '/content/words/*', item: { set: {} } })).status).toBe(400);
+  });
+
   it.each([
     ['/content/words/de', 0, 'ID'],
     ['/content/units/UNIT_NAME_DE', 2, 'UNIT_ID'],

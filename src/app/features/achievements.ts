@@ -31,7 +31,7 @@ import { CrashHelper } from '../../common/services/crash_helper';
 import { logger } from '../../common/services/logger';
 import { Shards } from '../../data/api/shards_api/shards';
 import { DownloadAchievementFiles } from '../../data/downloads/download_achievement_files';
-import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
+import { DownloadManagerToken } from '../sync_keys';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { LessonResults } from '../../data/repository/lesson_results';
 import { Repository } from '../../data/repository/local_repository';

@@ -5,10 +5,11 @@ import { ScreenMetrics } from '../../models/screen_metrics';
 import { AppConfig } from '../../common/config/config_reader';
 import { ICustomConnectionCheckerToken } from '../../common/services/connection/custom_connection_checker';
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { ContentUpdates } from '../../common/services/content_updates';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
-import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
+import { DownloadManagerToken } from '../sync_keys';
 import { LoadingStatus } from '../../data/downloads/loading_helper';
 import { StoredFiles } from '../../data/downloads/stored_files';
 import { unitDownloadEnd } from '../../data/downloads/unit_download_end';
@@ -47,7 +48,11 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
       new Map(
         [...units].map(([id, helper]) => [
           id,
-          { status: STATUS[helper.status], loadedStages: helper.loadedStages },
+          {
+            status: STATUS[helper.status],
+            loadedStages: helper.loadedStages,
+            storageFull: helper.storageFull,
+          },
         ]),
       ),
     ),
@@ -67,6 +72,7 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
       downloads: {
         downloadUnit: (unitId) => downloads.downloadUnit(unitId),
         unitDownloadEnd: (unitId) => unitDownloadEnd(downloads.loadingStream, unitId),
+        isStorageFull: (unitId) => downloads.currentMap.get(unitId)?.storageFull === true,
       },
       connection: locator.get(ICustomConnectionCheckerToken),
       dbCheck: locator.get(IsDbValidCheck),
@@ -100,15 +106,25 @@ export function createUnitGridFeature(locator: ServiceLocator, platform: Platfor
         },
       },
       reportError,
-      downloadFailed: (online) =>
+      downloadFailed: (online, storageFull) =>
         void locator
           .get(ErrorHandler)
-          .pushError(online ? S.current.server_update : S.current.network_dialog_title),
+          .pushError(
+            storageFull
+              ? S.current.own.storageFull
+              : online
+                ? S.current.server_update
+                : S.current.network_dialog_title,
+          ),
     }),
     downloads: progress,
     iconUrl: (path) => icons.urlFor(path),
     remote,
     session,
     share: () => logger.i('Share: the platform has no share service yet'),
+    contentUpdates: {
+      addListener: (listener) =>
+        locator.isRegistered(ContentUpdates) ? locator.get(ContentUpdates).addListener(listener) : () => {},
+    },
   };
 }

@@ -5,12 +5,13 @@ import { IAdManagerToken } from '../../common/services/ads/i_ad_manager';
 import { RemoteValues } from '../../models/remote_values';
 import { DocumentPaths } from '../../models/document_paths';
 import { LearnerLanguageToken } from '../../common/locale/learner_language';
+import { AppDatabaseToken } from '../../data/api/dao/database_provider';
 import { AppConfig } from '../../common/config/config_reader';
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { CrashHelper } from '../../common/services/crash_helper';
 import { FbAnalytics } from '../../common/services/fb_analytics';
 import { StoredFiles } from '../../data/downloads/stored_files';
-import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
+import { DownloadManagerToken } from '../sync_keys';
 import type { AbstractItem } from '../../domain/entities/study/abstract_item';
 import { logger } from '../../common/services/logger';
 import { UnitDAO } from '../../data/api/dao/unit_dao';
@@ -134,6 +135,7 @@ function lessonResultServices(
     isShowRateUsAfterLesson: async () => (await engagement.createRateUs()).isShowRateUsAfterLesson(),
     showAds: (place, type, callbacks) => locator.get(IAdManagerToken).showAds(place, type, callbacks),
     adTypes: () => locator.get(RemoteValues).adsConfig,
+    storage: { settle: async () => (await locator.get(AppDatabaseToken).database()).settle() },
   };
 }
 

@@ -5,7 +5,7 @@ import type { ServiceLocator } from '../../common/di/service_locator';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { AnalyticHelpShards } from '../../data/api/shards_api/analytic_help_shards';
 import { SettingsShards } from '../../data/api/shards_api/settings_shards';
-import { DownloadManagerToken } from '../../data/downloads/download_manager_token';
+import { DownloadManagerToken } from '../sync_keys';
 import { UnitDAO } from '../../data/api/dao/unit_dao';
 import { Shards } from '../../data/api/shards_api/shards';
 import { AskNotificationPermission } from '../../domain/use_cases/ask_notification_permission';

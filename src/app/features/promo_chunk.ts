@@ -15,7 +15,7 @@ import { FbAnalytics } from '../../common/services/fb_analytics';
 import { logger } from '../../common/services/logger';
 import { DownloadBanners } from '../../data/downloads/download_banners';
 import { StoredFiles } from '../../data/downloads/stored_files';
-import { RemoteRepository } from '../../data/repository/remote_repository';
+import { RemoteRepositoryToken } from '../sync_keys';
 import type { ApplicationSetupForCPBanner } from '../../domain/entities/crosspromo/all_apps_config';
 import { Shards } from '../../data/api/shards_api/shards';
 import { BannerLoadingNotifier } from '../../domain/use_cases/banner_loading_notifier';
@@ -120,7 +120,7 @@ export function createCrossPromoParts(locator: ServiceLocator, platform: Platfor
       new AllAppsBloc({
         allAppsConfig: () => remote.allAppsPageConfig,
         homePageConfig: () => remote.crossPromoHomePageConfig,
-        loadShareApps: () => locator.get(RemoteRepository).loadShareApps(),
+        loadShareApps: () => locator.get(RemoteRepositoryToken).loadShareApps(),
         taughtLanguage: () => AppConfig.defaultLang,
         learnerLanguage: () => learner.get(),
         recordError: (error, reason) =>

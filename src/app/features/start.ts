@@ -2,6 +2,8 @@
 
 import { AppConfig } from '../../common/config/config_reader';
 import { LearnerLanguageToken } from '../../common/locale/learner_language';
+import { LocaleMixin } from '../../l10n/locale_mixin';
+import { LocaleProvider } from '../../presentation/kit/locale/locale_provider';
 import { ScreenMetrics } from '../../models/screen_metrics';
 import { RemoteValues } from '../../models/remote_values';
 import type { ServiceLocator } from '../../common/di/service_locator';
@@ -10,7 +12,7 @@ import { LoadingNotifier } from '../../common/services/loading_notifier';
 import { AnalyticHelpShards } from '../../data/api/shards_api/analytic_help_shards';
 import { Shards } from '../../data/api/shards_api/shards';
 import { SplashShards } from '../../data/api/shards_api/splash_shards';
-import { ResourceLoadingManager } from '../../data/managers/resource_loading_manager';
+import { ResourceLoadingManagerToken } from '../sync_keys';
 import { LessonResults } from '../../data/repository/lesson_results';
 import { GetSettingsUseCase } from '../../domain/use_cases/settings/get_settings_use_case';
 import { UpdateSettingsUseCase } from '../../domain/use_cases/settings/update_settings_use_case';
@@ -46,7 +48,7 @@ export function createSplashFactory(locator: ServiceLocator, platform: Platform)
         getUser: locator.get(GetUserUseCase),
         updateUser: locator.get(UpdateUserUseCase),
         mainBloc,
-        resourceLoadingManager: locator.get(ResourceLoadingManager),
+        resourceLoadingManager: locator.get(ResourceLoadingManagerToken),
         loadingNotifier: locator.get(LoadingNotifier),
         shards: splashShardValues(locator),
         repository: locator.get(LessonResults),
@@ -57,6 +59,7 @@ export function createSplashFactory(locator: ServiceLocator, platform: Platform)
         learner: locator.get(LearnerLanguageToken),
         remote: locator.get(RemoteValues),
         errorHandler: () => locator.get(ErrorHandler),
+        applyLanguage: (code) => locator.get(LocaleProvider).setLocale(LocaleMixin.getLocale(code)),
       }),
     screen: platform.device,
     measureScreen: () => locator.get(ScreenMetrics).update(platform.device.screenSize()),

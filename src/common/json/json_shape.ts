@@ -39,18 +39,13 @@ export function checkFields(object: JsonObject, fields: Readonly<Record<string, 
   }
 }
 
-/** The answer's "data" value as a list of JSON objects, each checked against the fields. */
-export function dataListOf(
-  answer: unknown,
-  fields: Readonly<Record<string, FieldKind>>,
-  where: string,
-): JsonObject[] {
+/**
+ * The answer's "data" value: a list whose items the caller reads one at a time, so one item
+ * that does not read never costs the others.
+ */
+export function dataListOf(answer: unknown, where: string): readonly unknown[] {
   if (!isJsonObject(answer)) throw new AnswerShapeError(`${where}: the answer is not a JSON object`);
   const data = answer.data;
   if (!Array.isArray(data)) throw new AnswerShapeError(`${where}: "data" is not a list`);
-  return data.map((item, index) => {
-    if (!isJsonObject(item)) throw new AnswerShapeError(`${where}: item ${index} is not a JSON object`);
-    checkFields(item, fields, `${where}: item ${index}`);
-    return item;
-  });
+  return data;
 }

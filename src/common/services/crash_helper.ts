@@ -28,6 +28,11 @@ class NoAudioFileError extends MessageError {
     super(message, 'NoAudioFileError');
   }
 }
+class UnreadableRecordError extends MessageError {
+  constructor(message: string) {
+    super(message, 'UnreadableRecordError');
+  }
+}
 
 export class CrashHelper {
   constructor(private readonly reporter: CrashReporter) {}
@@ -80,6 +85,15 @@ export class CrashHelper {
     return this.guarded(async () => {
       await this.reporter.setCustomKey('exercise', 'Dictionary');
       await this.record(new NoImageFileError(message), stack);
+    });
+  }
+
+  /** A record (from the content server or the device) that was skipped because it does not read. */
+  sendUnreadableRecordReport(store: string, key: string, reason: string): Promise<void> {
+    return this.guarded(async () => {
+      await this.reporter.setCustomKey('store', store);
+      await this.reporter.setCustomKey('recordKey', key);
+      await this.record(new UnreadableRecordError(`Record ${key} of ${store} skipped: ${reason}`), undefined);
     });
   }
 

@@ -10,6 +10,8 @@ export enum ResourceLoadingStatus {
   connectionError = 'connectionError',
   serverError = 'serverError',
   undefined = 'undefined',
+  /** A download could not be stored: the device has no space left. */
+  storageFull = 'storageFull',
 }
 
 export class LoadingNotifier extends ChangeNotifier {

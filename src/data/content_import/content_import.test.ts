@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AchieveType } from '../../common/const/enums';
 import { EmptyValueErrorLoadingState, SuccessLoadingState } from '../data_sources/downloads/downloads_state';
-import { ContentImport, type ContentSource } from './content_import';
+import { ContentImport, type ContentSource, type SkippedItem } from './content_import';
 import { MemoryContentStores, plainRecords } from './testing/memory_content_stores';
 
 type Lists = { units?: unknown; words?: unknown; achievements?: unknown };
@@ -15,8 +15,15 @@ function setUp(lists: Lists) {
     getAchievementsV2: async () => (asked.push('achievementsV2'), lists.achievements as never),
   };
   const stores = new MemoryContentStores();
-  const content = new ContentImport(source, plainRecords, stores, () => AchieveType.old);
-  return { asked, stores, content };
+  const skipped: SkippedItem[] = [];
+  const content = new ContentImport(
+    source,
+    plainRecords,
+    stores,
+    () => AchieveType.old,
+    (item) => skipped.push(item),
+  );
+  return { asked, stores, content, skipped };
 }
 
 const units = [
@@ -91,7 +98,7 @@ describe('the import', () => {
   });
 
   it.each([
-    ['units', { units: [], words, achievements }, (t: ReturnType<typeof setUp>) => t.stores.units],
+    ['units', { units: [], words: [], achievements }, (t: ReturnType<typeof setUp>) => t.stores.units],
     ['words', { units, words: [], achievements }, (t: ReturnType<typeof setUp>) => t.stores.words],
   ])('%s: an empty list is an answer and empties the store', async (_name, lists, stored) => {
     const t = setUp(lists);
@@ -136,6 +143,7 @@ describe('the import', () => {
 
   it('a failed store write keeps the earlier content', async () => {
     const t = setUp({ units, words, achievements });
+    t.stores.units = [{ unit_id: 1, training_priority: 'standard' }];
     t.stores.words = [{ id: 1, unit_id: 1 }];
     t.stores.failNextReplace = true;
     await expect(t.content.loadWords('en')).rejects.toThrow('write failed');
@@ -158,5 +166,72 @@ describe('the import', () => {
       { wordId: 10, unitId: 4, tested: 1 },
       { wordId: 11, unitId: 1, tested: 1 },
     ]);
+  });
+});
+
+describe('one item that does not read', () => {
+  const goodUnits = [
+    { UNIT_ID: 1, index: 1, wordsCount: 2 },
+    { UNIT_ID: 2, index: 2, wordsCount: 1 },
+    { UNIT_ID: 3, index: 3, wordsCount: 1 },
+  ];
+  const goodWords = [
+    { ID: 10, UNIT: 1, en: 'cat' },
+    { ID: 11, UNIT: 1, en: 'dog' },
+    { ID: 20, UNIT: 2, en: 'sun' },
+    { ID: 30, UNIT: 3, en: 'sea' },
+  ];
+  const unit = (change: object) => [goodUnits[0], { ...goodUnits[1], ...change }, goodUnits[2]];
+  const word = (change: object, drop?: string) => {
+    const changed: Record<string, unknown> = { ...goodWords[2], ...change };
+    if (drop) delete changed[drop];
+    return [goodWords[0], goodWords[1], changed, goodWords[3]];
+  };
+  it.each([
+    ['a negative count', { units: unit({ wordsCount: -1 }) }, [1, 3], 'new_units', '2'],
+    ['a huge count', { units: unit({ wordsCount: 2 ** 60 }) }, [1, 3], 'new_units', '2'],
+    ['a count as text', { units: unit({ wordsCount: '8' }) }, [1, 3], 'new_units', '2'],
+    ['more learned words than words', { units: unit({ learnedWords: 50 }) }, [1, 3], 'new_units', '2'],
+    ['a null count (reads as 0)', { units: unit({ wordsCount: null }) }, [1, 2, 3], null, null],
+    ['a repeated unit id', { units: unit({ UNIT_ID: 1, index: 9 }) }, [1, 3], 'new_units', '1'],
+    ['a negative unit id', { units: unit({ UNIT_ID: -2 }) }, [1, 3], 'new_units', '-2'],
+    ['a fractional unit id', { units: unit({ UNIT_ID: 2.5 }) }, [1, 3], 'new_units', '2.5'],
+    ['a unit id as text', { units: unit({ UNIT_ID: '2' }) }, [1, 3], 'new_units', '2'],
+    ['a unit that is no object', { units: [goodUnits[0], null, goodUnits[2]] }, [1, 3], 'new_units', '#1'],
+    ['a word without its text', { words: word({}, 'en') }, [10, 11, 30], 'words', '20'],
+    ['a word whose text is null', { words: word({ en: null }) }, [10, 11, 30], 'words', '20'],
+    ['a word of an unknown unit', { words: word({ UNIT: 999 }) }, [10, 11, 30], 'words', '20'],
+    [
+      'a word id beyond the safe integers',
+      { words: word({ ID: 1e20 }) },
+      [10, 11, 30],
+      'words',
+      '100000000000000000000',
+    ],
+    ['a repeated word id', { words: word({ ID: 10 }) }, [10, 11, 30], 'words', '10'],
+  ])('%s: skipped and reported once, the rest stored', async (_name, lists, kept, store, key) => {
+    const t = setUp({ units: goodUnits, words: goodWords, achievements: [{ id: 1, rank: 0 }], ...lists });
+    expect(await t.content.firstApiLoad('en')).toEqual(new SuccessLoadingState());
+    await t.content.firstApiLoad('en');
+    const ofUnits = 'units' in lists;
+    const stored = ofUnits ? t.stores.units.map((u) => u.unit_id) : t.stores.words.map((w) => w.id);
+    expect(stored).toEqual(kept);
+    // (A skipped unit's words are skipped with it, as words of an unknown unit.)
+    const reports = t.skipped.filter((item) => item.store === (ofUnits ? 'new_units' : 'words'));
+    expect(reports.map((item) => [item.store, item.key])).toEqual(store === null ? [] : [[store, key]]);
+  });
+
+  it.each([
+    ['units', { units: [{ UNIT_ID: 'a' }, { UNIT_ID: 0 }] }],
+    ['words', { words: [{ ID: 10, UNIT: 999, en: 'cat' }] }],
+  ])('%s with nothing readable: no usable answer, the stored content kept', async (_name, lists) => {
+    const t = setUp({ units: goodUnits, words: goodWords, achievements, ...lists });
+    t.stores.units = [{ unit_id: 999, training_priority: 'standard' }];
+    if ('words' in lists) t.stores.units = goodUnits.map((u) => ({ unit_id: u.UNIT_ID }));
+    t.stores.words = [{ id: 1, unit_id: 1 }];
+    const before = structuredClone({ units: t.stores.units, words: t.stores.words });
+    const state = 'units' in lists ? await t.content.loadUnits('en') : await t.content.loadWords('en');
+    expect(state).toEqual(new EmptyValueErrorLoadingState());
+    expect({ units: t.stores.units, words: t.stores.words }).toEqual(before);
   });
 });

@@ -2,22 +2,33 @@
 // what belongs to the learner: the units' training priorities, the opened stickers and the
 // progress of every word. Each store is replaced in one go, only after its whole list has
 // been read, so a failed or malformed answer leaves the previous content in place.
+// Items are read one at a time: an item that does not read (a field of the wrong type, a
+// count out of range, an id that is not a positive safe integer or is repeated, a word of an
+// unknown unit) is skipped and reported once; the others are stored.
 
 import type { JsonMap } from '../../common/json/json_fields';
 import { logger } from '../../common/services/logger';
 import { AchieveType } from '../../common/const/enums';
+import { StoreNames } from '../api/db_api/store_names';
 import {
   type DownloadsState,
   EmptyValueErrorLoadingState,
   SuccessLoadingState,
 } from '../data_sources/downloads/downloads_state';
 
-/** The content lists of the content server (`ServerApiProvider`). */
+/** The content lists of the content server (`ServerApiProvider`); items are read here. */
 export interface ContentSource {
-  getUnitsList(languageCode: string): Promise<JsonMap[] | null>;
-  getWordsList(languageCode: string): Promise<JsonMap[] | null>;
-  getAchievements(): Promise<JsonMap[] | null>;
-  getAchievementsV2(): Promise<JsonMap[] | null>;
+  getUnitsList(languageCode: string): Promise<readonly unknown[] | null>;
+  getWordsList(languageCode: string): Promise<readonly unknown[] | null>;
+  getAchievements(): Promise<readonly unknown[] | null>;
+  getAchievementsV2(): Promise<readonly unknown[] | null>;
+}
+
+/** A server item that was not stored: the store it was for and its key (its id, or its place). */
+export interface SkippedItem {
+  readonly store: string;
+  readonly key: string;
+  readonly reason: string;
 }
 
 /** Turns server items into store records; throws for an item it cannot read. */
@@ -70,19 +81,56 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Why an item is not stored. */
+class UnreadableItem extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UnreadableItem';
+  }
+}
+
+function isObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function integer(value: unknown, field: string): number {
   if (value === undefined || value === null) return 0;
   if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw new TypeError(`"${field}" is not an integer`);
+    throw new UnreadableItem(`"${field}" is not an integer`);
   return value;
 }
 
+/** An id: a positive safe integer. */
+function id(value: unknown, field: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1)
+    throw new UnreadableItem(`"${field}" is not a positive whole number`);
+  return value;
+}
+
+/** A count: absent or null reads as 0, otherwise a whole number from 0 up to `most`. */
+function count(value: unknown, field: string, most = Number.MAX_SAFE_INTEGER): number {
+  const n = integer(value, field);
+  if (n < 0 || n > most) throw new UnreadableItem(`"${field}" is out of range`);
+  return n;
+}
+
+/** The key a skipped item is reported under: its id when it has a plain one, else its place. */
+function keyOf(item: unknown, field: string, place: number): string {
+  const value = isObject(item) ? item[field] : undefined;
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : `#${place}`;
+}
+
 export class ContentImport {
+  /** Items already reported, so a retried step does not report them again. */
+  private readonly reported = new Set<string>();
+
   constructor(
     private readonly source: ContentSource,
     private readonly records: ContentRecords,
     private readonly stores: ContentStores,
     private readonly achievementsStyle: () => AchieveType,
+    /** Where a skipped item is reported (the crash reports). */
+    private readonly reportSkipped: (item: SkippedItem) => void = () => undefined,
   ) {}
 
   async firstApiLoad(languageCode: string): Promise<DownloadsState> {
@@ -101,21 +149,24 @@ export class ContentImport {
     const list = await this.list(() => this.source.getUnitsList(code), 'Units');
     const kept = await this.stores.specialPriorityUnitMap();
     if (!list) return new EmptyValueErrorLoadingState();
-    const index = (item: JsonMap) => (typeof item.index === 'number' ? item.index : 0);
+    const index = (item: unknown) => (isObject(item) && typeof item.index === 'number' ? item.index : 0);
     const sorted = list
-      .filter((item) => item !== null && typeof item === 'object')
-      .map((item, order) => ({ item, order }))
-      .sort((a, b) => index(a.item) - index(b.item) || a.order - b.order);
+      .map((item, place) => ({ item, place }))
+      .sort((a, b) => index(a.item) - index(b.item) || a.place - b.place);
     const records: JsonMap[] = [];
-    for (const { item } of sorted) {
-      try {
-        const id = item.UNIT_ID;
-        if (typeof id !== 'number' || !Number.isSafeInteger(id))
-          throw new TypeError('"UNIT_ID" is not an integer');
-        records.push(this.records.unitRecord(item, code, kept.get(id)));
-      } catch (error) {
-        logger.e(`Unit item skipped: ${JSON.stringify(item)}`, error);
-      }
+    const ids = new Set<number>();
+    for (const { item, place } of sorted) {
+      this.readItem(StoreNames.units, keyOf(item, 'UNIT_ID', place), () => {
+        if (!isObject(item)) throw new UnreadableItem('not a JSON object');
+        const unitId = id(item.UNIT_ID, 'UNIT_ID');
+        if (ids.has(unitId)) throw new UnreadableItem('"UNIT_ID" is repeated');
+        if (item.index !== undefined && item.index !== null) integer(item.index, 'index');
+        const words = count(item.wordsCount, 'wordsCount');
+        count(item.learnedWords, 'learnedWords', words);
+        count(item.wrongWords, 'wrongWords', words);
+        records.push(this.records.unitRecord(item, code, kept.get(unitId)));
+        ids.add(unitId);
+      });
     }
     return this.replace(list, records, 'Units', (r) => this.stores.replaceUnits(r));
   }
@@ -124,20 +175,26 @@ export class ContentImport {
     const code = adjustLanguageCode(languageCode);
     const list = await this.list(() => this.source.getWordsList(code), 'Words');
     if (!list) return new EmptyValueErrorLoadingState();
+    const units = new Set(await this.stores.unitIds());
     const records: JsonMap[] = [];
-    for (const item of list) {
-      try {
-        if (!item || typeof item !== 'object') throw new TypeError('not a JSON object');
-        integer(item.ID, 'ID');
-        integer(item.UNIT, 'UNIT');
+    const ids = new Set<number>();
+    list.forEach((item, place) =>
+      this.readItem(StoreNames.words, keyOf(item, 'ID', place), () => {
+        if (!isObject(item)) throw new UnreadableItem('not a JSON object');
+        const wordId = id(item.ID, 'ID');
+        if (ids.has(wordId)) throw new UnreadableItem('"ID" is repeated');
+        const unitId = id(item.UNIT, 'UNIT');
+        if (!units.has(unitId)) throw new UnreadableItem(`"UNIT" ${unitId} is not a unit`);
         for (const field of [code, 'romadzy'])
           if (item[field] !== undefined && item[field] !== null && typeof item[field] !== 'string')
-            throw new TypeError(`"${field}" is not a text`);
-        records.push(this.records.wordRecord(item, code));
-      } catch (error) {
-        logger.e(`Word item skipped: ${JSON.stringify(item)}`, error);
-      }
-    }
+            throw new UnreadableItem(`"${field}" is not a text`);
+        const record = this.records.wordRecord(item, code);
+        if (typeof record.word_en !== 'string' || record.word_en === '')
+          throw new UnreadableItem('the word has no text');
+        records.push(record);
+        ids.add(wordId);
+      }),
+    );
     return this.replace(list, records, 'Words', (r) => this.stores.replaceWords(r));
   }
 
@@ -154,14 +211,17 @@ export class ContentImport {
       if (typeof sticker.sticker_id === 'number') stored.set(sticker.sticker_id, sticker);
     }
     const records: JsonMap[] = [];
-    for (const item of list) {
-      try {
-        if (!item || typeof item !== 'object') throw new TypeError('not a JSON object');
-        const id = integer(item.id, 'id');
-        const previous = stored.get(id);
+    const ids = new Set<number>();
+    list.forEach((item, place) =>
+      this.readItem(StoreNames.stickers, keyOf(item, 'id', place), () => {
+        if (!isObject(item)) throw new UnreadableItem('not a JSON object');
+        const stickerId = id(item.id, 'id');
+        if (ids.has(stickerId)) throw new UnreadableItem('"id" is repeated');
+        ids.add(stickerId);
+        const previous = stored.get(stickerId);
         if (previous && previous.is_opened === true) {
           records.push(previous);
-          continue;
+          return;
         }
         const fileName = text(item.fileName);
         // A sticker whose files are still stored stays downloaded; no new fetch is needed.
@@ -171,8 +231,8 @@ export class ContentImport {
           fileName !== '' &&
           this.stores.stickerFilesPresent(fileName);
         records.push({
-          sticker_id: id,
-          sticker_rank: integer(item.rank, 'rank'),
+          sticker_id: stickerId,
+          sticker_rank: count(item.rank, 'rank'),
           congratulation_man: text(item.description_man),
           congratulation_girl: text(item.description_girl),
           file_name: fileName,
@@ -181,9 +241,11 @@ export class ContentImport {
           is_downloaded: kept,
           is_opened: false,
         });
-      } catch (error) {
-        logger.e(`Achievement item skipped: ${JSON.stringify(item)}`, error);
-      }
+      }),
+    );
+    if (records.length === 0 && list.length > 0) {
+      logger.e('Achievements list holds no readable item; the stored ones are kept.');
+      return new EmptyValueErrorLoadingState();
     }
     await this.stores.replaceStickers(records);
     return new SuccessLoadingState();
@@ -212,7 +274,28 @@ export class ContentImport {
     }
   }
 
-  private async list(request: () => Promise<JsonMap[] | null>, what: string): Promise<JsonMap[] | null> {
+  /** Runs `read` for one item; an item that does not read is logged and reported once. */
+  private readItem(store: string, key: string, read: () => void): void {
+    try {
+      read();
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      logger.e(`Skipped an item of ${store} (${key}): ${reason}`);
+      const seen = `${store} ${key} ${reason}`;
+      if (this.reported.has(seen)) return;
+      this.reported.add(seen);
+      try {
+        this.reportSkipped({ store, key, reason });
+      } catch (report) {
+        logger.e('A skipped item could not be reported', report);
+      }
+    }
+  }
+
+  private async list(
+    request: () => Promise<readonly unknown[] | null>,
+    what: string,
+  ): Promise<readonly unknown[] | null> {
     try {
       const list = await request();
       return Array.isArray(list) ? list : null;

@@ -5,6 +5,8 @@ import { DownloadManager, type DownloadManagerRecords } from './download_manager
 import { unitDownloadEnd } from './unit_download_end';
 import { LoadingStatus } from './loading_helper';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { FaultInjectingFileSystem } from '../../platform/files/testing/fault_injecting_file_system';
+import { StorageFullLoadingState } from '../data_sources/downloads/downloads_state';
 import { ScriptedHttp } from './testing/scripted_http';
 import { StoredFiles } from './stored_files';
 import { zipOf } from './testing/zip_fixtures';
@@ -31,7 +33,8 @@ function deferred<T>() {
 function setUp(options: { online?: boolean; words?: Record<number, number[]> } = {}) {
   const http = new ScriptedHttp();
   const store = new MemoryFileSystem();
-  const files = new StoredFiles(store);
+  const disk = new FaultInjectingFileSystem(store);
+  const files = new StoredFiles(disk);
   const connection = { online: options.online ?? true };
   const errors: string[] = [];
   const context: DownloadContext = {
@@ -50,6 +53,7 @@ function setUp(options: { online?: boolean; words?: Record<number, number[]> } =
     getWordsIdsByUnitId: async (unitId) => options.words?.[unitId] ?? [1],
     updateUnitLoad: async (unitId, value) => void (value ? loaded.add(unitId) : loaded.delete(unitId)),
     loadUnitIds: async () => [1, 2, 3, 4, 5, 6],
+    isUnitLoaded: async (unitId) => loaded.has(unitId),
     setFirst4UnitsLoadingStatus: async (value) => void flags.push(value),
     setStickerDownloaded: async (id) => void downloadedStickers.push(id),
   };
@@ -68,7 +72,19 @@ function setUp(options: { online?: boolean; words?: Record<number, number[]> } =
       ]),
     );
   });
-  return { http, store, files, manager, connection, loaded, flags, history, errors, downloadedStickers };
+  return {
+    http,
+    store,
+    disk,
+    files,
+    manager,
+    connection,
+    loaded,
+    flags,
+    history,
+    errors,
+    downloadedStickers,
+  };
 }
 
 // The ZIP reader is loaded with the first archive; loaded here, it is there at once.
@@ -124,18 +140,6 @@ describe('the unit download queue', () => {
     expect(ends).toEqual([false, true]);
   });
 
-  it('queues the first four units not running and sets the flag', async () => {
-    const t = setUp();
-    const gate = deferred<{ status: number }>();
-    for (const id of [1, 2, 3, 4]) t.http.on(unitUrl(id), gate.promise);
-    t.manager.downloadUnit(1);
-    t.manager.downloadUnit(3);
-    await t.manager.initialUnitsDownload();
-    await vi.advanceTimersByTimeAsync(0);
-    expect([1, 2, 3, 4].map((id) => t.http.count(unitUrl(id)))).toEqual([1, 1, 1, 1]);
-    expect(t.flags).toEqual([true]);
-  });
-
   it.each([Number.NaN, 1.5, -1, 2 ** 60])('ignores the unit id %s', async (id) => {
     const t = setUp();
     t.manager.downloadUnit(id);
@@ -152,6 +156,80 @@ describe('the unit download queue', () => {
     let seen: LoadingStatus | undefined;
     t.manager.loadingStream.subscribe((map) => (seen = map.get(1)?.status));
     expect(seen).toBe(LoadingStatus.loaded);
+  });
+});
+
+describe('the first four units', () => {
+  const archive = (id: number) => ({ status: 200, body: unitArchive(id, [1]) });
+  const checks = (t: ReturnType<typeof setUp>) => {
+    let count = 0;
+    const online = t.connection;
+    t.manager.context.connection.isInternetConnectionAvailable = async () => (count++, online.online);
+    return () => count;
+  };
+
+  it('asks for those not running, and sets the flag only once all four are stored', async () => {
+    const t = setUp();
+    const gate = deferred<{ status: number; body: Uint8Array }>();
+    t.http.on(unitUrl(2), gate.promise);
+    for (const id of [1, 3, 4]) t.http.on(unitUrl(id), archive(id));
+    t.manager.downloadUnit(1);
+    const run = t.manager.initialUnitsDownload();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([1, 2, 3, 4].map((id) => t.http.count(unitUrl(id)))).toEqual([1, 1, 1, 1]);
+    expect(t.flags).toEqual([]);
+    gate.resolve(archive(2));
+    await run;
+    expect(t.flags).toEqual([true]);
+    expect(t.http.count(unitUrl(5))).toBe(0);
+  });
+
+  it('a start interrupted half way: the next one asks only for the units not stored', async () => {
+    const first = setUp();
+    for (const id of [1, 2, 3, 4]) first.http.on(unitUrl(id), new Promise(() => undefined));
+    void first.manager.initialUnitsDownload();
+    await vi.advanceTimersByTimeAsync(0);
+    first.manager.dispose();
+    expect(first.flags).toEqual([]);
+    const next = setUp();
+    next.loaded.add(1);
+    next.loaded.add(3);
+    for (const id of [2, 4]) next.http.on(unitUrl(id), archive(id));
+    await next.manager.initialUnitsDownload();
+    expect([1, 2, 3, 4].map((id) => next.http.count(unitUrl(id)))).toEqual([0, 1, 0, 1]);
+    expect(next.flags).toEqual([true]);
+  });
+
+  it('a unit whose download failed is asked for again after a pause until it is stored', async () => {
+    const t = setUp();
+    for (const id of [1, 3, 4]) t.http.on(unitUrl(id), archive(id));
+    // Dropped twice (the download's own retry included), then served.
+    t.http.on(unitUrl(2), 'network-error', 'network-error', archive(2));
+    const run = t.manager.initialUnitsDownload();
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(t.manager.currentMap.get(2)?.status).toBe(LoadingStatus.doNotLoad);
+    expect(t.flags).toEqual([]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await run;
+    expect(t.http.count(unitUrl(2))).toBe(3);
+    expect(t.loaded.has(2)).toBe(true);
+    expect(t.flags).toEqual([true]);
+  });
+
+  it('offline it waits for the line, checking after pauses that double up to a minute', async () => {
+    const t = setUp({ online: false });
+    const count = checks(t);
+    for (const id of [1, 2, 3, 4]) t.http.on(unitUrl(id), archive(id));
+    const run = t.manager.initialUnitsDownload();
+    // Checks at 0, 5, 15, 35, 75, 135 and 195 s.
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(count()).toBe(7);
+    expect(t.http.requests).toEqual([]);
+    t.connection.online = true;
+    await vi.advanceTimersByTimeAsync(60_000);
+    await run;
+    expect(t.flags).toEqual([true]);
+    expect(t.manager.initialUnitsDownload()).not.toBe(run);
   });
 });
 
@@ -276,6 +354,54 @@ describe('one unit download', () => {
     t.manager.downloadUnit(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.http.requests[0].headers).toEqual({ 'app-language': 'en' });
+  });
+});
+
+describe('no space left on the device', () => {
+  const archive = unitArchive(1, [1, 2]);
+  it.each([
+    ['the archive cannot be written', (t: ReturnType<typeof setUp>) => t.disk.fillUp()],
+    [
+      'the disk fills up half way through the unpacking',
+      (t: ReturnType<typeof setUp>) => t.disk.fillUpAfter(archive.length + 4),
+    ],
+  ])('%s: nothing half written is kept, the unit is not loaded, it can be asked again', async (_n, fill) => {
+    const t = setUp({ words: { 1: [1, 2] } });
+    await t.files.writeFile(`${BASE}/media/1/images/1.jpg`, new TextEncoder().encode('old'));
+    t.loaded.add(1);
+    t.http.on(unitUrl(1), { status: 200, body: archive });
+    fill(t);
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await t.manager.unitDownload(1)).toBeUndefined();
+    const helper = t.manager.currentMap.get(1);
+    expect([helper?.status, helper?.storageFull]).toEqual([LoadingStatus.doNotLoad, true]);
+    // Asked once: trying again at once cannot make room.
+    expect(t.http.count(unitUrl(1))).toBe(1);
+    expect(t.files.fileExists(`${BASE}/media/1.zip`)).toBe(false);
+    expect(await t.store.exists(`${BASE}/media/1.zip`)).toBe(false);
+    const kept = await t.store.listFiles(`${BASE}/media/1`);
+    const halfWay = kept.length === 0;
+    // Failing before the first file, the old media stay as they were; half way, nothing stays.
+    expect(t.loaded.has(1)).toBe(!halfWay);
+    if (!halfWay) expect(kept).toEqual([`${BASE}/media/1/images/1.jpg`]);
+    t.disk.freeSpace();
+    t.manager.downloadUnit(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.manager.currentMap.get(1)).toEqual(expect.objectContaining({ status: LoadingStatus.loaded }));
+    expect(t.manager.currentMap.get(1)?.storageFull).toBe(false);
+    expect(t.loaded.has(1)).toBe(true);
+  });
+
+  it('a download that fails for lack of space ends in its own state', async () => {
+    const t = setUp();
+    t.http.on(unitUrl(1), { status: 200, body: unitArchive(1, [1]) });
+    t.disk.fillUp();
+    t.manager.downloadUnit(1);
+    await Promise.resolve();
+    const state = t.manager.unitDownload(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await state).toBeInstanceOf(StorageFullLoadingState);
   });
 });
 

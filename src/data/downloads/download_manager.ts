@@ -10,19 +10,24 @@ import { DownloadAchievementIcons } from './download_achievement_icons';
 import { DownloadAchievements, type StickerArchive, type StickerRecords } from './download_achievements';
 import type { DownloadContext } from './download_context';
 import { DownloadUnit, type UnitMediaRecords, type UnitProgressSink } from './download_unit';
-import { LoadingHelper, LoadingStatus } from './loading_helper';
+import { LoadingHelper, LoadingStatus, type UnitLoadingMap } from './loading_helper';
+import { unitDownloadEnd } from './unit_download_end';
+import { wait } from '../../common/extensions/wait';
 
 const MAX_RUNNING_UNIT_DOWNLOADS = 5;
 const INITIAL_UNITS = 4;
+/** The first pause before the first units that did not arrive are asked for again; it doubles. */
+const INITIAL_RETRY_MS = 5_000;
+const INITIAL_RETRY_MAX_MS = 60_000;
 
 export interface DownloadManagerRecords extends UnitMediaRecords, StickerRecords {
   /** The unit ids in grid order (`Repository.loadUnitItems`). */
   loadUnitIds(): Promise<number[]>;
+  /** The unit record's "loaded" flag is true: its media are stored. */
+  isUnitLoaded(unitId: number): Promise<boolean>;
   /** The preference "isFirst5UnitsLoaded". */
   setFirst4UnitsLoadingStatus(value: boolean): Promise<void>;
 }
-
-export type UnitLoadingMap = ReadonlyMap<number, LoadingHelper>;
 
 export class DownloadManager implements UnitProgressSink {
   private readonly input: LoadingHelper[] = [];
@@ -34,6 +39,7 @@ export class DownloadManager implements UnitProgressSink {
   private readonly waiting: number[] = [];
   private readonly achievementDownloads = new Map<number, Promise<DownloadsState>>();
   private iconPackDownload: Promise<DownloadsState> | null = null;
+  private initialUnits: Promise<void> | null = null;
   private disposed = false;
 
   constructor(
@@ -71,10 +77,59 @@ export class DownloadManager implements UnitProgressSink {
     this.updateUnit(new LoadingHelper(unitId, LoadingStatus.loading, 0));
   }
 
-  async initialUnitsDownload(): Promise<void> {
-    const ids = await this.records.loadUnitIds();
-    for (const id of ids.slice(0, INITIAL_UNITS)) this.downloadUnit(id);
-    await this.records.setFirst4UnitsLoadingStatus(true);
+  /**
+   * Downloads the media of the grid's first four units and stores "isFirst5UnitsLoaded" once
+   * all four are on the device, so a start that was interrupted asks for what is missing. A
+   * unit that did not arrive is asked for again after a pause that doubles (up to 60 s);
+   * offline, the pause is waited out until the device is online again. One run at a time.
+   */
+  initialUnitsDownload(): Promise<void> {
+    if (this.initialUnits) return this.initialUnits;
+    const run = this.loadInitialUnits().finally(() => {
+      if (this.initialUnits === run) this.initialUnits = null;
+    });
+    this.initialUnits = run;
+    return run;
+  }
+
+  private async loadInitialUnits(): Promise<void> {
+    let pause = INITIAL_RETRY_MS;
+    // After the downloads the units are looked at again at once; the pause comes before a new ask.
+    let asked = false;
+    while (!this.disposed) {
+      const missing = await this.missingInitialUnits();
+      if (this.disposed) return;
+      if (missing.length === 0) {
+        await this.records.setFirst4UnitsLoadingStatus(true);
+        return;
+      }
+      if (!asked && (await this.context.connection.isInternetConnectionAvailable().catch(() => false))) {
+        if (this.disposed) return;
+        await Promise.all(missing.map((id) => this.downloadAndWait(id)));
+        asked = true;
+        continue;
+      }
+      asked = false;
+      await wait(pause);
+      pause = Math.min(pause * 2, INITIAL_RETRY_MAX_MS);
+    }
+  }
+
+  /** The first four units of the grid whose media are not stored. */
+  private async missingInitialUnits(): Promise<number[]> {
+    const ids = (await this.records.loadUnitIds())
+      .filter((id) => Number.isSafeInteger(id) && id >= 0)
+      .slice(0, INITIAL_UNITS);
+    const missing: number[] = [];
+    for (const id of ids) if (!(await this.records.isUnitLoaded(id))) missing.push(id);
+    return missing;
+  }
+
+  /** Asks for the unit (unless it is running or waiting) and resolves when its download ends. */
+  private downloadAndWait(unitId: number): Promise<boolean> {
+    const ended = unitDownloadEnd(this.loadingStream, unitId);
+    this.downloadUnit(unitId);
+    return ended;
   }
 
   loadingProgress(unitId: number, stage: number): void {
@@ -87,6 +142,11 @@ export class DownloadManager implements UnitProgressSink {
 
   connectionError(unitId: number): void {
     this.updateUnit(new LoadingHelper(unitId, LoadingStatus.doNotLoad, 0));
+  }
+
+  /** The unit's media could not be stored for lack of space; it can be asked for again later. */
+  storageFull(unitId: number): void {
+    this.updateUnit(new LoadingHelper(unitId, LoadingStatus.doNotLoad, 0, true));
   }
 
   /** One download per sticker at a time; a failed one can be asked for again, a done one is kept. */

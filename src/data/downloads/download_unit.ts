@@ -4,6 +4,7 @@ import { logger } from '../../common/services/logger';
 import {
   type DownloadsState,
   ServerErrorLoadingState,
+  StorageFullLoadingState,
   SuccessLoadingState,
   UnarchiveErrorLoadingState,
   UndefinedErrorLoadingState,
@@ -18,12 +19,15 @@ import {
 } from './download_context';
 import { wait } from '../../common/extensions/wait';
 import { DbDataTypes } from '../../models/training_priority';
+import { isStorageFullError } from '../../common/services/storage_full';
 
 /** The manager's side of a unit download: the progress it publishes. */
 export interface UnitProgressSink {
   loadingProgress(unitId: number, stage: number): void;
   loadEnd(unitId: number): void;
   connectionError(unitId: number): void;
+  /** The download failed for lack of space. */
+  storageFull(unitId: number): void;
 }
 
 /** What the unit download reads and records. */
@@ -63,6 +67,11 @@ export class DownloadUnit {
       const state = await this.loading(unitId);
       if (state instanceof SuccessLoadingState) {
         logger.d(`Unit media downloaded successfully.\nFile path: ${state.path}`);
+        return state;
+      }
+      if (state instanceof StorageFullLoadingState) {
+        // No space: trying again at once cannot help; the learner can ask again later.
+        this.manager.storageFull(unitId);
         return state;
       }
       if (this.incomplete) {
@@ -108,12 +117,16 @@ export class DownloadUnit {
       logger.e(`Units media downloading Server Error.\nError code: ${answer.status}`);
       return new ServerErrorLoadingState(answer.status);
     }
+    const archive = `${this.mediaFolder()}/${unitId}.zip`;
     try {
-      await this.context.files.writeFile(`${this.mediaFolder()}/${unitId}.zip`, answer.body);
+      await this.context.files.writeFile(archive, answer.body);
       return await this.unarchiveAndSave(unitId, answer.body);
     } catch (error) {
       logger.e(`Unit ${unitId} media could not be stored`, error);
+      // An archive written half way is not left behind.
+      await this.context.files.deleteFile(archive).catch(() => undefined);
       if (error instanceof ArchiveError) return new UnarchiveErrorLoadingState(DbDataTypes.unit);
+      if (isStorageFullError(error)) return new StorageFullLoadingState();
       return new UndefinedErrorLoadingState();
     }
   }

@@ -13,6 +13,8 @@ export class LoadingHelper {
     readonly status: LoadingStatus,
     /** Stages finished so far while loading (0 to 4); 0 with `loaded` and `doNotLoad`. */
     readonly loadedStages: number = 0,
+    /** With `doNotLoad`: the media could not be stored for lack of space. */
+    readonly storageFull = false,
   ) {}
 
   /** The share of the progress bar. */
@@ -24,3 +26,6 @@ export class LoadingHelper {
     return this.status !== LoadingStatus.loading;
   }
 }
+
+/** Every unit's latest download state, by unit id. */
+export type UnitLoadingMap = ReadonlyMap<number, LoadingHelper>;

@@ -1,8 +1,7 @@
 // The end of a unit's media download, for the callers that tell the learner about it.
 
 import type { Observable } from 'rxjs';
-import type { UnitLoadingMap } from './download_manager';
-import { LoadingStatus } from './loading_helper';
+import { LoadingStatus, type UnitLoadingMap } from './loading_helper';
 
 /**
  * Resolves when the unit's next download ends: true when its media arrived, false when it

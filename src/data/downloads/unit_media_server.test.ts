@@ -56,6 +56,7 @@ async function download(unitId: number, faults: Fault[]) {
       getWordsIdsByUnitId: async (id) => wordsByUnit.get(id) ?? [],
       updateUnitLoad: async () => undefined,
       loadUnitIds: async () => [],
+      isUnitLoaded: async () => false,
       setFirst4UnitsLoadingStatus: async () => undefined,
       setStickerDownloaded: async () => undefined,
     },

@@ -3,7 +3,9 @@ import { LoadingNotifier, ResourceLoadingStatus as S } from '../../common/servic
 import { AchieveType } from '../../common/const/enums';
 import {
   type DownloadsState,
+  InternetErrorLoadingState,
   ServerErrorLoadingState,
+  StorageFullLoadingState,
   SuccessLoadingState,
 } from '../data_sources/downloads/downloads_state';
 import { ContentImport } from '../content_import/content_import';
@@ -52,9 +54,23 @@ function setUp(options: { report?: boolean } = {}) {
     failing: new Set<string>(),
     version: version(3) as ContentVersion | null,
     versionRequests: 0,
+    /** The requests get no answer at all (a dropped line), although the probe says online. */
+    noAnswer: false,
+    withoutAnswer: 0,
+    /** The version request never answers. */
+    hang: false,
+  };
+  /** Downloads that find no space left to store what they fetched, by name. */
+  const full = new Set<string>();
+  /** What the unit icon download ends in, when not the server's doing. */
+  const iconsAnswer: { state: DownloadsState | null } = { state: null };
+  const answered = () => {
+    if (!server.noAnswer) return true;
+    server.withoutAnswer += 1;
+    return false;
   };
   const list = (name: string, value: unknown[]) => async () =>
-    server.up && !server.failing.has(name) ? (value as never) : null;
+    answered() && server.up && !server.failing.has(name) ? (value as never) : null;
   const stores = new MemoryContentStores();
   const content = new ContentImport(
     {
@@ -79,6 +95,7 @@ function setUp(options: { report?: boolean } = {}) {
   const iconsStored = { value: false };
   const ok = (what: string) => async (): Promise<DownloadsState> => {
     fetched.push(what);
+    if (full.has(what)) return new StorageFullLoadingState();
     return server.up && !server.failing.has(what)
       ? new SuccessLoadingState()
       : new ServerErrorLoadingState(500);
@@ -109,6 +126,7 @@ function setUp(options: { report?: boolean } = {}) {
   };
   const notifier = new LoadingNotifier();
   const statuses: S[] = [];
+  const told = { storageFull: 0, contentUpdated: 0 };
   const manager = new ResourceLoadingManager({
     notifier,
     connection: {
@@ -121,12 +139,15 @@ function setUp(options: { report?: boolean } = {}) {
     versions: {
       getDbStatus: async () => {
         server.versionRequests += 1;
-        return server.up ? server.version : null;
+        if (server.hang) return new Promise<never>(() => {});
+        return answered() && server.up ? server.version : null;
       },
+      requestsWithoutAnswer: () => server.withoutAnswer,
     },
     records,
     downloads: {
       unitIcons: async () => {
+        if (iconsAnswer.state) return iconsAnswer.state;
         const state = await ok('uniticons')();
         if (state.isSuccess) iconsStored.value = true;
         return state;
@@ -140,10 +161,28 @@ function setUp(options: { report?: boolean } = {}) {
     },
     languageCode: () => 'de',
     achievementsStyle: () => AchieveType.old,
+    onStorageFull: () => void (told.storageFull += 1),
+    onContentUpdated: () => void (told.contentUpdated += 1),
   });
   if (options.report ?? true) manager.addListener(() => statuses.push(notifier.status));
-  return { net, server, stores, prefs, unloaded, fetched, iconsStored, notifier, statuses, manager };
+  return {
+    net,
+    server,
+    full,
+    iconsAnswer,
+    told,
+    stores,
+    prefs,
+    unloaded,
+    fetched,
+    iconsStored,
+    notifier,
+    statuses,
+    manager,
+  };
 }
+
+type T = ReturnType<typeof setUp>;
 
 /** Content as a completed first load leaves it. */
 async function loadedContent(t: ReturnType<typeof setUp>) {
@@ -223,21 +262,41 @@ describe('first load', () => {
 });
 
 describe('update check', () => {
-  it('equal version: achievements reloaded, version stored, success; no other store dropped', async () => {
+  describe('content on the device lets the learner in before the check answers', () => {
+    it.each([
+      ['the stored content is complete', {}, [S.loadingSuccess]],
+      ['a table update is pending', { setDbUpdateStatus: true }, [S.updatingTakesLongerThanUsual]],
+      ['the unit icons are missing', { icons: false }, [S.updatingTakesLongerThanUsual]],
+    ])('%s', async (_name, changes, published) => {
+      const t = setUp();
+      await loadedContent(t);
+      if ('setDbUpdateStatus' in changes) t.prefs.setDbUpdateStatus = true;
+      if ('icons' in changes) t.iconsStored.value = false;
+      t.server.hang = true;
+      void t.manager.checkDbFromServerAndUpdate();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.server.versionRequests).toBe(1);
+      expect(t.statuses).toEqual(published);
+    });
+  });
+
+  it('equal version: achievements reloaded and version stored behind the grid; no other store dropped', async () => {
     const t = setUp();
     await loadedContent(t);
     const units = t.stores.units;
     await t.manager.checkDbFromServerAndUpdate();
-    expect(t.statuses).toEqual([S.updatingTakesLongerThanUsual, S.loadingSuccess]);
+    expect(t.statuses).toEqual([S.loadingSuccess]);
     expect(t.stores.units).toBe(units);
     expect(t.stores.stickers).toHaveLength(2);
+    expect(t.told.contentUpdated).toBe(0);
+    expect(t.manager.isBusy).toBe(false);
   });
 
   it.each([
     ['with the lesson stickers', true],
     ['before the lesson stickers came', false],
   ])(
-    'version request failing three times with content present %s: attempts ended',
+    'version request failing three times with content present %s: the check ends quietly',
     async (_name, stickers) => {
       const t = setUp();
       await loadedContent(t);
@@ -245,26 +304,43 @@ describe('update check', () => {
       t.server.up = false;
       await t.manager.checkDbFromServerAndUpdate();
       await vi.advanceTimersByTimeAsync(10_000);
-      expect(t.statuses).toEqual([
-        S.updatingTakesLongerThanUsual,
-        S.serverError,
-        S.updatingTakesLongerThanUsual,
-        S.updatingTakesLongerThanUsual,
-        S.serverError,
-        S.updatingTakesLongerThanUsual,
-        S.updatingTakesLongerThanUsual,
-        S.loadingAttemptsEnded,
-      ]);
+      expect(t.statuses).toEqual([S.loadingSuccess]);
+      expect(t.server.versionRequests).toBe(3);
       expect(t.manager.isBusy).toBe(false);
     },
   );
 
-  it('offline with content present lets the learner in; with a pending update it waits', async () => {
+  it('with a pending update the failing version request is shown, three times and on', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.setDbUpdateStatus = true;
+    t.server.up = false;
+    await t.manager.checkDbFromServerAndUpdate();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.statuses).toEqual([
+      S.updatingTakesLongerThanUsual,
+      S.serverError,
+      S.updatingTakesLongerThanUsual,
+      S.updatingTakesLongerThanUsual,
+      S.serverError,
+      S.updatingTakesLongerThanUsual,
+      S.updatingTakesLongerThanUsual,
+      S.serverError,
+    ]);
+    expect(t.manager.isBusy).toBe(true);
+  });
+
+  it('offline with content present lets the learner in and checks again later; a pending update waits', async () => {
     const t = setUp();
     await loadedContent(t);
     t.net.online = false;
     await t.manager.checkDbFromServerAndUpdate();
-    expect(t.statuses).toEqual([S.connectionError, S.loadingSuccess]);
+    expect(t.statuses).toEqual([S.loadingSuccess]);
+    expect(t.manager.isBusy).toBe(false);
+    t.net.online = true;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(t.server.versionRequests).toBe(1);
+    expect(t.statuses).toEqual([S.loadingSuccess]);
 
     const pending = setUp();
     await loadedContent(pending);
@@ -282,17 +358,15 @@ describe('update check', () => {
     t.prefs.lessonAnimStickres = false;
     t.net.online = false;
     await t.manager.checkDbFromServerAndUpdate();
-    expect(t.statuses).toEqual([S.connectionError, S.loadingSuccess]);
-    // The next start that reaches the server fetches them.
+    expect(t.statuses).toEqual([S.loadingSuccess]);
+    // The next check that reaches the server fetches them.
     t.net.online = true;
-    t.statuses.length = 0;
-    await t.manager.checkDbFromServerAndUpdate();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(t.prefs.lessonAnimStickres).toBe(true);
-    expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
+    expect(t.statuses).toEqual([S.loadingSuccess]);
   });
 
-  it('a newer version updates the flagged tables and keeps the progress and priorities', async () => {
+  it('a newer version updates the flagged tables behind the grid and keeps the progress and priorities', async () => {
     const t = setUp();
     await loadedContent(t);
     t.server.version = version(4, {
@@ -303,7 +377,8 @@ describe('update check', () => {
       media: ['2', 'x'],
     });
     await t.manager.checkDbFromServerAndUpdate();
-    expect(t.statuses).toEqual([S.updatingTakesLongerThanUsual, S.loadingSuccess]);
+    expect(t.statuses).toEqual([S.loadingSuccess]);
+    expect(t.told.contentUpdated).toBe(1);
     expect(t.unloaded).toEqual([2, 0]);
     expect(t.prefs.first4).toBe(false);
     expect(t.stores.units.find((u) => u.unit_id === 1)?.training_priority).toBe('hard');
@@ -313,9 +388,26 @@ describe('update check', () => {
     expect(t.fetched).toEqual(['uniticons', 'sticker 1']);
   });
 
-  it('an update failing half way keeps the progress, stays pending and finishes later', async () => {
+  it('an update that brings a new unit with its words stores both', async () => {
     const t = setUp();
     await loadedContent(t);
+    serverUnits.push({ UNIT_ID: 3, index: 3 });
+    serverWords.push({ ID: 30, UNIT: 3, en: 'sea' });
+    try {
+      t.server.version = version(4, { words: true, units: true });
+      await t.manager.checkDbFromServerAndUpdate();
+      expect(t.stores.words.map((w) => w.id)).toEqual([10, 20, 30]);
+      expect(t.stores.units.find((u) => u.unit_id === 3)?.words_count).toBe(1);
+    } finally {
+      serverUnits.pop();
+      serverWords.pop();
+    }
+  });
+
+  it('an interrupted update failing half way keeps the progress, stays pending and finishes later', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.setDbUpdateStatus = true;
     t.server.version = version(4, { words: true, units: true, updateStruct: true });
     t.server.failing.add('units');
     void t.manager.checkDbFromServerAndUpdate();
@@ -370,7 +462,87 @@ describe('update check', () => {
     void t.manager.checkDbFromServerAndUpdate();
     await vi.advanceTimersByTimeAsync(15_000);
     expect(t.fetched.filter((f) => f === 'sticker 1')).toHaveLength(3);
+    expect(t.manager.isBusy).toBe(false);
+  });
+});
+
+describe('why a step failed', () => {
+  it.each([
+    [
+      'a request that got no answer while the probe says online',
+      (t: T) => (t.server.noAnswer = true),
+      S.connectionError,
+    ],
+    ['a list the server did not give', (t: T) => t.server.failing.add('words'), S.serverError],
+    ['a status from the server for the icons', (t: T) => t.server.failing.add('uniticons'), S.serverError],
+    [
+      'an icon download that found the device offline',
+      (t: T) => (t.iconsAnswer.state = new InternetErrorLoadingState()),
+      S.connectionError,
+    ],
+  ])('first load, %s', async (_name, breakIt, shown) => {
+    const t = setUp();
+    breakIt(t);
+    await t.manager.checkConnectionAndStartLoading();
+    expect(t.statuses).toEqual([shown]);
+  });
+
+  it('a version request without an answer during a pending update is the connection', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.setDbUpdateStatus = true;
+    t.server.noAnswer = true;
+    await t.manager.checkDbFromServerAndUpdate();
+    expect(t.statuses).toEqual([S.updatingTakesLongerThanUsual, S.connectionError]);
+  });
+});
+
+describe('no space left', () => {
+  it('first load: the icons cannot be stored: the notice, no retry, and the next try loads', async () => {
+    const t = setUp();
+    t.full.add('uniticons');
+    await t.manager.checkConnectionAndStartLoading();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(t.statuses).toEqual([S.storageFull]);
+    expect(t.fetched.filter((f) => f === 'uniticons')).toHaveLength(1);
+    expect(t.manager.isBusy).toBe(false);
+    t.full.clear();
+    await t.manager.checkConnectionAndStartLoading();
     expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
+  });
+
+  it('first load: a first sticker that cannot be stored lets the learner in, with the notice', async () => {
+    const t = setUp();
+    t.full.add('sticker 1');
+    await t.manager.checkConnectionAndStartLoading();
+    expect(t.statuses).toEqual([S.loadingSuccess]);
+    expect(t.told.storageFull).toBe(1);
+  });
+
+  it('later start: lesson stickers that cannot be stored stop the check behind the grid once', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.lessonAnimStickres = false;
+    t.full.add('lessonStickers');
+    await t.manager.checkDbFromServerAndUpdate();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(t.statuses).toEqual([S.loadingSuccess]);
+    expect(t.fetched).toEqual(['lessonStickers']);
+    expect(t.told.storageFull).toBe(1);
+    expect(t.manager.isBusy).toBe(false);
+  });
+
+  it('a pending update whose icons cannot be stored stays pending and shows the notice', async () => {
+    const t = setUp();
+    await loadedContent(t);
+    t.prefs.setDbUpdateStatus = true;
+    t.server.version = version(4, { unitIcons: true });
+    t.full.add('uniticons');
+    await t.manager.checkDbFromServerAndUpdate();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(t.statuses).toEqual([S.updatingTakesLongerThanUsual, S.storageFull]);
+    expect(t.prefs.setDbUpdateStatus).toBe(true);
+    expect(t.prefs.setDbVersion).toBe(3);
   });
 });
 

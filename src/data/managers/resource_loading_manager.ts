@@ -2,6 +2,12 @@
 // current: the first load on a first start (or after a change of language), the update
 // check on later starts. Failed steps are retried every 5 s; the progress goes to the
 // splash as a `ResourceLoadingStatus` through the `LoadingNotifier`.
+//
+// A later start whose stored content is complete lets the learner in at once: the update
+// check then runs behind the grid, shows nothing, and tells the grid when it changed the
+// content. A request that got no answer is a connection fault, never a server one; a
+// download that cannot be stored for lack of space stops the loading (retrying cannot help)
+// until the learner asks again.
 
 import type { ICustomConnectionChecker } from '../../common/services/connection/custom_connection_checker';
 import { type LoadingNotifier, ResourceLoadingStatus } from '../../common/services/loading_notifier';
@@ -11,8 +17,12 @@ import {
   type DownloadsState,
   EmptyValueErrorLoadingState,
   InitialLoadingState,
+  InternetErrorLoadingState,
+  ServerErrorLoadingState,
+  StorageFullLoadingState,
   UndefinedErrorLoadingState,
 } from '../data_sources/downloads/downloads_state';
+import { isStorageFullError } from '../../common/services/storage_full';
 import type { StickerArchive } from '../downloads/download_achievements';
 import { wait } from '../../common/extensions/wait';
 import { ResourceLoadingTimerStateHelper } from './resource_loading_timer_state_helper';
@@ -32,8 +42,14 @@ export interface ContentVersion {
 }
 
 export interface VersionSource {
-  /** `RemoteRepository.getDbStatus`: null when no answer came. */
+  /** `RemoteRepository.getDbStatus`: null when the request failed. */
   getDbStatus(localVersion: number): Promise<ContentVersion | null>;
+  /**
+   * How many content requests so far got no answer at all (offline, refused, timed out), as
+   * opposed to an error or a bad answer from the server. Without it every failure of an
+   * online device counts as the server's.
+   */
+  requestsWithoutAnswer?(): number;
 }
 
 interface ContentSteps {
@@ -90,9 +106,23 @@ export interface ResourceLoadingDeps {
   /** `LocaleMixin.getCurrentLocaleForDownload`. */
   readonly languageCode: () => string;
   readonly achievementsStyle: () => AchieveType;
+  /** Tells the learner, already past the splash, that a download found no space left. */
+  readonly onStorageFull?: () => void;
+  /** The check behind the grid changed the stored content. */
+  readonly onContentUpdated?: () => void;
 }
 
 const RETRY_PERIOD_MS = 5_000;
+/** An offline check behind the grid tries again this much later. */
+const BACKGROUND_RETRY_MS = 30_000;
+
+/** A step found no space left for what it fetched: the run stops. */
+class StorageFullStop extends Error {
+  constructor() {
+    super('No space left on the device');
+    this.name = 'StorageFullStop';
+  }
+}
 /** Rounds of retries for one sticker before the update goes on without it. */
 const STICKER_ROUNDS = 3;
 
@@ -124,6 +154,8 @@ export class ResourceLoadingManager {
   private coloredIconsPresent = false;
   private reporting = false;
   private disposed = false;
+  /** The learner went on with the stored content; the check runs behind the grid, silently. */
+  private background = false;
 
   constructor(private readonly deps: ResourceLoadingDeps) {}
 
@@ -165,6 +197,7 @@ export class ResourceLoadingManager {
 
   private async firstLoadScenario(): Promise<void> {
     logger.i('Database First Loading started.');
+    const answers = this.requestsWithoutAnswer();
     const language = this.deps.languageCode();
     this.firstImport = await this.step(() => this.deps.content.firstApiLoad(language));
     if (this.disposed) return;
@@ -172,7 +205,13 @@ export class ResourceLoadingManager {
     if (this.disposed) return;
     this.firstSticker = await this.step(() => this.loadFirstSticker());
     if (this.disposed) return;
+    if (isFull(this.firstImport) || isFull(this.unitIconsResult)) {
+      this.stopForFullStorage();
+      return;
+    }
     if (this.firstImport.isSuccess && this.unitIconsResult.isSuccess) {
+      // The first sticker alone does not hold the learner; the notice says why it is missing.
+      if (isFull(this.firstSticker)) this.deps.onStorageFull?.();
       try {
         const version = await this.deps.versions.getDbStatus(await this.deps.records.getDbVersion());
         if (version?.isSuccess) await this.deps.records.setDbVersion(version.dbVersion);
@@ -188,7 +227,7 @@ export class ResourceLoadingManager {
       return;
     }
     // The splash tells an offline device from a server that fails while online.
-    await this.publishFailure();
+    await this.publishFailure(this.firstImport.isSuccess ? this.unitIconsResult : this.firstImport, answers);
     this.retryIn(() => void this.firstLoadScenario());
   }
 
@@ -206,6 +245,12 @@ export class ResourceLoadingManager {
     if (this.busy || this.disposed) return;
     this.busy = true;
     this.startMeasurement(false);
+    if (!this.background && (await this.storedContentUsable())) {
+      if (this.disposed) return;
+      // Everything the grid needs is stored: the learner goes on now, the check follows.
+      this.publish(ResourceLoadingStatus.loadingSuccess);
+      this.background = true;
+    }
     const online = await this.isOnline();
     if (this.disposed) return;
     if (online) {
@@ -213,17 +258,18 @@ export class ResourceLoadingManager {
       await this.updateScenario();
       return;
     }
-    this.publish(ResourceLoadingStatus.connectionError);
-    if (vsHttpCheck) await this.changeDns();
-    await this.readPresence();
-    if (this.disposed) return;
-    if (!(await this.deps.records.getDbUpdateStatus()) && this.coloredIconsPresent) {
-      this.publish(ResourceLoadingStatus.loadingSuccess);
+    if (this.background) {
+      // The stored content is in use; the check runs again when the line may be back.
       logger.i(`Database Update Loading Completed:it takes ${this.elapsedSeconds()} seconds`);
+      if (vsHttpCheck) await this.changeDns();
       this.endMeasurement();
       this.clear();
+      this.retryIn(() => void this.checkDbFromServerAndUpdate({ vsHttpCheck: true }), BACKGROUND_RETRY_MS);
       return;
     }
+    this.publish(ResourceLoadingStatus.connectionError);
+    if (vsHttpCheck) await this.changeDns();
+    if (this.disposed) return;
     this.retryIn(() => {
       this.busy = false;
       void this.checkDbFromServerAndUpdate({ vsHttpCheck: true });
@@ -240,10 +286,22 @@ export class ResourceLoadingManager {
     this.coloredIconsPresent = await this.deps.records.isUnitColoredIconsLoaded();
   }
 
+  /** No table update is pending and the unit icons are stored: the grid can be drawn as it is. */
+  private async storedContentUsable(): Promise<boolean> {
+    try {
+      await this.readPresence();
+      return !(await this.deps.records.getDbUpdateStatus()) && this.coloredIconsPresent;
+    } catch (error) {
+      logger.e('The stored content could not be checked', error);
+      return false;
+    }
+  }
+
   private async updateScenario(): Promise<void> {
     this.publish(ResourceLoadingStatus.updatingTakesLongerThanUsual);
     let local = 0;
     let version: ContentVersion | null = null;
+    const answers = this.requestsWithoutAnswer();
     try {
       await this.readPresence();
       local = await this.deps.records.getDbVersion();
@@ -267,10 +325,15 @@ export class ResourceLoadingManager {
         if (!this.lessonStickersPresent) version = { ...version, lessonStickers: true };
         await this.updateTablesFromServer(version);
       } catch (error) {
+        if (this.disposed) return;
+        if (error instanceof StorageFullStop) {
+          // A pending table update stays pending and is done again at the next run.
+          this.stopForFullStorage();
+          return;
+        }
         // Nothing is lost: a pending table update is done again at the next run.
         logger.e('Content update failed', error);
-        if (this.disposed) return;
-        await this.publishFailure();
+        await this.publishFailure(undefined, answers);
         this.retryIn(() => {
           this.publish(ResourceLoadingStatus.updatingTakesLongerThanUsual);
           void this.updateScenario();
@@ -289,7 +352,7 @@ export class ResourceLoadingManager {
       this.clear();
       return;
     }
-    await this.publishFailure();
+    await this.publishFailure(undefined, answers);
     this.retryIn(() => {
       this.publish(ResourceLoadingStatus.updatingTakesLongerThanUsual);
       void this.updateScenario();
@@ -311,6 +374,7 @@ export class ResourceLoadingManager {
     await this.stepLoop(() => this.deps.content.loadAchievements());
     if (this.disposed) return;
     this.publish(ResourceLoadingStatus.loadingSuccess);
+    if (!difficulty || !priority) this.contentUpdated();
     this.endMeasurement();
     this.clear();
   }
@@ -325,8 +389,9 @@ export class ResourceLoadingManager {
       if (id >= 1 && id <= 4) await records.setFirst4UnitsLoadingStatus(false);
       await records.setCurrentUnitUnLoaded(id);
     }
-    if (version.words) await this.stepLoop(() => this.deps.content.loadWords(language));
+    // The units before the words: a word is stored only for a unit that is.
     if (version.units) await this.stepLoop(() => this.deps.content.loadUnits(language));
+    if (version.words) await this.stepLoop(() => this.deps.content.loadWords(language));
     if (version.unitIcons) await this.stepLoop(() => this.deps.downloads.unitIcons());
     if (version.lessonStickers) await this.stepLoop(() => this.deps.downloads.lessonStickers());
     if (version.achievements) await this.downloadAchievements();
@@ -336,6 +401,7 @@ export class ResourceLoadingManager {
     await records.setDbVersion(version.dbVersion);
     await records.setDbUpdateStatus(false);
     this.publish(ResourceLoadingStatus.loadingSuccess);
+    this.contentUpdated();
     logger.i(`Database Update Loading Completed:it takes ${this.elapsedSeconds()} seconds`);
     this.endMeasurement();
     this.clear();
@@ -349,20 +415,36 @@ export class ResourceLoadingManager {
       if (sticker.isDownloaded) continue;
       // A sticker the server cannot give does not hold the learner on the splash: the
       // achievements pages ask for it again.
-      const state = await this.stepLoop(() => this.deps.downloads.achievement(sticker), STICKER_ROUNDS);
+      let state: DownloadsState;
+      try {
+        state = await this.stepLoop(() => this.deps.downloads.achievement(sticker), STICKER_ROUNDS);
+      } catch (error) {
+        if (!(error instanceof StorageFullStop)) throw error;
+        // No room for stickers: the update goes on without them, and the learner is told.
+        this.deps.onStorageFull?.();
+        logger.e('The stickers are left for the achievements pages: no space left.');
+        return;
+      }
       if (!state.isSuccess) logger.e(`Sticker ${sticker.stickerId} is left for the achievements pages.`);
     }
   }
 
-  /** Runs the step until it succeeds, telling the splash why it waits, 5 s between tries. */
+  /**
+   * Runs the step until it succeeds, telling the splash why it waits, 5 s between tries. A
+   * step that finds no space left is not tried again: it throws `StorageFullStop`.
+   */
   private async stepLoop(run: () => Promise<DownloadsState>, rounds = Infinity): Promise<DownloadsState> {
+    let answers = this.requestsWithoutAnswer();
     let state = await this.step(run);
     for (let round = 1; !state.isSuccess && round < rounds && !this.disposed; round++) {
-      await this.publishFailure();
+      if (isFull(state)) throw new StorageFullStop();
+      await this.publishFailure(state, answers);
       await wait(RETRY_PERIOD_MS);
       if (this.disposed) break;
+      answers = this.requestsWithoutAnswer();
       state = await this.step(run);
     }
+    if (isFull(state)) throw new StorageFullStop();
     return state;
   }
 
@@ -373,7 +455,7 @@ export class ResourceLoadingManager {
       return await run();
     } catch (error) {
       logger.e('Content loading step failed', error);
-      return new UndefinedErrorLoadingState();
+      return isStorageFullError(error) ? new StorageFullLoadingState() : new UndefinedErrorLoadingState();
     }
   }
 
@@ -386,10 +468,40 @@ export class ResourceLoadingManager {
     }
   }
 
-  private async publishFailure(): Promise<void> {
-    const online = await this.isOnline();
-    if (this.disposed) return;
-    this.publish(online ? ResourceLoadingStatus.serverError : ResourceLoadingStatus.connectionError);
+  private requestsWithoutAnswer(): number {
+    return this.deps.versions.requestsWithoutAnswer?.() ?? 0;
+  }
+
+  /**
+   * Why a step failed, for the splash: the server's fault only when the server answered (a
+   * status, a bad answer) or the device is online although nothing tells otherwise; a
+   * request that got no answer since `answersBefore` is the connection's.
+   */
+  private async publishFailure(state: DownloadsState | undefined, answersBefore: number): Promise<void> {
+    let status: ResourceLoadingStatus;
+    if (state instanceof InternetErrorLoadingState || this.requestsWithoutAnswer() > answersBefore) {
+      status = ResourceLoadingStatus.connectionError;
+    } else if (state instanceof ServerErrorLoadingState) {
+      status = ResourceLoadingStatus.serverError;
+    } else {
+      const online = await this.isOnline();
+      if (this.disposed) return;
+      status = online ? ResourceLoadingStatus.serverError : ResourceLoadingStatus.connectionError;
+    }
+    this.publish(status);
+  }
+
+  /** No space left: retrying cannot help until the learner frees some and asks again. */
+  private stopForFullStorage(): void {
+    logger.e('Content loading stopped: no space left on the device.');
+    if (this.background) this.deps.onStorageFull?.();
+    else this.publish(ResourceLoadingStatus.storageFull);
+    this.endMeasurement();
+    this.clear();
+  }
+
+  private contentUpdated(): void {
+    if (this.background) this.deps.onContentUpdated?.();
   }
 
   private async changeDns(): Promise<void> {
@@ -400,17 +512,18 @@ export class ResourceLoadingManager {
     }
   }
 
+  /** Behind the grid nothing is published: the learner is already on the stored content. */
   private publish(status: ResourceLoadingStatus): void {
-    if (this.reporting && !this.disposed) this.deps.notifier.status = status;
+    if (this.reporting && !this.disposed && !this.background) this.deps.notifier.status = status;
   }
 
-  private retryIn(action: () => void): void {
+  private retryIn(action: () => void, afterMs = RETRY_PERIOD_MS): void {
     this.cancelRetry();
     if (this.disposed) return;
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
       if (!this.disposed) action();
-    }, RETRY_PERIOD_MS);
+    }, afterMs);
   }
 
   private cancelRetry(): void {
@@ -463,6 +576,10 @@ export class ResourceLoadingManager {
         `,areLessonAnimatedIconsLoaded ${this.lessonStickersPresent},areUnitColoredIconsLoaded ${this.coloredIconsPresent}`,
     );
   }
+}
+
+function isFull(state: DownloadsState): boolean {
+  return state instanceof StorageFullLoadingState;
 }
 
 /** The version that asks for the units alone (a forced update). */

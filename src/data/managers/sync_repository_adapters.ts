@@ -36,6 +36,7 @@ export function remoteContentOf(
     getAchievements: () => source.getAchievements(),
     getAchievementsV2: () => source.getAchievementsV2(),
     getDbStatus: (version) => repository.getDbStatus(version),
+    requestsWithoutAnswer: () => source.requestsWithoutAnswer(),
   };
 }
 
@@ -146,6 +147,7 @@ export function downloadRecordsOf(
       ),
     updateUnitLoad: (unitId, loaded) => repository.updateUnitLoad(unitId, loaded),
     loadUnitIds: async () => (await repository.loadUnitItems()).map((unit) => unit.unitId),
+    isUnitLoaded: (unitId) => daos.unitDao.isUnitLoaded(unitId),
     setFirst4UnitsLoadingStatus: async (value) => void (await settings().setFirst4UnitsLoadingStatus(value)),
     setStickerDownloaded: async (stickerId) =>
       void (await daos.stickerDao.updateStickerIsDownload(stickerId)),

@@ -1,7 +1,7 @@
 // What the content-sync end-to-end test reads through `window.__app` in dev and test builds.
 // Start-up passes the result to `installTestHook` as extras.
 
-import type { LoadingNotifier } from '../../common/services/loading_notifier';
+import type { LoadingNotifier, ResourceLoadingStatus } from '../../common/services/loading_notifier';
 import type { DownloadManager } from '../downloads/download_manager';
 import { LoadingStatus } from '../downloads/loading_helper';
 import type { StoredFiles } from '../downloads/stored_files';
@@ -30,6 +30,8 @@ export function createSyncTestHook(deps: SyncTestHookDeps): Record<string, unkno
   return {
     /** The status the splash shows, by member name ("loadingSuccess", "serverError", ...). */
     loadingStatus: () => deps.notifier.status,
+    /** Publishes a status as the content loading would, for the splash screens it has no fault for here. */
+    setLoadingStatus: (status: ResourceLoadingStatus) => void (deps.notifier.status = status),
     dataDbSummary: () => deps.dataDbSummary(),
     writeProgress: (wordId: number, unitId: number) => deps.writeProgress(wordId, unitId),
     /** Asks for a unit's media, as a tap on its tile does. */

@@ -142,6 +142,15 @@ describe('updateLessonsResults', () => {
     expect(await daos.unitDao.getUnitTrainingPriority(UNIT)).toBe(after);
   });
 
+  it.each([
+    ['0, a lesson answered all wrong', 0, [answered(1, { readingWrong: 1 })], false],
+    ['0, the last word learned', 0, [answered(1)], true],
+    ['beyond the words, the last word learned', 50, [answered(1)], true],
+  ])('a stored words count of %s: the unit is complete by its words', async (_n, count, lesson, complete) => {
+    const { results } = await makeRepository({ units: [unitRecord(UNIT, count, 0, 0)], words: words(1) });
+    expect(await results.updateLessonsResults(lesson)).toBe(complete);
+  });
+
   it('a word that appears twice in one lesson is stored and counted once', async () => {
     const { store, achievements, results } = await makeRepository({
       units: [unitRecord(UNIT, 20, 0, 0)],

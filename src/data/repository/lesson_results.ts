@@ -5,6 +5,7 @@
 import type { LessonResultsRepository } from '../../domain/repositories/words_repository';
 import type { DetailedSkillProgress } from '../../models/detailed_skill_progress';
 import { TrainingPriority } from '../../models/training_priority';
+import { effectiveWordCount } from '../../models/unit';
 import { WrdDifficulty } from '../../models/wrd_difficulty';
 import { ProgressConst, type ProgressDao } from '../api/dao/progress_dao';
 import type { StickerDAO } from '../api/dao/sticker_dao';
@@ -32,9 +33,7 @@ export class LessonResults implements LessonResultsRepository {
     const answers = await this.deps.progressDao.updateTestedAll(list);
     const newlyLearned = answers.filter((answer) => answer === ProgressConst.tested).length;
     const u = list[0].unitId ?? 0;
-    if (
-      (await this.deps.unitDao.getUnitElementCount(u)) !== (await this.deps.unitDao.getLearnedElementCount(u))
-    ) {
+    if ((await this.wordCount(u)) !== (await this.deps.unitDao.getLearnedElementCount(u))) {
       await this.recalculateProgressInUnit(u);
     }
     const shards = this.deps.achievements();
@@ -42,16 +41,22 @@ export class LessonResults implements LessonResultsRepository {
     await shards.setAllLearnedWrdCount(total);
 
     let complete = false;
-    if (
-      (await this.deps.unitDao.getUnitElementCount(u)) === (await this.deps.unitDao.getLearnedElementCount(u))
-    ) {
+    const words = await this.wordCount(u);
+    if (words === (await this.deps.unitDao.getLearnedElementCount(u))) {
       const unit = await this.deps.unitDao.getUnit(u);
       if (unit === null) return false;
-      complete = unit.learnedWords === unit.wordsCount;
+      complete = words > 0 && unit.learnedWords === words;
     }
     await shards.setNotOpenedStickersCount(await this.deps.stickerDao.countAchievedNotOpenedStickers(total));
     await this.updateUnitPriority(u);
     return complete;
+  }
+
+  /** The unit's words: its stored count, or its word records where that count is 0 or beyond them. */
+  private async wordCount(u: number): Promise<number> {
+    const unit = await this.deps.unitDao.getUnit(u);
+    if (unit === null) return 0;
+    return effectiveWordCount(unit.wordsCount, await this.deps.wordDao.getNumberOfWords(u));
   }
 
   /** Stores the unit's learned and wrong counts from its progress records. */
@@ -63,10 +68,7 @@ export class LessonResults implements LessonResultsRepository {
   private async updateUnitPriority(u: number): Promise<void> {
     const priority = await this.deps.unitDao.getUnitTrainingPriority(u);
     if (priority === TrainingPriority.easyAndHard) {
-      if (
-        (await this.deps.unitDao.getUnitElementCount(u)) ===
-        (await this.deps.unitDao.getLearnedElementCount(u))
-      ) {
+      if ((await this.wordCount(u)) === (await this.deps.unitDao.getLearnedElementCount(u))) {
         await this.deps.unitDao.updateUnitPriority(u, TrainingPriority.standard);
       }
     } else if (priority === TrainingPriority.easy || priority === TrainingPriority.hard) {

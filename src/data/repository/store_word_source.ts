@@ -2,6 +2,7 @@
 // word queries (not-equals, all matching, for new words; equals, any matching, for wrong ones).
 
 import { Word } from '../../domain/entities/study/word';
+import { effectiveWordCount } from '../../models/unit';
 import type { TrainingPriority } from '../../models/training_priority';
 import type { WrdDifficulty } from '../../models/wrd_difficulty';
 import type { JsonMap } from '../../common/json/json_fields';
@@ -38,11 +39,13 @@ export class StoreWordSource implements LessonWordSource {
   }
 
   async unitCounts(u: number) {
-    // A unit record without a word count counts its word records.
-    const total =
-      (await this.daos.unitDao.getUnitElementCount(u)) ?? (await this.daos.wordDao.getNumberOfWords(u));
-    const learned = (await this.daos.unitDao.getLearnedElementCount(u)) ?? 0;
-    const wrong = (await this.daos.unitDao.getWordErrorsCount(u)) ?? 0;
+    // A stored word count that is missing, 0 or beyond the unit's word records counts the records.
+    const total = effectiveWordCount(
+      await this.daos.unitDao.getUnitElementCount(u),
+      await this.daos.wordDao.getNumberOfWords(u),
+    );
+    const learned = Math.min((await this.daos.unitDao.getLearnedElementCount(u)) ?? 0, total);
+    const wrong = Math.min((await this.daos.unitDao.getWordErrorsCount(u)) ?? 0, total - learned);
     return { total, learned, wrong };
   }
 

@@ -232,6 +232,22 @@ describe.each([
   });
 });
 
+describe('a unit record whose counts do not match its words', () => {
+  beforeAll(() => useTaughtLanguage('en'));
+
+  it.each([
+    ['a words count of 0', { words_count: 0 }, [100, 101, 102, 103, 104, 105]],
+    ['a words count beyond the words', { words_count: 50 }, [100, 101, 102, 103, 104, 105]],
+    ['more learned words than words', { words_count: 8, learbed_words: 50 }, [100, 101, 102, 103, 104, 105]],
+    ['a words count as text', { words_count: 'eight' }, [100, 101, 102, 103, 104, 105]],
+  ])('%s: a lesson still gets its words', async (_name, change, ids) => {
+    const stored = fixture('NNNNNNNN');
+    stored.units = [{ ...stored.units[0], ...change }];
+    const { repository } = await makeRepository(stored, { random: keepOrder });
+    expect((await repository.getWordsList(UNIT, 6)).map((w) => w.id)).toEqual(ids);
+  });
+});
+
 describe('errorQuota', () => {
   it.each([
     [6, 1],

@@ -89,6 +89,12 @@ class MessageRegistry {
     return this.loaded.get(name);
   }
 
+  /** Starts loading the table that answers to the locale name, without registering it. */
+  prefetch(localeName: string): void {
+    const name = verifiedLocale(localeName, (candidate) => TABLE_NAME_SET.has(candidate));
+    if (name !== null) void this.loadLibrary(name);
+  }
+
   /** Loads the table once; concurrent asks share one import. A failed import may be asked again. */
   private loadLibrary(name: string): Promise<void> {
     if (this.loaded.has(name)) return Promise.resolve();
@@ -120,6 +126,14 @@ export function hasCompleteTable(localeName: string): boolean {
 /** Registers the table for the locale name with the process-wide lookup (see `MessageRegistry`). */
 export function initializeMessages(localeName: string): Promise<boolean> {
   return registry.initializeMessages(localeName);
+}
+
+/**
+ * Starts fetching the table of a locale the start is likely to show (the device's), so that
+ * it arrives beside the start's other work; the locale's load then finds it there.
+ */
+export function prefetchMessages(localeName: string): void {
+  registry.prefetch(localeName);
 }
 
 /** Tests load their own tables; without an argument the real modules come back. */

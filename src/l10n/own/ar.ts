@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'التطبيق مفتوح في علامة تبويب أخرى',
   openElsewhereText: 'أغلقه هناك، ثم أعد تحميل هذه الصفحة لتتابع هنا.',
   notSaved: 'تعذّر حفظ هذا التغيير. يرجى المحاولة مرة أخرى.',
+  notSavedResult: 'لم يتم حفظ هذا الدرس بعد.',
 } satisfies OwnTexts;

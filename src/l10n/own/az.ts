@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Tətbiq başqa vərəqdə açıqdır',
   openElsewhereText: 'Onu orada bağlayın, sonra burada davam etmək üçün bu səhifəni yeniləyin.',
   notSaved: 'Bu dəyişiklik yadda saxlanıla bilmədi. Yenidən cəhd edin.',
+  notSavedResult: 'Bu dərs hələ yadda saxlanılmayıb.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Праграма адкрыта ў іншай укладцы',
   openElsewhereText: 'Закрыйце яе там, а потым абнавіце гэту старонку, каб працягнуць тут.',
   notSaved: 'Не ўдалося захаваць гэтую змену. Паспрабуйце яшчэ раз.',
+  notSavedResult: 'Гэты ўрок яшчэ не захаваны.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Приложението е отворено в друг раздел',
   openElsewhereText: 'Затворете го там и после презаредете тази страница, за да продължите тук.',
   notSaved: 'Тази промяна не можа да бъде запазена. Опитайте отново.',
+  notSavedResult: 'Този урок още не е запазен.',
 } satisfies OwnTexts;

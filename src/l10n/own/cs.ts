@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Aplikace je otevřená na jiné kartě',
   openElsewhereText: 'Zavřete ji tam a pak znovu načtěte tuto stránku, abyste mohli pokračovat zde.',
   notSaved: 'Tuto změnu se nepodařilo uložit. Zkuste to znovu.',
+  notSavedResult: 'Tato lekce ještě není uložena.',
 } satisfies OwnTexts;

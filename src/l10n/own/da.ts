@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Appen er åben i en anden fane',
   openElsewhereText: 'Luk den der, og genindlæs så denne side for at fortsætte her.',
   notSaved: 'Ændringen kunne ikke gemmes. Prøv igen.',
+  notSavedResult: 'Denne lektion er ikke gemt endnu.',
 } satisfies OwnTexts;

@@ -51,4 +51,5 @@ export default {
   openElsewhereTitle: 'Die App ist in einem anderen Tab geöffnet',
   openElsewhereText: 'Schließe sie dort und lade dann diese Seite neu, um hier weiterzumachen.',
   notSaved: 'Diese Änderung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+  notSavedResult: 'Diese Lektion ist noch nicht gespeichert.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   openElsewhereText: 'Close it there, then reload this page to continue here.',
   // The writes that fail: settings, theme, lesson results
   notSaved: 'This change could not be saved. Please try again.',
+  notSavedResult: 'This lesson is not saved yet.',
 } as const;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'La aplicación está abierta en otra pestaña',
   openElsewhereText: 'Ciérrala allí y vuelve a cargar esta página para continuar aquí.',
   notSaved: 'No se pudo guardar este cambio. Inténtalo de nuevo.',
+  notSavedResult: 'Esta lección aún no se ha guardado.',
 } satisfies OwnTexts;

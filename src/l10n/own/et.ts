@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Rakendus on avatud teisel vahekaardil',
   openElsewhereText: 'Sulge see seal ja laadi siis see leht uuesti, et siin jätkata.',
   notSaved: 'Seda muudatust ei saanud salvestada. Proovi uuesti.',
+  notSavedResult: 'Seda õppetundi pole veel salvestatud.',
 } satisfies OwnTexts;

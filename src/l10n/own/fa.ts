@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'برنامه در برگه دیگری باز است',
   openElsewhereText: 'آن را آنجا ببندید و سپس این صفحه را دوباره بارگیری کنید تا اینجا ادامه دهید.',
   notSaved: 'این تغییر ذخیره نشد. لطفاً دوباره امتحان کنید.',
+  notSavedResult: 'این درس هنوز ذخیره نشده است.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Sovellus on auki toisessa välilehdessä',
   openElsewhereText: 'Sulje se siellä ja lataa sitten tämä sivu uudelleen jatkaaksesi täällä.',
   notSaved: 'Muutosta ei voitu tallentaa. Yritä uudelleen.',
+  notSavedResult: 'Tätä oppituntia ei ole vielä tallennettu.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'L’application est ouverte dans un autre onglet',
   openElsewhereText: 'Fermez-la là-bas, puis rechargez cette page pour continuer ici.',
   notSaved: 'Ce changement n’a pas pu être enregistré. Réessaie.',
+  notSavedResult: 'Cette leçon n’est pas encore enregistrée.',
 } satisfies OwnTexts;

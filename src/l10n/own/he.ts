@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'האפליקציה פתוחה בכרטיסייה אחרת',
   openElsewhereText: 'סגור אותה שם, ואז טען מחדש את הדף הזה כדי להמשיך כאן.',
   notSaved: 'לא ניתן היה לשמור את השינוי. נסו שוב.',
+  notSavedResult: 'השיעור הזה עדיין לא נשמר.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'ऐप किसी दूसरे टैब में खुला है',
   openElsewhereText: 'उसे वहाँ बंद करें, फिर यहाँ जारी रखने के लिए यह पेज दोबारा लोड करें।',
   notSaved: 'यह बदलाव सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
+  notSavedResult: 'यह पाठ अभी सहेजा नहीं गया है।',
 } satisfies OwnTexts;

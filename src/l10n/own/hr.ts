@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Aplikacija je otvorena u drugoj kartici',
   openElsewhereText: 'Zatvori je tamo, zatim ponovno učitaj ovu stranicu da nastaviš ovdje.',
   notSaved: 'Ova promjena nije spremljena. Pokušaj ponovno.',
+  notSavedResult: 'Ova lekcija još nije spremljena.',
 } satisfies OwnTexts;

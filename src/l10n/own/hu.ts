@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Az alkalmazás egy másik lapon van megnyitva',
   openElsewhereText: 'Zárd be ott, majd töltsd újra ezt az oldalt, hogy itt folytasd.',
   notSaved: 'Ezt a módosítást nem sikerült menteni. Próbáld újra.',
+  notSavedResult: 'Ez a lecke még nincs mentve.',
 } satisfies OwnTexts;

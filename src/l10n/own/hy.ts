@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Հավելվածը բաց է մեկ այլ ներդիրում',
   openElsewhereText: 'Փակեք այն այնտեղ, ապա նորից բեռնեք այս էջը՝ այստեղ շարունակելու համար։',
   notSaved: 'Այս փոփոխությունը չհաջողվեց պահպանել։ Փորձեք կրկին։',
+  notSavedResult: 'Այս դասը դեռ պահպանված չէ։',
 } satisfies OwnTexts;

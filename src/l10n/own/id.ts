@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Aplikasi terbuka di tab lain',
   openElsewhereText: 'Tutup di sana, lalu muat ulang halaman ini untuk melanjutkan di sini.',
   notSaved: 'Perubahan ini tidak dapat disimpan. Coba lagi.',
+  notSavedResult: 'Pelajaran ini belum disimpan.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Forritið er opið í öðrum flipa',
   openElsewhereText: 'Lokaðu því þar og endurhladdu svo þessa síðu til að halda áfram hér.',
   notSaved: 'Ekki tókst að vista þessa breytingu. Reyndu aftur.',
+  notSavedResult: 'Þessi kennslustund hefur ekki verið vistuð enn.',
 } satisfies OwnTexts;

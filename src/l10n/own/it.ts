@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'L’app è aperta in un’altra scheda',
   openElsewhereText: 'Chiudila lì, poi ricarica questa pagina per continuare qui.',
   notSaved: 'Non è stato possibile salvare questa modifica. Riprova.',
+  notSavedResult: 'Questa lezione non è ancora salvata.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'アプリは別のタブで開いています',
   openElsewhereText: 'そちらを閉じてから、このページを再読み込みすると、ここで続けられます。',
   notSaved: 'この変更を保存できませんでした。もう一度お試しください。',
+  notSavedResult: 'このレッスンはまだ保存されていません。',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'აპლიკაცია სხვა ჩანართშია გახსნილი',
   openElsewhereText: 'დახურეთ იქ, შემდეგ ხელახლა ჩატვირთეთ ეს გვერდი, რომ აქ გააგრძელოთ.',
   notSaved: 'ამ ცვლილების შენახვა ვერ მოხერხდა. სცადეთ ხელახლა.',
+  notSavedResult: 'ეს გაკვეთილი ჯერ არ არის შენახული.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'Қолданба басқа қойындыда ашық',
   openElsewhereText: 'Оны сол жерде жабыңыз да, осында жалғастыру үшін бұл бетті қайта жүктеңіз.',
   notSaved: 'Бұл өзгерісті сақтау мүмкін болмады. Қайта көріңіз.',
+  notSavedResult: 'Бұл сабақ әлі сақталмаған.',
 } satisfies OwnTexts;

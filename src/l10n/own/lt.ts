@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'Programėlė atidaryta kitame skirtuke',
   openElsewhereText: 'Uždarykite ją ten, tada iš naujo įkelkite šį puslapį, kad tęstumėte čia.',
   notSaved: 'Šio pakeitimo išsaugoti nepavyko. Bandykite dar kartą.',
+  notSavedResult: 'Ši pamoka dar neišsaugota.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Lietotne ir atvērta citā cilnē',
   openElsewhereText: 'Aizver to tur un pēc tam pārlādē šo lapu, lai turpinātu šeit.',
   notSaved: 'Šo izmaiņu neizdevās saglabāt. Mēģini vēlreiz.',
+  notSavedResult: 'Šī nodarbība vēl nav saglabāta.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Апп өөр табад нээлттэй байна',
   openElsewhereText: 'Тэнд хаагаад, энд үргэлжлүүлэхийн тулд энэ хуудсыг дахин ачаална уу.',
   notSaved: 'Энэ өөрчлөлтийг хадгалж чадсангүй. Дахин оролдоно уу.',
+  notSavedResult: 'Энэ хичээл хараахан хадгалагдаагүй байна.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'ॲप दुसऱ्या टॅबमध्ये उघडे आहे',
   openElsewhereText: 'ते तिथे बंद करा, मग इथे पुढे सुरू ठेवण्यासाठी हे पेज पुन्हा लोड करा.',
   notSaved: 'हा बदल जतन करता आला नाही. कृपया पुन्हा प्रयत्न करा.',
+  notSavedResult: 'हा धडा अजून जतन झालेला नाही.',
 } satisfies OwnTexts;

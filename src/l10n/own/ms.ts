@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Aplikasi dibuka dalam tab lain',
   openElsewhereText: 'Tutup di sana, kemudian muat semula halaman ini untuk meneruskan di sini.',
   notSaved: 'Perubahan ini tidak dapat disimpan. Sila cuba lagi.',
+  notSavedResult: 'Pelajaran ini belum disimpan.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'De app is geopend in een ander tabblad',
   openElsewhereText: 'Sluit hem daar en laad deze pagina daarna opnieuw om hier verder te gaan.',
   notSaved: 'Deze wijziging kon niet worden opgeslagen. Probeer het opnieuw.',
+  notSavedResult: 'Deze les is nog niet opgeslagen.',
 } satisfies OwnTexts;

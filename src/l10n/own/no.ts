@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Appen er åpen i en annen fane',
   openElsewhereText: 'Lukk den der, og last inn denne siden på nytt for å fortsette her.',
   notSaved: 'Endringen kunne ikke lagres. Prøv igjen.',
+  notSavedResult: 'Denne leksjonen er ikke lagret ennå.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'ਐਪ ਕਿਸੇ ਹੋਰ ਟੈਬ ਵਿੱਚ ਖੁੱਲ੍ਹੀ ਹੈ',
   openElsewhereText: 'ਉਸਨੂੰ ਉੱਥੇ ਬੰਦ ਕਰੋ, ਫਿਰ ਇੱਥੇ ਜਾਰੀ ਰੱਖਣ ਲਈ ਇਹ ਪੰਨਾ ਦੁਬਾਰਾ ਲੋਡ ਕਰੋ।',
   notSaved: 'ਇਹ ਬਦਲਾਅ ਸੰਭਾਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  notSavedResult: 'ਇਹ ਪਾਠ ਅਜੇ ਸੰਭਾਲਿਆ ਨਹੀਂ ਗਿਆ।',
 } satisfies OwnTexts;

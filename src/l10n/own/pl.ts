@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Aplikacja jest otwarta w innej karcie',
   openElsewhereText: 'Zamknij ją tam, a potem odśwież tę stronę, aby kontynuować tutaj.',
   notSaved: 'Nie udało się zapisać tej zmiany. Spróbuj ponownie.',
+  notSavedResult: 'Ta lekcja nie jest jeszcze zapisana.',
 } satisfies OwnTexts;

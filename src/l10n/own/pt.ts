@@ -48,5 +48,6 @@ export default {
   noWords: 'Sem palavras',
   openElsewhereTitle: 'A aplicação está aberta noutro separador',
   openElsewhereText: 'Feche-a lá e depois recarregue esta página para continuar aqui.',
-  notSaved: 'Não foi possível guardar esta alteração. Tenta de novo.',
+  notSaved: 'Não foi possível guardar esta alteração. Tente novamente.',
+  notSavedResult: 'Esta lição ainda não foi guardada.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Aplicația este deschisă în altă filă',
   openElsewhereText: 'Închide-o acolo, apoi reîncarcă această pagină pentru a continua aici.',
   notSaved: 'Această modificare nu a putut fi salvată. Încearcă din nou.',
+  notSavedResult: 'Această lecție nu este încă salvată.',
 } satisfies OwnTexts;

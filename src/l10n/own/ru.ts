@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Приложение открыто в другой вкладке',
   openElsewhereText: 'Закройте его там, а затем обновите эту страницу, чтобы продолжить здесь.',
   notSaved: 'Не удалось сохранить это изменение. Попробуйте ещё раз.',
+  notSavedResult: 'Этот урок ещё не сохранён.',
 } satisfies OwnTexts;

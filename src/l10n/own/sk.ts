@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Aplikácia je otvorená na inej karte',
   openElsewhereText: 'Zatvorte ju tam a potom znova načítajte túto stránku, aby ste mohli pokračovať tu.',
   notSaved: 'Túto zmenu sa nepodarilo uložiť. Skúste to znova.',
+  notSavedResult: 'Táto lekcia ešte nie je uložená.',
 } satisfies OwnTexts;

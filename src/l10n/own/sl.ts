@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Aplikacija je odprta v drugem zavihku',
   openElsewhereText: 'Zapri jo tam, nato znova naloži to stran, da nadaljuješ tukaj.',
   notSaved: 'Te spremembe ni bilo mogoče shraniti. Poskusi znova.',
+  notSavedResult: 'Ta lekcija še ni shranjena.',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Апликација је отворена у другој картици',
   openElsewhereText: 'Затвори је тамо, па поново учитај ову страницу да наставиш овде.',
   notSaved: 'Ова промена није сачувана. Покушајте поново.',
+  notSavedResult: 'Ова лекција још није сачувана.',
 } satisfies OwnTexts;

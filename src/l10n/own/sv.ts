@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Appen är öppen i en annan flik',
   openElsewhereText: 'Stäng den där och ladda sedan om den här sidan för att fortsätta här.',
   notSaved: 'Ändringen kunde inte sparas. Försök igen.',
+  notSavedResult: 'Den här lektionen är inte sparad än.',
 } satisfies OwnTexts;

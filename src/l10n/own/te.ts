@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'యాప్ మరో ట్యాబ్‌లో తెరిచి ఉంది',
   openElsewhereText: 'దాన్ని అక్కడ మూసివేసి, ఇక్కడ కొనసాగడానికి ఈ పేజీని మళ్లీ లోడ్ చేయండి.',
   notSaved: 'ఈ మార్పును సేవ్ చేయలేకపోయాం. మళ్లీ ప్రయత్నించండి.',
+  notSavedResult: 'ఈ పాఠం ఇంకా సేవ్ కాలేదు.',
 } satisfies OwnTexts;

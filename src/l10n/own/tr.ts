@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'Uygulama başka bir sekmede açık',
   openElsewhereText: 'Orada kapat, sonra burada devam etmek için bu sayfayı yenile.',
   notSaved: 'Bu değişiklik kaydedilemedi. Lütfen tekrar deneyin.',
+  notSavedResult: 'Bu ders henüz kaydedilmedi.',
 } satisfies OwnTexts;

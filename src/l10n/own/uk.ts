@@ -49,4 +49,5 @@ export default {
   openElsewhereTitle: 'Застосунок відкрито в іншій вкладці',
   openElsewhereText: 'Закрийте його там, а потім оновіть цю сторінку, щоб продовжити тут.',
   notSaved: 'Не вдалося зберегти цю зміну. Спробуйте ще раз.',
+  notSavedResult: 'Цей урок ще не збережено.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: 'Ứng dụng đang mở ở một thẻ khác',
   openElsewhereText: 'Hãy đóng nó ở đó, rồi tải lại trang này để tiếp tục ở đây.',
   notSaved: 'Không thể lưu thay đổi này. Vui lòng thử lại.',
+  notSavedResult: 'Bài học này chưa được lưu.',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: '应用已在另一个标签页中打开',
   openElsewhereText: '请在那里关闭它，然后重新加载此页面，在这里继续。',
   notSaved: '无法保存此更改。请重试。',
+  notSavedResult: '本课尚未保存。',
 } satisfies OwnTexts;

@@ -48,4 +48,5 @@ export default {
   openElsewhereTitle: '應用程式已在另一個分頁中開啟',
   openElsewhereText: '請在那裡關閉它，然後重新載入此頁面，在這裡繼續。',
   notSaved: '無法儲存此變更。請再試一次。',
+  notSavedResult: '本課尚未儲存。',
 } satisfies OwnTexts;

@@ -6,6 +6,7 @@
 
 import type { OpfsOperation, OpfsRequest, OpfsResponse } from './opfs_protocol';
 import { wait } from '../../common/extensions/wait';
+import { writeAll } from './sync_handle_writes';
 
 interface SyncAccessHandle {
   read(buffer: Uint8Array, options?: { at?: number }): number;
@@ -169,15 +170,6 @@ async function withHandle<T>(
   }
 }
 
-function writeAll(handle: SyncAccessHandle, data: Uint8Array, at: number): void {
-  let written = 0;
-  while (written < data.length) {
-    const count = handle.write(data.subarray(written), { at: at + written });
-    if (count <= 0) throw new Error('The file could not be written');
-    written += count;
-  }
-}
-
 async function exists(path: string): Promise<boolean> {
   if (openHandles.has(path)) return true;
   return (await fileHandle(path, false)) !== null;
@@ -222,7 +214,7 @@ async function rename(from: string, to: string): Promise<void> {
   const handle = await openSyncHandle(copy);
   try {
     handle.truncate(0);
-    writeAll(handle, data ?? new Uint8Array(0), 0);
+    writeAll(handle, data ?? new Uint8Array(0), 0, to);
     handle.flush();
   } finally {
     handle.close();
@@ -265,13 +257,13 @@ async function perform(request: OpfsOperation): Promise<Uint8Array | boolean | s
     case 'writeFile':
       await withHandle(request.path, true, (handle) => {
         handle.truncate(0);
-        writeAll(handle, request.data, 0);
+        writeAll(handle, request.data, 0, request.path);
         handle.flush();
       });
       return null;
     case 'appendFile': {
       const handle = (await keptHandle(request.path, true)) as SyncAccessHandle;
-      writeAll(handle, request.data, handle.getSize());
+      writeAll(handle, request.data, handle.getSize(), request.path);
       handle.flush();
       return null;
     }

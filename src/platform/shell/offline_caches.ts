@@ -50,8 +50,17 @@ async function keepLoadedFiles(origin: string, urls: readonly string[]): Promise
   }
 }
 
+/** Registers the offline worker and keeps what this page loaded before it. */
+export function registerOfflineWorker(): void {
+  if (!('serviceWorker' in navigator)) return;
+  void navigator.serviceWorker
+    .register('/sw.js', { scope: '/' })
+    .catch((error: unknown) => console.error(error));
+  keepFilesLoadedBeforeWorker();
+}
+
 /** Once the service worker is active, hands it the files this page loaded before it. */
-export function keepFilesLoadedBeforeWorker(): void {
+function keepFilesLoadedBeforeWorker(): void {
   if (!('serviceWorker' in navigator) || typeof caches === 'undefined') return;
   void navigator.serviceWorker.ready.then(() =>
     keepLoadedFiles(

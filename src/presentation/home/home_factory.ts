@@ -17,6 +17,8 @@ export interface UnitDownloadProgress {
   readonly status: UnitDownloadStatus;
   /** Stages finished while loading, 0 to 4. */
   readonly loadedStages: number;
+  /** With `doNotLoad`: the last download failed for lack of space on the device. */
+  readonly storageFull?: boolean;
 }
 
 export interface UnitGridFeature {
@@ -30,6 +32,8 @@ export interface UnitGridFeature {
   readonly session: Pick<SessionState, 'lastGridPosition'>;
   /** Shares the app (the share button). */
   share(): void;
+  /** Tells when the content check behind the grid changed the stored units. */
+  readonly contentUpdates: { addListener(listener: () => void): () => void };
 }
 
 export interface UnitGridFactory {

@@ -269,10 +269,11 @@ describe('starting a unit', () => {
   });
 
   it.each([
-    ['arrives: no notice', true, true, []],
-    ['fails online: a notice naming the server', false, true, ['failed online']],
-    ['fails offline: a notice asking for the internet', false, false, ['failed offline']],
-  ])('a unit download that %s', async (_name, isSuccess, onlineAfter, notices) => {
+    ['arrives: no notice', true, true, false, []],
+    ['fails online: a notice naming the server', false, true, false, ['failed online']],
+    ['fails offline: a notice asking for the internet', false, false, false, ['failed offline']],
+    ['fails for lack of space: the storage notice', false, true, true, ['failed storage full']],
+  ])('a unit download that %s', async (_name, isSuccess, onlineAfter, full, notices) => {
     const f = fixture({ loaded: false, online: true });
     const deps = (f.bloc as unknown as { deps: UnitGridDeps }).deps as {
       -readonly [K in keyof UnitGridDeps]: UnitGridDeps[K];
@@ -282,8 +283,10 @@ describe('starting a unit', () => {
     deps.downloads = {
       downloadUnit: (id) => void f.log.push(`download ${id}`),
       unitDownloadEnd: () => ended,
+      isStorageFull: (id) => id === 4 && full,
     };
-    deps.downloadFailed = (online) => void f.log.push(`failed ${online ? 'online' : 'offline'}`);
+    deps.downloadFailed = (online, storageFull) =>
+      void f.log.push(`failed ${storageFull ? 'storage full' : online ? 'online' : 'offline'}`);
     await f.bloc.add(new ClickOnUnitEvent(unit(4)));
     await flush();
     deps.connection = { isInternetConnectionAvailable: async () => onlineAfter };

@@ -234,17 +234,21 @@ export class UnitGridBlocWithRepetition extends StateHolder<UnitGridBlocWithRepe
   }
 
   /** A download that ends without the media leaves a notice; the tile is tapped again to retry. */
-  private async noticeFailure(ended: Promise<boolean>): Promise<void> {
+  private async noticeFailure(unitId: number, ended: Promise<boolean>): Promise<void> {
     if ((await ended) || this.disposed) return;
+    if (this.deps.downloads.isStorageFull?.(unitId)) {
+      this.deps.downloadFailed?.(true, true);
+      return;
+    }
     const online = await this.deps.connection.isInternetConnectionAvailable().catch(() => false);
-    if (!this.disposed) this.deps.downloadFailed?.(online);
+    if (!this.disposed) this.deps.downloadFailed?.(online, false);
   }
 
   private async downloadUnit(unitId: number): Promise<void> {
     if ((await this.deps.connection.isInternetConnectionAvailable()) && (await this.checkDbForValidity())) {
       const ended = this.deps.downloads.unitDownloadEnd?.(unitId);
       this.deps.downloads.downloadUnit(unitId);
-      if (ended) void this.noticeFailure(ended);
+      if (ended) void this.noticeFailure(unitId, ended);
       return;
     }
     this.deps.mainBloc.add(new ShowNetworkDialogEvent());

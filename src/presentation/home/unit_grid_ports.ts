@@ -42,9 +42,14 @@ export interface UnitGridDeps {
     downloadUnit(unitId: number): void;
     /** Resolves when the download asked for ends: true when the media arrived. */
     unitDownloadEnd?(unitId: number): Promise<boolean>;
+    /** The unit's last download failed for lack of space on the device. */
+    isStorageFull?(unitId: number): boolean;
   };
-  /** Tells the learner that a unit's media did not arrive (the tile offers the download again). */
-  readonly downloadFailed?: (online: boolean) => void;
+  /**
+   * Tells the learner that a unit's media did not arrive (the tile offers the download again):
+   * for lack of space, or because of the server or the line.
+   */
+  readonly downloadFailed?: (online: boolean, storageFull: boolean) => void;
   readonly connection: { isInternetConnectionAvailable(): Promise<boolean> };
   readonly dbCheck: { call(): Promise<DBValidation> };
   readonly ads: UnitStartAds;

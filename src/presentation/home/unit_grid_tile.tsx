@@ -17,6 +17,7 @@ import { countFontSize, nameFontSize, progressBarSegments, unitProgress } from '
 import { AnimatedBell } from './animated/animated_bell';
 import './units.css';
 import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
+import { useS } from '../kit/locale/locale_scope';
 
 const BLUE = 0xff3b6ea5;
 const RED = 0xffdc3b52;
@@ -124,6 +125,7 @@ export function UnitGridTile({
   theme: AbstractTheme;
 }) {
   const metrics = useScreenMetrics();
+  const s = useS();
   const downloads = useStream(feature.downloads, NO_DOWNLOADS);
   const entry = unit ? downloads.get(unit.unitId) : undefined;
   // A finished download marks the unit's media present, so the next tap needs no reload.
@@ -144,6 +146,8 @@ export function UnitGridTile({
   const iconSide = Math.max(0, Math.min(cardWidth - 12, ((cardHeight - 12) * 110) / 165) - 20);
   const name = unit.unitNameTrans ?? unit.unitName ?? '';
   const countVisible = loaded || entry?.status === 'loaded';
+  // The last download found no space on the device: the tile says so until it is asked again.
+  const storageFull = status === 'doNotLoad' && entry?.storageFull === true;
   return (
     <div
       className="unit-tile"
@@ -171,8 +175,17 @@ export function UnitGridTile({
           ) : status === 'loaded' ? (
             <UnitIcon unit={unit} feature={feature} theme={theme} side={iconSide} />
           ) : (
-            <span data-testid="unit-download-icon">
+            <span className="unit-tile__download" data-testid="unit-download-icon">
               <TintedSvg src={DOWNLOAD_ICON} color={BLUE} width={downloadSide} height={downloadSide} />
+              {storageFull && (
+                <span
+                  className="unit-tile__notice"
+                  role="status"
+                  style={{ color: cssColor(theme.mainTextColor) }}
+                >
+                  {s.own.storageFullUnit}
+                </span>
+              )}
             </span>
           )}
         </span>

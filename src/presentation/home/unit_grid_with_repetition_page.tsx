@@ -72,7 +72,12 @@ function useUnitGrid(): { feature: UnitGridFeature | null; bloc: UnitGridBlocWit
     const made = createUnitGridBloc(feature, mainBloc, router);
     setBloc(made);
     void made.add(new LoadUnitsEvent());
-    return () => void made.dispose();
+    // The content check behind the grid changed the units: read them again.
+    const offUpdates = feature.contentUpdates.addListener(() => void made.add(new LoadUnitsEvent()));
+    return () => {
+      offUpdates();
+      void made.dispose();
+    };
   }, [feature, mainBloc, router]);
   return { feature, bloc };
 }

@@ -12,7 +12,7 @@ import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button'
 import { useDialogFocus } from '../kit/widgets/dialogs/use_dialog_focus';
 import { FittedText } from '../kit/widgets/fitted_text';
 import './change_language_dialog.css';
-import './picker_faces.css';
+import './picker_font/picker_font.css';
 
 interface LanguageRow {
   readonly code: string;

@@ -5,6 +5,9 @@ import { Unit } from '../../models/unit';
 import { NewResultBloc } from './new_result_bloc';
 import { fakeResultServices, type ResultFakeOptions } from './testing/result_fakes';
 import { wait } from '../../common/extensions/wait';
+import { DocumentDatabase } from '../../data/api/db_api/document_database';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { FaultInjectingFileSystem } from '../../platform/files/testing/fault_injecting_file_system';
 
 const item = (word: string, wrong: boolean) =>
   ({
@@ -26,6 +29,7 @@ function fixture(
     topicCompleted?: boolean;
     wrong?: number;
     nextUnit?: boolean;
+    storage?: { settle(): Promise<void> };
   } = {},
 ) {
   const fake = fakeResultServices({ unit: colours(), ...options });
@@ -54,6 +58,7 @@ function fixture(
       getNextUnitIndex: async () => null,
     },
     playSound: (name) => void playFromAssets(name),
+    storage: options.storage,
   });
   return { bloc, log, session, received: fake.received, pendingAds: fake.pendingAds };
 }
@@ -265,5 +270,38 @@ describe('lesson result choices', () => {
     f.pendingAds[0].onDismissed?.();
     f.pendingAds[0].onNoAd?.();
     expect(f.log.filter((l) => l.startsWith('snd') || l.startsWith('next'))).toEqual([]);
+  });
+});
+
+describe('results that cannot be written', () => {
+  async function lessonStored(fault: (files: FaultInjectingFileSystem) => void) {
+    const inner = new MemoryFileSystem();
+    const files = new FaultInjectingFileSystem(inner);
+    const db = await DocumentDatabase.open(files, '/documents/data.db');
+    fault(files);
+    // The lesson's results, as the lesson engine stores them before the result step.
+    await db.add('progress_table', { id: 1, unit_id: 3, tested_w: 1 });
+    const f = fixture({ storage: db });
+    await f.bloc.start();
+    await settle();
+    return { f, db, files, inner };
+  }
+
+  it.each([
+    ['stored', () => {}, null],
+    ['no space left', (files: FaultInjectingFileSystem) => files.fillUp(), 'storageFull'],
+    ['written at the second try', (files: FaultInjectingFileSystem) => files.failNext('appendFile'), null],
+  ] as const)('%s: the page is told %s', async (_name, fault, notSaved) => {
+    const { f } = await lessonStored(fault);
+    expect(f.bloc.state.notSaved).toBe(notSaved);
+  });
+
+  it('the results kept in memory go to the device with the next change that can be written', async () => {
+    const { db, files, inner } = await lessonStored((files) => files.fillUp());
+    files.freeSpace();
+    await db.add('progress_table', { id: 2, unit_id: 3, tested_w: 1 });
+    await db.settle();
+    const reopened = await DocumentDatabase.open(inner, '/documents/data.db');
+    expect((await reopened.find('progress_table')).map((r) => r.value.id)).toEqual([1, 2]);
   });
 });

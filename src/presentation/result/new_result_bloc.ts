@@ -22,6 +22,7 @@ import { checkNewSticker } from '../../models/sticker_rules';
 import type { Unit } from '../../models/unit';
 import { isRepeatOffered, isWordWrong, resultSound, scoreLesson, type LessonScore } from './lesson_result';
 import type { ResultBlocHelper } from './result_bloc_helper';
+import { isStorageFullError } from '../../common/services/storage_full';
 
 /** The result page, then the unit-learned page. */
 type PageEnum = 'result' | 'themeLearned';
@@ -43,6 +44,12 @@ export interface ResultState {
   readonly newStickerRank: number;
   /** The unit-learned page's action button; none until the page is built for a known unit. */
   readonly actionButton: 'nextUnit' | null;
+  /**
+   * Why the lesson's results are not on the device yet: no space left, or another store
+   * failure; null while they are (or may still be) stored. They stay in memory and go to the
+   * device with the next change that can be written.
+   */
+  readonly notSaved: 'storageFull' | 'failed' | null;
 }
 
 type AdBreak = (
@@ -81,6 +88,8 @@ export interface NewResultDeps {
   adTypes(): AdsConfig;
   playSound(name: string): void;
   reportError(error: unknown): void;
+  /** Resolves once every change so far, the lesson's results with them, is on the device; rejects when not. */
+  readonly storage?: { settle(): Promise<void> };
 }
 
 export class NewResultBloc extends StateHolder<never, ResultState> {
@@ -104,6 +113,7 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
         dialog: null,
         newStickerRank: 0,
         actionButton: null,
+        notSaved: null,
       },
       'NewResultBloc',
     );
@@ -125,6 +135,7 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
     const unit = await repository.getUnitByIdStatistics(session.currentUnitId ?? 0);
     if (this.disposed) return;
     this.emit({ ...this.state, unit });
+    this.run(this.checkResultsStored());
     this.run(this.setLessonAsLearned());
     this.run(this.isGotNewSticker());
     await this.reportUnitEvent(unit);
@@ -210,6 +221,16 @@ export class NewResultBloc extends StateHolder<never, ResultState> {
       unitName: unit?.unitName || 'error',
       result: (unit?.learnedWords ?? 0) / count,
     });
+  }
+
+  /** The page says so when the lesson's results could not be written. */
+  private async checkResultsStored(): Promise<void> {
+    try {
+      await this.deps.storage?.settle();
+    } catch (error) {
+      if (this.disposed) return;
+      this.emit({ ...this.state, notSaved: isStorageFullError(error) ? 'storageFull' : 'failed' });
+    }
   }
 
   /** Online, the device is registered for push messages again; offline nothing happens. */

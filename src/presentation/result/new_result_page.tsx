@@ -94,6 +94,19 @@ export function NewResultPage({ bloc }: { bloc: NewResultBloc }) {
             color={cssColor(theme.mainTextColor)}
           />
         </p>
+        {state.notSaved && (
+          <p
+            className="result-page__not-saved"
+            role="alert"
+            style={{
+              margin: `${metrics.adaptiveHeight(12)}px ${metrics.adaptiveWidth(24)}px 0`,
+              background: cssColor(theme.errorLighten),
+              color: cssColor(theme.errorDarken),
+            }}
+          >
+            {state.notSaved === 'storageFull' ? s.own.storageFullResult : s.own.notSavedResult}
+          </p>
+        )}
         <div style={{ height: metrics.adaptiveHeight(32) }} />
         <ul className="result-page__words" aria-label={s.lesson_result} dir="ltr">
           {state.score.wordResults.map((row, i) => (

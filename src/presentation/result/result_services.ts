@@ -33,6 +33,7 @@ export type ResultStepServices = Pick<
   | 'showAds'
   | 'adTypes'
   | 'settings'
+  | 'storage'
 > & {
   readonly repository: NewResultDeps['repository'] & ConstructorParameters<typeof ResultBlocHelper>[1];
   readonly units: NewResultDeps['units'] & ConstructorParameters<typeof ResultBlocHelper>[0];

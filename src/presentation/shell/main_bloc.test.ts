@@ -163,6 +163,15 @@ describe('MainBloc lessons', () => {
     expect(lessons[2].model.exerciseFactory).not.toBe(lessons[1].model.exerciseFactory);
   });
 
+  it('a lesson opens although its unit cannot be saved as the last one learned', async () => {
+    const { bloc, states, users } = fixture();
+    vi.spyOn(users, 'update').mockRejectedValue(
+      Object.assign(new Error('full'), { name: 'QuotaExceededError' }),
+    );
+    await bloc.loadUnitLesson(5);
+    expect(states.filter((s) => s instanceof StartLessonState)).toHaveLength(1);
+  });
+
   it('a second start while a lesson is being made is dropped; once it is made starts go through', async () => {
     let release = () => {};
     const made = new Promise<void>((resolve) => (release = resolve));
@@ -271,7 +280,15 @@ describe('MainBloc first four units', () => {
     ],
     ['offline: nothing', [unit(5)], {}, false, [], 0],
     ['no units for learning: the initial download', [], {}, true, [], 1],
-    ['no units, already queued once: nothing', [], { isFirst5UnitsLoaded: true }, true, [], 0],
+    ['no units, the first four already stored: nothing', [], { isFirst5UnitsLoaded: true }, true, [], 0],
+    [
+      'no units, an earlier start did not store the first four',
+      [],
+      { isFirst5UnitsLoaded: false },
+      true,
+      [],
+      1,
+    ],
   ] as const)('%s', async (_name, units, prefs, online, queuedIds, initialCalls) => {
     const f = fixture({ units: [...units], prefs, online, downloading: [7] });
     await f.bloc.loadingFirst4Units();

@@ -28,7 +28,10 @@ export interface MainFlowShards {
 
 /** Unit media downloads, as the main flow asks for them. */
 export interface MainFlowDownloads {
-  /** Queues the media of the grid's first four units and then marks them queued. */
+  /**
+   * Downloads the media of the grid's first four units, asking again for those that did not
+   * arrive, and marks them loaded once all four are stored.
+   */
   initialUnitsDownload(): Promise<void>;
   /** The units whose media are being downloaded now. */
   readonly runningUnits: readonly number[];

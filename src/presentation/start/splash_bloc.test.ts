@@ -15,7 +15,12 @@ import { LoadingNotifier, ResourceLoadingStatus } from '../../common/services/lo
 import { initLogger } from '../../common/services/logger';
 import { RecordingLogSink } from '../../platform/logger/log_sink';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../platform/preferences/preference_store';
-import { ChooseLanguageEvent, InitializeEvent, SplashLoadingStatusEvent } from './splash_event';
+import {
+  ChooseLanguageEvent,
+  InitializeEvent,
+  RetryLoadingEvent,
+  SplashLoadingStatusEvent,
+} from './splash_event';
 import { SplashBloc, type SplashBlocDeps, withMinimumExercises } from './splash_bloc';
 import { ErrorHandler } from '../../common/services/error_handler';
 import { type SplashScreenState, SplashStates } from './splash_state';
@@ -125,6 +130,22 @@ describe('SplashBloc loading', () => {
     expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
   });
 
+  it('the promo sync and the push registration follow a check that ends after the splash went', async () => {
+    const f = fixture({ prefs: { IsUnitsLoaded: true, setDbLanguage: 'de' }, lang: 'de' });
+    let finish = () => {};
+    f.deps.resourceLoadingManager.checkDbFromServerAndUpdate = async () => {
+      f.notifier.status = ResourceLoadingStatus.loadingSuccess;
+      await new Promise<void>((resolve) => (finish = resolve));
+    };
+    void f.bloc.add(new InitializeEvent());
+    await settle();
+    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+    await f.bloc.dispose();
+    finish();
+    await settle();
+    expect(f.deps.updateDeviceForPush.call).toHaveBeenCalledTimes(1);
+  });
+
   it('counts the sessions', async () => {
     const f = fixture({ prefs: { appSessionsCounter: 1 }, lang: 'de' });
     await f.bloc.add(new InitializeEvent());
@@ -139,6 +160,7 @@ describe('SplashBloc loading', () => {
     [ResourceLoadingStatus.connectionError, SplashStates.connectionError],
     [ResourceLoadingStatus.serverError, SplashStates.serverError],
     [ResourceLoadingStatus.undefined, SplashStates.connectionError],
+    [ResourceLoadingStatus.storageFull, SplashStates.storageFull],
   ])('status %s shows %s', async (status, state) => {
     const f = fixture();
     await f.bloc.add(new SplashLoadingStatusEvent(status));
@@ -157,6 +179,13 @@ describe('SplashBloc loading', () => {
       false,
     ]);
     expect(SplashStates.firstLoading.showsLoading).toBe(true);
+    expect(SplashStates.storageFull.statusText).toBe(
+      'No space left on this device. Free up some space and try again.',
+    );
+    expect([SplashStates.storageFull.showsLoading, SplashStates.storageFull.showsRetry]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('publishing the current state again changes nothing', async () => {
@@ -222,6 +251,71 @@ describe('the language step', () => {
     await settle();
     expect(f.bloc.state).toBe(SplashStates.connectionError);
     f.notifier.status = ResourceLoadingStatus.loadingSuccess;
+    await settle();
+    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+  });
+});
+
+describe('a learner with content stored whose settings read as new', () => {
+  it.each([
+    ['content in German', 'de'],
+    ['content in the taught language, picked earlier', 'en'],
+  ])('%s: no language question, the update check in that language', async (_name, code) => {
+    const f = fixture({
+      prefs: { IsUnitsLoaded: true, setDbLanguage: code },
+      onStart: [ResourceLoadingStatus.loadingSuccess],
+    });
+    const shown: string[] = [];
+    const bloc = new SplashBloc({ ...f.deps, applyLanguage: async (c) => void shown.push(c) });
+    const states: SplashScreenState[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    await bloc.add(new InitializeEvent());
+    await settle();
+    expect(states).not.toContain(SplashStates.selectLanguage);
+    expect(f.calls).toEqual(['update']);
+    expect(f.learner.get()).toBe(code);
+    expect(shown).toEqual(code === 'en' ? [] : [code]);
+    const stored = await f.settings.call();
+    expect([stored.language, stored.isLanguageDialogShown]).toEqual([code, true]);
+    expect(bloc.state).toBe(SplashStates.loadingCompleted);
+  });
+});
+
+describe('no space left', () => {
+  it('a first start shows the notice with "Try again", which loads again once there is room', async () => {
+    const f = fixture({ lang: 'de', onStart: [ResourceLoadingStatus.storageFull] });
+    await f.bloc.add(new InitializeEvent());
+    await settle();
+    expect(f.bloc.state).toBe(SplashStates.storageFull);
+    f.deps.resourceLoadingManager.checkConnectionAndStartLoading = async () => {
+      f.calls.push('first');
+      f.notifier.status = ResourceLoadingStatus.loadingSuccess;
+    };
+    await f.bloc.add(new RetryLoadingEvent());
+    await settle();
+    expect(f.calls).toEqual(['first', 'first']);
+    expect(f.states).toContain(SplashStates.updating);
+    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+    expect(f.deps.updateDeviceForPush.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a language choice that cannot be saved still loads the content, and the notice shows', async () => {
+    const f = fixture({ onStart: [ResourceLoadingStatus.storageFull] });
+    f.settings.update = async () => {
+      throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+    };
+    await f.bloc.add(new InitializeEvent());
+    await f.bloc.add(new ChooseLanguageEvent('de'));
+    await settle();
+    expect(f.calls).toEqual(['first']);
+    expect(f.learner.get()).toBe('de');
+    expect(f.bloc.state).toBe(SplashStates.storageFull);
+  });
+
+  it('past the content check the notice does not hold the splash', async () => {
+    const f = fixture({ lang: 'de', onStart: [ResourceLoadingStatus.loadingSuccess] });
+    await f.bloc.add(new InitializeEvent());
+    f.notifier.status = ResourceLoadingStatus.storageFull;
     await settle();
     expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
   });

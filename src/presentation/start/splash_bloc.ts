@@ -23,6 +23,7 @@ import { StateHolder } from '../../models/state_holder';
 import {
   ChooseLanguageEvent,
   InitializeEvent,
+  RetryLoadingEvent,
   type SplashEvent,
   SplashLoadingStatusEvent,
   StartApplicationEvent,
@@ -54,6 +55,8 @@ export interface SplashBlocDeps {
   /** The remote "min_exercises_count". */
   readonly remote: Pick<RemoteValues, 'minExercisesCount'>;
   readonly errorHandler?: () => ErrorHandler | null;
+  /** Shows the interface in a language chosen at an earlier start. */
+  readonly applyLanguage?: (code: string) => Promise<void>;
 }
 
 const LESSON_KINDS = [
@@ -85,6 +88,8 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
   private checksStarted = false;
   /** The loading manager reported the content present (success or attempts ended). */
   private contentReady = false;
+  /** The promo banner sync and the push registration, started after the first content check. */
+  private followUpsStarted = false;
 
   constructor(private readonly deps: SplashBlocDeps) {
     super(SplashStates.standard, 'SplashBloc');
@@ -111,6 +116,7 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     if (event instanceof InitializeEvent) await this.load();
     else if (event instanceof ChooseLanguageEvent) await this.setLanguage(event.languageCode);
     else if (event instanceof StartApplicationEvent) this.emit(SplashStates.loadingCompleted);
+    else if (event instanceof RetryLoadingEvent) await this.retry();
     else if (event instanceof SplashLoadingStatusEvent) this.loadingStatus(event.status);
   }
 
@@ -122,7 +128,10 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
 
   private async load(): Promise<void> {
     const settings = await this.deps.getSettings.call({ forceReload: false });
-    await this.remoteConfig(settings.lessonSettings);
+    // Settings that cannot be saved (no space left) do not hold the start.
+    await this.remoteConfig(settings.lessonSettings).catch((error: unknown) =>
+      logger.e(`The lesson settings could not be adjusted: ${String(error)}`),
+    );
     if (this.disposed) return;
     void this.appSessionCounter().catch((error: unknown) =>
       logger.e(`The session counter could not be counted up: ${String(error)}`),
@@ -133,9 +142,42 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     );
     // The learner's language still being the taught one means no choice only while none was
     // stored: a learner who picked the taught language itself is not asked again.
-    if (this.deps.learner.get() === this.deps.defaultLang() && !settings.isLanguageDialogShown)
-      this.emit(SplashStates.selectLanguage);
-    else await this.checkDb();
+    if (this.deps.learner.get() === this.deps.defaultLang() && !settings.isLanguageDialogShown) {
+      const chosen = await this.storedContentLanguage();
+      if (this.disposed) return;
+      if (chosen === null) {
+        this.emit(SplashStates.selectLanguage);
+        return;
+      }
+      await this.keepEarlierChoice(chosen);
+    }
+    await this.checkDb();
+  }
+
+  /** The language of the content stored at an earlier start; null on a first start. */
+  private async storedContentLanguage(): Promise<string | null> {
+    const { shards } = this.deps;
+    if (!(await shards.getUnitLoadShard())) return null;
+    const language = await shards.getDbLanguage();
+    return language === '' ? null : language;
+  }
+
+  /**
+   * Content is stored, so the language was chosen at an earlier start, although the settings
+   * read as a new learner's (a record that could not be read): the question is not asked
+   * again. The learner goes on in the stored content's language, and the settings say so.
+   */
+  private async keepEarlierChoice(code: string): Promise<void> {
+    logger.i(`Splash: the settings read as new, the stored content is in "${code}"; no language question.`);
+    if (code !== this.deps.learner.get()) {
+      this.deps.learner.set(code);
+      await this.deps
+        .applyLanguage?.(code)
+        .catch((error: unknown) => logger.e(`The interface language could not be shown: ${String(error)}`));
+    }
+    await this.setLang(code).catch((error: unknown) =>
+      logger.e(`The language choice could not be stored again: ${String(error)}`),
+    );
   }
 
   private async remoteConfig(lessonSettings: SplashLessonSettings): Promise<void> {
@@ -164,7 +206,10 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     } else {
       await resourceLoadingManager.checkConnectionAndStartLoading();
     }
-    if (this.disposed) return;
+    // A later start's check runs behind the grid, so the splash may be gone by now: these
+    // start all the same.
+    if (this.followUpsStarted) return;
+    this.followUpsStarted = true;
     void this.deps
       .promoBannerSync()
       .execute()
@@ -178,7 +223,14 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     logger.i(`Native language chosen: ${code}`);
     this.emit(SplashStates.updating);
     this.deps.learner.set(code);
-    await Promise.all([this.checkDb(), this.setLang(code)]);
+    await Promise.all([
+      this.checkDb(),
+      // Not saved (no space left): the choice holds for this session, and the content check
+      // goes on; a later start with the content stored does not ask again.
+      this.setLang(code).catch((error: unknown) =>
+        logger.e(`The language choice could not be saved: ${String(error)}`),
+      ),
+    ]);
     // The launch waits for the first load: offline it stays on the connection-error
     // screen, and the loading status starts the application once the content is in.
     if (this.contentReady) void this.add(new StartApplicationEvent());
@@ -188,6 +240,13 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     await this.deps.updateSettings.update((settings) =>
       settings.copyWith({ language: code, isLanguageDialogShown: true }),
     );
+  }
+
+  /** "Try again" once space was freed: the loading starts over. */
+  private async retry(): Promise<void> {
+    if (this.state !== SplashStates.storageFull) return;
+    this.emit(SplashStates.updating);
+    await this.checkDb();
   }
 
   private loadingStatus(status: ResourceLoadingStatus): void {
@@ -209,6 +268,10 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
       case ResourceLoadingStatus.connectionError:
       case ResourceLoadingStatus.undefined:
         this.emit(SplashStates.connectionError);
+        break;
+      case ResourceLoadingStatus.storageFull:
+        // Past the splash the content loading tells the learner itself.
+        if (!this.contentReady) this.emit(SplashStates.storageFull);
         break;
     }
   }

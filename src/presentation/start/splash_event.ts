@@ -12,6 +12,9 @@ export class ChooseLanguageEvent extends SplashEvent {
 
 export class StartApplicationEvent extends SplashEvent {}
 
+/** "Try again" after the loading stopped for lack of space. */
+export class RetryLoadingEvent extends SplashEvent {}
+
 export class SplashLoadingStatusEvent extends SplashEvent {
   constructor(readonly status: ResourceLoadingStatus) {
     super();

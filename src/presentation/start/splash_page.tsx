@@ -11,7 +11,9 @@ import { useShellBlocs } from '../kit/shell_blocs';
 import { useAppRouter } from '../kit/router/use_app_router';
 import type { SplashBloc } from './splash_bloc';
 import { useFeatureFactory } from '../kit/feature_factories';
-import { ChooseLanguageEvent, InitializeEvent } from './splash_event';
+import { ChooseLanguageEvent, InitializeEvent, RetryLoadingEvent } from './splash_event';
+import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
+import { useS } from '../kit/locale/locale_scope';
 import { LoadingCompleted, SelectLanguageState, SplashStates } from './splash_state';
 import { useStream } from '../kit/hooks/use_stream';
 import { usePageScoped } from '../kit/router/page_scope';
@@ -46,6 +48,7 @@ export function SplashPage() {
   const mainBloc = useMainBloc();
   const { consentPolicyBloc } = useShellBlocs();
   const theme = useAppTheme();
+  const s = useS();
   const factory = useFeatureFactory('splash');
   const { systemBars } = useFeatureFactory('root');
   const scope = usePageScoped<SplashScope>(
@@ -144,31 +147,45 @@ export function SplashPage() {
               maxLines={2}
               align="center"
               color={titleColor}
+              // A text of the other direction (an English fallback on a right-to-left page)
+              // keeps its full stop at its end.
+              dir="auto"
             />
           </div>
-          <div
-            data-testid="splash-loading"
-            aria-hidden={!state.showsLoading}
-            style={{
-              opacity: state.showsLoading ? 1 : 0,
-              transition: 'opacity 100ms',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
-            <FittedText
-              text="Loading ..."
-              fontSize={tablet ? 23 : 16}
-              minFontSize={12}
-              dir="ltr"
-              color={titleColor}
+          {state.showsRetry ? (
+            <CircularButton
+              text={s.own.tryAgain}
+              size={{ width, height }}
+              style={ButtonStyleType.base}
+              buttonWidth={width / 2.1}
+              fontSize={16}
+              onTap={() => void scope.bloc.add(new RetryLoadingEvent())}
             />
-            <div style={{ height: Math.min(height / 67.6, 12) }} />
-            <div style={{ width: width / 2.1, height: 4 }}>
-              <CircularBorderIntermediateLinearIndicator valueColor={theme.cardColor} label="Loading ..." />
+          ) : (
+            <div
+              data-testid="splash-loading"
+              aria-hidden={!state.showsLoading}
+              style={{
+                opacity: state.showsLoading ? 1 : 0,
+                transition: 'opacity 100ms',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
+              <FittedText
+                text="Loading ..."
+                fontSize={tablet ? 23 : 16}
+                minFontSize={12}
+                dir="ltr"
+                color={titleColor}
+              />
+              <div style={{ height: Math.min(height / 67.6, 12) }} />
+              <div style={{ width: width / 2.1, height: 4 }}>
+                <CircularBorderIntermediateLinearIndicator valueColor={theme.cardColor} label="Loading ..." />
+              </div>
             </div>
-          </div>
+          )}
         </div>
       </SplashColumn>
       {askLanguage && (

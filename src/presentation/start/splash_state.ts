@@ -6,6 +6,8 @@ import { S } from '../../l10n/l10n';
 export abstract class SplashScreenState {
   abstract get statusText(): string;
   readonly showsLoading: boolean = true;
+  /** The page offers "Try again" in place of the loading bar. */
+  readonly showsRetry: boolean = false;
 }
 
 class StandardSplashState extends SplashScreenState {
@@ -47,6 +49,15 @@ class ServerErrorSplashScreenState extends SplashScreenState {
   }
 }
 
+/** What the first start needs could not be stored: no space left. The learner frees some and tries again. */
+class StorageFullSplashState extends SplashScreenState {
+  override readonly showsLoading = false;
+  override readonly showsRetry = true;
+  get statusText() {
+    return S.current.own.storageFull;
+  }
+}
+
 /** Content is ready: the page starts the launch sequence. */
 export class LoadingCompleted extends SplashScreenState {
   get statusText() {
@@ -61,5 +72,6 @@ export const SplashStates = {
   updating: new UpdatingSplashScreenState(),
   connectionError: new ConnectionErrorSplashScreenState(),
   serverError: new ServerErrorSplashScreenState(),
+  storageFull: new StorageFullSplashState(),
   loadingCompleted: new LoadingCompleted(),
 } as const;

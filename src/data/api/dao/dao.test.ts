@@ -52,15 +52,34 @@ describe('UnitDAO', () => {
     expect(await dao.isPriorityExist()).toBe(true);
   });
 
-  it('a unit record that cannot be read is skipped; the others are listed', async () => {
+  it('a unit record without an id is skipped; one with an odd field stays, the field at its default', async () => {
     const { store, provider } = await db();
     await store.add(StoreNames.units, unitRecord(1, 5, 0, 0));
     await store.add(StoreNames.units, { index: 2, unit_name_en: 'no id' });
     await store.add(StoreNames.units, { ...unitRecord(3, 5, 0, 0), loaded: 'yes' });
     await store.add(StoreNames.units, unitRecord(4, 5, 0, 0));
+    const reports: string[] = [];
+    const dao = new UnitDAO(provider, StoreNames.units, (name, key) => void reports.push(`${name} ${key}`));
+    expect((await dao.getUnits()).map((u) => u.unitId)).toEqual([1, 3, 4]);
+    await dao.getUnits();
+    expect(reports).toEqual(['new_units 2']);
+    expect((await dao.getUnit(3))?.loaded).toBeNull();
+  });
+
+  it("the counters read back are clamped to the unit's words", async () => {
+    const { store, provider } = await db();
+    await store.add(StoreNames.units, unitRecord(1, 8, 50, 3));
+    await store.add(StoreNames.units, unitRecord(2, 8, 6, 9));
+    await store.add(StoreNames.units, { ...unitRecord(3, 8, 0, 0), words_count: 'x', learbed_words: null });
     const dao = new UnitDAO(provider);
-    expect((await dao.getUnits()).map((u) => u.unitId)).toEqual([1, 4]);
-    expect(await dao.getUnit(3)).toBeNull();
+    const counts = async (id: number) => [
+      await dao.getUnitElementCount(id),
+      await dao.getLearnedElementCount(id),
+      await dao.getWordErrorsCount(id),
+    ];
+    expect(await counts(1)).toEqual([8, 8, 0]);
+    expect(await counts(2)).toEqual([8, 6, 2]);
+    expect(await counts(3)).toEqual([null, null, 0]);
   });
 
   it('counters of a missing unit answer 0; an empty store has no priority key', async () => {

@@ -71,3 +71,16 @@ describe('ParamRecordDao saves', () => {
     await expect(dao.read()).rejects.toThrow('closed');
   });
 });
+
+describe('ParamRecordDao reads', () => {
+  it.each([
+    ['a stray record with a null value first', [null, { language: 'de' }], { language: 'de' }],
+    ['a stray record with a text value first', ['x', { language: 'de' }], { language: 'de' }],
+    ['a second record with a null value', [{ language: 'de' }, null], { language: 'de' }],
+    ['only a stray record', [null], {}],
+  ])('%s: the first record with an object is the stored one', async (_name, values, read) => {
+    const { store, dao } = await setUp(null);
+    for (const value of values) await store.add('settings', { param: 'user_settings', value });
+    expect(await dao.read()).toEqual(read);
+  });
+});

@@ -3,6 +3,9 @@ import type { JsonMap } from '../../../common/json/json_fields';
 import type { DatabaseProvider } from './database_provider';
 import { Filter, type RecordStore, type StoredRecord } from './record_store';
 
+const isObject = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /**
  * One wrapper record {"param": name, "value": object} in a store of its own.
  *
@@ -25,12 +28,17 @@ export class ParamRecordDao {
     return Filter.equals('param', this.param);
   }
 
-  /** The stored object (lowest key first); an empty object when there is none. */
+  /**
+   * The stored object: of the wrapper records, lowest key first, the first whose "value" is an
+   * object (a stray one without an object is skipped with a log line); an empty object when
+   * there is none.
+   */
   async read(): Promise<JsonMap> {
     const db = await this.db.database();
-    const record = await db.findFirst(this.store, { filter: this.filter });
-    const value = record?.value['value'];
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
+    const records = await db.find(this.store, { filter: this.filter });
+    const found = records.find(({ value }) => isObject(value['value']));
+    if (found !== records[0]) logger.w(`A ${this.param} record without an object was skipped.`);
+    return found ? (found.value['value'] as JsonMap) : {};
   }
 
   /**

@@ -1,21 +1,43 @@
-import { asInt, readEach, readOne, type JsonMap } from '../../../common/json/json_fields';
-import { Unit } from '../../../models/unit';
+import { asInt, readOne, type JsonMap } from '../../../common/json/json_fields';
+import { logger } from '../../../common/services/logger';
+import { storedUnitCounts, Unit } from '../../../models/unit';
 import type { TrainingPriority } from '../../../models/training_priority';
 import { trainingPriorityFromIndex } from '../../../models/training_priority';
 import type { DatabaseProvider } from './database_provider';
 import { Filter, sortOrder, StoreNames, type StoredRecord } from './record_store';
 
-const values = (records: StoredRecord[]) => records.map((r) => r.value);
-const toUnits = (records: StoredRecord[]) => readEach(values(records), Unit.fromDb, 'unit');
+/** Where a stored record that cannot be read is reported: its store, its key and why. */
+export type UnreadableRecordReport = (store: string, key: string, reason: string) => void;
 const byUnitId = (unitId: number) => Filter.equals('unit_id', unitId);
 const SPECIAL_PRIORITY = Filter.notEquals('training_priority', 0);
 
 /** The units of the home grid with the learner's per-unit counters (store "new_units"). */
 export class UnitDAO {
+  /** Records already reported, so a record read again is not reported again. */
+  private readonly reported = new Set<string>();
+
   constructor(
     private readonly db: DatabaseProvider,
     readonly store: string = StoreNames.units,
+    private readonly reportUnreadable: UnreadableRecordReport = () => undefined,
   ) {}
+
+  /** The records as units; one that cannot be read (no "unit_id") is skipped, logged and reported once. */
+  private toUnits(records: readonly StoredRecord[]): Unit[] {
+    const units: Unit[] = [];
+    for (const { key, value } of records) {
+      try {
+        units.push(Unit.fromDb(value));
+      } catch (error) {
+        const reason = String(error);
+        logger.w(`Skipped a unit record that cannot be read (key ${key}): ${reason}`);
+        if (this.reported.has(String(key))) continue;
+        this.reported.add(String(key));
+        this.reportUnreadable(this.store, String(key), reason);
+      }
+    }
+    return units;
+  }
 
   /** The unit's record: the first one with that unit id. */
   private async record(unitId: number): Promise<JsonMap | null> {
@@ -33,7 +55,7 @@ export class UnitDAO {
   }
 
   async getUnits(): Promise<Unit[]> {
-    return toUnits(await (await this.db.database()).find(this.store));
+    return this.toUnits(await (await this.db.database()).find(this.store));
   }
 
   async getUnitsForLearning(): Promise<Unit[]> {
@@ -43,7 +65,7 @@ export class UnitDAO {
       filter: SPECIAL_PRIORITY,
       sortOrders: [sortOrder('unit_id')],
     });
-    return toUnits(records);
+    return this.toUnits(records);
   }
 
   unitsIdsList(): Promise<(number | null)[]> {
@@ -88,22 +110,22 @@ export class UnitDAO {
     return this.db.database().then((db) => db.count(this.store));
   }
 
-  /** "words_count" (may be null); 0 without a record. */
+  /** "words_count" (null when absent or unreadable); 0 without a record. */
   async getUnitElementCount(unitId: number): Promise<number | null> {
     const record = await this.record(unitId);
-    return record === null ? 0 : asInt(record['words_count']);
+    return record === null ? 0 : storedUnitCounts(record).words;
   }
 
-  /** "learbed_words" (may be null); 0 without a record. */
+  /** "learbed_words" at most "words_count" (null when absent or unreadable); 0 without a record. */
   async getLearnedElementCount(unitId: number): Promise<number | null> {
     const record = await this.record(unitId);
-    return record === null ? 0 : asInt(record['learbed_words']);
+    return record === null ? 0 : storedUnitCounts(record).learned;
   }
 
-  /** "wrong_words" (may be null); callers pass stored units, and a missing one counts as none. */
+  /** "wrong_words", clamped likewise; callers pass stored units, and a missing one counts as none. */
   async getWordErrorsCount(unitId: number): Promise<number | null> {
     const record = await this.record(unitId);
-    return record === null ? 0 : asInt(record['wrong_words']);
+    return record === null ? 0 : storedUnitCounts(record).wrong;
   }
 
   async getUnitTrainingPriority(unitId: number): Promise<TrainingPriority> {

@@ -51,7 +51,7 @@ const OPERATIONS: Operation[] = [
     statusErrorText: (status) => `Units loading Error ${status}`,
     exceptionMessage: 'Units loading Exception',
     failure: null,
-    wrongShape: { success: true, data: [{ UNIT_ID: '1', index: 1 }] },
+    wrongShape: { success: true, data: null },
   },
   {
     name: 'getWordsList',
@@ -73,7 +73,7 @@ const OPERATIONS: Operation[] = [
     statusErrorText: null,
     exceptionMessage: 'Achievements loading Exception',
     failure: null,
-    wrongShape: { success: true, data: [1, 2] },
+    wrongShape: { success: true, data: 'none' },
   },
   {
     name: 'getAchievementsV2',
@@ -179,13 +179,13 @@ describe('ServerApiProvider against the local content server', () => {
 
   it('asks for units and words by the learner code and reads its translations', async () => {
     const { api } = fixture.fresh();
-    const units = (await api.getUnitsList('zh_CN'))!;
+    const units = (await api.getUnitsList('zh_CN')) as Record<string, unknown>[];
     expect(fixture.content.state.requests.at(-1)!.path).toBe('/content/units/UNIT_NAME_ZH_CN');
     expect(units.find((unit) => unit.UNIT_ID === 1)).toMatchObject({
       UNIT_NAME_EN: 'Animals',
       UNIT_NAME_ZH_CN: '动物',
     });
-    const words = (await api.getWordsList('no'))!;
+    const words = (await api.getWordsList('no')) as Record<string, unknown>[];
     expect(words.find((word) => word.ID === 101)).toMatchObject({ en: 'cat', no: 'katt', UNIT: 1 });
   });
 

@@ -6,15 +6,14 @@ import { AppConfig } from '../../../common/config/config_reader';
 import type { LearnerLanguage } from '../../../common/locale/learner_language';
 import { type ErrorHandler, stackOf } from '../../../common/services/error_handler';
 import { logger } from '../../../common/services/logger';
-import { type HttpClient, type HttpResponse, JSON_TIMEOUT_MS } from '../../../platform/http/http_client';
-import { DbVersion } from '../../../models/db_version';
 import {
-  AnswerShapeError,
-  dataListOf,
-  type FieldKind,
-  isJsonObject,
-  type JsonObject,
-} from '../../../common/json/json_shape';
+  type HttpClient,
+  HttpNetworkError,
+  type HttpResponse,
+  JSON_TIMEOUT_MS,
+} from '../../../platform/http/http_client';
+import { DbVersion } from '../../../models/db_version';
+import { AnswerShapeError, dataListOf, isJsonObject, type JsonObject } from '../../../common/json/json_shape';
 import type { UpdateDeviceForPushRequest } from '../../../domain/entities/update_device_for_push_request';
 
 /** Where the requests go and what they send; read at each request. */
@@ -56,16 +55,6 @@ class ServerStatusError extends Error {
   }
 }
 
-const ACHIEVEMENT_FIELDS: Record<string, FieldKind> = {
-  id: 'int',
-  rank: 'int',
-  description_man: 'text',
-  description_girl: 'text',
-  fileName: 'text',
-  name: 'text',
-  description: 'text',
-};
-
 interface RequestPlan<T> {
   readonly title: string;
   /** The report for a status other than 200. */
@@ -89,11 +78,23 @@ async function bodyText(response: HttpResponse, charset: 'utf-8' | 'declared'): 
 }
 
 export class ServerApiProvider {
+  /** Requests that got no answer at all: offline, refused or timed out. */
+  private withoutAnswer = 0;
+
   constructor(
     private readonly http: HttpClient,
     private readonly errorHandler: ErrorHandler,
     private readonly config: ServerApiConfig,
   ) {}
+
+  /**
+   * How many requests so far got no answer at all (no network, refused, timed out), as
+   * opposed to a status or a bad answer from the server: the caller tells a dropped line
+   * from a server fault by it.
+   */
+  requestsWithoutAnswer(): number {
+    return this.withoutAnswer;
+  }
 
   private get contentHeaders(): Record<string, string> {
     return { 'app-language': this.config.defaultLang };
@@ -119,24 +120,25 @@ export class ServerApiProvider {
       logger.d(`${plan.title}\nstatus code: ${response.status}\nresponse: ${body}`);
       return plan.parse(JSON.parse(body));
     } catch (error) {
+      if (error instanceof HttpNetworkError) this.withoutAnswer++;
       await this.errorHandler.pushError(plan.exceptionMessage, { error, stackTrace: stackOf(error) });
       return plan.failure();
     }
   }
 
+  /** The answer's "data" list; its items are read one at a time by the content import. */
   private listRequest(
     path: string,
     title: string,
-    fields: Record<string, FieldKind>,
-    statusReport: RequestPlan<JsonObject[] | null>['statusReport'],
+    statusReport: RequestPlan<readonly unknown[] | null>['statusReport'],
     exceptionMessage: string,
-  ): Promise<JsonObject[] | null> {
-    return this.run<JsonObject[] | null>({
+  ): Promise<readonly unknown[] | null> {
+    return this.run<readonly unknown[] | null>({
       title,
       statusReport,
       exceptionMessage,
       failure: () => null,
-      parse: (json) => dataListOf(json, fields, title),
+      parse: (json) => dataListOf(json, title),
       send: this.getContent(path),
     });
   }
@@ -159,22 +161,10 @@ export class ServerApiProvider {
     });
   }
 
-  getUnitsList(languageCode: string): Promise<JsonObject[] | null> {
-    const taught = `UNIT_NAME_${this.config.defaultLang.toUpperCase()}`;
-    const learner = `UNIT_NAME_${languageCode.toUpperCase()}`;
+  getUnitsList(languageCode: string): Promise<readonly unknown[] | null> {
     return this.listRequest(
       `units/UNIT_NAME_${encodeURIComponent(languageCode.toUpperCase())}`,
       'Get Units List response',
-      {
-        UNIT_ID: 'int',
-        index: 'int',
-        [taught]: 'text',
-        [learner]: 'text',
-        wordsCount: 'int',
-        learnedWords: 'int',
-        wrongWords: 'int',
-        isLoaded: 'bool',
-      },
       (status) => ({
         message: 'Units loading Error',
         error: new ServerStatusError(`Units loading Error ${status}`),
@@ -183,18 +173,10 @@ export class ServerApiProvider {
     );
   }
 
-  getWordsList(languageCode: string): Promise<JsonObject[] | null> {
+  getWordsList(languageCode: string): Promise<readonly unknown[] | null> {
     return this.listRequest(
       `words/${encodeURIComponent(languageCode)}`,
       'Get Words List response',
-      {
-        ID: 'int',
-        UNIT: 'int',
-        [this.config.defaultLang]: 'text',
-        [languageCode]: 'text',
-        romadzy: 'text',
-        difficult: 'int',
-      },
       (status) => ({
         message: 'Words loading Error',
         error: new ServerStatusError(`Words loading Error ${status}`),
@@ -203,21 +185,19 @@ export class ServerApiProvider {
     );
   }
 
-  getAchievements(): Promise<JsonObject[] | null> {
+  getAchievements(): Promise<readonly unknown[] | null> {
     return this.listRequest(
       'achievment/',
       'Get Achievements response',
-      ACHIEVEMENT_FIELDS,
       (status) => ({ message: `Load Achievements List Server Error: ${status}` }),
       'Achievements loading Exception',
     );
   }
 
-  getAchievementsV2(): Promise<JsonObject[] | null> {
+  getAchievementsV2(): Promise<readonly unknown[] | null> {
     return this.listRequest(
       `achievement_v2/${encodeURIComponent(this.config.learnerLang)}`,
       'Get Achievements  response',
-      ACHIEVEMENT_FIELDS,
       (status) => ({ message: `Load Achievements List Server Error: ${status}` }),
       'Achievements loading Exception',
     );

@@ -104,6 +104,7 @@ export const plainRecords: ContentRecords = {
   }),
   wordRecord: (item, code) => {
     if (typeof item.ID !== 'number' || typeof item.UNIT !== 'number') throw new TypeError('bad word');
-    return { id: item.ID, unit_id: item.UNIT, word_translate: item[code] ?? '' };
+    const text = typeof item.romadzy === 'string' && item.romadzy !== '' ? item.romadzy : (item.en ?? '');
+    return { id: item.ID, unit_id: item.UNIT, word_en: text, word_translate: item[code] ?? '' };
   },
 };

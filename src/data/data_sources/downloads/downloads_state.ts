@@ -60,6 +60,9 @@ export class InternetErrorLoadingState extends ErrorLoadingState {}
 /** The step failed although the device is online. */
 export class UndefinedErrorLoadingState extends ErrorLoadingState {}
 
+/** The device has no space left to store what arrived; a retry cannot help until space is freed. */
+export class StorageFullLoadingState extends ErrorLoadingState {}
+
 /** The server returned no usable list. */
 export class EmptyValueErrorLoadingState extends ErrorLoadingState {}
 

@@ -19,6 +19,7 @@ export function memoryDownloadRecords(
       stores.words.filter((w) => w.unit_id === unitId).map((w) => w.id as number),
     updateUnitLoad: (unitId, loaded) => stores.updateUnitLoad(unitId, loaded),
     loadUnitIds: () => stores.unitIds(),
+    isUnitLoaded: async (unitId) => stores.units.some((u) => u.unit_id === unitId && u.loaded === true),
     setFirst4UnitsLoadingStatus: async (value) => void (prefs.isFirst5UnitsLoaded = value),
     setStickerDownloaded: async (id) => void (prefs[`sticker ${id}`] = true),
     setLessonAnimStickers: async (value) => void (prefs.lessonAnimStickres = value),

@@ -5,7 +5,8 @@
 // write) or its first lines (a write torn at a line boundary); then it fails, and so does
 // every later call, as if the tab had died. A single transient failure (the call fails,
 // later ones work) can be asked for as well, and so can a full disk (`fillUp`): every write
-// and append is refused with a `QuotaExceededError`, writing nothing, until `freeSpace`.
+// and append is refused with a `QuotaExceededError`, writing nothing, until `freeSpace`;
+// `fillUpAfter` lets that many more bytes be written first, so a run of writes fails half way.
 
 import type { FileSystem } from '../file_system';
 
@@ -42,7 +43,7 @@ export class SimulatedFault extends Error {
 }
 
 /** What the browser throws for a write that finds no space left. */
-export class QuotaExceededFault extends Error {
+class QuotaExceededFault extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'QuotaExceededError';
@@ -58,6 +59,8 @@ export class FaultInjectingFileSystem implements FileSystem {
   private transient: { operation: FileOperation; torn: boolean } | null = null;
   crashed = false;
   private full = false;
+  /** Bytes that may still be written before the disk is full; null: no limit. */
+  private room: number | null = null;
 
   constructor(private readonly inner: FileSystem) {}
 
@@ -76,8 +79,14 @@ export class FaultInjectingFileSystem implements FileSystem {
     this.full = true;
   }
 
+  /** The disk fills up once `bytes` more bytes are written: the write that does not fit fails. */
+  fillUpAfter(bytes: number): void {
+    this.room = bytes;
+  }
+
   freeSpace(): void {
     this.full = false;
+    this.room = null;
   }
 
   private async run<T>(
@@ -100,6 +109,10 @@ export class FaultInjectingFileSystem implements FileSystem {
       this.transient = null;
       if (torn && write) await write.tear(tornPart(write.data, 'torn'));
       throw new SimulatedFault(`${operation} failed`);
+    }
+    if (write && this.room !== null) {
+      if (write.data.length > this.room) this.full = true;
+      else this.room -= write.data.length;
     }
     if (this.full && write) throw new QuotaExceededFault(`no space left for ${operation} ${path}`);
     return call();

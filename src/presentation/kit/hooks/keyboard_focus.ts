@@ -13,6 +13,13 @@ import { useEffect } from 'react';
  */
 const FOCUS_TARGET = 'data-focus-target';
 
+/**
+ * `data-question` on a marked box names the question its controls answer; when it changes
+ * while the focus is in the region, the focus goes to the new question's first control even
+ * where a control of the old one stayed.
+ */
+const QUESTION = 'data-question';
+
 const CONTROLS = 'button, [href], input, select, textarea, [tabindex]';
 
 /** Whether the keyboard can use the element as it stands: shown, enabled, in the tab order. */
@@ -114,19 +121,29 @@ export function useRegionFocus(region: HTMLElement | null): void {
     const document = region.ownerDocument;
     let holds = false;
     let pending = false;
+    // A new question waits for its controls.
+    let newQuestion = false;
 
     const check = () => {
       pending = false;
+      const asked = newQuestion;
+      newQuestion = false;
       if (!holds || modalOpen(document)) return;
       const active = document.activeElement;
       const lost = active === null || active === document.body || !active.isConnected;
-      if (!lost && !(region.contains(active) && !isUsable(active))) return;
-      focusTargetOf(region)?.focus();
+      const stale = region.contains(active) && (asked || !isUsable(active));
+      if (!lost && !stale) return;
+      const target = focusTargetOf(region);
+      // The new question's controls are still on their way: wait for them.
+      if (!target) newQuestion = asked;
+      else if (target !== active) target.focus();
     };
+    // After the browser has settled the focus: during a focus change it is on the body.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const schedule = () => {
       if (pending) return;
       pending = true;
-      queueMicrotask(check);
+      timer = setTimeout(check, 0);
     };
 
     const onFocusIn = (event: FocusEvent) => {
@@ -136,23 +153,27 @@ export function useRegionFocus(region: HTMLElement | null): void {
       const to = event.relatedTarget;
       // Focus moved on by the learner (outside the region, not into a dialog above it).
       if (to instanceof Element && !region.contains(to) && !to.closest('[aria-modal="true"]')) holds = false;
-      schedule();
+      if (to === null) schedule();
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       if (moveFocusByArrow(region, event.key, document.activeElement)) event.preventDefault();
     };
-    const observer = new MutationObserver(schedule);
+    const observer = new MutationObserver((records) => {
+      if (records.some((record) => record.attributeName === QUESTION)) newQuestion = true;
+      schedule();
+    });
     observer.observe(document.body, {
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ['disabled', 'aria-hidden', 'tabindex', 'class', 'inert'],
+      attributeFilter: ['disabled', 'aria-hidden', 'tabindex', 'class', 'inert', QUESTION],
     });
     document.addEventListener('focusin', onFocusIn);
     region.addEventListener('focusout', onFocusOut);
     region.addEventListener('keydown', onKeyDown);
     return () => {
+      clearTimeout(timer);
       observer.disconnect();
       document.removeEventListener('focusin', onFocusIn);
       region.removeEventListener('focusout', onFocusOut);

@@ -2,8 +2,8 @@
 // other scripts of the interface languages. Each face carries its unicode ranges, so a
 // browser downloads a script's file only when a text in that script is shown. The faces
 // of Chinese, Japanese and Korean have hundreds of slices, so their style sheets are loaded
-// only for an interface in one of those languages (the picker declares the few slices its
-// names need itself). `fonts.css` holds the font stacks, with the right Han face first for
+// only for an interface in one of those languages (the picker draws its names from a small
+// font of its own). `fonts.css` holds the font stacks, with the right Han face first for
 // each language.
 
 import '@fontsource/open-sans/400.css';

@@ -9,7 +9,7 @@ export interface FittedTextProps {
   readonly fontWeight?: number;
   readonly maxLines?: number;
   readonly align?: CSSProperties['textAlign'];
-  readonly dir?: 'ltr' | 'rtl';
+  readonly dir?: 'ltr' | 'rtl' | 'auto';
   /** The text's language when it differs from the page's (it picks the face that draws it). */
   readonly lang?: string;
   readonly className?: string;

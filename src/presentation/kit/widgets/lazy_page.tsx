@@ -18,11 +18,6 @@ import {
 import { isLoadFailure, keptLoad } from '../../../common/extensions/kept_load';
 import { wait } from '../../../common/extensions/wait';
 import { useS } from '../locale/locale_scope';
-import { cssColor } from '../themes/abstract_theme';
-import { useScreenMetrics } from '../themes/screen_metrics_context';
-import { useAppTheme } from '../themes/theme_context';
-import { ButtonStyleType, CircularButton } from './circular_button';
-import { TintedSvg } from './tinted_svg';
 import './ui_kit.css';
 
 /**
@@ -43,10 +38,12 @@ export function lazyPage<M, K extends keyof M>(
   name: K,
   fallback: ReactNode = <PageLoading />,
   onFailure: OnLoadFailure = 'notice',
-): M[K] {
+): M[K] & { preload(): Promise<unknown> } {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props pass through unchanged
   type Page = ComponentType<any>;
   const module = keptLoad(load);
+  let loaded: Page | null = null;
+  const preload = async () => (loaded ??= (await module())[name] as Page);
   // One lazy component per attempt: every page drawn meanwhile keeps the same one, so a page
   // drawn while its code loads is never mounted anew once it has arrived. Only a failed
   // attempt is replaced, by a fresh one.
@@ -55,7 +52,7 @@ export function lazyPage<M, K extends keyof M>(
   const lazyFor = (id: number) =>
     lazy(async () => {
       try {
-        return { default: (await module())[name] as Page };
+        return { default: await preload() };
       } catch (error) {
         if (id === attempt) failed = true;
         throw error;
@@ -72,6 +69,11 @@ export function lazyPage<M, K extends keyof M>(
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     // A page first drawn after a failure loads afresh instead of showing it.
     useState(() => failed && replaceFailed(attempt));
+    // A page whose module is already here (preloaded) is drawn at once: suspending would hold
+    // it back until React reveals the boundary. The form is fixed when the page mounts, so a
+    // page first drawn while its module loads stays that one element.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     const seen = attempt;
     const Current = current;
     const retry = () => {
@@ -87,7 +89,8 @@ export function lazyPage<M, K extends keyof M>(
     );
   }
   LazyPage.displayName = `Lazy(${String(name)})`;
-  return LazyPage as unknown as M[K];
+  LazyPage.preload = preload;
+  return LazyPage as unknown as M[K] & { preload(): Promise<unknown> };
 }
 
 /** Catches a page's code that did not arrive; any other fault goes on to the boundary above. */
@@ -120,20 +123,17 @@ class LoadFailureBoundary extends Component<
   }
 }
 
-const WIFI_ICON = '/assets/svg_icons/dialog/wifi_icon.svg';
-
 /** In the page's place: the no-internet notice and a button that loads the page afresh. */
 function LoadFailedNotice({ retry }: { retry: () => void }) {
   const s = useS();
-  const theme = useAppTheme();
-  const size = useScreenMetrics().screenSize();
+  // Plain elements in the theme's colours: the notice costs the first screen next to nothing.
   return (
     <div className="page-load-failed" role="alert">
-      <TintedSvg src={WIFI_ICON} color={theme.baseColor} width={64} height={64} />
-      <p className="page-load-failed__text" style={{ color: cssColor(theme.mainTextColor) }}>
-        {s.network_dialog_title}
-      </p>
-      <CircularButton text={s.own.tryAgain} size={size} style={ButtonStyleType.base} onTap={retry} />
+      <span className="page-load-failed__icon" aria-hidden="true" />
+      <p className="page-load-failed__text">{s.network_dialog_title}</p>
+      <button type="button" className="page-load-failed__button" onClick={retry}>
+        {s.own.tryAgain}
+      </button>
     </div>
   );
 }

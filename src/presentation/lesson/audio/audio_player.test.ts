@@ -18,7 +18,7 @@ function player(missing = false) {
     soundAsset: async () => new Uint8Array([2]),
     recording: async () => new Uint8Array([3]),
   };
-  return { output, audio: new AudioPlayer(output, sources) };
+  return { output, sources, audio: new AudioPlayer(output, sources) };
 }
 
 /** The moment (in fake ms) the promise settles. */
@@ -105,5 +105,70 @@ describe('AudioPlayer', () => {
       throw new Error('closed twice');
     };
     await expect(audio.dispose()).resolves.toBeUndefined();
+  });
+});
+
+describe('AudioPlayer on a device that refuses', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const never = () => new Promise<never>(() => {});
+  it.each<[string, (output: FakeSoundOutput, sources: AudioSources) => void, boolean, number]>([
+    [
+      'a start that never settles (a decode that hangs) counts as not played',
+      (output) => (output.start = never),
+      false,
+      4_000,
+    ],
+    [
+      'a clip that never reports its end is stopped a margin past its duration',
+      (output) => (output.durationMs = 500),
+      true,
+      2_500,
+    ],
+    [
+      'a context that is not running (the start refuses) counts as not played',
+      (output) => (output.failNext = new Error('The audio is suspended')),
+      false,
+      0,
+    ],
+    [
+      'bytes that never arrive count as not played',
+      (_output, sources) => (sources.wordClip = never),
+      false,
+      12_000,
+    ],
+  ])('%s', async (_name, refuse, played, settlesBy) => {
+    const { audio, output, sources } = player();
+    refuse(output, sources);
+    const stop = vi.spyOn(output, 'stop');
+    const { t, value } = await settledAt(audio.playFromLocal(1, 2), 50, 20_000);
+    expect(value?.isCorrectExit).toBe(played);
+    expect(t).toBeGreaterThanOrEqual(settlesBy);
+    expect(t).toBeLessThanOrEqual(settlesBy + 300);
+    expect(output.playing).toBe(false);
+    if (settlesBy > 0 && settlesBy < 12_000) expect(stop).toHaveBeenCalled();
+  });
+
+  it('a bound that runs out stops only its own clip, not the one played after it', async () => {
+    const { audio, output } = player();
+    output.durationMs = 100;
+    void audio.playFromLocal(1, 2);
+    await vi.advanceTimersByTimeAsync(1_000);
+    output.durationMs = 10_000;
+    const sound = audio.playFromAssets('snd_right');
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(output.started).toEqual(['word 1/2', 'sound snd_right']);
+    expect(output.playing).toBe(true);
+    output.end();
+    expect((await settledAt(sound, 50, 20_000)).value?.isCorrectExit).toBe(true);
+  });
+
+  it('an unlock that throws (no audio output) is logged, not thrown', () => {
+    const { audio, output } = player();
+    output.unlock = () => {
+      throw new Error('AudioContext cannot be made');
+    };
+    expect(() => audio.unlock()).not.toThrow();
   });
 });

@@ -1,7 +1,13 @@
 // Records the learner's voice for the pronunciation exercise; the recording stays in memory.
+// A microphone that hangs never holds the exercise up: starting and stopping give up after a
+// few seconds, and a start that gave up is called off.
 
+import { within } from '../../../common/extensions/within';
 import { logger } from '../../../common/services/logger';
 import type { VoiceRecorder } from './audio_ports';
+
+const START_TIMEOUT_MS = 5_000;
+const STOP_TIMEOUT_MS = 4_000;
 
 export class AudioRecorder {
   constructor(private readonly recorder: VoiceRecorder) {}
@@ -23,7 +29,11 @@ export class AudioRecorder {
   async startRecord(): Promise<void> {
     try {
       if (this.recorder.isRecording) await this.stopRecord();
-      await this.recorder.start();
+      const started = await within(this.recorder.start(), START_TIMEOUT_MS);
+      if (!started.settled) {
+        logger.e('The microphone did not start recording in time');
+        await this.stopRecord();
+      }
     } catch (error) {
       logger.e(String(error));
     }
@@ -31,7 +41,8 @@ export class AudioRecorder {
 
   async stopRecord(): Promise<void> {
     try {
-      await this.recorder.stop();
+      const stopped = await within(this.recorder.stop(), STOP_TIMEOUT_MS);
+      if (!stopped.settled) logger.e('The microphone did not stop in time');
     } catch (error) {
       logger.e(String(error));
     }

@@ -61,8 +61,9 @@ export function ListeningCardRows({
 }) {
   const answers = useStream(bloc.answersStream, PLACEHOLDERS);
   const onTap = (index: number) => bloc.addEvent(new TakeAnswerEvent(index));
+  const question = answers.map((answer) => answer.item?.id ?? '').join(' ');
   const row = (from: number) => (
-    <div className="choice-page__row" data-focus-target="">
+    <div className="choice-page__row" data-focus-target="" data-question={question}>
       {answers.slice(from, from + 2).map((answer, k) => (
         <div key={`${from + k}-${answer.item?.id ?? 'none'}`}>{card(from + k, answer, onTap)}</div>
       ))}

@@ -36,7 +36,12 @@ export function ReadingBigPicturePage({ bloc, media }: { bloc: ReadingBloc; medi
       </HearButton>
       <div style={{ flex: 66 }} />
       {cards ? (
-        <div className="reading-answers" data-focus-target="" style={{ padding: `0 ${inset}px` }}>
+        <div
+          className="reading-answers"
+          data-focus-target=""
+          data-question={item?.id}
+          style={{ padding: `0 ${inset}px` }}
+        >
           {cards.map((answer, index) => (
             <TextCard
               key={`${item?.id ?? 'none'}-${index}`}

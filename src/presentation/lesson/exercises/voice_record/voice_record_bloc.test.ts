@@ -11,7 +11,12 @@ import {
   RECORD_VOICE,
   VoiceRecordBloc,
   wordRecordTime,
+  type VoiceRecordDeps,
 } from './voice_record_bloc';
+import { AudioPlayer } from '../../audio/audio_player';
+import { AudioRecorder } from '../../audio/audio_recorder';
+import type { VoiceRecorder } from '../../audio/audio_ports';
+import { FakeSoundOutput } from '../../../../platform/audio/testing/fake_audio';
 
 describe('the record time', () => {
   it.each([
@@ -25,7 +30,14 @@ describe('the record time', () => {
   ])('%j records for %i ms', (text, ms) => expect(wordRecordTime(text)).toBe(ms));
 });
 
-function exercise({ granted = true, single = false, ids = [1, 2, 3] } = {}) {
+type Devices = Pick<VoiceRecordDeps, 'audio' | 'recorder'>;
+
+function exercise({
+  granted = true,
+  single = false,
+  ids = [1, 2, 3],
+  devices,
+}: { granted?: boolean; single?: boolean; ids?: number[]; devices?: Devices } = {}) {
   const items = ids.map((id) => word(id));
   const log: string[] = [];
   let recording = false;
@@ -65,6 +77,7 @@ function exercise({ granted = true, single = false, ids = [1, 2, 3] } = {}) {
     adBreaks: (isDisposed) => new ExerciseAdBreaks(ads, types, isDisposed),
     random: () => 0.999,
     leaveForUnits,
+    ...devices,
   });
   return { bloc, items, log, lesson, updates, leaveForUnits, ads };
 }
@@ -191,5 +204,62 @@ describe('the pronunciation exercise', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(f.ads.showAds.mock.calls.map((c) => c[0])).toEqual(['skillStart', 'skillEnd']);
     expect(f.lesson.nextLessonExerciseIfExist).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pronunciation exercise on devices that refuse', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const never = () => new Promise<never>(() => {});
+  /** A microphone granted to the page, recording and stopping as the refusal lets it. */
+  function microphone(refuse: Partial<VoiceRecorder>): VoiceRecorder {
+    let recording = false;
+    return {
+      requestPermission: async () => true,
+      start: async () => void (recording = true),
+      stop: async () => void (recording = false),
+      get isRecording() {
+        return recording;
+      },
+      lastRecording: () => null,
+      ...refuse,
+    };
+  }
+
+  type Sound = 'ends' | 'neverEnds' | 'neverStarts';
+  it.each<[string, Partial<VoiceRecorder>, Sound]>([
+    ['a recorder whose start throws', { start: () => Promise.reject(new Error('NotReadableError')) }, 'ends'],
+    ['a recorder whose start never settles', { start: never }, 'ends'],
+    ['a recorder that never delivers its stop', { stop: never }, 'ends'],
+    ['a sound that never reports its end', {}, 'neverEnds'],
+    ['a sound whose start never settles', {}, 'neverStarts'],
+  ])('%s: every word reaches its next arrow and the step hands over', async (_name, refuse, sound) => {
+    const output = new FakeSoundOutput();
+    const start = output.start.bind(output);
+    output.start = async (bytes, label) => {
+      if (sound === 'neverStarts') return never();
+      const duration = await start(bytes, label);
+      if (sound === 'ends') setTimeout(() => output.end(), duration ?? 0);
+      return duration;
+    };
+    const recorder = microphone(refuse);
+    const clip = async () => new Uint8Array([1]);
+    const audio = new AudioPlayer(output, {
+      wordClip: clip,
+      soundAsset: clip,
+      recording: async () => recorder.lastRecording() ?? Promise.reject(new Error('No recording yet')),
+    });
+    const f = exercise({ ids: [1, 2], devices: { audio, recorder: new AudioRecorder(recorder) } });
+    void f.bloc.startFirstExercise();
+    for (let n = 0; n < 2; n++) {
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(f.bloc.isWordDone).toBe(true);
+      expect(f.bloc.buttonInfos[NEXT_BUTTON].state).toBe(CupertinoCircleState.active);
+      void f.bloc.nextItem();
+    }
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(f.lesson.nextLessonExerciseIfExist).toHaveBeenCalledTimes(1);
+    expect(f.items.map((w) => w.progress.pronunciationRight)).toEqual([1, 1]);
   });
 });
