@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { withRemote } from './launch_helpers';
+import AR_OWN from '../src/l10n/own/ar';
 
 // The promotion of the maker's other apps against the local content server at 375 x 812:
 // the default promo section in the home grid with its pack's banner, the all-apps page in
@@ -274,7 +275,7 @@ test.describe('the all-apps page in Arabic', () => {
           }
         }
         // The ad banner's English texts keep their own direction inside the Arabic page.
-        const banner = page.getByRole('complementary', { name: 'Advertisement' });
+        const banner = page.getByRole('complementary', { name: AR_OWN.advertisement });
         await expect(banner).toBeVisible(LOAD);
         for (const line of await banner.locator('[dir="auto"]').all())
           expect(await line.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
