@@ -274,7 +274,7 @@ test.describe('the all-apps page in Arabic', () => {
           }
         }
         // The ad banner's English texts keep their own direction inside the Arabic page.
-        const banner = page.getByRole('complementary', { name: 'Advertisement' });
+        const banner = page.getByRole('complementary', { name: 'إعلان' });
         await expect(banner).toBeVisible(LOAD);
         for (const line of await banner.locator('[dir="auto"]').all())
           expect(await line.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
