@@ -55,9 +55,12 @@ const events = (page: Page, name: string) =>
     name,
   );
 
-const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Your privacy choices' });
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
-const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
+// The stand-ins speak the interface language: German on this device, English where a test
+// picks English.
+const consentForm = (page: Page) =>
+  page.getByRole('dialog', { name: /^(Deine Datenschutz-Auswahl|Your privacy choices)$/ });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: /^(Werbung|Advertisement)$/ });
+const banner = (page: Page) => page.getByRole('complementary', { name: /^(Werbung|Advertisement)$/ });
 const units = (page: Page) => page.getByTestId('page-UnitGridWithRepetitionPage');
 
 /** Survey, plan, then the launch flow's end runs the onboarding break. */
@@ -74,19 +77,19 @@ test.describe('the consent form', () => {
     await page.screenshot({ path: 'test-results/ads-consent-form.png' });
     await expectAccessible(page, 'the consent form');
     // Closed without a choice, it comes back.
-    await consentForm(page).getByRole('button', { name: 'Close' }).click();
+    await consentForm(page).getByRole('button', { name: 'Schließen' }).click();
     await expect(consentForm(page)).toHaveCount(0);
     await expect(consentForm(page)).toBeVisible({ timeout: 5_000 });
-    await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
+    await consentForm(page).getByRole('button', { name: 'Zustimmen', exact: true }).click();
     await expect(consentForm(page)).toHaveCount(0);
 
     await finishOnboarding(page);
     await expect(interstitial(page)).toBeVisible();
-    await expect(interstitial(page)).toContainText('Advertisement · one of our own apps');
+    await expect(interstitial(page)).toContainText('Werbung · eine unserer eigenen Apps');
     await page.screenshot({ path: 'test-results/ads-interstitial.png' });
-    await expect(interstitial(page).getByRole('button', { name: 'Close advertisement' })).toBeVisible();
+    await expect(interstitial(page).getByRole('button', { name: 'Werbung schließen' })).toBeVisible();
     await expectAccessible(page, 'the interstitial');
-    await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
+    await interstitial(page).getByRole('button', { name: 'Werbung schließen' }).click();
     await expect(interstitial(page)).toHaveCount(0);
     await expect(units(page)).toBeVisible();
     const logged = await events(page, 'ce_ads_interstitial');
@@ -255,7 +258,7 @@ test.describe('the banner', () => {
     await expectAccessible(page, 'the shell with the footer banner');
     const popup = page.context().waitForEvent('page');
     await banner(page)
-      .getByRole('button', { name: /^Open .* \(advertisement\)$/ })
+      .getByRole('button', { name: /^.* öffnen \(Werbung\)$/ })
       .click();
     await (await popup).close();
     expect((await events(page, 'ce_ads_banner')).map((event) => event.params)).toEqual([{ place: 'footer' }]);

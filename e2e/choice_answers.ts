@@ -43,7 +43,7 @@ async function yesNoIds(choice: Locator): Promise<[string, string]> {
  */
 async function nextQuestion(page: Page, choice: Locator): Promise<'next' | 'over'> {
   const picked = choice.locator('[data-status="right"], [data-status="wrong"]');
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  const ad = page.getByRole('dialog', { name: /^(Advertisement|Werbung)$/ });
   await expect(picked.or(page.getByTestId('page-ResultContainer')).first()).toBeVisible();
   let state: 'next' | 'over' | 'waiting' = 'waiting';
   await expect

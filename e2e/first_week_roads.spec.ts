@@ -70,8 +70,8 @@ async function tickAllKnown(page: Page) {
 const resultPage = (page: Page) => page.getByTestId('page-NewResultPage');
 const resultContinue = (page: Page) => resultPage(page).getByRole('button', { name: DE.next, exact: true });
 const stickerDialog = (page: Page) => page.getByTestId('unlock-sticker-dialog');
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
-const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Werbung' });
+const banner = (page: Page) => page.getByRole('complementary', { name: 'Werbung' });
 const testIntro = (page: Page) => page.getByRole('heading', { name: 'Bewerte deinen Wortschatz' });
 
 /** The language question when the app asks it: on a German device German is the answer. */
@@ -224,7 +224,7 @@ test('road 1: the first start on a German phone, to a completed unit and its fir
   await expect(reward.or(stickerPage).first()).toBeVisible(LOAD);
   if (await reward.isVisible()) await reward.click();
   await expect(stickerPage).toBeVisible(LOAD);
-  await stickerPage.getByRole('button', { name: 'Close' }).click();
+  await stickerPage.getByRole('button', { name: 'Schließen' }).click();
   await expect(stickerPage).toHaveCount(0);
   await expect(page.getByTestId('opened-count')).toHaveText(/\b1\/6\b/, LOAD);
   expect(await pref(page, 'can_get_new_achievement')).toBe(false);
@@ -268,7 +268,7 @@ test('road 2: the second and third start: no question, no test, the counters, ra
 
   const closeAd = async () => {
     await expect(interstitial(page)).toBeVisible(LOAD);
-    await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
+    await interstitial(page).getByRole('button', { name: 'Werbung schließen' }).click();
     await expect(interstitial(page)).toHaveCount(0);
   };
   const lesson = async (firstWordWrong = false) => {

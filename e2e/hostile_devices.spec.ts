@@ -201,4 +201,21 @@ test.describe('code that fails to arrive', () => {
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible(LOAD);
     await expect(notice).toHaveCount(0);
   });
+
+  test("the achievements' code that fails to arrive at start-up: the tab's notice, then Try again shows them", async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(/\/assets\/achievements(_pages)?-[^/]*\.js$/, (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openUnitsFor(page, { listening: true, seed: 7 });
+    await page.getByRole('button', { name: 'Achievements' }).click();
+    const notice = page.getByRole('alert').filter({ hasText: 'Please connect to the Internet' });
+    await expect(notice).toBeVisible(LOAD);
+    failing = false;
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('achievements-page2')).toBeVisible(LOAD);
+    await expect(notice).toHaveCount(0);
+  });
 });

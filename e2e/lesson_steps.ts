@@ -6,7 +6,12 @@ import { answerChoicePage, CHOICE_PAGES, shownChoicePage } from './choice_answer
 
 const STEP_TIMEOUT = { timeout: 15_000 };
 
-export const matchBoard = (page: Page): Locator => page.getByRole('region', { name: 'Match the pairs' });
+/** The matching board, in whatever language the interface speaks (the innermost region holding its cards). */
+export const matchBoard = (page: Page): Locator =>
+  page
+    .getByRole('region')
+    .filter({ has: page.getByTestId('match-questions') })
+    .last();
 
 /** The current question: the question column's top card, drawn highlighted. */
 const currentQuestion = (page: Page) =>

@@ -118,6 +118,8 @@ export interface LessonPlan {
   readonly firstWordWrong?: boolean;
   /** The pronunciation step's arrow in the interface language. */
   readonly nextLabel?: string;
+  /** Runs on every step shown, before it is answered, with the step's kind. */
+  readonly onStep?: (kind: string) => Promise<void>;
 }
 
 /**
@@ -130,6 +132,7 @@ export async function answerLesson(page: Page, plan: LessonPlan): Promise<string
   if (plan.startLabel !== null) {
     met.push('preview');
     await expect(page.getByTestId('dictionary-page')).toBeVisible(LOAD);
+    await plan.onStep?.('preview');
     await page.getByRole('button', { name: plan.startLabel }).click();
   }
   const exercise = exerciseStep(page);
@@ -137,21 +140,22 @@ export async function answerLesson(page: Page, plan: LessonPlan): Promise<string
   const voice = page.getByTestId('page-VoiceRecordPage');
   const result = page.getByTestId(RESULT);
   let wrongToGive = plan.firstWordWrong === true;
-  const note = (kind: string) => {
+  const note = async (kind: string) => {
     if (met.at(-1) !== kind) met.push(kind);
+    await plan.onStep?.(kind);
   };
   for (let n = 0; n < 80; n++) {
     await expect(exercise.or(asking).or(voice).or(result).first()).toBeVisible(LOAD);
     if (await result.isVisible()) return met;
     if (await exercise.isVisible()) {
-      note((await matchBoard(page).isVisible()) ? 'matching' : 'choice');
+      await note((await matchBoard(page).isVisible()) ? 'matching' : 'choice');
       await answerStep(page, { firstWordWrong: wrongToGive });
       wrongToGive = false;
     } else if (await asking.isVisible()) {
-      note('spelling');
+      await note('spelling');
       await spellOne(page);
     } else {
-      note('pronunciation');
+      await note('pronunciation');
       await pronounceOne(page, plan.nextLabel ?? 'Next');
     }
   }

@@ -46,7 +46,7 @@ test('the survey road: every slide, the individual plan, the units; the answers 
   const slides: [heading: RegExp | string, pick: (() => Promise<void>) | null][] = [
     [/let’s get to know each other!/, null],
     ['Which theme do you prefer?', () => page.getByRole('radio', { name: 'Dark' }).click()],
-    ['Choose your character', () => page.getByRole('radio', { name: 'male', exact: true }).click()],
+    ['Choose your character', () => page.getByRole('radio', { name: 'Boy', exact: true }).click()],
     ['Why do you study English?', () => page.getByRole('radio', { name: 'traveling' }).click()],
     ['How fast do you want to see the result?', () => page.getByRole('radio', { name: '1 month' }).click()],
   ];

@@ -63,13 +63,13 @@ test('a first start: every default slide, the test, the individual plan, then th
 
   await expect(page.getByRole('heading', { name: 'Choose your character' })).toBeVisible();
   await expect(next).toBeDisabled();
-  await page.getByRole('radio', { name: 'female' }).click();
+  await page.getByRole('radio', { name: 'Girl' }).click();
   await next.click();
 
   // Back returns to the avatar with its choice kept.
   await expect(page.getByRole('heading', { name: 'Why do you study English?' })).toBeVisible();
   await back.click();
-  await expect(page.getByRole('radio', { name: 'female' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Girl' })).toHaveAttribute('aria-checked', 'true');
   await next.click();
 
   await expect(next).toBeDisabled();

@@ -11,6 +11,7 @@ import { registerOfflineWorkerWhenAsked } from './platform/test_hook';
 import { Application } from './application';
 import { fetchPagesAfterSplash } from './app_routes';
 import { prefetchMessages } from './l10n/intl/messages_all';
+import { prefetchOwnTexts } from './l10n/own_texts';
 import { LocaleScope } from './presentation/kit/locale/locale_scope';
 import { StartUpErrorScreen } from './presentation/start/start_up_error_screen';
 import { registerOfflineWorker } from './platform/shell/offline_caches';
@@ -26,6 +27,7 @@ markStart('script');
 fetchPagesAfterSplash();
 void import('./app/features/home_chunk');
 prefetchMessages(navigator.language);
+prefetchOwnTexts(navigator.language);
 
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'

@@ -25,6 +25,11 @@ export function ownTableNameOf(localeName: string): string {
   return name.slice(0, name.indexOf('_') === -1 ? undefined : name.indexOf('_'));
 }
 
+/** Starts fetching the own-text table a locale name reads; its load then finds it there. */
+export function prefetchOwnTexts(localeName: string): void {
+  OWN_MODULES[`./own/${ownTableNameOf(localeName)}.ts`]?.().catch(() => undefined);
+}
+
 /** The locale's own texts; a key its table lacks, or a table that does not load, reads English. */
 export async function loadOwnTexts(localeName: string): Promise<OwnTexts> {
   const load = OWN_MODULES[`./own/${ownTableNameOf(localeName)}.ts`];

@@ -2,6 +2,7 @@
 // achievements and banner holders made with the root view.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
+import { keptLoad } from '../../common/extensions/kept_load';
 import { DialogStack } from '../../presentation/kit/widgets/dialogs/dialog_host';
 import { ScreenMetrics } from '../../models/screen_metrics';
 import { RemoteValues } from '../../models/remote_values';
@@ -30,13 +31,15 @@ export function createShellBlocs(
 ): ShellBlocs & { dispose(): void } {
   const adManager = () => locator.get(AdManagerToken);
   const consentPolicyBloc = new ConsentPolicyBloc({ consent: ads.consent, adSdk: ads.adSdk, adManager });
-  // The achievements state holders load as a chunk of their own, right after start-up.
-  const achievements = import('./achievements').then((m) =>
-    m.achievementsFeatureFromRegistry(locator, share),
+  // The achievements state holders load as a chunk of their own, right after start-up; if
+  // that chunk does not arrive, the next view that asks for them loads it again.
+  const achievements = keptLoad(async () =>
+    (await import('./achievements')).achievementsFeatureFromRegistry(locator, share),
   );
+  achievements().catch(() => undefined);
   if (__APP_TEST_HOOKS__)
     void import('./achievements_test_hook').then((m) =>
-      m.installAchievementsTestHook(achievements, () => locator.get(DialogStack)),
+      m.installAchievementsTestHook(achievements(), () => locator.get(DialogStack)),
     );
   let banner: BannerBloc | null = null;
   const bannerBloc = (module: BannerModule): BannerBloc => {
@@ -59,7 +62,9 @@ export function createShellBlocs(
     mainBloc: locator.get(MainBloc),
     debugBloc: locator.get(DebugBloc),
     consentPolicyBloc,
-    achievements,
+    get achievements() {
+      return achievements();
+    },
     bannerBloc,
     dispose() {
       consentPolicyBloc.dispose();

@@ -2,10 +2,12 @@
 // deleted; and the retry rule of the icon and achievement downloads.
 
 import { logger } from '../../common/services/logger';
+import { isStorageFullError } from '../../common/services/storage_full';
 import {
   type DownloadsState,
   InternetErrorLoadingState,
   ServerErrorLoadingState,
+  StorageFullLoadingState,
   SuccessLoadingState,
   UndefinedErrorLoadingState,
 } from '../data_sources/downloads/downloads_state';
@@ -51,7 +53,8 @@ export async function runArchiveStep(context: DownloadContext, step: ArchiveStep
   } catch (error) {
     logger.e(`Archive ${path} could not be stored`, error);
     await context.files.deleteFile(path).catch(() => undefined);
-    return new UndefinedErrorLoadingState();
+    // No space left is told apart: trying again cannot help until the learner frees some.
+    return isStorageFullError(error) ? new StorageFullLoadingState() : new UndefinedErrorLoadingState();
   }
   return new SuccessLoadingState();
 }
@@ -61,7 +64,8 @@ const MAX_OFFLINE_POLLS = 15;
 
 /**
  * After a failed step: wait 4 s, keep waiting while offline, then try once more. An offline
- * device is given up after a minute of waiting, so no caller spins for ever.
+ * device is given up after a minute of waiting, so no caller spins for ever; a full disk is
+ * not tried again, as waiting frees no space.
  */
 export async function retryOnceWhenOnline(
   context: DownloadContext,
@@ -70,7 +74,7 @@ export async function retryOnceWhenOnline(
   let attempts = 0;
   for (;;) {
     const state = await step();
-    if (state.isSuccess || attempts >= 1) return state;
+    if (state.isSuccess || attempts >= 1 || state instanceof StorageFullLoadingState) return state;
     let polls = 0;
     do {
       await wait(RETRY_DELAY_MS);

@@ -3,9 +3,11 @@ import { AchieveType } from '../../common/const/enums';
 import {
   InternetErrorLoadingState,
   ServerErrorLoadingState,
+  StorageFullLoadingState,
   SuccessLoadingState,
   UndefinedErrorLoadingState,
 } from '../data_sources/downloads/downloads_state';
+import { FaultInjectingFileSystem } from '../../platform/files/testing/fault_injecting_file_system';
 import { DownloadAchievementFiles } from './download_achievement_files';
 import { DownloadAchievementIcons } from './download_achievement_icons';
 import { DownloadAchievements } from './download_achievements';
@@ -23,7 +25,8 @@ const SERVER = 'http://content/';
 
 function setUp() {
   const http = new ScriptedHttp();
-  const files = new StoredFiles(new MemoryFileSystem());
+  const disk = new FaultInjectingFileSystem(new MemoryFileSystem());
+  const files = new StoredFiles(disk);
   const net = { online: true, checks: 0 };
   const context: DownloadContext = {
     http,
@@ -38,7 +41,7 @@ function setUp() {
     serverBaseLink: SERVER,
     appLanguage: 'en',
   };
-  return { http, files, net, context };
+  return { http, files, net, context, disk };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -114,6 +117,22 @@ describe('archive downloaders', () => {
     expect(t.files.fileExists(`${BASE}/lessonStickers/1.json`)).toBe(true);
   });
 
+  it('lesson stickers that find no space left end as storage full, stored nowhere', async () => {
+    const t = setUp();
+    const disk = new FaultInjectingFileSystem(new MemoryFileSystem());
+    disk.fillUp();
+    const context = { ...t.context, files: new StoredFiles(disk) };
+    t.http.on(`${SERVER}lessonStickers`, { status: 200, body: zipOf({ 'lessonStickers/1.json': '{}' }) });
+    const flags: boolean[] = [];
+    const result = new DownloadAnimatedStickers(context, {
+      setLessonAnimStickers: async (value) => void flags.push(value),
+    }).downloadFile();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await result).toEqual(new StorageFullLoadingState());
+    expect(flags).not.toContain(true);
+    expect(context.files.fileExists(`${BASE}/lessonStickers/1.json`)).toBe(false);
+  });
+
   it('unit icons asked for offline wait in 4 s steps until online, then try once more', async () => {
     const t = setUp();
     t.net.online = false;
@@ -126,6 +145,17 @@ describe('archive downloaders', () => {
     await vi.advanceTimersByTimeAsync(4_000);
     expect((await result).equals(new SuccessLoadingState())).toBe(true);
     expect(t.files.fileExists(`${BASE}/uniticons/colored_1.svg`)).toBe(true);
+  });
+
+  it('unit icons that find the disk full end as a full disk at once, with nothing of them kept', async () => {
+    const t = setUp();
+    t.http.on(`${SERVER}uniticons`, { status: 200, body: zipOf({ 'uniticons/1.svg': 'i' }) });
+    t.disk.fillUp();
+    const result = new DownloadUnitIcons(t.context).downloadFile();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await result).toBeInstanceOf(StorageFullLoadingState);
+    expect(t.http.count(`${SERVER}uniticons`)).toBe(1);
+    expect(t.files.fileExists(`${BASE}/uniticons.zip`)).toBe(false);
   });
 
   it('an offline wait ends after a minute instead of spinning for ever', async () => {

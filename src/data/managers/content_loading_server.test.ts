@@ -24,6 +24,7 @@ import { remoteContentOf, repositoryContentRecords } from './sync_repository_ada
 import type { SkippedItem } from '../content_import/content_import';
 import { runWithServer } from '../downloads/testing/server_clock';
 import { FakeReachabilityProbe } from '../../platform/reachability/testing/fake_reachability_probe';
+import { FaultInjectingFileSystem } from '../../platform/files/testing/fault_injecting_file_system';
 
 const fixture = contentServerFixture();
 vi.setConfig({ testTimeout: 60_000 });
@@ -255,5 +256,40 @@ describe('update check', () => {
     const run = start({ ...before, online: false });
     await run.services.loading.checkDbFromServerAndUpdate();
     expect(run.statuses).toEqual([S.loadingSuccess]);
+  });
+
+  it('a later start goes on with the stored content and stops the check behind the grid when no space is left', async () => {
+    const before = await loaded();
+    before.prefs.lessonAnimStickres = false;
+    const disk = new FaultInjectingFileSystem(new MemoryFileSystem());
+    const files = new StoredFiles(disk);
+    for (const path of before.files.index.filesBelow('/documents'))
+      await files.writeFile(path, new Uint8Array(1));
+    disk.fillUp();
+    const run = start({ ...before, files });
+    void run.services.loading.checkDbFromServerAndUpdate();
+    await runWithServer(() => !run.services.loading.isBusy);
+    expect(run.statuses).toEqual([S.loadingSuccess]);
+    const asked = () => fixture.content.state.requests.filter((r) => r.path === '/content/lessonStickers');
+    const tries = asked().length;
+    expect(tries).toBeGreaterThan(0);
+    // The download's own tries, and then no more: the check does not loop on a full disk.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(asked()).toHaveLength(tries);
+  });
+
+  describe('no space left on the device', () => {
+    it('a first start whose archives cannot be stored says so, stops, and loads once space is freed', async () => {
+      const disk = new FaultInjectingFileSystem(new MemoryFileSystem());
+      disk.fillUp();
+      const run = start({ files: new StoredFiles(disk) });
+      void run.services.loading.checkConnectionAndStartLoading();
+      await runWithServer(() => !run.services.loading.isBusy);
+      expect(run.statuses).toEqual([S.storageFull]);
+      disk.freeSpace();
+      void run.services.loading.checkConnectionAndStartLoading();
+      await runWithServer(finished(run));
+      expect(run.statuses).toEqual([S.storageFull, S.loadingSuccess]);
+    });
   });
 });

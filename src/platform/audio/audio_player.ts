@@ -55,15 +55,21 @@ export interface AudioPlayer {
 
 /** Loads the devices on first use and keeps them once they have loaded. */
 export class LazyAudio implements AudioPlayer {
-  private made: AudioDevices | null = null;
-  readonly devices: () => Promise<AudioDevices>;
+  private readonly kept: () => Promise<AudioDevices>;
+  /** The latest load asked for, so a release waits for devices still on their way. */
+  private asked: Promise<AudioDevices> | null = null;
 
   constructor(load: () => Promise<AudioDevices>) {
-    this.devices = keptLoad(async () => (this.made = await load()));
+    this.kept = keptLoad(load);
+  }
+
+  devices(): Promise<AudioDevices> {
+    return (this.asked = this.kept());
   }
 
   async dispose(): Promise<void> {
-    await this.made?.sound.close();
+    const devices = await this.asked?.catch(() => null);
+    await devices?.sound.close();
   }
 }
 

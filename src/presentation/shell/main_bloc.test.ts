@@ -163,6 +163,15 @@ describe('MainBloc lessons', () => {
     expect(lessons[2].model.exerciseFactory).not.toBe(lessons[1].model.exerciseFactory);
   });
 
+  it('a lesson opens although its unit cannot be saved as the last one learned', async () => {
+    const { bloc, states, users } = fixture();
+    vi.spyOn(users, 'update').mockRejectedValue(
+      Object.assign(new Error('full'), { name: 'QuotaExceededError' }),
+    );
+    await bloc.loadUnitLesson(5);
+    expect(states.filter((s) => s instanceof StartLessonState)).toHaveLength(1);
+  });
+
   it('a second start while a lesson is being made is dropped; once it is made starts go through', async () => {
     let release = () => {};
     const made = new Promise<void>((resolve) => (release = resolve));

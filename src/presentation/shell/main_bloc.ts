@@ -19,6 +19,7 @@ import type {
 import { type ErrorHandler, stackOf } from '../../common/services/error_handler';
 import { isLoadFailure } from '../../common/extensions/kept_load';
 import { logger } from '../../common/services/logger';
+import { isStorageFullError } from '../../common/services/storage_full';
 import { runLogged } from '../../common/services/logged_work';
 import { AppLaunchElementsConfig } from '../../models/app_launch_elements_config';
 import { sinkAdd } from '../../models/sink_add';
@@ -236,9 +237,17 @@ export class MainBloc {
     this.add(new BackToMainEvent());
   }
 
-  /** The update reads the stored learner itself, so no read goes before it. */
+  /**
+   * The update reads the stored learner itself, so no read goes before it. A marker that
+   * cannot be saved (no space left) does not keep the learner from the lesson.
+   */
   private async storeLastLearnedUnit(unitId: number): Promise<void> {
-    await this.deps.updateUser.update((user) => user.copyWith({ lastLearnedUnit: unitId }));
+    try {
+      await this.deps.updateUser.update((user) => user.copyWith({ lastLearnedUnit: unitId }));
+    } catch (error) {
+      if (!isStorageFullError(error)) throw error;
+      logger.e(`The last learned unit could not be saved: ${String(error)}`);
+    }
   }
 
   private async loadLessonScreen(unitId: number): Promise<void> {

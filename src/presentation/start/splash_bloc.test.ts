@@ -130,6 +130,22 @@ describe('SplashBloc loading', () => {
     expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
   });
 
+  it('the promo sync and the push registration follow a check that ends after the splash went', async () => {
+    const f = fixture({ prefs: { IsUnitsLoaded: true, setDbLanguage: 'de' }, lang: 'de' });
+    let finish = () => {};
+    f.deps.resourceLoadingManager.checkDbFromServerAndUpdate = async () => {
+      f.notifier.status = ResourceLoadingStatus.loadingSuccess;
+      await new Promise<void>((resolve) => (finish = resolve));
+    };
+    void f.bloc.add(new InitializeEvent());
+    await settle();
+    expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
+    await f.bloc.dispose();
+    finish();
+    await settle();
+    expect(f.deps.updateDeviceForPush.call).toHaveBeenCalledTimes(1);
+  });
+
   it('counts the sessions', async () => {
     const f = fixture({ prefs: { appSessionsCounter: 1 }, lang: 'de' });
     await f.bloc.add(new InitializeEvent());
@@ -281,6 +297,19 @@ describe('no space left', () => {
     expect(f.states).toContain(SplashStates.updating);
     expect(f.bloc.state).toBe(SplashStates.loadingCompleted);
     expect(f.deps.updateDeviceForPush.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a language choice that cannot be saved still loads the content, and the notice shows', async () => {
+    const f = fixture({ onStart: [ResourceLoadingStatus.storageFull] });
+    f.settings.update = async () => {
+      throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+    };
+    await f.bloc.add(new InitializeEvent());
+    await f.bloc.add(new ChooseLanguageEvent('de'));
+    await settle();
+    expect(f.calls).toEqual(['first']);
+    expect(f.learner.get()).toBe('de');
+    expect(f.bloc.state).toBe(SplashStates.storageFull);
   });
 
   it('past the content check the notice does not hold the splash', async () => {

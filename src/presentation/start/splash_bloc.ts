@@ -128,7 +128,10 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
 
   private async load(): Promise<void> {
     const settings = await this.deps.getSettings.call({ forceReload: false });
-    await this.remoteConfig(settings.lessonSettings);
+    // Settings that cannot be saved (no space left) do not hold the start.
+    await this.remoteConfig(settings.lessonSettings).catch((error: unknown) =>
+      logger.e(`The lesson settings could not be adjusted: ${String(error)}`),
+    );
     if (this.disposed) return;
     void this.appSessionCounter().catch((error: unknown) =>
       logger.e(`The session counter could not be counted up: ${String(error)}`),
@@ -203,7 +206,9 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     } else {
       await resourceLoadingManager.checkConnectionAndStartLoading();
     }
-    if (this.disposed || this.followUpsStarted) return;
+    // A later start's check runs behind the grid, so the splash may be gone by now: these
+    // start all the same.
+    if (this.followUpsStarted) return;
     this.followUpsStarted = true;
     void this.deps
       .promoBannerSync()
@@ -218,7 +223,14 @@ export class SplashBloc extends StateHolder<SplashEvent, SplashScreenState> {
     logger.i(`Native language chosen: ${code}`);
     this.emit(SplashStates.updating);
     this.deps.learner.set(code);
-    await Promise.all([this.checkDb(), this.setLang(code)]);
+    await Promise.all([
+      this.checkDb(),
+      // Not saved (no space left): the choice holds for this session, and the content check
+      // goes on; a later start with the content stored does not ask again.
+      this.setLang(code).catch((error: unknown) =>
+        logger.e(`The language choice could not be saved: ${String(error)}`),
+      ),
+    ]);
     // The launch waits for the first load: offline it stays on the connection-error
     // screen, and the loading status starts the application once the content is in.
     if (this.contentReady) void this.add(new StartApplicationEvent());

@@ -35,8 +35,7 @@ export function ChooseHeroSurveyPage({ bloc }: { bloc: SurveyBloc }) {
             type="button"
             role="radio"
             aria-checked={selected === gender}
-            // The gender's name, as the survey records it.
-            aria-label={Gender[gender]}
+            aria-label={gender === Gender.male ? s.own.heroMale : s.own.heroFemale}
             className="survey-hero"
             data-selected={selected === gender}
             onClick={() => choose(gender)}

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { CrossPromoModel } from '../../../../models/cross_promo_model';
 import type { BannerFile, CrossPromoFeature } from '../../../promo';
 import { usePackBanner } from '../../../promo';
+import { useS } from '../../../kit/locale/locale_scope';
 
 /** The shimmer shown while the pack downloads: 0xFF3B6EA5 at 40 %. */
 export function BannerShimmer({ inset }: { inset: number }) {
@@ -18,9 +19,10 @@ export function BannerShimmer({ inset }: { inset: number }) {
 }
 
 function PackMissing({ inset }: { inset: number }) {
+  const s = useS();
   return (
     <div className="cp-banner cp-banner--missing" style={{ marginInline: inset }}>
-      Error
+      {s.own.error}
     </div>
   );
 }
