@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import config from '../playwright.config';
@@ -166,6 +167,24 @@ async function checkScreen(page: Page, walk: Walk, screen: string, allowed: read
   const slug = screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
   await page.screenshot({ path: `test-results/interface-${walk.language}-${walk.theme}-${slug}.png` });
   expect.soft(english, `English on "${screen}" (${walk.language}, ${walk.theme})`).toEqual([]);
+  await reportAxe(page, `${screen} (${walk.language}, ${walk.theme})`);
+}
+
+/**
+ * Whether the walk fails on what axe finds. Off until the colour-contrast fixes are merged:
+ * meanwhile each screen's serious and critical findings, nothing excluded, are reported.
+ */
+const AXE_FAILS = false;
+
+async function reportAxe(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id} × ${violation.nodes.length}`);
+  if (serious.length === 0) return;
+  test.info().annotations.push({ type: 'axe', description: `${screen}: ${serious.join(', ')}` });
+  console.log(`axe on ${screen}: ${serious.join(', ')}`);
+  if (AXE_FAILS) expect.soft(serious, `axe on ${screen}`).toEqual([]);
 }
 
 /** The stand-ins' scenario and the remote values, once per test. */

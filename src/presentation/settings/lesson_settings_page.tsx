@@ -121,7 +121,8 @@ function SkillIndicator({ activeSkillCount }: { activeSkillCount: number }) {
   );
 }
 
-function SkillProgressBar({ progress, row }: { progress: number; row: number }) {
+/** The week's progress in one skill, named after the skill. */
+function SkillProgressBar({ progress, row, label }: { progress: number; row: number; label: string }) {
   const theme = useAppTheme();
   const start = BAR_INTERVAL_STARTS[row];
   const value = Math.min(1, Math.max(0, progress));
@@ -129,6 +130,7 @@ function SkillProgressBar({ progress, row }: { progress: number; row: number }) 
     <div
       className="skill-bar"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value}
@@ -181,7 +183,7 @@ function SkillBar({
               />
               {/* A bar shown again after its kind was off is a new bar: it animates from 0 again. */}
               {on && entry ? (
-                <SkillProgressBar progress={entry.progress} row={row} />
+                <SkillProgressBar progress={entry.progress} row={row} label={label} />
               ) : (
                 <div className="skill-bar" style={{ background: cssColor(theme.fillColor) }} />
               )}
