@@ -53,7 +53,7 @@ const SLOW_3G = {
   downloadThroughput: 400_000 / 8,
   uploadThroughput: 400_000 / 8,
 };
-const MARKS = ['script', 'registry', 'database', 'messages', 'fonts', 'render'];
+const MARKS = ['script', 'registry', 'database', 'services', 'sync', 'messages', 'fonts', 'render'];
 const GOALS = {
   warm1: 400,
   warm4: 1200,
@@ -392,6 +392,8 @@ try {
       ['script evaluated', at('script')],
       ['registry', at('registry')],
       ['data.db open', at('database')],
+      ['start-up services', at('services')],
+      ['content sync registered', at('sync')],
       ['message table', at('messages')],
       ['fonts', at('fonts')],
       ['render', at('render')],

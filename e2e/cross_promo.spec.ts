@@ -203,3 +203,83 @@ test.describe('the all-apps page', () => {
     ]);
   });
 });
+
+// Right to left: every design's cards keep their parts inside the card and the card inside
+// the screen, the big flag clear of the texts, and the app texts of the ads in their own
+// left-to-right direction, so a long one ends in an ellipsis.
+test.describe('the all-apps page in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  type Box = { x: number; y: number; width: number; height: number };
+  const inside = (inner: Box, outer: Box) =>
+    inner.x >= outer.x - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5;
+  const overlap = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  for (const [width, height] of [
+    [375, 812],
+    [820, 1180],
+  ] as const) {
+    for (const design of ['menuA', 'menuB', 'menuC'] as const) {
+      test(`design ${design} at ${width} x ${height}: the cards and their parts stay in place`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await start(page, {
+          app_bar_type: 'menuB',
+          cross_promo_all_apps_tab: JSON.stringify({
+            design,
+            list: [
+              { language: 'german', app: 'zandoria', type: 1 },
+              { language: 'english', app: 'pellandor', type: 1 },
+              { language: 'japanese', app: 'zandoria', type: 1 },
+            ],
+          }),
+        });
+        await page.getByTestId('app-bar-menuB').getByRole('button', { name: 'تطبيقاتنا' }).click();
+        const list = page.getByTestId('page-AllAppsPage');
+        const cards = list.getByRole('button', { name: /^Word Garden|^Story Path/ });
+        await expect(cards).toHaveCount(3, LOAD);
+        await expect(list.locator('.all-apps-card__big-flag, .circle-flag__picture').first()).toBeVisible();
+        for (const card of await cards.all()) {
+          const cardBox = (await card.boundingBox())!;
+          expect(cardBox.x).toBeGreaterThanOrEqual(0);
+          expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(width);
+          const texts = (await card.locator('.all-apps-texts').boundingBox())!;
+          const flag = (await card.locator('.circle-flag').boundingBox())!;
+          const pill = card.locator('.all-apps-action, .all-apps-action2, .all-apps-action2__arrow');
+          for (const part of [
+            texts,
+            flag,
+            ...(await Promise.all((await pill.all()).map((p) => p.boundingBox()))),
+          ])
+            expect(inside(part!, cardBox), `a part of ${await card.getAttribute('class')}`).toBe(true);
+          // No text is cut: each shows whole, clamped lines aside.
+          for (const text of await card.locator('.all-apps-texts__name, .fitted-text').all()) {
+            const clipped = await text.evaluate((e) => e.scrollWidth > e.clientWidth + 1);
+            expect(clipped, (await text.textContent()) ?? '').toBe(false);
+          }
+          // The round flag comes first, on the right.
+          if (design !== 'menuA') expect(flag.x).toBeGreaterThan(texts.x);
+          if (design === 'menuC') {
+            const picture = (await card.locator('.all-apps-card__big-flag').boundingBox())!;
+            // The pole and the flag are drawn from 17 to 149 of the picture's 160.
+            const scale = picture.width / 160;
+            const big = { ...picture, x: picture.x + 17 * scale, width: 132 * scale };
+            expect(overlap(big, texts)).toBe(false);
+            expect(overlap(big, flag)).toBe(false);
+          }
+        }
+        // The ad banner's English texts keep their own direction inside the Arabic page.
+        const banner = page.getByRole('complementary', { name: 'Advertisement' });
+        await expect(banner).toBeVisible(LOAD);
+        for (const line of await banner.locator('[dir="auto"]').all())
+          expect(await line.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+        await expect(banner.locator('[dir="auto"]')).toHaveCount(2);
+      });
+    }
+  }
+});

@@ -48,7 +48,9 @@ test('the exercise kinds and the words per lesson are stored as they change', as
   const listening = page.getByRole('switch', { name: 'Listening' });
   const reading = page.getByRole('switch', { name: 'Reading' });
   await expect(listening).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByRole('button', { name: 'Lesson Time 19:00' })).toBeVisible();
+  // The time row is named by what it shows; an enabled kind's bar by its kind.
+  await expect(page.getByRole('button', { name: 'Lesson Time 19:00', exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Listening', exact: true })).toBeVisible();
 
   await page.getByRole('switch', { name: 'Pronunciation' }).click();
   await reading.click();

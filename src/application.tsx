@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ShellProviders } from './presentation/shell/shell_providers';
 import { useShellBlocs } from './presentation/kit/shell_blocs';
 import { useNotifier } from './presentation/kit/hooks/use_notifier';
@@ -68,8 +68,16 @@ function RoutedApp() {
   // The colour mode of the platform's own controls (scroll bars, form controls).
   const [themeNotifier] = useState(() => new AppThemeNotifier(getSettings, remoteValues));
   const themeMode = useNotifier(themeNotifier, (notifier) => notifier.themeMode);
+  // Under a modal dialog the screens are out of reach: no focus, no taps, not read out.
+  const dialogOpen = useSyncExternalStore(
+    (listener) => dialogs.addListener(listener),
+    () => dialogs.hasOpenDialog(),
+  );
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', colorScheme: themeMode }}>
+    <div
+      inert={dialogOpen}
+      style={{ position: 'relative', width: '100%', height: '100%', colorScheme: themeMode }}
+    >
       <RoutedPages router={router} />
       <DebugButton />
     </div>

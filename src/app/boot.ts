@@ -92,6 +92,7 @@ export async function bootApplication(
     throw error;
   }
   await initApplicationServices(locator, p, options);
+  options.mark?.('services');
   // Content sync needs the documents directory, which start-up has just set.
   const { registerSync, registrySyncTestHook } = await syncModule;
   const learner = locator.get(LearnerLanguageToken);
@@ -111,6 +112,7 @@ export async function bootApplication(
       `${AppConfig.dataServerBaseLink}db-version/0`,
     ),
   });
+  options.mark?.('sync');
   if (__APP_TEST_HOOKS__)
     extendTestHook({
       ...registrySyncTestHook(locator, sync),

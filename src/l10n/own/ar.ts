@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'أغلقه هناك، ثم أعد تحميل هذه الصفحة لتتابع هنا.',
   notSaved: 'تعذّر حفظ هذا التغيير. يرجى المحاولة مرة أخرى.',
   notSavedResult: 'لم يتم حفظ هذا الدرس بعد.',
+  answerX: 'الإجابة {n}',
 } satisfies OwnTexts;

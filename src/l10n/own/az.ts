@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Onu orada bağlayın, sonra burada davam etmək üçün bu səhifəni yeniləyin.',
   notSaved: 'Bu dəyişiklik yadda saxlanıla bilmədi. Yenidən cəhd edin.',
   notSavedResult: 'Bu dərs hələ yadda saxlanılmayıb.',
+  answerX: 'Cavab {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Закрыйце яе там, а потым абнавіце гэту старонку, каб працягнуць тут.',
   notSaved: 'Не ўдалося захаваць гэтую змену. Паспрабуйце яшчэ раз.',
   notSavedResult: 'Гэты ўрок яшчэ не захаваны.',
+  answerX: 'Адказ {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Затворете го там и после презаредете тази страница, за да продължите тук.',
   notSaved: 'Тази промяна не можа да бъде запазена. Опитайте отново.',
   notSavedResult: 'Този урок още не е запазен.',
+  answerX: 'Отговор {n}',
 } satisfies OwnTexts;

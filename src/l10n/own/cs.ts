@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Zavřete ji tam a pak znovu načtěte tuto stránku, abyste mohli pokračovat zde.',
   notSaved: 'Tuto změnu se nepodařilo uložit. Zkuste to znovu.',
   notSavedResult: 'Tato lekce ještě není uložena.',
+  answerX: 'Odpověď {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Luk den der, og genindlæs så denne side for at fortsætte her.',
   notSaved: 'Ændringen kunne ikke gemmes. Prøv igen.',
   notSavedResult: 'Denne lektion er ikke gemt endnu.',
+  answerX: 'Svar {n}',
 } satisfies OwnTexts;

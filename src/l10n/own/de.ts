@@ -52,4 +52,5 @@ export default {
   openElsewhereText: 'Schließe sie dort und lade dann diese Seite neu, um hier weiterzumachen.',
   notSaved: 'Diese Änderung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
   notSavedResult: 'Diese Lektion ist noch nicht gespeichert.',
+  answerX: 'Antwort {n}',
 } satisfies OwnTexts;

@@ -49,4 +49,6 @@ export default {
   // The writes that fail: settings, theme, lesson results
   notSaved: 'This change could not be saved. Please try again.',
   notSavedResult: 'This lesson is not saved yet.',
+  // Lesson cards that show a picture only
+  answerX: 'Answer {n}',
 } as const;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Ciérrala allí y vuelve a cargar esta página para continuar aquí.',
   notSaved: 'No se pudo guardar este cambio. Inténtalo de nuevo.',
   notSavedResult: 'Esta lección aún no se ha guardado.',
+  answerX: 'Respuesta {n}',
 } satisfies OwnTexts;

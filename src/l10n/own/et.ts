@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Sulge see seal ja laadi siis see leht uuesti, et siin jätkata.',
   notSaved: 'Seda muudatust ei saanud salvestada. Proovi uuesti.',
   notSavedResult: 'Seda õppetundi pole veel salvestatud.',
+  answerX: 'Vastus {n}',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'آن را آنجا ببندید و سپس این صفحه را دوباره بارگیری کنید تا اینجا ادامه دهید.',
   notSaved: 'این تغییر ذخیره نشد. لطفاً دوباره امتحان کنید.',
   notSavedResult: 'این درس هنوز ذخیره نشده است.',
+  answerX: 'پاسخ {n}',
 } satisfies OwnTexts;

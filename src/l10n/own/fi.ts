@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Sulje se siellä ja lataa sitten tämä sivu uudelleen jatkaaksesi täällä.',
   notSaved: 'Muutosta ei voitu tallentaa. Yritä uudelleen.',
   notSavedResult: 'Tätä oppituntia ei ole vielä tallennettu.',
+  answerX: 'Vastaus {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Fermez-la là-bas, puis rechargez cette page pour continuer ici.',
   notSaved: 'Ce changement n’a pas pu être enregistré. Réessaie.',
   notSavedResult: 'Cette leçon n’est pas encore enregistrée.',
+  answerX: 'Réponse {n}',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'סגור אותה שם, ואז טען מחדש את הדף הזה כדי להמשיך כאן.',
   notSaved: 'לא ניתן היה לשמור את השינוי. נסו שוב.',
   notSavedResult: 'השיעור הזה עדיין לא נשמר.',
+  answerX: 'תשובה {n}',
 } satisfies OwnTexts;

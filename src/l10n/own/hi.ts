@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'उसे वहाँ बंद करें, फिर यहाँ जारी रखने के लिए यह पेज दोबारा लोड करें।',
   notSaved: 'यह बदलाव सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
   notSavedResult: 'यह पाठ अभी सहेजा नहीं गया है।',
+  answerX: 'उत्तर {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Zatvori je tamo, zatim ponovno učitaj ovu stranicu da nastaviš ovdje.',
   notSaved: 'Ova promjena nije spremljena. Pokušaj ponovno.',
   notSavedResult: 'Ova lekcija još nije spremljena.',
+  answerX: 'Odgovor {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Zárd be ott, majd töltsd újra ezt az oldalt, hogy itt folytasd.',
   notSaved: 'Ezt a módosítást nem sikerült menteni. Próbáld újra.',
   notSavedResult: 'Ez a lecke még nincs mentve.',
+  answerX: '{n}. válasz',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Փակեք այն այնտեղ, ապա նորից բեռնեք այս էջը՝ այստեղ շարունակելու համար։',
   notSaved: 'Այս փոփոխությունը չհաջողվեց պահպանել։ Փորձեք կրկին։',
   notSavedResult: 'Այս դասը դեռ պահպանված չէ։',
+  answerX: 'Պատասխան {n}',
 } satisfies OwnTexts;

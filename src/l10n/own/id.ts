@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Tutup di sana, lalu muat ulang halaman ini untuk melanjutkan di sini.',
   notSaved: 'Perubahan ini tidak dapat disimpan. Coba lagi.',
   notSavedResult: 'Pelajaran ini belum disimpan.',
+  answerX: 'Jawaban {n}',
 } satisfies OwnTexts;

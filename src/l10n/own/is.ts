@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Lokaðu því þar og endurhladdu svo þessa síðu til að halda áfram hér.',
   notSaved: 'Ekki tókst að vista þessa breytingu. Reyndu aftur.',
   notSavedResult: 'Þessi kennslustund hefur ekki verið vistuð enn.',
+  answerX: 'Svar {n}',
 } satisfies OwnTexts;

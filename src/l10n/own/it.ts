@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Chiudila lì, poi ricarica questa pagina per continuare qui.',
   notSaved: 'Non è stato possibile salvare questa modifica. Riprova.',
   notSavedResult: 'Questa lezione non è ancora salvata.',
+  answerX: 'Risposta {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'そちらを閉じてから、このページを再読み込みすると、ここで続けられます。',
   notSaved: 'この変更を保存できませんでした。もう一度お試しください。',
   notSavedResult: 'このレッスンはまだ保存されていません。',
+  answerX: '答え {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'დახურეთ იქ, შემდეგ ხელახლა ჩატვირთეთ ეს გვერდი, რომ აქ გააგრძელოთ.',
   notSaved: 'ამ ცვლილების შენახვა ვერ მოხერხდა. სცადეთ ხელახლა.',
   notSavedResult: 'ეს გაკვეთილი ჯერ არ არის შენახული.',
+  answerX: 'პასუხი {n}',
 } satisfies OwnTexts;

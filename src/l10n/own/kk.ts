@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'Оны сол жерде жабыңыз да, осында жалғастыру үшін бұл бетті қайта жүктеңіз.',
   notSaved: 'Бұл өзгерісті сақтау мүмкін болмады. Қайта көріңіз.',
   notSavedResult: 'Бұл сабақ әлі сақталмаған.',
+  answerX: 'Жауап {n}',
 } satisfies OwnTexts;

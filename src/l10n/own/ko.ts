@@ -49,4 +49,5 @@ export default {
   openElsewhereText: '그 탭을 닫은 다음 이 페이지를 새로 고치면 여기서 계속할 수 있습니다.',
   notSaved: '이 변경 사항을 저장하지 못했습니다. 다시 시도해 주세요.',
   notSavedResult: '이 레슨은 아직 저장되지 않았습니다.',
+  answerX: '답 {n}',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'ປິດມັນຢູ່ບ່ອນນັ້ນ, ແລ້ວໂຫຼດໜ້ານີ້ຄືນໃໝ່ເພື່ອໃຊ້ຕໍ່ຢູ່ນີ້.',
   notSaved: 'ບໍ່ສາມາດບັນທຶກການປ່ຽນແປງນີ້ໄດ້. ກະລຸນາລອງໃໝ່.',
   notSavedResult: 'ບົດຮຽນນີ້ຍັງບໍ່ໄດ້ບັນທຶກ.',
+  answerX: 'ຄຳຕອບ {n}',
 } satisfies OwnTexts;

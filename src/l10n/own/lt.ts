@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'Uždarykite ją ten, tada iš naujo įkelkite šį puslapį, kad tęstumėte čia.',
   notSaved: 'Šio pakeitimo išsaugoti nepavyko. Bandykite dar kartą.',
   notSavedResult: 'Ši pamoka dar neišsaugota.',
+  answerX: 'Atsakymas {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Aizver to tur un pēc tam pārlādē šo lapu, lai turpinātu šeit.',
   notSaved: 'Šo izmaiņu neizdevās saglabāt. Mēģini vēlreiz.',
   notSavedResult: 'Šī nodarbība vēl nav saglabāta.',
+  answerX: 'Atbilde {n}',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'അത് അവിടെ അടച്ച്, ഇവിടെ തുടരാൻ ഈ പേജ് വീണ്ടും ലോഡ് ചെയ്യുക.',
   notSaved: 'ഈ മാറ്റം സേവ് ചെയ്യാനായില്ല. വീണ്ടും ശ്രമിക്കുക.',
   notSavedResult: 'ഈ പാഠം ഇതുവരെ സേവ് ചെയ്തിട്ടില്ല.',
+  answerX: 'ഉത്തരം {n}',
 } satisfies OwnTexts;

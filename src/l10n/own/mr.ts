@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'ते तिथे बंद करा, मग इथे पुढे सुरू ठेवण्यासाठी हे पेज पुन्हा लोड करा.',
   notSaved: 'हा बदल जतन करता आला नाही. कृपया पुन्हा प्रयत्न करा.',
   notSavedResult: 'हा धडा अजून जतन झालेला नाही.',
+  answerX: 'उत्तर {n}',
 } satisfies OwnTexts;

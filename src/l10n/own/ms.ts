@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Tutup di sana, kemudian muat semula halaman ini untuk meneruskan di sini.',
   notSaved: 'Perubahan ini tidak dapat disimpan. Sila cuba lagi.',
   notSavedResult: 'Pelajaran ini belum disimpan.',
+  answerX: 'Jawapan {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Sluit hem daar en laad deze pagina daarna opnieuw om hier verder te gaan.',
   notSaved: 'Deze wijziging kon niet worden opgeslagen. Probeer het opnieuw.',
   notSavedResult: 'Deze les is nog niet opgeslagen.',
+  answerX: 'Antwoord {n}',
 } satisfies OwnTexts;

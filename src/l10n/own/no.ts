@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Lukk den der, og last inn denne siden på nytt for å fortsette her.',
   notSaved: 'Endringen kunne ikke lagres. Prøv igjen.',
   notSavedResult: 'Denne leksjonen er ikke lagret ennå.',
+  answerX: 'Svar {n}',
 } satisfies OwnTexts;

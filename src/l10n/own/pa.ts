@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'ਉਸਨੂੰ ਉੱਥੇ ਬੰਦ ਕਰੋ, ਫਿਰ ਇੱਥੇ ਜਾਰੀ ਰੱਖਣ ਲਈ ਇਹ ਪੰਨਾ ਦੁਬਾਰਾ ਲੋਡ ਕਰੋ।',
   notSaved: 'ਇਹ ਬਦਲਾਅ ਸੰਭਾਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   notSavedResult: 'ਇਹ ਪਾਠ ਅਜੇ ਸੰਭਾਲਿਆ ਨਹੀਂ ਗਿਆ।',
+  answerX: 'ਜਵਾਬ {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Zamknij ją tam, a potem odśwież tę stronę, aby kontynuować tutaj.',
   notSaved: 'Nie udało się zapisać tej zmiany. Spróbuj ponownie.',
   notSavedResult: 'Ta lekcja nie jest jeszcze zapisana.',
+  answerX: 'Odpowiedź {n}',
 } satisfies OwnTexts;

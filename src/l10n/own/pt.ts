@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Feche-a lá e depois recarregue esta página para continuar aqui.',
   notSaved: 'Não foi possível guardar esta alteração. Tente novamente.',
   notSavedResult: 'Esta lição ainda não foi guardada.',
+  answerX: 'Resposta {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Închide-o acolo, apoi reîncarcă această pagină pentru a continua aici.',
   notSaved: 'Această modificare nu a putut fi salvată. Încearcă din nou.',
   notSavedResult: 'Această lecție nu este încă salvată.',
+  answerX: 'Răspunsul {n}',
 } satisfies OwnTexts;

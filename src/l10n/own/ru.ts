@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Закройте его там, а затем обновите эту страницу, чтобы продолжить здесь.',
   notSaved: 'Не удалось сохранить это изменение. Попробуйте ещё раз.',
   notSavedResult: 'Этот урок ещё не сохранён.',
+  answerX: 'Ответ {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Zatvorte ju tam a potom znova načítajte túto stránku, aby ste mohli pokračovať tu.',
   notSaved: 'Túto zmenu sa nepodarilo uložiť. Skúste to znova.',
   notSavedResult: 'Táto lekcia ešte nie je uložená.',
+  answerX: 'Odpoveď {n}',
 } satisfies OwnTexts;

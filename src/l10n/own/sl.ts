@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Zapri jo tam, nato znova naloži to stran, da nadaljuješ tukaj.',
   notSaved: 'Te spremembe ni bilo mogoče shraniti. Poskusi znova.',
   notSavedResult: 'Ta lekcija še ni shranjena.',
+  answerX: 'Odgovor {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Затвори је тамо, па поново учитај ову страницу да наставиш овде.',
   notSaved: 'Ова промена није сачувана. Покушајте поново.',
   notSavedResult: 'Ова лекција још није сачувана.',
+  answerX: 'Одговор {n}',
 } satisfies OwnTexts;

@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Stäng den där och ladda sedan om den här sidan för att fortsätta här.',
   notSaved: 'Ändringen kunde inte sparas. Försök igen.',
   notSavedResult: 'Den här lektionen är inte sparad än.',
+  answerX: 'Svar {n}',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'దాన్ని అక్కడ మూసివేసి, ఇక్కడ కొనసాగడానికి ఈ పేజీని మళ్లీ లోడ్ చేయండి.',
   notSaved: 'ఈ మార్పును సేవ్ చేయలేకపోయాం. మళ్లీ ప్రయత్నించండి.',
   notSavedResult: 'ఈ పాఠం ఇంకా సేవ్ కాలేదు.',
+  answerX: 'సమాధానం {n}',
 } satisfies OwnTexts;

@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'ปิดแอปที่แท็บนั้น แล้วโหลดหน้านี้ใหม่เพื่อใช้งานต่อที่นี่',
   notSaved: 'ไม่สามารถบันทึกการเปลี่ยนแปลงนี้ได้ โปรดลองอีกครั้ง',
   notSavedResult: 'บทเรียนนี้ยังไม่ได้บันทึก',
+  answerX: 'คำตอบ {n}',
 } satisfies OwnTexts;

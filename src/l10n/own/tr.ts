@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'Orada kapat, sonra burada devam etmek için bu sayfayı yenile.',
   notSaved: 'Bu değişiklik kaydedilemedi. Lütfen tekrar deneyin.',
   notSavedResult: 'Bu ders henüz kaydedilmedi.',
+  answerX: 'Cevap {n}',
 } satisfies OwnTexts;

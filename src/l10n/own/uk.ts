@@ -50,4 +50,5 @@ export default {
   openElsewhereText: 'Закрийте його там, а потім оновіть цю сторінку, щоб продовжити тут.',
   notSaved: 'Не вдалося зберегти цю зміну. Спробуйте ще раз.',
   notSavedResult: 'Цей урок ще не збережено.',
+  answerX: 'Відповідь {n}',
 } satisfies OwnTexts;

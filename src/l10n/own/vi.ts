@@ -49,4 +49,5 @@ export default {
   openElsewhereText: 'Hãy đóng nó ở đó, rồi tải lại trang này để tiếp tục ở đây.',
   notSaved: 'Không thể lưu thay đổi này. Vui lòng thử lại.',
   notSavedResult: 'Bài học này chưa được lưu.',
+  answerX: 'Câu trả lời {n}',
 } satisfies OwnTexts;

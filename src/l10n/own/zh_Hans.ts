@@ -49,4 +49,5 @@ export default {
   openElsewhereText: '请在那里关闭它，然后重新加载此页面，在这里继续。',
   notSaved: '无法保存此更改。请重试。',
   notSavedResult: '本课尚未保存。',
+  answerX: '答案 {n}',
 } satisfies OwnTexts;

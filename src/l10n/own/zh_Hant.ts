@@ -49,4 +49,5 @@ export default {
   openElsewhereText: '請在那裡關閉它，然後重新載入此頁面，在這裡繼續。',
   notSaved: '無法儲存此變更。請再試一次。',
   notSavedResult: '本課尚未儲存。',
+  answerX: '答案 {n}',
 } satisfies OwnTexts;

@@ -19,6 +19,17 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** An app's own text: its direction follows its letters, not the page's. */
+function appText<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text: string,
+): HTMLElementTagNameMap[K] {
+  const node = element(tag, style, text);
+  node.dir = 'auto';
+  return node;
+}
+
 function adLabel(text: string): HTMLElement {
   return element(
     'span',
@@ -122,8 +133,8 @@ export class DomAdPresenter implements AdPresenter {
     close.disabled = true;
     top.append(close);
 
-    const title = element('h2', { margin: '0', font: '700 24px/1.3 "Open Sans", sans-serif' }, app.name);
-    const description = element('p', { margin: '0', maxWidth: '320px', color: '#c9d1d9' }, app.description);
+    const title = appText('h2', { margin: '0', font: '700 24px/1.3 "Open Sans", sans-serif' }, app.name);
+    const description = appText('p', { margin: '0', maxWidth: '320px', color: '#c9d1d9' }, app.description);
     const install = element(
       'button',
       {
@@ -179,12 +190,12 @@ export class DomAdPresenter implements AdPresenter {
     box.setAttribute('aria-label', texts.advertisement);
     box.dataset.testid = 'house-banner';
     const text = element('span', { flex: '1', minWidth: '0', display: 'flex', flexDirection: 'column' });
-    const nameLine = element(
+    const nameLine = appText(
       'strong',
       { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
       app.name,
     );
-    const descriptionLine = element(
+    const descriptionLine = appText(
       'span',
       { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#57606a' },
       app.description,

@@ -64,7 +64,10 @@ describe('a tile whose download failed', () => {
       remote: { paintUnitIcons: false },
     } as unknown as UnitGridFeature;
     const unit = new Unit(3, false, 'Food', 'Food', TrainingPriority.standard, 8, 0, 0, 3);
-    const bloc = { tapUnit: async () => undefined } as unknown as UnitGridBlocWithRepetition;
+    const taps: Unit[] = [];
+    const bloc = {
+      tapUnit: async (tapped: Unit) => void taps.push(tapped),
+    } as unknown as UnitGridBlocWithRepetition;
     const page = await renderTestPage(
       {} as FeatureFactories,
       <UnitGridTile
@@ -79,6 +82,9 @@ describe('a tile whose download failed', () => {
     );
     const button = page.host.querySelector('button')!;
     expect(button.textContent?.includes('No space left to download this unit.')).toBe(shown);
+    // A tap asks for the unit again.
+    act(() => button.click());
+    expect(taps).toEqual([unit]);
     page.unmount();
   });
 });

@@ -10,6 +10,7 @@ import type { UnitDownloadProgress, UnitGridFeature } from './home_factory';
 import { useStream } from '../kit/hooks/use_stream';
 import { useFeatureFactory } from '../kit/feature_factories';
 import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
+import { readableText } from '../kit/themes/readable_text';
 import { AnimatedCircularDotIndicator } from '../kit/widgets/animated_circular_dot_indicator';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
@@ -146,6 +147,9 @@ export function UnitGridTile({
   const iconSide = Math.max(0, Math.min(cardWidth - 12, ((cardHeight - 12) * 110) / 165) - 20);
   const name = unit.unitNameTrans ?? unit.unitName ?? '';
   const countVisible = loaded || entry?.status === 'loaded';
+  const countSize = countFontSize(metrics.deviceType);
+  // The learned count is drawn in the inactive colour where that reads on the tile.
+  const countColor = cssColor(readableText(theme, background, theme.inactiveColor, { fontSize: countSize }));
   // The last download found no space on the device: the tile says so until it is asked again.
   const storageFull = status === 'doNotLoad' && entry?.storageFull === true;
   return (
@@ -213,15 +217,15 @@ export function UnitGridTile({
           <span
             className="unit-tile__count"
             data-testid="unit-count"
-            style={{ opacity: countVisible ? 1 : 0, color: cssColor(theme.inactiveColor) }}
+            style={{ opacity: countVisible ? 1 : 0, color: countColor }}
             aria-hidden={!countVisible}
           >
             <FittedText
               text={`${unit.learnedWords ?? 0}/${unit.wordsCount ?? 0}`}
-              fontSize={countFontSize(metrics.deviceType)}
+              fontSize={countSize}
               minFontSize={9}
               align="center"
-              color={cssColor(theme.inactiveColor)}
+              color={countColor}
             />
           </span>
           <span className="unit-tile__gap unit-tile__gap--end" />

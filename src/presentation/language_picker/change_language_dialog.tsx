@@ -8,6 +8,9 @@ import { LanguagesArrays } from '../../l10n/languages_arrays';
 import { LocaleMixin } from '../../l10n/locale_mixin';
 import { useLocaleProvider, useS } from '../kit/locale/locale_scope';
 import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
+import { cssColor } from '../kit/themes/abstract_theme';
+import { readableText } from '../kit/themes/readable_text';
+import { useAppTheme } from '../kit/themes/theme_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { useDialogFocus } from '../kit/widgets/dialogs/use_dialog_focus';
 import { FittedText } from '../kit/widgets/fitted_text';
@@ -67,6 +70,7 @@ export function ChangeLanguageDialog(props: { readonly onClose: (code: string) =
   const metrics = useScreenMetrics();
   const { onClose } = props;
   const s = useS();
+  const theme = useAppTheme();
   const provider = useLocaleProvider();
   const rows = useMemo(languageRows, []);
   const [selected, setSelected] = useState<number | null>(null);
@@ -110,6 +114,11 @@ export function ChangeLanguageDialog(props: { readonly onClose: (code: string) =
     />
   );
 
+  // The English names are in the inactive colour where it reads on a row, selected or not.
+  const englishColor = readableText(theme, [theme.cardColor, theme.fillColor], theme.inactiveColor, {
+    fontSize: 14,
+  });
+
   return (
     <div className="change-language-backdrop">
       <div
@@ -118,6 +127,7 @@ export function ChangeLanguageDialog(props: { readonly onClose: (code: string) =
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        style={{ ['--change-language-english' as string]: cssColor(englishColor) }}
       >
         <h2 id={titleId} className="change-language-title">
           <FittedText text={s.fragment_select_language} fontSize={16} minFontSize={12} fontWeight={600} />

@@ -5,6 +5,7 @@ import type { NewResultBloc } from './new_result_bloc';
 import { useStream } from '../kit/hooks/use_stream';
 import { useS } from '../kit/locale/locale_scope';
 import { cssColor } from '../kit/themes/abstract_theme';
+import { readableText } from '../kit/themes/readable_text';
 import { useAppTheme } from '../kit/themes/theme_context';
 import { minTxtSize15 } from '../kit/themes/theme_scheme';
 import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
@@ -33,7 +34,9 @@ function ImproveLabel({ bloc, wrong, width }: { bloc: NewResultBloc; wrong: numb
           text={s.result_btn_repeat_title}
           fontSize={minTxtSize15(metrics)}
           minFontSize={8}
-          color={cssColor(IMPROVE_BLUE)}
+          color={cssColor(
+            readableText(theme, theme.backgroundColor, IMPROVE_BLUE, { fontSize: minTxtSize15(metrics) }),
+          )}
         />
       </span>{' '}
       <span className="result-improve__gap" />

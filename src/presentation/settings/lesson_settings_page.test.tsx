@@ -28,7 +28,7 @@ describe('LessonSettingsPage', () => {
     const factories = { root: { router }, settings } as unknown as FeatureFactories;
     page = await renderTestPage(factories, <LessonSettingsPage bloc={bloc} />);
     const row = [...page.host.querySelectorAll<HTMLButtonElement>('button.lesson-time-row')].find((b) =>
-      b.getAttribute('aria-label')?.startsWith(S.current.lesson_time),
+      b.textContent?.startsWith(S.current.lesson_time),
     )!;
     await act(async () => {
       row.click();

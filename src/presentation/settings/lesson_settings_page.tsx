@@ -16,6 +16,7 @@ import { useAppRouter } from '../kit/router/use_app_router';
 import { useS } from '../kit/locale/locale_scope';
 import { RouteName } from '../kit/router/route_names';
 import { type Color, cssColor } from '../kit/themes/abstract_theme';
+import { readableText } from '../kit/themes/readable_text';
 import { useAppTheme } from '../kit/themes/theme_context';
 import { CustomAppbar } from '../kit/widgets/custom_appbar';
 import { showNetworkConnectionDialog } from '../kit/widgets/dialogs/network_connection_dialog';
@@ -121,7 +122,6 @@ function SkillIndicator({ activeSkillCount }: { activeSkillCount: number }) {
   );
 }
 
-/** The week's progress in one skill, named after the skill. */
 function SkillProgressBar({ progress, row, label }: { progress: number; row: number; label: string }) {
   const theme = useAppTheme();
   const start = BAR_INTERVAL_STARTS[row];
@@ -179,7 +179,11 @@ function SkillBar({
                 text={label}
                 fontSize={12}
                 minFontSize={12}
-                color={on ? cssColor(theme.mainTextColor) : cssColor(DIMMED)}
+                color={cssColor(
+                  on
+                    ? theme.mainTextColor
+                    : readableText(theme, theme.backgroundColor, DIMMED, { fontSize: 12 }),
+                )}
               />
               {/* A bar shown again after its kind was off is a new bar: it animates from 0 again. */}
               {on && entry ? (
@@ -306,7 +310,6 @@ export function LessonSettingsPage({ bloc }: { bloc: LessonSettingsBloc }) {
           type="button"
           className="lesson-time-row"
           onClick={openTimer}
-          aria-label={`${s.lesson_time} ${timeText}`.trim()}
           style={{ background: cssColor(theme.fillColor) }}
         >
           <TintedSvg src={CLOCK_ICON} color={ACCENT_BLUE} width={28} height={28} />
@@ -317,7 +320,8 @@ export function LessonSettingsPage({ bloc }: { bloc: LessonSettingsBloc }) {
               minFontSize={12}
               color={cssColor(theme.mainTextColor)}
             />
-          </span>
+          </span>{' '}
+          {/* The row is named by what it shows: the title, a space, the time. */}
           <span className="lesson-time-row__time" data-testid="lesson-time">
             <FittedText
               text={timeText}

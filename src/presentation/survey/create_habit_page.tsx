@@ -8,6 +8,9 @@ import type { SurveyBloc } from './survey_bloc';
 import { UpdateSurveyAnswersState } from './survey_state';
 import { useStream } from '../kit/hooks/use_stream';
 import { useS } from '../kit/locale/locale_scope';
+import { cssColor } from '../kit/themes/abstract_theme';
+import { readableText } from '../kit/themes/readable_text';
+import { useAppTheme } from '../kit/themes/theme_context';
 import { SurveyCustomSlider } from './survey_custom_slider';
 import { SurveyTitle } from './survey_title';
 
@@ -26,13 +29,24 @@ export function CreateHabitPage({ bloc }: { bloc: SurveyBloc }) {
   const state = useStream(bloc.stateStream, null);
   const data = state instanceof UpdateSurveyAnswersState ? state.data : null;
   const label = data ? habitTimeLabel(data) : '';
+  const theme = useAppTheme();
+  // The time in the accent colour, or its nearest shade that reads on the page.
+  const timeColor = readableText(theme, theme.backgroundColor, theme.accentColor, {
+    fontSize: 34,
+    fontWeight: 700,
+  });
   return (
     <div className="survey-page-body">
       <SurveyTitle text={s.lets_create_new_habit} id="survey-habit-title" />
       {data && (
         <div className="survey-habit">
           <img className="survey-habit__picture" src={HABIT_ICON} alt="" draggable={false} />
-          <p className="survey-habit__time" aria-live="polite" dir="ltr">
+          <p
+            className="survey-habit__time"
+            aria-live="polite"
+            dir="ltr"
+            style={{ color: cssColor(timeColor) }}
+          >
             {label}
           </p>
           <div className="survey-habit__ruler" aria-hidden="true" dir="ltr">

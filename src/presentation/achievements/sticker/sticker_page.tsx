@@ -6,7 +6,8 @@ import { DeviceType, Gender } from '../../../common/const/enums';
 import { BackButtonEvent } from '../old_style/old_style_achievements_event';
 import type { StickerPageState } from '../old_style/old_style_achievements_state';
 import { useS } from '../../kit/locale/locale_scope';
-import { cssColor, WHITE } from '../../kit/themes/abstract_theme';
+import { cssColor } from '../../kit/themes/abstract_theme';
+import { readableText } from '../../kit/themes/readable_text';
 import { useAppTheme } from '../../kit/themes/theme_context';
 import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import { BackButtonIconType, BackButtonWidget } from '../../kit/widgets/back_button_widget';
@@ -14,9 +15,12 @@ import { ButtonStyleType, CircularButton } from '../../kit/widgets/circular_butt
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { useAchievements } from '../widgets/use_achievements';
 import { stickerBadgeTextSize, stickerTextSize, tabletStickerBox } from '../widgets/achievements_sizes';
-import { StickerBadge } from '../widgets/sticker_badge';
+import { StickerBadge, stickerBadgeTextColor } from '../widgets/sticker_badge';
 import { StickerLottie } from './sticker_lottie';
 import './sticker_pages.css';
+
+/** The congratulation's blue, darkened where it would not read on the background. */
+const CONGRATULATION_BLUE = 0xff609fde;
 
 export function StickerPage({ state }: { state: StickerPageState }) {
   const metrics = useScreenMetrics();
@@ -75,7 +79,11 @@ export function StickerPage({ state }: { state: StickerPageState }) {
                 minFontSize={8}
                 fontWeight={700}
                 align="center"
-                color={cssColor(WHITE)}
+                color={stickerBadgeTextColor(
+                  theme,
+                  { active: true, accent: false },
+                  { fontSize: stickerBadgeTextSize(device), fontWeight: 700 },
+                )}
               />
             </StickerBadge>
           </span>
@@ -88,7 +96,12 @@ export function StickerPage({ state }: { state: StickerPageState }) {
             maxLines={3}
             fontWeight={700}
             align="center"
-            color={cssColor(0xff609fde)}
+            color={cssColor(
+              readableText(theme, theme.backgroundColor, CONGRATULATION_BLUE, {
+                fontSize: stickerTextSize(device),
+                fontWeight: 700,
+              }),
+            )}
           />
         </div>
         <div style={{ flex: 47 }} />

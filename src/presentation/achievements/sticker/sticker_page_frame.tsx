@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import type { Sticker } from '../../../models/sticker';
 import { useS } from '../../kit/locale/locale_scope';
 import { cssColor } from '../../kit/themes/abstract_theme';
+import { readableText } from '../../kit/themes/readable_text';
 import { useAppTheme } from '../../kit/themes/theme_context';
 import { useScreenMetrics } from '../../kit/themes/screen_metrics_context';
 import type { ScreenMetrics } from '../../../models/screen_metrics';
@@ -102,7 +103,12 @@ export function StickerPageFrame({
               text={s.share}
               fontSize={18}
               fontWeight={600}
-              color={cssColor(theme.buttonTextColor)}
+              color={cssColor(
+                readableText(theme, theme.accentColor, theme.buttonTextColor, {
+                  fontSize: 18,
+                  fontWeight: 600,
+                }),
+              )}
             />
           }
         />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { cssColor, WHITE } from '../../kit/themes/abstract_theme';
+import { type AbstractTheme, type Color, cssColor, WHITE } from '../../kit/themes/abstract_theme';
+import { readableText, type TextSize } from '../../kit/themes/readable_text';
 import { FittedText } from '../../kit/widgets/fitted_text';
 import { useAppTheme } from '../../kit/themes/theme_context';
 import { TintedSvg } from '../../kit/widgets/tinted_svg';
@@ -8,6 +9,21 @@ const STAMP = '/assets/svg_icons/achievements/stamp.svg';
 const STAMP_NOT_ACTIVE = '/assets/svg_icons/achievements/stamp_not_active.svg';
 /** Width to height of the stamp. */
 const STAMP_ASPECT = 73 / 104;
+/** The two oranges of the stamp picture, its rim and its face. */
+const STAMP_FILLS: readonly Color[] = [0xffffae2f, 0xfff59a12];
+
+/**
+ * The colour of the rank on the stamp: white on an active stamp, the inactive colour on the
+ * grey one, each where it reads on the stamp's fill.
+ */
+export function stickerBadgeTextColor(
+  theme: AbstractTheme,
+  { active, accent }: { active: boolean; accent: boolean },
+  size: TextSize,
+): string {
+  const fill = !active ? theme.fillColor : accent ? theme.accentColor : STAMP_FILLS;
+  return cssColor(readableText(theme, fill, active ? WHITE : theme.inactiveColor, size));
+}
 
 /** The stamp with a sticker's rank: grey while not active, orange-tinted with accent. */
 export function StickerBadge({
@@ -31,11 +47,7 @@ export function StickerBadge({
     <img src={STAMP} width={width} height={height} alt="" draggable={false} />
   );
   return (
-    <span
-      className="sticker-badge"
-      data-active={active}
-      style={{ width, height, ['--badge-text' as string]: cssColor(theme.inactiveColor) }}
-    >
+    <span className="sticker-badge" data-active={active} style={{ width, height }}>
       {picture}
       <span className="sticker-badge__child" style={{ width: Math.max(width - 8, 0) }}>
         {children}
@@ -70,7 +82,7 @@ export function CornerRankBadge({
           minFontSize={minFontSize}
           fontWeight={600}
           align="center"
-          color={cssColor(active ? WHITE : theme.inactiveColor)}
+          color={stickerBadgeTextColor(theme, { active, accent }, { fontSize, fontWeight: 600 })}
         />
       </StickerBadge>
     </span>

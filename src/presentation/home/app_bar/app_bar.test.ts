@@ -3,6 +3,8 @@ import { AppBarType } from '../../../common/const/enums';
 import { menuCCharacters } from './app_bar_types/app_bar_menu_c';
 import { circleClipperPath } from './app_bar_types/circle_clipper';
 import { testFabIcon } from './test_fab';
+import { contrastRatio } from '../../kit/themes/readable_text';
+import { BLUE, GREEN } from './themes/app_bar_menu_themes';
 
 describe('home app bars', () => {
   it.each([
@@ -31,5 +33,12 @@ describe('home app bars', () => {
     ).toBe(true);
     expect(path).toContain('M 9.5 37.84 L 9.5 48.160000000000004 Q 9.5 37.84 0 37.84 Z');
     expect(path).toContain('M 90.5 37.84 L 90.5 48.160000000000004 Q 90.5 37.84 100 37.84 Z');
+  });
+});
+
+describe('the app bar pills', () => {
+  const color = (hex: string) => (Number.parseInt(hex.slice(1), 16) | 0xff000000) >>> 0;
+  it.each([...GREEN, ...BLUE])('white labels read on the gradient stop %s', (stop) => {
+    expect(contrastRatio(0xffffffff, color(stop))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -41,13 +41,13 @@ export function BackButtonWidget({
   return (
     <button
       type="button"
-      className="back-button"
+      className={cross ? 'back-button' : 'back-button back-button--arrow'}
       aria-label={label ?? (cross ? s.own.close : s.own.back)}
       onClick={onTap}
       style={{
         width: diameter,
         height: diameter,
-        marginLeft: (size.height * 24) / 812,
+        marginInlineStart: (size.height * 24) / 812,
         background: cssColor(backgroundColor),
       }}
     >

@@ -8,6 +8,7 @@ import {
   type Gradient,
 } from '../themes/abstract_theme';
 import { useAppTheme } from '../themes/theme_context';
+import { readableText, type TextSize } from '../themes/readable_text';
 import type { ScreenMetrics, Size } from '../../../models/screen_metrics';
 import { useScreenMetrics } from '../themes/screen_metrics_context';
 import { FittedText } from './fitted_text';
@@ -81,6 +82,16 @@ export function buttonLabelSize(metrics: ScreenMetrics, size: Size, fontSize: nu
   return size.height > 850 ? 18 : fontSize;
 }
 
+/**
+ * The label's colour: the style's, where it reads on the style's fill; a button that cannot be
+ * pressed keeps the style's colour (it is meant to look inactive).
+ */
+function labelColor(look: Look, theme: AbstractTheme, enabled: boolean, size: TextSize): Color {
+  const fill = look.fillGradient?.colors ?? look.fill;
+  if (!enabled || fill === undefined) return look.text;
+  return readableText(theme, fill, look.text, size);
+}
+
 function lookStyle(look: Look): CSSProperties {
   const solid = (color: Color) => `linear-gradient(${cssColor(color)}, ${cssColor(color)})`;
   const fill = look.fillGradient
@@ -103,9 +114,11 @@ function lookStyle(look: Look): CSSProperties {
       maskComposite: 'exclude',
     };
   }
+  // A solid fill is a plain background colour, so contrast checkers can read it.
+  const plain = look.fillGradient ? fill : look.fill !== undefined ? cssColor(look.fill) : null;
   return {
     border: border?.color !== undefined ? `${border.width}px solid ${cssColor(border.color)}` : 'none',
-    background: fill ?? 'transparent',
+    background: plain ?? 'transparent',
   };
 }
 
@@ -131,12 +144,14 @@ export function CircularButton(props: CircularButtonProps) {
   const look = buttonLook(props.style, theme, props.buttonColor ?? DEFAULT_BUTTON_COLOR);
   const metrics = useScreenMetrics();
   const box = buttonBox(metrics, props.size, props.buttonHeight, props.buttonWidth);
+  const fontSize = buttonLabelSize(metrics, props.size, props.fontSize ?? 18);
+  const fontWeight = props.fontWeight ?? 600;
   const label = props.child ?? (
     <FittedText
       text={props.text}
-      fontSize={buttonLabelSize(metrics, props.size, props.fontSize ?? 18)}
-      fontWeight={props.fontWeight ?? 600}
-      color={cssColor(look.text)}
+      fontSize={fontSize}
+      fontWeight={fontWeight}
+      color={cssColor(labelColor(look, theme, props.onTap !== null, { fontSize, fontWeight }))}
     />
   );
   // With only the outline drawn (transparentBlue), the label sits above the masked layer.

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../../../common/services/change_notifier';
 import { cssColor, type AbstractTheme } from '../themes/abstract_theme';
+import { readableText } from '../themes/readable_text';
 import './ui_kit.css';
 
 export enum SnackBarType {
@@ -46,10 +47,13 @@ export class SnackBarQueue extends ChangeNotifier {
   }
 }
 
+/** The notice's fill and its texts' colour, where that reads on the fill (its message is 14 px). */
 function snackBarColors(type: SnackBarType, theme: AbstractTheme) {
-  return type === SnackBarType.error
-    ? { background: theme.wrongColor, text: theme.onAccentColor }
-    : { background: theme.cardColor, text: theme.mainTextColor };
+  const { background, text } =
+    type === SnackBarType.error
+      ? { background: theme.wrongColor, text: theme.onAccentColor }
+      : { background: theme.cardColor, text: theme.mainTextColor };
+  return { background, text: readableText(theme, background, text, { fontSize: 14 }) };
 }
 
 function SnackBar({

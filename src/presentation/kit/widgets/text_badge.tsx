@@ -23,20 +23,31 @@ export function TextBadge({
   badge,
   className,
   bottom,
+  turns = false,
 }: {
   badge: BadgeName;
   /** Places the badge (its class positions it). */
   className: string;
   /** A bottom offset that overrides the class's. */
   bottom?: number;
+  /** The badge points: right to left its picture turns with the page (its word does not). */
+  turns?: boolean;
 }) {
   const s = useS();
   const { width, height, left, textWidth, fontSize, color } = BADGES[badge];
   const text = badge.startsWith('free') ? s.own.free : s.own.newApp;
   return (
-    <span className={`text-badge ${className}`} style={{ width, height, bottom }} aria-hidden="true">
+    <span
+      className={`text-badge ${turns ? 'text-badge--turns ' : ''}${className}`}
+      style={{ width, height, bottom }}
+      aria-hidden="true"
+    >
       <img src={`${ALL_APPS}/${badge}.svg`} alt="" width={width} height={height} draggable={false} />
-      <span className="text-badge__text" style={{ left, width: textWidth }} dir="auto">
+      <span
+        className="text-badge__text"
+        style={{ [turns ? 'insetInlineStart' : 'left']: left, width: textWidth }}
+        dir="auto"
+      >
         <FittedText text={text} fontSize={fontSize} minFontSize={5} fontWeight={700} color={color} />
       </span>
     </span>

@@ -13,7 +13,7 @@ export function AllAppsTypeAGridCard({ app, onTap }: { app: CrossPromoModel; onT
       <CircleFlag code={app.defaultLang} size={58} />
       <CardTexts app={app} align="center" />
       <ActionButton />
-      <TextBadge badge="free_badge" className="all-apps-card__badge-a" />
+      <TextBadge badge="free_badge" className="all-apps-card__badge-a" turns />
     </button>
   );
 }

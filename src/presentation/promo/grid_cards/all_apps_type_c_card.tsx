@@ -24,7 +24,7 @@ export function AllAppsTypeCGridCard({ app, onTap }: { app: CrossPromoModel; onT
         <CardTexts app={app} align="start" />
       </span>
       <ActionButton2 />
-      <TextBadge badge="free_badge3" className="all-apps-card__badge-c" />
+      <TextBadge badge="free_badge3" className="all-apps-card__badge-c" turns />
     </button>
   );
 }

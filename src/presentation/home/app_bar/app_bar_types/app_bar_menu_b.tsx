@@ -31,7 +31,7 @@ export function AppBarMenuB({
         style={{ background: GREEN_GRADIENT }}
       >
         <span className="app-bar-b__circle">
-          <TintedSvg src={TEST_ICON} color={0xff2e9e4f} width={24} height={24} />
+          <TintedSvg src={TEST_ICON} color={0xff1f6b33} width={24} height={24} />
         </span>
         <span className="app-bar-b__label">
           {/* Long names ("Wortschatztest") shrink rather than being cut off. */}

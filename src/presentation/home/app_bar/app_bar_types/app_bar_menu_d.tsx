@@ -1,5 +1,8 @@
 // App bar D: a card with two figures around the all-apps title and an orange pill.
 
+import { cssColor, WHITE } from '../../../kit/themes/abstract_theme';
+import { readableText } from '../../../kit/themes/readable_text';
+import { useAppTheme } from '../../../kit/themes/theme_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import type { AppBarMenuProps } from './app_bar_menu_props';
 
@@ -7,6 +10,9 @@ const HUMAN_LEFT = '/assets/svg_icons/app_bar/app_bar_menuD_human_left.svg';
 const HUMAN_RIGHT = '/assets/svg_icons/app_bar/app_bar_menuD_human_right.svg';
 
 export function AppBarMenuD({ onAllApps, scheme, s, alternativeText }: AppBarMenuProps) {
+  const theme = useAppTheme();
+  // The pill's label is white where it reads on the orange, else the dark text.
+  const pill = (Number.parseInt(scheme.primary.slice(1), 16) | 0xff000000) >>> 0;
   return (
     <button
       type="button"
@@ -34,7 +40,7 @@ export function AppBarMenuD({ onAllApps, scheme, s, alternativeText }: AppBarMen
             fontSize={16}
             minFontSize={12}
             fontWeight={600}
-            color="#ffffff"
+            color={cssColor(readableText(theme, pill, WHITE, { fontSize: 16, fontWeight: 600 }))}
             align="center"
           />
         </span>

@@ -10,8 +10,9 @@ export interface AppBarMenuThemeScheme {
   readonly primaryBorder: string;
 }
 
-const GREEN = ['#5fd068', '#2e9e4f'];
-const BLUE = ['#5b9be0', '#3b6ea5'];
+/** The pills' gradients: dark enough at both ends for their white labels to read (4.5:1). */
+export const GREEN = ['#2e8540', '#1f6b33'];
+export const BLUE = ['#3873b3', '#2a5a8f'];
 /** The accents of designs A and C: the green pair. */
 const GREEN_ACCENTS = { primary: GREEN[0], secondary: GREEN[1] };
 /** The accents of design B: green and blue gradients, as comma-joined stops. */

@@ -19,6 +19,7 @@ import { useS } from '../../../kit/locale/locale_scope';
 import { useLessonFeature } from '../../lesson_factory';
 import { cssColor, type AbstractTheme, type Color } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
+import { readableText } from '../../../kit/themes/readable_text';
 import { type Size } from '../../../../models/screen_metrics';
 import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { ButtonStyleType, CircularButton } from '../../../kit/widgets/circular_button';
@@ -139,7 +140,9 @@ function DictionaryListItem({
             fontSize={line.size}
             fontWeight={400}
             maxLines={1}
-            color={cssColor(lineColor(theme, line.color))}
+            color={cssColor(
+              readableText(theme, theme.cardColor, lineColor(theme, line.color), { fontSize: line.size }),
+            )}
           />
         ))}
       </span>

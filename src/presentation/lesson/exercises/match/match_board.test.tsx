@@ -163,8 +163,8 @@ describe('the matching pages', () => {
     const mainLine = (card: HTMLElement) =>
       card.querySelectorAll<HTMLElement>('.fitted-text')[1]!.style.color;
     // The main line under the own script is grey, except on the green current question.
-    expect(mainLine(cards[1]!)).toBe('#97A9B9');
-    expect(mainLine(cards[0]!)).not.toBe('#97A9B9');
+    expect(mainLine(cards[1]!)).toBe('rgb(151, 169, 185)');
+    expect(mainLine(cards[0]!)).not.toBe('rgb(151, 169, 185)');
     // Without a unit to draw from, the board is the questions alone.
     expect(column('match-answers')).toHaveLength(3);
   });

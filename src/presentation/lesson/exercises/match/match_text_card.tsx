@@ -3,7 +3,8 @@
 
 import type { CSSProperties } from 'react';
 import { CardState, type CardEvent } from './match_card_states';
-import { cssColor } from '../../../kit/themes/abstract_theme';
+import { type Color, cssColor } from '../../../kit/themes/abstract_theme';
+import { readableText } from '../../../kit/themes/readable_text';
 import { useAppTheme } from '../../../kit/themes/theme_context';
 import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
@@ -11,7 +12,7 @@ import { MatchCardFrame } from './match_card_frame';
 import { hieroglyphsOf } from '../question/hieroglyphs';
 import type { AbstractItem } from '../../../../domain/entities/study/abstract_item';
 
-const GREY_MAIN_LINE = '#97A9B9';
+const GREY_MAIN_LINE: Color = 0xff97a9b9;
 /** A text may shrink this much below its size, not further. */
 const SHRINK = 4;
 const LINE_HEIGHT = 1.25;
@@ -43,8 +44,10 @@ function MatchTextCard(props: MatchTextCardProps) {
       : state === CardState.wrongAnswer
         ? theme.wrongColor
         : theme.cardColor;
-  const main = cssColor(theme.mainTextColor);
   const size = metrics.byDevice(17, 20, 24);
+  // The card's texts in their colours where they read on the card, green or red ones included.
+  const ink = (color: Color) => cssColor(readableText(theme, background, color, { fontSize: size }));
+  const main = ink(theme.mainTextColor);
   const height = metrics.adaptiveHeight(62);
   const upper = upperText ? upperText : null;
   const share = upper ? height / 2 : height;
@@ -80,7 +83,7 @@ function MatchTextCard(props: MatchTextCardProps) {
       onTap={onTap}
     >
       {upper && line(upper, main)}
-      {line(text, upper && !judged ? GREY_MAIN_LINE : main, textDirection)}
+      {line(text, upper && !judged ? ink(GREY_MAIN_LINE) : main, textDirection)}
     </MatchCardFrame>
   );
 }

@@ -28,6 +28,7 @@ export function AnswerCardButton({
   onTap: (index: number) => void;
   children: ReactNode;
 }) {
+  const s = useS();
   return (
     <button
       type="button"
@@ -35,7 +36,7 @@ export function AnswerCardButton({
       data-testid="answer-card"
       data-status={status}
       data-word-id={wordId}
-      aria-label={answerCardLabel(index, text)}
+      aria-label={answerCardLabel(index, text, s.own.answerX)}
       disabled={disabled}
       style={style}
       onClick={(event) => {

@@ -1,6 +1,7 @@
 // The answer colours of the exercise cards, the same in both themes, and the cards' names.
 
 import { AnswerStatus } from '../answer_status';
+import { ownText } from '../../../../l10n/own_texts';
 
 export const RIGHT_COLOR = '#47A05B';
 export const WRONG_COLOR = '#DC3B52';
@@ -13,9 +14,12 @@ export const STATUS_FRAME: Readonly<Record<string, string>> = {
   [AnswerStatus.wrong]: WRONG_COLOR,
 };
 
-/** The card's accessible name: its text, or its position when it shows a picture only. */
-export function answerCardLabel(index: number, text: string | null): string {
-  return text && text.trim() !== '' ? text : `Answer ${index + 1}`;
+/**
+ * The card's accessible name: its text, or its position ("Answer {n}" in the learner's
+ * language) when it shows a picture only.
+ */
+export function answerCardLabel(index: number, text: string | null, positionName: string): string {
+  return text && text.trim() !== '' ? text : ownText(positionName, { n: index + 1 });
 }
 
 /** A card filled with its answer colour once picked, else the theme's card colour. */

@@ -18,6 +18,7 @@ import { useStream } from '../../../kit/hooks/use_stream';
 import { useS } from '../../../kit/locale/locale_scope';
 import { cssColor } from '../../../kit/themes/abstract_theme';
 import { useAppTheme } from '../../../kit/themes/theme_context';
+import { readableText } from '../../../kit/themes/readable_text';
 import { bigLessonImageCalculate } from '../../lesson_sizes';
 import { useScreenMetrics } from '../../../kit/themes/screen_metrics_context';
 import { FittedText } from '../../../kit/widgets/fitted_text';
@@ -181,6 +182,7 @@ export function VoiceRecordPage({
   const s = useS();
   const theme = useAppTheme();
   const size = metrics.screenSize();
+  const skipSize = metrics.byDevice(18, 22, 26);
   const item = useStream(bloc.itemStream, null);
   const buttons = useStream(bloc.buttonInfoStream, bloc.buttonInfos);
   useEffect(() => {
@@ -278,11 +280,13 @@ export function VoiceRecordPage({
           >
             <FittedText
               text={s.pronunciation_skip_title}
-              fontSize={metrics.byDevice(18, 22, 26)}
+              fontSize={skipSize}
               minFontSize={10}
               maxLines={1}
               align="center"
-              color={cssColor(theme.inactiveColor)}
+              color={cssColor(
+                readableText(theme, theme.cardColor, theme.inactiveColor, { fontSize: skipSize }),
+              )}
             />
           </button>
         </div>
