@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import config from '../playwright.config';
@@ -158,6 +159,8 @@ interface Walk {
 
 /** Checks one screen: nothing English but what the app keeps in English; keeps its picture. */
 async function checkScreen(page: Page, walk: Walk, screen: string, allowed: readonly string[] = []) {
+  // A page whose code is still on its way shows its ring: the check waits for the page itself.
+  await expect(page.locator('.page-loading')).toHaveCount(0, LOAD);
   // A screen that is still fading in shows its texts all the same.
   await page.waitForTimeout(150);
   const shown = await shownTexts(page);
@@ -166,6 +169,24 @@ async function checkScreen(page: Page, walk: Walk, screen: string, allowed: read
   const slug = screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
   await page.screenshot({ path: `test-results/interface-${walk.language}-${walk.theme}-${slug}.png` });
   expect.soft(english, `English on "${screen}" (${walk.language}, ${walk.theme})`).toEqual([]);
+  await reportAxe(page, `${screen} (${walk.language}, ${walk.theme})`);
+}
+
+/**
+ * Whether the walk fails on what axe finds. Off until the colour-contrast fixes are merged:
+ * meanwhile each screen's serious and critical findings, nothing excluded, are reported.
+ */
+const AXE_FAILS = false;
+
+async function reportAxe(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id} × ${violation.nodes.length}`);
+  if (serious.length === 0) return;
+  test.info().annotations.push({ type: 'axe', description: `${screen}: ${serious.join(', ')}` });
+  console.log(`axe on ${screen}: ${serious.join(', ')}`);
+  if (AXE_FAILS) expect.soft(serious, `axe on ${screen}`).toEqual([]);
 }
 
 /** The stand-ins' scenario and the remote values, once per test. */
@@ -278,6 +299,7 @@ for (const dark of [false, true]) {
 
       // Every exercise kind on, then a lesson of unit 1 from its preview to its result.
       await page.getByRole('button', { name: de.bottom_menu_settings_title, exact: true }).click();
+      await expect(page.getByRole('button', { name: de.exercise_settings_button })).toBeVisible(LOAD);
       await checkScreen(page, walk, 'settings');
       await page.getByRole('button', { name: de.exercise_settings_button }).click();
       for (const skill of [de.txt_listening, de.txt_read, de.txt_spelling, de.txt_pronunciation]) {
@@ -364,7 +386,7 @@ test.describe('an Arabic interface', () => {
     const ar = AR_TABLE.messages as unknown as Record<string, string>;
     const walk: Walk = {
       language: 'ar',
-      theme: 'light',
+      theme: 'default',
       local: new Set([...catalogTexts(AR_TABLE), ...Object.values(AR_OWN).map(normalised)]),
       screens: [],
     };
@@ -382,8 +404,10 @@ test.describe('an Arabic interface', () => {
     await checkScreen(page, walk, 'unit grid');
 
     await page.getByRole('button', { name: ar.bottom_menu_settings_title, exact: true }).click();
+    await expect(page.getByRole('button', { name: ar.exercise_settings_button })).toBeVisible(LOAD);
     await checkScreen(page, walk, 'settings');
     await page.getByRole('button', { name: ar.exercise_settings_button }).click();
+    await expect(page.getByRole('switch', { name: ar.txt_listening })).toBeVisible(LOAD);
     await checkScreen(page, walk, 'lesson settings');
     await page.getByRole('button', { name: AR_OWN.back }).click();
     await page.getByRole('button', { name: AR_OWN.units, exact: true }).click();
