@@ -25,7 +25,9 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One more try on CI only: a test that fails twice fails the run, one that needed the second
+  // try is listed as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
+import { axeOf } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import config from '../playwright.config';
@@ -172,21 +172,16 @@ async function checkScreen(page: Page, walk: Walk, screen: string, allowed: read
   await reportAxe(page, `${screen} (${walk.language}, ${walk.theme})`);
 }
 
-/**
- * Whether the walk fails on what axe finds. Off until the colour-contrast fixes are merged:
- * meanwhile each screen's serious and critical findings, nothing excluded, are reported.
- */
-const AXE_FAILS = false;
-
+/** Each screen's serious and critical axe findings, nothing excluded, fail the walk. */
 async function reportAxe(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await axeOf(page).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id} × ${violation.nodes.length}`);
   if (serious.length === 0) return;
   test.info().annotations.push({ type: 'axe', description: `${screen}: ${serious.join(', ')}` });
   console.log(`axe on ${screen}: ${serious.join(', ')}`);
-  if (AXE_FAILS) expect.soft(serious, `axe on ${screen}`).toEqual([]);
+  expect.soft(serious, `axe on ${screen}`).toEqual([]);
 }
 
 /** The stand-ins' scenario and the remote values, once per test. */

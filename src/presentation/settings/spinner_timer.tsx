@@ -123,7 +123,15 @@ export function SpinnerTimer({ timeType, initialValue, onChanged, height, width,
       opacity: Math.max(0, Math.cos(angle)),
     };
     items.push(
-      <div key={index} className="spinner-timer__item" style={style} aria-hidden="true">
+      // The wheel's neighbours fade with their turn: depth drawn for the eye (the value is read
+      // from the wheel's own name), so they are decoration in the contrast checks.
+      <div
+        key={index}
+        className="spinner-timer__item"
+        style={style}
+        aria-hidden="true"
+        data-decoration={offset === 0 ? undefined : ''}
+      >
         {wheelItemText(index - base, count)}
       </div>,
     );
