@@ -3,6 +3,7 @@
 // question carry the id of the word they show.
 
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openQuietly } from './launch_helpers';
 
 export const CHOICE_PAGES = [
   'page-ListeningPage',
@@ -144,34 +145,21 @@ async function pickLanguage(page: Page, language: RegExp) {
   await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible();
 }
 
-/** The units, with unit 1 stored and the lesson settings and theme of the setup. */
-export async function openUnitsFor(page: Page, setup: LessonSetup, unitId = 1): Promise<void> {
-  const language = setup.language ?? /^English/;
-  await page.addInitScript((seed) => {
-    window.localStorage.setItem('test.lessonSeed', String(seed));
-    window.localStorage.setItem(
-      'test.remoteOverrides',
-      JSON.stringify({
-        appLaunch_elements_config: JSON.stringify({
-          survey: { show: false, index: 0, additional: 1 },
-          test: { show: false, index: 2, additional: 1 },
-        }),
-        test_promo: JSON.stringify({ show: false, showCount: 2 }),
-      }),
-    );
-  }, setup.seed);
-  await page.goto('/');
-  await pickLanguage(page, language);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (id) => (window.__app as unknown as LessonHook).unitLoadingMap()[id] ?? null,
-          String(unitId),
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe('loaded');
+/** Opens the app at its start with the lessons' random seed and the quiet launch, the overrides on top. */
+export async function openSeeded(
+  page: Page,
+  seed: number,
+  remote: Record<string, unknown> = {},
+): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('test.lessonSeed', String(value)), seed);
+  await openQuietly(page, remote);
+}
+
+/** Stores the exercises and the theme of the setup in the user settings; they apply on the next load. */
+export async function storeLessonSettings(
+  page: Page,
+  settings: Omit<LessonSetup, 'seed' | 'language'>,
+): Promise<void> {
   await page.evaluate(async (s) => {
     const db = (window.__app as unknown as LessonHook).db;
     const [record] = await db.find('settings');
@@ -186,7 +174,25 @@ export async function openUnitsFor(page: Page, setup: LessonSetup, unitId = 1): 
     if (s.theme !== undefined) value.theme = s.theme;
     await db.drop('settings');
     await db.add('settings', { param: 'user_settings', value });
-  }, setup);
+  }, settings);
+}
+
+/** The units, with unit 1 stored and the lesson settings and theme of the setup. */
+export async function openUnitsFor(page: Page, setup: LessonSetup, unitId = 1): Promise<void> {
+  const language = setup.language ?? /^English/;
+  await openSeeded(page, setup.seed);
+  await pickLanguage(page, language);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (id) => (window.__app as unknown as LessonHook).unitLoadingMap()[id] ?? null,
+          String(unitId),
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe('loaded');
+  await storeLessonSettings(page, setup);
   await page.reload();
   const grid = page.getByTestId('page-UnitGridWithRepetitionPage');
   const picker = page.getByRole('dialog', { name: 'Choose your native language' });

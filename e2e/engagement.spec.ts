@@ -2,15 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startUnitLesson } from './lesson_helpers';
 import { answerStep } from './lesson_steps';
+import { openQuietly, pref } from './launch_helpers';
 
 // The lesson reminder, sharing from the home page and the rate-us dialog at 375 x 812. The
 // rate-us decision table runs through the test hook; result.spec.ts takes it through a lesson.
-
-const pref = (page: Page, key: string) =>
-  page.evaluate((name) => {
-    const raw = window.localStorage.getItem(`prefs.${name}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
 
 interface ReminderRecord {
   id: number;
@@ -31,20 +26,7 @@ const WORDS = [
 ];
 
 async function reachUnits(page: Page, remote: Record<string, unknown> = {}, language = 'English') {
-  await page.addInitScript(
-    (entries) => {
-      window.localStorage.setItem('test.remoteOverrides', JSON.stringify(entries));
-    },
-    {
-      appLaunch_elements_config: JSON.stringify({
-        survey: { show: false, index: 0, additional: 1 },
-        test: { show: false, index: 2, additional: 1 },
-      }),
-      test_promo: JSON.stringify({ show: false, showCount: 2 }),
-      ...remote,
-    },
-  );
-  await page.goto('/');
+  await openQuietly(page, remote);
   const picker = page.getByRole('dialog', { name: 'Choose your native language' });
   await picker.getByRole('option', { name: new RegExp(`^${language}`) }).click();
   await picker.getByRole('button', { name: 'Yes' }).click();

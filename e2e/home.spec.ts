@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { answerStep } from './lesson_steps';
+import { openQuietly } from './launch_helpers';
 
 // The home grid at 375 x 812 against the local content server: the placeholders, the units
 // in index order with their icons, a unit's download on tap, the scroll back to the last
@@ -25,23 +26,6 @@ const NAMES_IN_INDEX_ORDER = [
   'Kleidung',
 ];
 
-async function start(page: Page, remote: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      window.localStorage.setItem('test.remoteOverrides', JSON.stringify(entries));
-    },
-    {
-      appLaunch_elements_config: JSON.stringify({
-        survey: { show: false, index: 0, additional: 1 },
-        test: { show: false, index: 2, additional: 1 },
-      }),
-      test_promo: JSON.stringify({ show: false, showCount: 2 }),
-      ...remote,
-    },
-  );
-  await page.goto('/');
-}
-
 const grid = (page: Page) => page.getByTestId('unit-grid');
 const tile = (page: Page, index: number) => page.getByTestId(`unit-tile-${index}`);
 
@@ -54,7 +38,7 @@ test.describe('home grid', () => {
       await held;
       await route.continue();
     });
-    await start(page);
+    await openQuietly(page);
     await expect(page.getByTestId('unit-placeholder')).toHaveCount(6, LOAD);
     release();
     await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toHaveAttribute(
@@ -85,7 +69,7 @@ test.describe('home grid', () => {
   });
 
   test('a unit without its media downloads on tap: dots, then its icon and 0/N', async ({ page }) => {
-    await start(page);
+    await openQuietly(page);
     const body = tile(page, 5);
     await expect(body).toHaveAttribute('data-status', 'doNotLoad', LOAD);
     await expect(body.getByTestId('unit-download-icon')).toBeVisible();
@@ -99,7 +83,7 @@ test.describe('home grid', () => {
   });
 
   test('back from a lesson scrolls the grid to the unit started', async ({ page }) => {
-    await start(page);
+    await openQuietly(page);
     const last = tile(page, 9);
     await last.scrollIntoViewIfNeeded(LOAD);
     await last.getByRole('button').click();
@@ -119,7 +103,7 @@ test.describe('home grid', () => {
 test('a lesson taken to its result shows the percent and its words; Continue starts the next lesson', async ({
   page,
 }) => {
-  await start(page);
+  await openQuietly(page);
   const first = tile(page, 1);
   await expect(first).toHaveAttribute('data-status', 'loaded', LOAD);
   await first.getByRole('button').click();
@@ -137,7 +121,7 @@ test('a lesson taken to its result shows the percent and its words; Continue sta
 });
 
 test('the test promo shows once the grid has loaded; its button opens the test', async ({ page }) => {
-  await start(page, { test_promo: JSON.stringify({ show: true, showCount: 2 }) });
+  await openQuietly(page, { test_promo: JSON.stringify({ show: true, showCount: 2 }) });
   const promo = page.getByRole('dialog');
   await expect(promo.getByTestId('test-promo-dialog')).toBeVisible(LOAD);
   await promo.getByRole('button', { name: /jetzt/i }).click();
@@ -152,7 +136,7 @@ test.describe('the test promo closes without opening the test', () => {
     ['the system back', (page: Page) => page.goBack()],
   ] as const) {
     test(`on ${way}, logging nothing`, async ({ page }) => {
-      await start(page, { test_promo: JSON.stringify({ show: true, showCount: 2 }) });
+      await openQuietly(page, { test_promo: JSON.stringify({ show: true, showCount: 2 }) });
       await expect(page.getByRole('dialog').getByTestId('test-promo-dialog')).toBeVisible(LOAD);
       await close(page);
       await expect(page.getByTestId('test-promo-dialog')).toHaveCount(0);
@@ -170,7 +154,7 @@ test.describe('the test promo closes without opening the test', () => {
 
 for (const dark of [false, true]) {
   test(`axe finds nothing serious on the test promo (${dark ? 'dark' : 'light'})`, async ({ page }) => {
-    await start(page, {
+    await openQuietly(page, {
       test_promo: JSON.stringify({ show: true, showCount: 2 }),
       is_default_dark_theme: dark,
     });
@@ -190,7 +174,7 @@ test.describe('home app bars', () => {
     ['', false, 'Unsere Apps'],
   ] as const) {
     test(`"app_bar_type" "${type}"`, async ({ page }) => {
-      await start(page, { app_bar_type: type });
+      await openQuietly(page, { app_bar_type: type });
       const design = type === '' ? 'menuB' : type;
       await expect(page.getByTestId(`app-bar-${design}`)).toBeVisible(LOAD);
       await expect(page.getByTestId('test-fab')).toHaveCount(fab ? 1 : 0);

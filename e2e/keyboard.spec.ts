@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import config from '../playwright.config';
-import type { LessonHook, LessonSetup } from './choice_answers';
-import { matchBoard } from './lesson_steps';
+import { openSeeded, storeLessonSettings, type LessonSetup } from './choice_answers';
+import { waitUntilUnitLoaded } from './lesson_helpers';
+import { matchBoard, waitingQuestion } from './lesson_steps';
 
 // Every exercise kind, the lesson's quit dialogs and the test promo with the keyboard alone:
 // no click and no tap after the set-up. Typed letters spell, the arrow keys move between the
@@ -81,46 +82,10 @@ async function pickLanguageByKeyboard(page: Page, language: RegExp) {
 /** The units with unit 1 stored, the lesson settings, the theme and the seed of the setup. */
 async function openUnits(page: Page, setup: LessonSetup, remote: Record<string, unknown> = {}) {
   const language = setup.language ?? /^English/;
-  await page.addInitScript(
-    ({ seed, overrides }) => {
-      window.localStorage.setItem('test.lessonSeed', String(seed));
-      window.localStorage.setItem('test.remoteOverrides', JSON.stringify(overrides));
-    },
-    {
-      seed: setup.seed,
-      overrides: {
-        appLaunch_elements_config: JSON.stringify({
-          survey: { show: false, index: 0, additional: 1 },
-          test: { show: false, index: 2, additional: 1 },
-        }),
-        test_promo: JSON.stringify({ show: false, showCount: 2 }),
-        ...remote,
-      },
-    },
-  );
-  await page.goto('/');
+  await openSeeded(page, setup.seed, remote);
   await pickLanguageByKeyboard(page, language);
-  await expect
-    .poll(
-      () => page.evaluate(() => (window.__app as unknown as LessonHook).unitLoadingMap()['1'] ?? null),
-      LOAD,
-    )
-    .toBe('loaded');
-  await page.evaluate(async (s) => {
-    const db = (window.__app as unknown as LessonHook).db;
-    const [record] = await db.find('settings');
-    const value = { ...((record?.value.value as Record<string, unknown>) ?? {}) };
-    value.lesson_settings = {
-      is_listening_enabled: s.listening ?? false,
-      is_reading_enabled: s.reading ?? false,
-      is_writing_enabled: s.writing ?? false,
-      is_pronunciation_enabled: s.pronunciation ?? false,
-      amount_words_per_lesson: 6,
-    };
-    if (s.theme !== undefined) value.theme = s.theme;
-    await db.drop('settings');
-    await db.add('settings', { param: 'user_settings', value });
-  }, setup);
+  await waitUntilUnitLoaded(page);
+  await storeLessonSettings(page, setup);
   await page.reload();
   await expect(page.getByTestId('page-UnitGridWithRepetitionPage')).toBeVisible(LOAD);
   if (setup.theme !== undefined)
@@ -224,26 +189,8 @@ async function answerMatchingByKeyboard(page: Page): Promise<number> {
   await expect(board).toBeVisible(STEP);
   let answered = 0;
   for (let n = 0; n < 30; n++) {
-    const waiting = board
-      .getByTestId('match-questions')
-      .locator('[data-word-id][data-state="rightAnswer"]')
-      .first();
-    const done = board.and(page.locator('[data-started="true"][data-progress$="/0"]'));
-    await expect
-      .poll(
-        async () => (await board.count()) === 0 || (await done.count()) > 0 || (await waiting.count()) > 0,
-        STEP,
-      )
-      .toBe(true);
-    if ((await board.count()) === 0 || (await done.count()) > 0) return answered;
-    await expect(
-      board.getByTestId('match-answers').locator('[data-state]:not([data-state="none"])'),
-    ).toHaveCount(0, STEP);
-    const wordId = await board
-      .getByTestId('match-questions')
-      .locator('[data-word-id]')
-      .first()
-      .getAttribute('data-word-id');
+    const wordId = await waitingQuestion(page);
+    if (wordId === null) return answered;
     const progress = await board.getAttribute('data-progress');
     // The focus is in the answer column.
     await expect(board.getByTestId('match-answers').locator('button:focus')).toHaveCount(1, STEP);

@@ -14,3 +14,18 @@ export async function withRemote(page: Page, values: Record<string, unknown>) {
     window.localStorage.setItem('test.remoteOverrides', JSON.stringify(entries));
   }, values);
 }
+
+/** The remote overrides that keep the survey, the vocabulary test and the test promo out of the launch. */
+export const QUIET_LAUNCH: Readonly<Record<string, unknown>> = {
+  appLaunch_elements_config: JSON.stringify({
+    survey: { show: false, index: 0, additional: 1 },
+    test: { show: false, index: 2, additional: 1 },
+  }),
+  test_promo: JSON.stringify({ show: false, showCount: 2 }),
+};
+
+/** Opens the app at its start with the quiet launch and the given overrides on top. */
+export async function openQuietly(page: Page, remote: Record<string, unknown> = {}) {
+  await withRemote(page, { ...QUIET_LAUNCH, ...remote });
+  await page.goto('/');
+}

@@ -36,7 +36,7 @@ const takenTaps = async (page: Page) => {
 };
 
 /** The word id of the question the board waits on, or null once the board is done. */
-async function waitingQuestion(page: Page): Promise<string | null> {
+export async function waitingQuestion(page: Page): Promise<string | null> {
   const board = matchBoard(page);
   const waiting = board
     .getByTestId('match-questions')

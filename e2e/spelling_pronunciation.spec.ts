@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { LessonHook } from './choice_answers';
+import { openSeeded, storeLessonSettings, type LessonHook } from './choice_answers';
+import { waitUntilUnitLoaded } from './lesson_helpers';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
 
@@ -32,42 +33,10 @@ async function openUnitsWith(
   enabled: { writing: boolean; pronunciation: boolean },
   look: Look = ENGLISH_LIGHT,
 ) {
-  await page.addInitScript((dark) => {
-    window.localStorage.setItem('test.lessonSeed', '7');
-    window.localStorage.setItem(
-      'test.remoteOverrides',
-      JSON.stringify({
-        appLaunch_elements_config: JSON.stringify({
-          survey: { show: false, index: 0, additional: 1 },
-          test: { show: false, index: 2, additional: 1 },
-        }),
-        test_promo: JSON.stringify({ show: false, showCount: 2 }),
-        is_default_dark_theme: dark,
-      }),
-    );
-  }, look.dark);
-  await page.goto('/');
+  await openSeeded(page, 7, { is_default_dark_theme: look.dark });
   await pickLanguage(page, look);
-  await expect
-    .poll(
-      () => page.evaluate(() => (window.__app as unknown as Hook).unitLoadingMap()['1'] ?? null),
-      LOAD_TIMEOUT,
-    )
-    .toBe('loaded');
-  await page.evaluate(async (lesson) => {
-    const db = (window.__app as unknown as Hook).db;
-    const [record] = await db.find('settings');
-    const value = { ...((record?.value.value as Record<string, unknown>) ?? {}) };
-    value.lesson_settings = {
-      is_listening_enabled: false,
-      is_reading_enabled: false,
-      is_writing_enabled: lesson.writing,
-      is_pronunciation_enabled: lesson.pronunciation,
-      amount_words_per_lesson: 6,
-    };
-    await db.drop('settings');
-    await db.add('settings', { param: 'user_settings', value });
-  }, enabled);
+  await waitUntilUnitLoaded(page);
+  await storeLessonSettings(page, enabled);
   await page.reload();
   const grid = page.getByTestId('page-UnitGridWithRepetitionPage');
   const picker = page.getByRole('dialog', { name: 'Choose your native language' });
