@@ -172,6 +172,23 @@ async function checkScreen(page: Page, walk: Walk, screen: string, allowed: read
   await reportAxe(page, `${screen} (${walk.language}, ${walk.theme})`);
 }
 
+/** The first unit's lesson to its result, each kind of step looked at once. */
+async function walkLesson(page: Page, walk: Walk, startLabel: string, nextLabel: string) {
+  await unitTile(page, 1).getByRole('button').click();
+  const seen = new Set<string>();
+  await answerLesson(page, {
+    startLabel,
+    nextLabel,
+    onStep: async (kind) => {
+      const name = (await page.locator('[data-testid^="page-"]').last().getAttribute('data-testid')) ?? kind;
+      if (seen.has(name)) return;
+      seen.add(name);
+      await checkScreen(page, walk, `lesson ${kind} ${name}`);
+    },
+  });
+  await expect(page.getByTestId('page-NewResultPage')).toBeVisible(LOAD);
+}
+
 /** Each screen's serious and critical axe findings, nothing excluded, fail the walk. */
 async function reportAxe(page: Page, screen: string) {
   const { violations } = await axeOf(page).analyze();
@@ -311,20 +328,7 @@ for (const dark of [false, true]) {
       await expectOnUnits(page);
       await expectUnitLoaded(page, 1);
 
-      await unitTile(page, 1).getByRole('button').click();
-      const seen = new Set<string>();
-      await answerLesson(page, {
-        startLabel: de.notebook_start_lesson_button,
-        nextLabel: DE_OWN.next,
-        onStep: async (kind) => {
-          const name =
-            (await page.locator('[data-testid^="page-"]').last().getAttribute('data-testid')) ?? kind;
-          if (seen.has(name)) return;
-          seen.add(name);
-          await checkScreen(page, walk, `lesson ${kind} ${name}`);
-        },
-      });
-      await expect(page.getByTestId('page-NewResultPage')).toBeVisible(LOAD);
+      await walkLesson(page, walk, de.notebook_start_lesson_button, DE_OWN.next);
       await page.waitForTimeout(1000);
       await breakIfShown();
       await checkScreen(page, walk, 'lesson result');
@@ -407,20 +411,7 @@ test.describe('an Arabic interface', () => {
     await page.getByRole('button', { name: AR_OWN.back }).click();
     await page.getByRole('button', { name: AR_OWN.units, exact: true }).click();
     await expectUnitLoaded(page, 1);
-    await unitTile(page, 1).getByRole('button').click();
-    const seen = new Set<string>();
-    await answerLesson(page, {
-      startLabel: ar.notebook_start_lesson_button,
-      nextLabel: AR_OWN.next,
-      onStep: async (kind) => {
-        const name =
-          (await page.locator('[data-testid^="page-"]').last().getAttribute('data-testid')) ?? kind;
-        if (seen.has(name)) return;
-        seen.add(name);
-        await checkScreen(page, walk, `lesson ${kind} ${name}`);
-      },
-    });
-    await expect(page.getByTestId('page-NewResultPage')).toBeVisible(LOAD);
+    await walkLesson(page, walk, ar.notebook_start_lesson_button, AR_OWN.next);
     await checkScreen(page, walk, 'lesson result');
     await expect(page.locator('[data-locale-root]')).toHaveAttribute('dir', 'rtl');
   });
