@@ -74,11 +74,12 @@ async function spellAll(page: Page) {
     await expect
       .poll(async () => {
         if (!(await card.isVisible())) return true;
-        const [status, shown] = await card.evaluate((e) => [
-          e.getAttribute('data-status'),
-          e.textContent ?? '',
-        ]);
-        return status === 'right' || (shown ?? '').trim() !== text;
+        // Read at once: the card may leave between the two reads, and a read that waited for
+        // it would wait for good.
+        const [status, shown] = await card.evaluateAll((found) =>
+          found[0] ? [found[0].getAttribute('data-status'), found[0].textContent ?? ''] : ['gone', ''],
+        );
+        return status === 'right' || status === 'gone' || (shown ?? '').trim() !== text;
       }, LOAD)
       .toBe(true);
   }
