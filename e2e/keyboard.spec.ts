@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import config from '../playwright.config';
 import { openSeeded, storeLessonSettings, type LessonSetup } from './choice_answers';
 import { waitUntilUnitLoaded } from './lesson_helpers';
 import { matchBoard, waitingQuestion } from './lesson_steps';
+import { FAKE_MICROPHONE } from './launch_helpers';
 
 // Every exercise kind, the lesson's quit dialogs and the test promo with the keyboard alone:
 // no click and no tap after the set-up. Typed letters spell, the arrow keys move between the
@@ -15,14 +15,7 @@ const LOAD = { timeout: 30_000 };
 const STEP = { timeout: 15_000 };
 const RING_BLUE = 'rgb(75, 134, 231)';
 
-const launch = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...launch,
-    args: [...(launch.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-  permissions: ['microphone'],
-});
+test.use(FAKE_MICROPHONE);
 
 /** Whether the first element found has the focus; never waits for it to appear. */
 const hasFocus = (locator: Locator): Promise<boolean> =>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import config from '../playwright.config';
 
 // What the launch tests share: the stored preferences and the remote-configuration overrides.
 
@@ -29,3 +30,14 @@ export async function openQuietly(page: Page, remote: Record<string, unknown> = 
   await withRemote(page, { ...QUIET_LAUNCH, ...remote });
   await page.goto('/');
 }
+
+const launch = config.use?.launchOptions ?? {};
+
+/** Chromium's fake microphone, allowed without asking: `test.use(FAKE_MICROPHONE)`. */
+export const FAKE_MICROPHONE = {
+  launchOptions: {
+    ...launch,
+    args: [...(launch.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+  permissions: ['microphone'],
+};

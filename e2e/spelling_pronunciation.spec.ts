@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSeeded, storeLessonSettings, type LessonHook } from './choice_answers';
 import { waitUntilUnitLoaded } from './lesson_helpers';
-import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
+import { FAKE_MICROPHONE } from './launch_helpers';
 
 // The exercises that ask the learner to produce the word, at 375 x 812: spelling from the
 // letter buttons (one wrong letter on purpose) and pronunciation through a fake microphone,
@@ -45,14 +45,7 @@ async function openUnitsWith(
   await expect(grid).toBeVisible();
 }
 
-const launch = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...launch,
-    args: [...(launch.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-  permissions: ['microphone'],
-});
+test.use(FAKE_MICROPHONE);
 
 /** One cycle per word: waits until the word is done, then the next arrow. */
 async function pronounceAll(page: Page) {

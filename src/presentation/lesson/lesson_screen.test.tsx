@@ -191,6 +191,18 @@ afterEach(() => {
 
 const circles = () => [...host.querySelectorAll('[data-testid="top-progress"] .progress-step')];
 const lines = () => host.querySelectorAll('[data-testid="top-progress"] .progress-line').length;
+/** Taps Exit in the quit dialog: the page is left once, then the screen goes as the route does. */
+async function exitLesson(): Promise<void> {
+  act(() => button('Exit')!.click());
+  await settle();
+  expect(pops).toBe(1);
+  act(() => root.unmount());
+  host.remove();
+  host = document.createElement('div');
+  root = createRoot(host);
+  await settle();
+}
+
 const button = (name: string) =>
   [...host.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === name) ?? null;
 
@@ -259,14 +271,7 @@ describe('LessonScreen', () => {
     expect(handled).toBe(true);
     await settle();
     expect(host.textContent).toContain('Do you really want to quit the exercises?');
-    act(() => button('Exit')!.click());
-    await settle();
-    expect(pops).toBe(1);
-    act(() => root.unmount());
-    host.remove();
-    host = document.createElement('div');
-    root = createRoot(host);
-    await settle();
+    await exitLesson();
     expect(world.analytics.at(-1)).toMatchObject({ action: 'exited', exerciseType: 'dictionary' });
     expect(lesson.isLeft).toBe(true);
   });
@@ -296,14 +301,7 @@ describe('LessonScreen', () => {
     act(() => close!.click());
     await settle();
     expect(button('Continue the lesson')).not.toBeNull();
-    act(() => button('Exit')!.click());
-    await settle();
-    expect(pops).toBe(1);
-    act(() => root.unmount());
-    host.remove();
-    host = document.createElement('div');
-    root = createRoot(host);
-    await settle();
+    await exitLesson();
     expect(world.analytics.at(-1)).toMatchObject({ action: 'exited', exerciseType: 'dictionary' });
   });
 
