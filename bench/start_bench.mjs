@@ -11,8 +11,10 @@
 //    moving progress with its text.
 // Runs are interleaved (blank, first, warm online, warm offline, ...) and medians printed.
 //
-//   node bench/start_bench.mjs [--runs 5] [--dist DIR] [--test-dist DIR] [--quick]
+//   node bench/start_bench.mjs [--runs 5] [--dist DIR] [--test-dist DIR] [--quick] [--bytes]
 //
+// --bytes runs only the German and English first starts' byte counts (no learner, no test build)
+// and lists each file they fetched before the grid.
 // --dist / --test-dist take builds made before (`npx vite build --outDir DIR` and
 // `npx vite build --mode test --outDir DIR`), e.g. to measure an older commit; otherwise both
 // are built into temporary folders. The learner is made by the test build on the same origin
@@ -36,6 +38,8 @@ const { values: args } = parseArgs({
     'test-dist': { type: 'string' },
     // Only the warm start at 1x: a quick look while working on it.
     quick: { type: 'boolean', default: false },
+    // Only the bytes of the German and English first starts.
+    bytes: { type: 'boolean', default: false },
   },
 });
 const RUNS = Math.max(1, Number(args.runs));
@@ -132,6 +136,7 @@ function watchStart() {
 function bytesBefore(before) {
   const kinds = { js: 0, css: 0, fonts: 0, html: 0, data: 0, other: 0, media: 0 };
   const files = { fonts: 0, js: 0 };
+  const list = [];
   for (const entry of performance
     .getEntriesByType('navigation')
     .concat(performance.getEntriesByType('resource'))) {
@@ -153,8 +158,9 @@ function bytesBefore(before) {
                 : 'other';
     kinds[kind] += bytes;
     if (kind === 'fonts' || kind === 'js') files[kind]++;
+    list.push({ path, kind, bytes });
   }
-  return { kinds, files };
+  return { kinds, files, list };
 }
 
 async function startPage(context, { cpu = 1, network = null } = {}) {
@@ -217,8 +223,23 @@ function build(mode, outDir) {
   });
 }
 
+function bytesLine(label, { kinds, files }, goal) {
+  const total = kinds.js + kinds.css + kinds.fonts + kinds.html + kinds.data + kinds.other;
+  console.log(
+    `${label}: ${kb(total)} before the grid (JS ${kb(kinds.js)} in ${files.js} files, CSS ${kb(kinds.css)}, ` +
+      `fonts ${kb(kinds.fonts)} in ${files.fonts} files, HTML ${kb(kinds.html)}, data ${kb(kinds.data)}, ` +
+      `other ${kb(kinds.other)}); units' media apart ${kb(kinds.media)}` +
+      (goal ? `  goal <= ${kb(goal)} ${total <= goal ? 'met' : 'MISSED'}` : ''),
+  );
+}
+
 const temporary = [];
 const closers = [];
+async function cleanUp() {
+  for (const close of closers.splice(0)) await close().catch(() => undefined);
+  for (const folder of temporary.splice(0)) await rm(folder, { recursive: true, force: true });
+}
+
 try {
   let dist = args.dist;
   let testDist = args['test-dist'];
@@ -227,15 +248,19 @@ try {
     temporary.push(dist);
     build('production', dist);
   }
-  if (!testDist) {
+  if (!testDist && !args.bytes) {
     testDist = await mkdtemp(join(tmpdir(), 'start-test-dist-'));
     temporary.push(testDist);
     build('test', testDist);
   }
   const production = createContentServer({ dist, remoteConfig: QUIET_START });
-  const testBuild = createContentServer({ dist: testDist, testSwitches: true, remoteConfig: QUIET_START });
+  const testBuild = createContentServer({
+    dist: testDist ?? dist,
+    testSwitches: true,
+    remoteConfig: QUIET_START,
+  });
   const handler = (server) => server.server.listeners('request')[0];
-  let serve = handler(testBuild);
+  let serve = handler(args.bytes ? production : testBuild);
   const front = createServer((request, response) => {
     if (request.url !== '/__bench/blank') return serve(request, response);
     // The blank page: no script, no style, nothing to fetch.
@@ -263,6 +288,23 @@ try {
     await context.addInitScript(watchStart);
     return context;
   };
+
+  if (args.bytes) {
+    // Each first start with the files it fetched before the grid, largest first; then done.
+    for (const [label, locale, goal] of [
+      ['German first start', 'de-DE'],
+      ['English first start', 'en-US', GOALS.englishBytes],
+    ]) {
+      const context = await fresh(locale);
+      const { bytes } = await timeStart(context, {}, locale === 'en-US');
+      await context.close();
+      bytesLine(label, bytes, goal);
+      for (const { path, kind, bytes: size } of bytes.list.sort((a, b) => b.bytes - a.bytes))
+        console.log(`  ${kind.padEnd(6)} ${(size / 1024).toFixed(1).padStart(6)} KB  ${path}`);
+    }
+    await cleanUp();
+    process.exit(0);
+  }
 
   // The learner: a first start of the test build, then three units learned.
   const profile = await mkdtemp(join(tmpdir(), 'start-profile-'));
@@ -413,15 +455,6 @@ try {
     });
     console.log(`Warm start at ${cpu}x, since navigation: ${parts.join(', ')}`);
   }
-  const bytesLine = (label, { kinds, files }, goal) => {
-    const total = kinds.js + kinds.css + kinds.fonts + kinds.html + kinds.data + kinds.other;
-    console.log(
-      `${label}: ${kb(total)} before the grid (JS ${kb(kinds.js)} in ${files.js} files, CSS ${kb(kinds.css)}, ` +
-        `fonts ${kb(kinds.fonts)} in ${files.fonts} files, HTML ${kb(kinds.html)}, data ${kb(kinds.data)}, ` +
-        `other ${kb(kinds.other)}); units' media apart ${kb(kinds.media)}` +
-        (goal ? `  goal <= ${kb(goal)} ${total <= goal ? 'met' : 'MISSED'}` : ''),
-    );
-  };
   if (!args.quick) {
     bytesLine('German first start', samples.germanBytes);
     bytesLine('English first start', englishStart.bytes, GOALS.englishBytes);
@@ -432,6 +465,5 @@ try {
     );
   }
 } finally {
-  for (const close of closers) await close().catch(() => undefined);
-  for (const folder of temporary) await rm(folder, { recursive: true, force: true });
+  await cleanUp();
 }
