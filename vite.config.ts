@@ -21,6 +21,9 @@ export default defineConfig(({ mode }) => ({
     // The size check of `npm test` guards what the first screen loads; the warning adds nothing.
     chunkSizeWarningLimit: 1024,
     reportCompressedSize: false,
+    // Font files stay files: a face inlined into a style sheet is downloaded by every phone,
+    // a file only when its unicode-range is drawn. Other small assets are inlined as usual.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   plugins: [
     woff2Only(),
