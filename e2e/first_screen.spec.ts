@@ -165,18 +165,26 @@ async function fontsOf(cdp: CDPSession, page: Page, selector: string) {
 test("only the app's own faces draw the picker's names", async ({ page }) => {
   await page.goto('/');
   await expect(picker(page)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  // A row takes its face as it comes near the view: the walk down the list brings each one.
+  for (const row of await picker(page).getByRole('option').all()) {
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toHaveClass(/change-language-row-near/);
+  }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
-  const names = await fontsOf(cdp, page, '.change-language-native, .change-language-english');
-  expect(names).toHaveLength(106);
   const own =
     /^(Open Sans|Noto Sans (Arabic|Devanagari|Gurmukhi|Tamil|Telugu|Malayalam|Thai|Lao|Khmer|Myanmar|Georgian|Armenian|SC|TC|JP|KR))\b/;
-  const strangers = names.filter(
-    (name) => !name.custom || name.families.length === 0 || !name.families.every((f) => own.test(f)),
-  );
-  expect(strangers).toEqual([]);
+  const strangers = async () => {
+    await page.evaluate(() => document.fonts.ready);
+    const names = await fontsOf(cdp, page, '.change-language-native, .change-language-english');
+    expect(names).toHaveLength(106);
+    return names.filter(
+      (name) => !name.custom || name.families.length === 0 || !name.families.every((f) => own.test(f)),
+    );
+  };
+  await expect.poll(strangers).toEqual([]);
+  const names = await fontsOf(cdp, page, '.change-language-native, .change-language-english');
   // Each Han name is drawn by the face of its own language.
   const faceOf = (text: string) => names.find((name) => name.text === text)?.families;
   expect(faceOf('简体中文')).toEqual([expect.stringMatching(/^Noto Sans SC/)]);

@@ -4,7 +4,9 @@
 // picker then draws every name from a few kilobytes instead of fetching a slice of each
 // script's face (the full faces are fetched only by the interface language that uses them).
 // The characters of the basic Latin slice of Open Sans are left to it: every interface
-// loads that slice anyway.
+// loads that slice anyway. A row takes the font as it comes near the list's view; the faces
+// block (draw nothing) for the moment they load rather than draw a name with a face that
+// may lack its script.
 //
 //   node tools/fonts/make_picker_font.mjs          writes the files
 //   node tools/fonts/make_picker_font.mjs --check  fails when they are out of date
@@ -151,7 +153,7 @@ export async function pickerFont(names) {
     files.push({ name, bytes });
     if (family !== FAMILY) families.set(family, lang(face));
     rules.push(
-      `/* ${face} */\n@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-display: swap;\n` +
+      `/* ${face} */\n@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-display: block;\n` +
         `  font-weight: ${WEIGHT};\n  src: url(./${name}) format('woff2');\n` +
         `  unicode-range: ${points.map(hex).join(', ')};\n}\n`,
     );

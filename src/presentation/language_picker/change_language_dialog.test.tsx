@@ -13,6 +13,7 @@ import type { IAppThemesBloc } from '../kit/themes/app_themes_bloc';
 import { AppThemeProvider } from '../kit/themes/theme_context';
 import { startEnglishLocale } from '../kit/testing/test_page';
 import { ChangeLanguageDialog, rowAfterKey } from './change_language_dialog';
+import { flagPicture } from './flag_pictures';
 import { wait } from '../../common/extensions/wait';
 
 const lightThemes: IAppThemesBloc = {
@@ -38,8 +39,30 @@ async function settle(): Promise<void> {
   });
 }
 
+/** Stands in for the browser's observer: a test says which observed rows are in its view. */
+class FakeIntersectionObserver {
+  static last: FakeIntersectionObserver | null = null;
+  readonly observed: Element[] = [];
+  constructor(
+    private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void,
+    readonly options: IntersectionObserverInit,
+  ) {
+    FakeIntersectionObserver.last = this;
+  }
+  observe(element: Element) {
+    this.observed.push(element);
+  }
+  disconnect() {}
+  report(inView: readonly Element[]) {
+    this.callback(this.observed.map((target) => ({ target, isIntersecting: inView.includes(target) })));
+  }
+}
+
 // The own-text tables are lazy modules: loaded once here, a switch of locale finds them at once.
-beforeAll(() => Promise.all(TABLE_NAMES.map((name) => loadOwnTexts(name))));
+beforeAll(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  return Promise.all(TABLE_NAMES.map((name) => loadOwnTexts(name)));
+});
 
 beforeEach(async () => {
   ({ manager, provider } = await startEnglishLocale());
@@ -77,10 +100,29 @@ describe('ChangeLanguageDialog', () => {
     expect(rows[17].textContent).toBe('עִבְרִיתHebrew');
     expect(rows[39].textContent).toBe('SuomiSuomi');
     expect(rows[52].textContent).toBe('ਪੰਜਾਬੀPunjabi');
-    expect(option('தமிழ்').querySelector('img')?.getAttribute('src')).toMatch(/assets\/flags\/hi\.svg$/);
-    expect(option('繁體中文').querySelector('img')?.getAttribute('src')).toMatch(/assets\/flags\/zh\.svg$/);
+    expect(option('தமிழ்').querySelector('img')?.getAttribute('src')).toBe(flagPicture('hi'));
+    expect(option('繁體中文').querySelector('img')?.getAttribute('src')).toBe(flagPicture('zh'));
+    // Every row has its picture, bundled with the picker.
+    for (const row of rows)
+      expect(row.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,%3Csvg/);
     expect(host.querySelector('[role="dialog"] h2')?.textContent).toBe('Choose your native language');
     expect(yesButton().textContent).toBe('Yes');
+  });
+
+  it('gives the face of the names only to the rows near the view of the list, and keeps it', () => {
+    const observer = FakeIntersectionObserver.last as FakeIntersectionObserver;
+    expect(observer.options.root).toBe(host.querySelector('[role="listbox"]'));
+    expect(observer.observed).toEqual(options());
+    const near = () =>
+      options()
+        .filter((row) => row.classList.contains('change-language-row-near'))
+        .map((row) => row.textContent);
+    expect(near()).toEqual([]);
+    act(() => observer.report(options().slice(0, 2)));
+    expect(near()).toEqual(['العربيةArabic', 'ՀայերենArmenian']);
+    // Scrolled to the end: the first rows keep what they loaded.
+    act(() => observer.report(options().slice(52)));
+    expect(near()).toEqual(['العربيةArabic', 'ՀայերենArmenian', 'ਪੰਜਾਬੀPunjabi']);
   });
 
   it('stays open on "Yes" before any choice, on Escape and on a tap outside the card', () => {

@@ -2,8 +2,19 @@
 // name, and "Yes". It closes only through "Yes" with a language selected, returning the
 // picked code, and switches the interface to that language. The list is a listbox with one
 // tab stop: the arrow keys, Home and End move through the rows, Space and Enter select.
+// The flags come with the picker's script; a row takes its name's face only when it comes
+// near the list's view, so the picker fetches the faces of the rows the learner can see.
 
-import { Fragment, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
 import { LanguagesArrays } from '../../l10n/languages_arrays';
 import { LocaleMixin } from '../../l10n/locale_mixin';
 import { useLocaleProvider, useS } from '../kit/locale/locale_scope';
@@ -14,6 +25,7 @@ import { useAppTheme } from '../kit/themes/theme_context';
 import { ButtonStyleType, CircularButton } from '../kit/widgets/circular_button';
 import { useDialogFocus } from '../kit/widgets/dialogs/use_dialog_focus';
 import { FittedText } from '../kit/widgets/fitted_text';
+import { flagPicture } from './flag_pictures';
 import './change_language_dialog.css';
 import './picker_font/picker_font.css';
 
@@ -37,13 +49,40 @@ function languageRows(): readonly LanguageRow[] {
   }));
 }
 
-function flagUrl(flag: string): string {
-  return `${import.meta.env.BASE_URL}assets/flags/${flag}.svg`;
-}
-
 /** The list's height: the screen height / 2.4 below 812 high, else / 2.1. */
 export function pickerListHeight(screenHeight: number): number {
   return screenHeight / (screenHeight < 812 ? 2.4 : 2.1);
+}
+
+/**
+ * The rows within half a list height of the list's view, as the list scrolls; a row once near
+ * stays near. Without IntersectionObserver every row is near.
+ */
+function useRowsNearView(
+  list: RefObject<HTMLElement | null>,
+  rows: RefObject<readonly (HTMLElement | null)[]>,
+  count: number,
+): ReadonlySet<number> {
+  const [near, setNear] = useState<ReadonlySet<number>>(() =>
+    typeof IntersectionObserver === 'undefined'
+      ? new Set(Array.from({ length: count }, (_, i) => i))
+      : new Set(),
+  );
+  useEffect(() => {
+    if (typeof IntersectionObserver === 'undefined' || !list.current) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const added = entries
+          .filter((entry) => entry.isIntersecting)
+          .map((entry) => rows.current.indexOf(entry.target as HTMLElement));
+        if (added.length > 0) setNear((before) => new Set([...before, ...added]));
+      },
+      { root: list.current, rootMargin: '50% 0px' },
+    );
+    for (const row of rows.current) if (row) observer.observe(row);
+    return () => observer.disconnect();
+  }, [list, rows, count]);
+  return near;
 }
 
 /** The row a key moves the focus to; null for keys that do not move it. */
@@ -79,6 +118,8 @@ export function ChangeLanguageDialog(props: { readonly onClose: (code: string) =
   const titleId = useId();
   const cardRef = useRef<HTMLDivElement>(null);
   const rowRefs = useRef<(HTMLLIElement | null)[]>([]);
+  const listRef = useRef<HTMLUListElement>(null);
+  const near = useRowsNearView(listRef, rowRefs, rows.length);
   useDialogFocus(cardRef);
   const size = metrics.screenSize();
 
@@ -133,6 +174,7 @@ export function ChangeLanguageDialog(props: { readonly onClose: (code: string) =
           <FittedText text={s.fragment_select_language} fontSize={16} minFontSize={12} fontWeight={600} />
         </h2>
         <ul
+          ref={listRef}
           className="change-language-list"
           role="listbox"
           aria-labelledby={titleId}
@@ -150,21 +192,25 @@ export function ChangeLanguageDialog(props: { readonly onClose: (code: string) =
                 aria-selected={selected === index}
                 tabIndex={index === active ? 0 : -1}
                 data-autofocus={index === active ? '' : undefined}
-                className={
-                  selected === index
-                    ? 'change-language-row change-language-row-selected'
-                    : 'change-language-row'
-                }
+                className={[
+                  'change-language-row',
+                  selected === index ? 'change-language-row-selected' : '',
+                  near.has(index) ? 'change-language-row-near' : '',
+                ]
+                  .filter(Boolean)
+                  .join(' ')}
                 onClick={() => {
                   setActive(index);
                   setSelected(index);
                 }}
               >
                 <span className="change-language-flag">
-                  <img src={flagUrl(row.flag)} alt="" width={30} height={20} />
+                  <img src={flagPicture(row.flag)} alt="" width={30} height={20} />
                 </span>
                 <span className="change-language-names">
                   <FittedText
+                    // Fitted again in its own face once the row comes near.
+                    key={near.has(index) ? 'near' : 'far'}
                     className="change-language-native"
                     lang={row.code.replace('_', '-')}
                     text={row.nativeName}
