@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => ({
           'index.html',
           'assets/*.{js,css}',
           'assets/open-sans-latin-{400,600,700}-normal-*.woff2',
+          // The language picker's small faces (40 KB), which its rows fetch as they come in view.
+          'assets/picker-*.woff2',
           'assets/splashscreen.svg',
           'assets/svg_icons/**/*.svg',
           'assets/sounds/*.m4a',

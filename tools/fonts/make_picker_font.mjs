@@ -149,7 +149,8 @@ export async function pickerFont(names) {
       targetFormat: 'woff2',
       noHinting: true,
     });
-    const name = `${family === FAMILY ? '' : `${family.split(' ').pop().toLowerCase()}-`}${file.replace(/-\d+-normal\.woff2$/, '.woff2')}`;
+    // "picker-" names them apart from the app's faces for the offline worker's precache.
+    const name = `picker-${family === FAMILY ? '' : `${family.split(' ').pop().toLowerCase()}-`}${file.replace(/-\d+-normal\.woff2$/, '.woff2')}`;
     files.push({ name, bytes });
     if (family !== FAMILY) families.set(family, lang(face));
     rules.push(
