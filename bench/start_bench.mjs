@@ -137,6 +137,7 @@ function bytesBefore(before) {
   const kinds = { js: 0, css: 0, fonts: 0, html: 0, data: 0, other: 0, media: 0 };
   const files = { fonts: 0, js: 0 };
   const list = [];
+  let headers = 0;
   for (const entry of performance
     .getEntriesByType('navigation')
     .concat(performance.getEntriesByType('resource'))) {
@@ -159,8 +160,9 @@ function bytesBefore(before) {
     kinds[kind] += bytes;
     if (kind === 'fonts' || kind === 'js') files[kind]++;
     list.push({ path, kind, bytes });
+    if (kind !== 'media' && entry.encodedBodySize > 0) headers += bytes - entry.encodedBodySize;
   }
-  return { kinds, files, list };
+  return { kinds, files, list, headers };
 }
 
 async function startPage(context, { cpu = 1, network = null } = {}) {
@@ -223,12 +225,12 @@ function build(mode, outDir) {
   });
 }
 
-function bytesLine(label, { kinds, files }, goal) {
+function bytesLine(label, { kinds, files, headers }, goal) {
   const total = kinds.js + kinds.css + kinds.fonts + kinds.html + kinds.data + kinds.other;
   console.log(
     `${label}: ${kb(total)} before the grid (JS ${kb(kinds.js)} in ${files.js} files, CSS ${kb(kinds.css)}, ` +
       `fonts ${kb(kinds.fonts)} in ${files.fonts} files, HTML ${kb(kinds.html)}, data ${kb(kinds.data)}, ` +
-      `other ${kb(kinds.other)}); units' media apart ${kb(kinds.media)}` +
+      `other ${kb(kinds.other)}; response headers ${kb(headers)} of it); units' media apart ${kb(kinds.media)}` +
       (goal ? `  goal <= ${kb(goal)} ${total <= goal ? 'met' : 'MISSED'}` : ''),
   );
 }
