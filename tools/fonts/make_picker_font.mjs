@@ -11,12 +11,13 @@
 //   node tools/fonts/make_picker_font.mjs          writes the files
 //   node tools/fonts/make_picker_font.mjs --check  fails when they are out of date
 
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 import { Blob as HbBlob, Face as HbFace } from 'harfbuzzjs';
 import fontverter from 'fontverter';
+import { writeOrCheck } from './font_folder.mjs';
 
 const ROOT = new URL('../../', import.meta.url);
 const FOLDER = 'src/presentation/language_picker/picker_font';
@@ -181,22 +182,11 @@ export function pickerNames() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { files, css } = await pickerFont(pickerNames());
-  if (process.argv.includes('--check')) {
-    const stale =
-      readFileSync(PICKER_FONT_CSS, 'utf8') !== css ||
-      files.some(({ name, bytes }) => !Buffer.from(bytes).equals(readFileSync(`${PICKER_FONT_DIR}/${name}`)));
-    if (stale) {
-      console.error(`${FOLDER} is out of date: run node tools/fonts/make_picker_font.mjs`);
-      process.exit(1);
-    }
-  } else {
-    rmSync(PICKER_FONT_DIR, { recursive: true, force: true });
-    mkdirSync(PICKER_FONT_DIR, { recursive: true });
-    for (const { name, bytes } of files) writeFileSync(`${PICKER_FONT_DIR}/${name}`, bytes);
-    writeFileSync(PICKER_FONT_CSS, css);
-    const total = files.reduce((sum, { bytes }) => sum + bytes.length, 0);
-    console.log(
-      `${files.length} files, ${(total / 1024).toFixed(1)} KB: ${readdirSync(PICKER_FONT_DIR).join(', ')}`,
-    );
-  }
+  writeOrCheck({
+    dir: PICKER_FONT_DIR,
+    cssPath: PICKER_FONT_CSS,
+    files,
+    css,
+    tool: 'tools/fonts/make_picker_font.mjs',
+  });
 }

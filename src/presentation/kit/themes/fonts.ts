@@ -6,9 +6,8 @@
 // font of its own). `fonts.css` holds the font stacks, with the right Han face first for
 // each language.
 
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/600.css';
-import '@fontsource/open-sans/700.css';
+// Open Sans without its hinting (tools/fonts/make_app_faces.mjs).
+import './open_sans/open_sans.css';
 
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/600.css';
