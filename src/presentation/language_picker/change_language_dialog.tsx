@@ -55,7 +55,7 @@ export function pickerListHeight(screenHeight: number): number {
 }
 
 /**
- * The rows within half a list height of the list's view, as the list scrolls; a row once near
+ * The rows within a quarter of a list height of the list's view, as the list scrolls; a row once near
  * stays near. Without IntersectionObserver every row is near.
  */
 function useRowsNearView(
@@ -77,7 +77,7 @@ function useRowsNearView(
           .map((entry) => rows.current.indexOf(entry.target as HTMLElement));
         if (added.length > 0) setNear((before) => new Set([...before, ...added]));
       },
-      { root: list.current, rootMargin: '50% 0px' },
+      { root: list.current, rootMargin: '25% 0px' },
     );
     for (const row of rows.current) if (row) observer.observe(row);
     return () => observer.disconnect();
