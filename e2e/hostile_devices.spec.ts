@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openUnitsFor } from './choice_answers';
 import { answerStep, exerciseStep } from './lesson_steps';
@@ -157,6 +157,36 @@ test.describe('devices that refuse', () => {
   });
 });
 
+/** Aborts every request for the chunks `pattern` matches until `arrive()` is called. */
+async function codeThatFails(page: Page, pattern: RegExp): Promise<{ arrive(): void }> {
+  let failing = true;
+  await page.route(pattern, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  return {
+    arrive: () => {
+      failing = false;
+    },
+  };
+}
+
+/**
+ * The no-internet notice in the place of a page whose code did not arrive (`meanwhile` runs
+ * while it shows); once the code arrives, Try again draws `shown` instead.
+ */
+async function noticeThenTryAgain(
+  page: Page,
+  code: { arrive(): void },
+  shown: Locator,
+  meanwhile: () => Promise<void> = async () => {},
+) {
+  const notice = page.getByRole('alert').filter({ hasText: 'Please connect to the Internet' });
+  await expect(notice).toBeVisible(LOAD);
+  await meanwhile();
+  code.arrive();
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(shown).toBeVisible(LOAD);
+  await expect(notice).toHaveCount(0);
+}
+
 test.describe('code that fails to arrive', () => {
   test("a lesson's code that fails to arrive once: the no-internet dialog, then the next tap loads it", async ({
     page,
@@ -186,37 +216,33 @@ test.describe('code that fails to arrive', () => {
   });
 
   test("a tab's code that fails to arrive: the notice with Try again, then the page", async ({ page }) => {
-    let failing = true;
-    await page.route(/\/assets\/settings_pages-[^/]*\.js$/, (route) =>
-      failing ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const code = await codeThatFails(page, /\/assets\/settings_pages-[^/]*\.js$/);
     await openUnitsFor(page, { listening: true, seed: 7 });
     await page.getByRole('button', { name: 'Settings' }).click();
-    const notice = page.getByRole('alert').filter({ hasText: 'Please connect to the Internet' });
-    await expect(notice).toBeVisible(LOAD);
-    // The bottom menu stays: the learner may go to another tab.
-    await expect(page.getByRole('button', { name: 'Units' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/tab-code-missing.png' });
-    failing = false;
-    await notice.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible(LOAD);
-    await expect(notice).toHaveCount(0);
+    await noticeThenTryAgain(page, code, page.getByRole('heading', { name: 'Settings' }), async () => {
+      // The bottom menu stays: the learner may go to another tab.
+      await expect(page.getByRole('button', { name: 'Units' })).toBeVisible();
+      await page.screenshot({ path: 'test-results/tab-code-missing.png' });
+    });
+  });
+
+  test("the route table's code that fails to arrive: the splash runs, then the notice in the grid's place and Try again shows it", async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    await openUnitsFor(page, { listening: true, seed: 7 });
+    const code = await codeThatFails(page, /\/assets\/app_routes-[^/]*\.js$/);
+    await page.reload();
+    await noticeThenTryAgain(page, code, page.getByTestId('page-UnitGridWithRepetitionPage'));
+    expect(errors).toEqual([]);
   });
 
   test("the achievements' code that fails to arrive at start-up: the tab's notice, then Try again shows them", async ({
     page,
   }) => {
-    let failing = true;
-    await page.route(/\/assets\/achievements(_pages)?-[^/]*\.js$/, (route) =>
-      failing ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const code = await codeThatFails(page, /\/assets\/achievements(_pages)?-[^/]*\.js$/);
     await openUnitsFor(page, { listening: true, seed: 7 });
     await page.getByRole('button', { name: 'Achievements' }).click();
-    const notice = page.getByRole('alert').filter({ hasText: 'Please connect to the Internet' });
-    await expect(notice).toBeVisible(LOAD);
-    failing = false;
-    await notice.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('achievements-page2')).toBeVisible(LOAD);
-    await expect(notice).toHaveCount(0);
+    await noticeThenTryAgain(page, code, page.getByTestId('achievements-page2'));
   });
 });

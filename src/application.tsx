@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ShellProviders } from './presentation/shell/shell_providers';
 import { useShellBlocs } from './presentation/kit/shell_blocs';
 import { useNotifier } from './presentation/kit/hooks/use_notifier';
@@ -9,8 +9,15 @@ import {
   useFeatureFactory,
 } from './presentation/kit/feature_factories';
 import { AppThemeNotifier } from './presentation/kit/themes/app_theme_notifier';
-import { followStack, RoutedPages } from './app_routes';
-import { STARTER_PATH } from './presentation/kit/router/route_names';
+import { ROUTE_PATHS, STARTER_PATH } from './presentation/kit/router/route_names';
+import type { AppRouter } from './presentation/kit/router/app_router';
+import { StackEntryContext } from './presentation/kit/router/page_scope';
+import { useStack } from './presentation/kit/router/use_app_router';
+import { SplashPage } from './presentation/start/splash_page';
+import { StarterPage } from './presentation/start/starter_page';
+import { WrapBanner } from './presentation/ads/ads_routes';
+import { ScaffoldWithNavBar, ShellMainFlowListener } from './presentation/shell/shell_routes';
+import { UnitGridWithRepetitionPage } from './presentation/home/home_routes';
 import { LocaleScope } from './presentation/kit/locale/locale_scope';
 import { AppThemeProvider, useAppTheme } from './presentation/kit/themes/theme_context';
 import { DialogHost } from './presentation/kit/widgets/dialogs/dialog_host';
@@ -20,6 +27,73 @@ import { SnackBarHost } from './presentation/kit/widgets/snack_bar_service';
 import { LottieSourceContext } from './presentation/kit/widgets/lottie_source';
 import { ScreenMetricsContext } from './presentation/kit/themes/screen_metrics_context';
 import { lazyPage } from './presentation/kit/widgets/lazy_page';
+import './presentation/kit/router/navigation.css';
+
+// The route table (and the router that draws it) is a chunk of its own: the first screen, the
+// starter and the splash, is drawn without it.
+const RouteTable = lazyPage(() => import('./app_routes'), 'RouteTable');
+
+/** Fetches the route table, the shells and the unit grid that follow the splash on every start. */
+export function fetchPagesAfterSplash(): void {
+  // Fetched ahead only: a chunk that does not arrive now is loaded again when drawn.
+  for (const page of [
+    RouteTable,
+    WrapBanner,
+    ScaffoldWithNavBar,
+    ShellMainFlowListener,
+    UnitGridWithRepetitionPage,
+  ])
+    page.preload().catch(() => undefined);
+}
+
+/** The splash; while it runs, the shells and the unit grid that follow it are fetched. */
+function SplashRoutePage() {
+  useEffect(fetchPagesAfterSplash, []);
+  return <SplashPage />;
+}
+
+/** Pages that stay mounted while others are pushed over them. */
+const RETAINED_PAGES: Readonly<Record<string, () => ReactNode>> = {
+  [STARTER_PATH]: () => <StarterPage />,
+  [ROUTE_PATHS.SplashRoute]: () => <SplashRoutePage />,
+};
+
+/**
+ * The page stack: its retained pages, each in a layer of its own, and over them the route
+ * table drawn for the top page's location when that page is not one of them.
+ */
+function RoutedPages({ router }: { router: AppRouter }) {
+  const stack = useStack(router);
+  const top = stack[stack.length - 1] ?? null;
+  return (
+    <div className="route-stack">
+      {stack
+        .filter((entry) => RETAINED_PAGES[entry.path])
+        .map((entry) => (
+          <div key={entry.id} className="route-layer" inert={entry !== top} aria-hidden={entry !== top}>
+            <StackEntryContext.Provider value={entry}>
+              {RETAINED_PAGES[entry.path]()}
+            </StackEntryContext.Provider>
+          </div>
+        ))}
+      {top && !RETAINED_PAGES[top.path] && (
+        <div className="route-layer">
+          <StackEntryContext.Provider value={top}>
+            <RouteTable location={top.location} />
+          </StackEntryContext.Provider>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Shows the location of the stack's top page wherever the platform shows one. */
+function followStack(router: AppRouter, showLocation: (location: string) => void): () => void {
+  return router.subscribe((stack) => {
+    const top = stack[stack.length - 1];
+    if (top) showLocation(top.location);
+  });
+}
 
 function Overlays() {
   const theme = useAppTheme();

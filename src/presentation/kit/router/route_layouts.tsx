@@ -1,18 +1,10 @@
 // The route-level layouts the feature route entries use: a page with its child routes drawn
 // over it, and a page built from the extra its navigation passed.
 
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useOutlet } from 'react-router';
-import { useAppRouter } from './use_app_router';
-import type { AppRouter, StackEntry } from './app_router';
+import { useAppRouter, useStack } from './use_app_router';
 import { RouteName } from './route_names';
-
-export function useStack(router: AppRouter): readonly StackEntry[] {
-  return useSyncExternalStore(
-    (listener) => router.subscribe(listener),
-    () => router.stack,
-  );
-}
 
 /** A page with its child routes drawn over it. */
 export function Stacked({ page }: { page: ReactNode }) {
