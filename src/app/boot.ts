@@ -91,6 +91,11 @@ export async function bootApplication(
     }
     throw error;
   }
+  // The file worker lists the stored files (content sync's index) while the start-up
+  // services start.
+  const storedPaths = p.documentsPath().then((base) => p.files.listFiles(base));
+  // Awaited by content sync below; a start that fails before that reports its own error.
+  storedPaths.catch(() => undefined);
   await initApplicationServices(locator, p, options);
   options.mark?.('services');
   // Content sync needs the documents directory, which start-up has just set.
@@ -99,6 +104,7 @@ export async function bootApplication(
   const sync = await registerSync(locator, {
     http: p.http,
     files: p.files,
+    storedPaths,
     // Reachability: a cheap version request to the content server, in the form it answers.
     probe: createBrowserReachabilityProbe(
       {
