@@ -60,10 +60,18 @@ export async function bootApplication(
 ): Promise<OpenElsewhere | Started> {
   // Content sync is a chunk of its own, fetched while the registry and the database start.
   const syncModule = import('./sync_registrations');
-  await ConfigReader.initialize(p.assets);
+  // The configuration is read while the registry is set up and data.db is read: neither
+  // needs its values, which are read on first use.
+  const configured = ConfigReader.initialize(p.assets);
+  // Awaited below, once the database is opening.
+  configured.catch(() => undefined);
   const locator = await setupLocators(p, 'prod', options.learner);
-  options.mark?.('registry');
   const database = locator.get(AppDatabase);
+  const opening = database.database();
+  // Awaited below, where a second tab is told that another one has it open.
+  opening.catch(() => undefined);
+  await configured;
+  options.mark?.('registry');
   if (__APP_TEST_HOOKS__ && options.testRun) {
     const { lessonSeed, launchedUrls } = options.testRun;
     locator.registerSingleton(LessonSwitchesToken, () => ({ seed: lessonSeed }));
@@ -78,7 +86,7 @@ export async function bootApplication(
   }
   // One tab owns the database: a second one says so instead of opening it.
   try {
-    await database.database();
+    await opening;
     options.mark?.('database');
   } catch (error) {
     if (error instanceof DatabaseOpenElsewhereError) {
