@@ -33,7 +33,7 @@ import { ShareFloatingButton } from './share_floating_button';
 import { gridMeasures, tileInsets } from './unit_grid_measures';
 import { AppBarFactory } from './app_bar/app_bar';
 import { TestFabButton, testFabIcon } from './app_bar/test_fab';
-import { UnitGridTile, UnitPlaceholderTile } from './unit_grid_tile';
+import { UnitGridTile, UnitPlaceholderTile, unitIconPath } from './unit_grid_tile';
 import { promoCellFactor, useHomePromo } from './promo_cells/use_home_promo';
 import './units.css';
 import { useS } from '../kit/locale/locale_scope';
@@ -79,6 +79,7 @@ function useUnitGrid(): UnitGridView | null {
   const factory = useFeatureFactory('unitGrid');
   const mainBloc = useMainBloc();
   const router = useAppRouter();
+  const { basePath } = useFeatureFactory('root').paths;
   const [view, setView] = useState<UnitGridView | null>(null);
   useEffect(() => {
     let live = true;
@@ -88,6 +89,9 @@ function useUnitGrid(): UnitGridView | null {
       const bloc = createUnitGridBloc(feature, mainBloc, router);
       let shown = false;
       const show = (state: UnitGridState) => {
+        // The icons are read while the tiles are drawn: each tile finds its icon read or on its way.
+        if (state instanceof UnitsIsLoadedState)
+          for (const { unit } of state.cells) if (unit) void feature.iconUrl(unitIconPath(basePath, unit));
         shown = true;
         setView((current) => ({ feature, bloc, state, generation: (current?.generation ?? 0) + 1 }));
       };
@@ -109,7 +113,7 @@ function useUnitGrid(): UnitGridView | null {
       live = false;
       stop();
     };
-  }, [factory, mainBloc, router]);
+  }, [factory, mainBloc, router, basePath]);
   return view;
 }
 
