@@ -60,10 +60,18 @@ export async function bootApplication(
 ): Promise<OpenElsewhere | Started> {
   // Content sync is a chunk of its own, fetched while the registry and the database start.
   const syncModule = import('./sync_registrations');
-  await ConfigReader.initialize(p.assets);
+  // The configuration is read while the registry is set up and data.db is read: neither
+  // needs its values, which are read on first use.
+  const configured = ConfigReader.initialize(p.assets);
+  // Awaited below, once the database is opening.
+  configured.catch(() => undefined);
   const locator = await setupLocators(p, 'prod', options.learner);
-  options.mark?.('registry');
   const database = locator.get(AppDatabase);
+  const opening = database.database();
+  // Awaited below, where a second tab is told that another one has it open.
+  opening.catch(() => undefined);
+  await configured;
+  options.mark?.('registry');
   if (__APP_TEST_HOOKS__ && options.testRun) {
     const { lessonSeed, launchedUrls } = options.testRun;
     locator.registerSingleton(LessonSwitchesToken, () => ({ seed: lessonSeed }));
@@ -78,7 +86,7 @@ export async function bootApplication(
   }
   // One tab owns the database: a second one says so instead of opening it.
   try {
-    await database.database();
+    await opening;
     options.mark?.('database');
   } catch (error) {
     if (error instanceof DatabaseOpenElsewhereError) {
@@ -91,6 +99,11 @@ export async function bootApplication(
     }
     throw error;
   }
+  // The file worker lists the stored files (content sync's index) while the start-up
+  // services start.
+  const storedPaths = p.documentsPath().then((base) => p.files.listFiles(base));
+  // Awaited by content sync below; a start that fails before that reports its own error.
+  storedPaths.catch(() => undefined);
   await initApplicationServices(locator, p, options);
   options.mark?.('services');
   // Content sync needs the documents directory, which start-up has just set.
@@ -99,6 +112,7 @@ export async function bootApplication(
   const sync = await registerSync(locator, {
     http: p.http,
     files: p.files,
+    storedPaths,
     // Reachability: a cheap version request to the content server, in the form it answers.
     probe: createBrowserReachabilityProbe(
       {

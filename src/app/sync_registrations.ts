@@ -43,11 +43,13 @@ export interface SyncPlatform {
   readonly files: FileSystem;
   /** The browser's probe (`createBrowserReachabilityProbe`), or a fake in tests. */
   readonly probe: ReachabilityProbe;
+  /** The files stored below the documents directory, when start-up listed them already. */
+  readonly storedPaths?: Promise<string[]>;
 }
 
 export async function registerSync(locator: ServiceLocator, platform: SyncPlatform): Promise<SyncServices> {
   const { basePath } = locator.get(DocumentPaths);
-  const files = await StoredFiles.open(platform.files, basePath);
+  const files = await StoredFiles.open(platform.files, basePath, platform.storedPaths);
   locator.registerSingleton(StoredFiles, () => files);
   locator.registerSingleton(IndexedRepositoryFilesToken, () => indexedRepositoryFiles(files));
   const learner = locator.get(LearnerLanguageToken);

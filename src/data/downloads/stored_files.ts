@@ -16,9 +16,16 @@ export class StoredFiles {
     readonly index: FilePathIndex = new FilePathIndex(),
   ) {}
 
-  /** Fills the index from what is stored below the root (start-up). */
-  static async open(store: DownloadFileStore, root: string): Promise<StoredFiles> {
-    return new StoredFiles(store, new FilePathIndex(await store.listFiles(root)));
+  /**
+   * Fills the index from what is stored below the root (start-up); `listed` is that listing
+   * when start-up asked for it already.
+   */
+  static async open(
+    store: DownloadFileStore,
+    root: string,
+    listed: Promise<string[]> = store.listFiles(root),
+  ): Promise<StoredFiles> {
+    return new StoredFiles(store, new FilePathIndex(await listed));
   }
 
   readFile(path: string): Promise<Uint8Array> {

@@ -235,11 +235,16 @@ function readAll(handle: SyncAccessHandle): Uint8Array {
 
 async function listFiles(path: string): Promise<string[]> {
   const found: string[] = [];
+  // The folders below one are walked side by side: each step of an iteration is a round trip
+  // to the browser, and a learner's media spread over dozens of folders (a start waits for this).
   const walk = async (dir: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
+    const below: Promise<void>[] = [];
     for await (const [name, handle] of (dir as IterableDirectory).entries()) {
-      if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${prefix}/${name}`);
+      if (handle.kind === 'directory')
+        below.push(walk(handle as FileSystemDirectoryHandle, `${prefix}/${name}`));
       else found.push(`${prefix}/${name}`);
     }
+    await Promise.all(below);
   };
   const parts = segments(path);
   const dir = await directory(parts, false);

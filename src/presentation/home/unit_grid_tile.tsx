@@ -31,6 +31,11 @@ export function isUnitCompleted(unit: Pick<Unit, 'learnedWords' | 'wordsCount'>)
   return unit.wordsCount != null && unit.learnedWords != null && unit.learnedWords === unit.wordsCount;
 }
 
+/** Where the unit's icon is stored: the coloured one once the unit is completed. */
+export function unitIconPath(basePath: string, unit: Unit): string {
+  return `${basePath}/uniticons/${isUnitCompleted(unit) ? 'colored_' : ''}${unit.unitId}.svg`;
+}
+
 /** The stored icon's address; null while it is read, when it is not stored or cannot be read. */
 export function useIconUrl(feature: Pick<UnitGridFeature, 'iconUrl'>, path: string): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -60,8 +65,7 @@ function UnitIcon({
 }) {
   const completed = isUnitCompleted(unit);
   const { basePath } = useFeatureFactory('root').paths;
-  const path = `${basePath}/uniticons/${completed ? 'colored_' : ''}${unit.unitId}.svg`;
-  const url = useIconUrl(feature, path);
+  const url = useIconUrl(feature, unitIconPath(basePath, unit));
   if (!url) return <span className="unit-tile__icon" data-icon="missing" />;
   return (
     <span className="unit-tile__icon" data-icon={completed ? 'coloured' : 'plain'}>

@@ -33,9 +33,8 @@ import { ShareFloatingButton } from './share_floating_button';
 import { gridMeasures, tileInsets } from './unit_grid_measures';
 import { AppBarFactory } from './app_bar/app_bar';
 import { TestFabButton, testFabIcon } from './app_bar/test_fab';
-import { UnitGridTile, UnitPlaceholderTile } from './unit_grid_tile';
+import { UnitGridTile, UnitPlaceholderTile, unitIconPath } from './unit_grid_tile';
 import { promoCellFactor, useHomePromo } from './promo_cells/use_home_promo';
-import { useLoaded } from '../kit/hooks/use_loaded';
 import './units.css';
 import { useS } from '../kit/locale/locale_scope';
 
@@ -61,29 +60,67 @@ function useScreenWidth(): number {
   );
 }
 
-function useUnitGrid(): { feature: UnitGridFeature | null; bloc: UnitGridBlocWithRepetition | null } {
+interface UnitGridView {
+  readonly feature: UnitGridFeature;
+  readonly bloc: UnitGridBlocWithRepetition;
+  /** The units as last published (loading or loaded). */
+  readonly state: UnitGridState;
+  /** Counts the published states: the app bar and the grid are remade on every one. */
+  readonly generation: number;
+}
+
+/**
+ * The grid's code and state holder, handed to the page once the first read of the units is
+ * done: the page goes from its placeholders to the loaded grid in one step instead of
+ * drawing the placeholders again with the app bar while the units are read. A first read
+ * that fails hands the state holder over all the same.
+ */
+function useUnitGrid(): UnitGridView | null {
   const factory = useFeatureFactory('unitGrid');
   const mainBloc = useMainBloc();
   const router = useAppRouter();
-  const feature = useLoaded(factory);
-  const [bloc, setBloc] = useState<UnitGridBlocWithRepetition | null>(null);
+  const { basePath } = useFeatureFactory('root').paths;
+  const [view, setView] = useState<UnitGridView | null>(null);
   useEffect(() => {
-    if (!feature) return;
-    const made = createUnitGridBloc(feature, mainBloc, router);
-    setBloc(made);
-    void made.add(new LoadUnitsEvent());
-    // The content check behind the grid changed the units: read them again.
-    const offUpdates = feature.contentUpdates.addListener(() => void made.add(new LoadUnitsEvent()));
+    let live = true;
+    let stop = () => {};
+    void factory.load().then((feature) => {
+      if (!live) return;
+      const bloc = createUnitGridBloc(feature, mainBloc, router);
+      let shown = false;
+      const show = (state: UnitGridState) => {
+        // The icons are read while the tiles are drawn: each tile finds its icon read or on its way.
+        if (state instanceof UnitsIsLoadedState)
+          for (const { unit } of state.cells) if (unit) void feature.iconUrl(unitIconPath(basePath, unit));
+        shown = true;
+        setView((current) => ({ feature, bloc, state, generation: (current?.generation ?? 0) + 1 }));
+      };
+      const subscription = bloc.stream.subscribe((next) => {
+        if (next instanceof UnitsIsLoadedState || (shown && next instanceof UnitsIsLoadingState)) show(next);
+      });
+      void bloc.add(new LoadUnitsEvent()).finally(() => {
+        if (live && !shown) show(bloc.state);
+      });
+      // The content check behind the grid changed the units: read them again.
+      const offUpdates = feature.contentUpdates.addListener(() => void bloc.add(new LoadUnitsEvent()));
+      stop = () => {
+        subscription.unsubscribe();
+        offUpdates();
+        void bloc.dispose();
+      };
+    });
     return () => {
-      offUpdates();
-      void made.dispose();
+      live = false;
+      stop();
     };
-  }, [feature, mainBloc, router]);
-  return { feature, bloc };
+  }, [factory, mainBloc, router, basePath]);
+  return view;
 }
 
 export function UnitGridWithRepetitionPage() {
-  const { feature, bloc } = useUnitGrid();
+  const view = useUnitGrid();
+  const feature = view?.feature ?? null;
+  const bloc = view?.bloc ?? null;
   const s = useS();
   const promo = useHomePromo();
   const theme = useAppTheme();
@@ -93,9 +130,7 @@ export function UnitGridWithRepetitionPage() {
   const { appBarType } = useFeatureFactory('root').remoteValues;
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
-  const [state, setState] = useState<UnitGridState>(new UnitsIsLoadingState());
   const [target, setTarget] = useState(-1);
-  const [generation, setGeneration] = useState(0);
 
   // Every return to "/units" reloads the grid and scrolls once more.
   useEffect(() => {
@@ -116,10 +151,6 @@ export function UnitGridWithRepetitionPage() {
   useEffect(() => {
     if (!bloc || !feature) return;
     const subscription = bloc.stream.subscribe((next) => {
-      if (next instanceof UnitsIsLoadingState || next instanceof UnitsIsLoadedState) {
-        setState(next);
-        setGeneration((g) => g + 1);
-      }
       if (next instanceof ShowTestPromoState) {
         void promoDialog()
           .then(({ showTestPromoDialog }) =>
@@ -148,6 +179,8 @@ export function UnitGridWithRepetitionPage() {
     return () => subscription.unsubscribe();
   }, [bloc, dialogs, feature, router]);
 
+  const state = view?.state;
+  const generation = view?.generation ?? 0;
   const loaded = state instanceof UnitsIsLoadedState;
   const cells = loaded ? state.cells : LOADING_CELLS;
   const m = gridMeasures(width);

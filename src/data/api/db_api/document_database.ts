@@ -124,10 +124,11 @@ export class DocumentDatabase {
     return encodeValue(value, this.floats.get(store));
   }
 
-  private async readFile(path: string): Promise<ReadResult> {
+  /** `bytes`: the file's contents when they were asked for already. */
+  private async readFile(path: string, bytes = this.files.readFile(path)): Promise<ReadResult> {
     const log = (message: string) => this.log('warning', message);
     try {
-      return await readDatabase(await this.files.readFile(path), this.clock, log);
+      return await readDatabase(await bytes, this.clock, log);
     } catch (error) {
       if (!(error instanceof DatabaseFormatError) || this.options.unreadable !== 'keepAside') throw error;
       this.log('error', `${error.message} - ${path} kept aside`);
@@ -150,10 +151,14 @@ export class DocumentDatabase {
    */
   private async readCurrent(): Promise<ReadResult> {
     const { files, path, tempPath } = this;
-    const hasFile = await files.exists(path);
-    if (await files.exists(tempPath)) {
+    // The questions and the usual read go to the files at once: each answer is a round trip
+    // to the file worker. The read's failure counts only where the file is there.
+    const bytes = files.readFile(path);
+    bytes.catch(() => undefined);
+    const [hasFile, hasTemp] = await Promise.all([files.exists(path), files.exists(tempPath)]);
+    if (hasTemp) {
       const temp = await this.readFile(tempPath);
-      const current = hasFile ? await this.readFile(path) : null;
+      const current = hasFile ? await this.readFile(path, bytes) : null;
       const complete = temp.meta !== null && !temp.damaged && temp.terminated && temp.endsWithMeta;
       const poor = (result: ReadResult) => result.meta === null || result.damaged || !result.terminated;
       const richer =
@@ -169,12 +174,13 @@ export class DocumentDatabase {
       await files.deleteFile(tempPath);
       if (current) return current;
     }
-    if (!hasFile) {
-      try {
-        await files.writeFile(path, EMPTY);
-      } catch (error) {
-        if (!(await files.exists(path))) throw error;
-      }
+    if (hasFile) return this.readFile(path, bytes);
+    try {
+      await files.writeFile(path, EMPTY);
+      // What was written is what a read would find.
+      return await this.readFile(path, Promise.resolve(EMPTY));
+    } catch (error) {
+      if (!(await files.exists(path))) throw error;
     }
     return this.readFile(path);
   }
