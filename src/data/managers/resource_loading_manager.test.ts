@@ -544,6 +544,8 @@ describe('no space left', () => {
     t.full.add('sticker 1');
     await t.manager.checkConnectionAndStartLoading();
     expect(t.statuses).toEqual([S.loadingSuccess]);
+    // The sticker comes behind the grid: the notice follows once it found no room.
+    await vi.advanceTimersByTimeAsync(0);
     expect(t.told.storageFull).toBe(1);
   });
 

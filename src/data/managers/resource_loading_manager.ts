@@ -233,14 +233,18 @@ export class ResourceLoadingManager {
       if (this.disposed) return;
       this.publish(ResourceLoadingStatus.loadingSuccess);
       this.clear();
-      this.firstSticker = await this.step(() => this.loadFirstSticker());
-      // The first sticker alone does not hold the learner; the notice says why it is missing.
-      if (isFull(this.firstSticker) && !this.disposed) this.deps.onStorageFull?.();
+      void this.firstStickerBehindTheGrid();
       return;
     }
     // The splash tells an offline device from a server that fails while online.
     await this.publishFailure(this.firstImport.isSuccess ? this.unitIconsResult : this.firstImport, answers);
     this.retryIn(() => void this.firstLoadScenario());
+  }
+
+  /** The first sticker alone does not hold the learner; the notice says why it is missing. */
+  private async firstStickerBehindTheGrid(): Promise<void> {
+    this.firstSticker = await this.step(() => this.loadFirstSticker());
+    if (isFull(this.firstSticker) && !this.disposed) this.deps.onStorageFull?.();
   }
 
   private async loadFirstSticker(): Promise<DownloadsState> {
