@@ -20,13 +20,6 @@ function markStart(step: string): void {
   performance.mark(`start:${step}`);
 }
 markStart('script');
-// What every start needs beyond this chunk is fetched from here, beside the start's own work:
-// the pages and the services of the unit grid every start ends on, and the texts of the
-// device's language.
-fetchPagesAfterSplash();
-void import('./app/features/home_chunk');
-prefetchMessages(navigator.language);
-prefetchOwnTexts(navigator.language);
 
 const buildMode: BuildMode =
   import.meta.env.MODE === 'production'
@@ -126,4 +119,12 @@ async function main(): Promise<void> {
     );
 }
 
+// The start runs up to its first request (the configuration) before anything else is asked for.
 void main();
+// What every start needs beyond this chunk is fetched from here, beside the start's own work:
+// the pages and the services of the unit grid every start ends on, and the texts of the
+// device's language.
+fetchPagesAfterSplash();
+void import('./app/features/home_chunk');
+prefetchMessages(navigator.language);
+prefetchOwnTexts(navigator.language);

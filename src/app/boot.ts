@@ -21,11 +21,11 @@ import type { FeatureFactories } from '../presentation/kit/feature_factories';
 import { LocaleManager } from '../presentation/kit/locale/locale_manager';
 import { LocaleProvider } from '../presentation/kit/locale/locale_provider';
 import { AppRouter } from '../presentation/kit/router/app_router';
-import { locationOf, RouteName } from '../presentation/kit/router/route_names';
 import { createFeatureFactories } from './features/feature_factories';
 import { LessonSwitchesToken } from './features/lesson';
 import { setupLocators } from './setup_locators';
-import { initApplicationServices, type StartUpHooks } from './start_up';
+import { unitListShown } from './unit_list_shown';
+import { beginStartUp, initApplicationServices, type StartUpHooks } from './start_up';
 
 export interface BootOptions extends StartUpHooks {
   /** Test builds: the lessons' seed an end-to-end run stored, and the addresses handed to the launcher. */
@@ -84,6 +84,8 @@ export async function bootApplication(
     });
     applyRemoteOverrides(locator.get(RemoteConfigClientToken));
   }
+  const begun = beginStartUp(locator, p);
+  begun.catch(() => undefined);
   // One tab owns the database: a second one says so instead of opening it.
   try {
     await opening;
@@ -104,7 +106,7 @@ export async function bootApplication(
   const storedPaths = p.documentsPath().then((base) => p.files.listFiles(base));
   // Awaited by content sync below; a start that fails before that reports its own error.
   storedPaths.catch(() => undefined);
-  await initApplicationServices(locator, p, options);
+  await initApplicationServices(locator, p, options, begun);
   options.mark?.('services');
   // Content sync needs the documents directory, which start-up has just set.
   const { registerSync, registrySyncTestHook } = await syncModule;
@@ -141,19 +143,6 @@ export async function bootApplication(
     createFactories: () => createFactories(locator, p),
     unitListShown: () => unitListShown(locator.get(AppRouter)),
   };
-}
-
-function unitListShown(router: AppRouter): Promise<void> {
-  const units = locationOf(RouteName.unitList);
-  const shown = () => router.location.split('?')[0] === units;
-  return new Promise((resolve) => {
-    if (shown()) return resolve();
-    const unsubscribe = router.subscribe(() => {
-      if (!shown()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
 }
 
 async function startLocale(locator: ServiceLocator, p: Platform): Promise<string> {

@@ -19,13 +19,22 @@ export interface StartUpHooks {
   installErrorHook?: (report: (error: unknown, stack?: string) => void) => void;
 }
 
+/**
+ * What needs no stored data, begun while the database opens: the logger routed, the remote
+ * configuration fetched.
+ */
+export function beginStartUp(locator: ServiceLocator, p: Platform): Promise<void> {
+  initLogger(p.logSink, p.buildMode !== 'production');
+  return locator.get(RemoteConfigManager).initialise();
+}
+
 export async function initApplicationServices(
   locator: ServiceLocator,
   p: Platform,
   hooks: StartUpHooks = {},
+  begun: Promise<void> = beginStartUp(locator, p),
 ): Promise<void> {
-  initLogger(p.logSink, p.buildMode !== 'production');
-  await locator.get(RemoteConfigManager).initialise();
+  await begun;
   // The extra root certificate is an Android concern; the browser trusts its own store.
   locator.get(StatusBarNotifier).setSystemBarsThemeToDark();
   await locator.get(DocumentPaths).initialize(() => p.documentsPath());

@@ -41,6 +41,7 @@ import { StoredFileUrls } from '../../platform/files/stored_file_urls';
 import { AppRouter } from '../../presentation/kit/router/app_router';
 import { RouteName } from '../../presentation/kit/router/route_names';
 import { readStickerAnimation } from '../../presentation/achievements/sticker_animation';
+import { unitListShown } from '../unit_list_shown';
 
 interface AchievementsFactoryDeps {
   readonly style: AchieveType;
@@ -69,6 +70,8 @@ interface AchievementsFactoryDeps {
   readonly shareSticker: () => void;
   readonly navigation: AchievementsNavigation;
   readonly reportError?: (error: unknown) => void;
+  /** What the icon pack missing at start-up waits for (the unit list shown). */
+  readonly initialDownloadsAfter?: () => Promise<void>;
 }
 
 function createAchievementsFeature(deps: AchievementsFactoryDeps): AchievementsFeatureHandle {
@@ -104,6 +107,7 @@ function createAchievementsFeature(deps: AchievementsFactoryDeps): AchievementsF
         downloadAchievementIcons: () => deps.downloadManager.downloadAchievementIcons(),
         downloadFile: (id) => deps.stickerFiles.downloadFile(id),
       },
+      initialDownloadsAfter: deps.initialDownloadsAfter,
     });
     newBloc.add(new AchievementsInitialEvent());
   }
@@ -190,5 +194,7 @@ export function achievementsFeatureFromRegistry(
     // A handler's exception goes to the crash reporter as an uncaught error.
     reportError: (error) =>
       void locator.get(CrashHelper).recordFrameworkError(error, (error as Error)?.stack),
+    // On a first start the icon pack is fetched behind the grid, not beside its content.
+    initialDownloadsAfter: () => unitListShown(router()),
   });
 }

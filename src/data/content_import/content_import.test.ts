@@ -89,13 +89,24 @@ describe('the import', () => {
     ['no answer', null],
     ['only unreadable items', [{ UNIT_ID: 'a' }]],
     ['not a list', { data: [] }],
-  ])('units: %s leaves the stored units', async (_name, list) => {
-    const t = setUp({ units: list, words, achievements });
-    t.stores.units = [{ unit_id: 9, training_priority: 'standard' }];
-    expect(await t.content.firstApiLoad('en')).toEqual(new EmptyValueErrorLoadingState());
-    expect(t.stores.units).toEqual([{ unit_id: 9, training_priority: 'standard' }]);
-    expect(t.asked).toEqual(['units EN']);
-  });
+  ])(
+    'units: %s leaves the stored content, though the other lists were asked for with it',
+    async (_name, list) => {
+      const t = setUp({ units: list, words, achievements });
+      t.stores.units = [{ unit_id: 9, training_priority: 'standard' }];
+      t.stores.words = [{ id: 1, unit_id: 9 }];
+      t.stores.stickers = [{ sticker_id: 4, sticker_rank: 1 }];
+      const before = structuredClone({
+        units: t.stores.units,
+        words: t.stores.words,
+        stickers: t.stores.stickers,
+      });
+      expect(await t.content.firstApiLoad('en')).toEqual(new EmptyValueErrorLoadingState());
+      expect({ units: t.stores.units, words: t.stores.words, stickers: t.stores.stickers }).toEqual(before);
+      expect(t.stores.prefs).toEqual({});
+      expect(t.asked).toEqual(['units EN', 'words en', 'achievements']);
+    },
+  );
 
   it.each([
     ['units', { units: [], words: [], achievements }, (t: ReturnType<typeof setUp>) => t.stores.units],

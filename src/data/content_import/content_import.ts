@@ -10,6 +10,7 @@ import type { JsonMap } from '../../common/json/json_fields';
 import { logger } from '../../common/services/logger';
 import { AchieveType } from '../../common/const/enums';
 import { StoreNames } from '../api/db_api/store_names';
+import type { UnitCounts } from '../api/dao/unit_dao';
 import {
   type DownloadsState,
   EmptyValueErrorLoadingState,
@@ -39,6 +40,8 @@ export interface ContentRecords {
   wordRecord(item: JsonMap, languageCode: string): JsonMap;
 }
 
+export type { UnitCounts };
+
 /** The stores and preferences the import reads and writes. */
 export interface ContentStores {
   /** Unit id to priority, for every unit whose priority is not standard. */
@@ -55,11 +58,13 @@ export interface ContentStores {
   unitIds(): Promise<number[]>;
   countWords(unitId: number): Promise<number>;
   countProgress(unitId: number, tested: 0 | 1): Promise<number>;
-  /** Stores "words_count", "learbed_words" and "wrong_words" of the unit. */
-  updateUnitCounts(unitId: number, words: number, learned: number, wrong: number): Promise<void>;
   /** The unit's media folder exists. */
   currentUnitLoaded(unitId: number): boolean;
-  updateUnitLoad(unitId: number, loaded: boolean): Promise<void>;
+  /**
+   * Stores "words_count", "learbed_words" and "wrong_words" of every unit given, and
+   * "loaded" of those marked loaded, as one change.
+   */
+  storeUnitCounts(counts: readonly UnitCounts[]): Promise<void>;
   /** Stores "IsUnitsLoaded", "setDbLanguage", "unitsRecalculated" and "allLearnedWrdCount". */
   storeContentLoaded(languageCode: string, learnedTotal: number): Promise<void>;
   /** Progress fix-up: every progress record's word id and unit id, ascending key. */
@@ -133,20 +138,46 @@ export class ContentImport {
     private readonly reportSkipped: (item: SkippedItem) => void = () => undefined,
   ) {}
 
+  /**
+   * The first load: the three lists are asked for at once, and stored in order (the units
+   * before the words, as a word is stored only for a stored unit); a list that does not read
+   * stops the chain before anything after it is stored.
+   */
   async firstApiLoad(languageCode: string): Promise<DownloadsState> {
-    let state = await this.loadUnits(languageCode);
+    const units = this.unitsList(languageCode);
+    const words = this.wordsList(languageCode);
+    const achievements = this.achievementsList();
+    let state = await this.loadUnits(languageCode, units);
     if (!state.isSuccess) return state;
-    state = await this.loadWords(languageCode);
+    state = await this.loadWords(languageCode, words);
     if (!state.isSuccess) return state;
-    state = await this.loadAchievements();
+    state = await this.loadAchievements(achievements);
     if (!state.isSuccess) return state;
     await this.unitCalculate(languageCode);
     return state;
   }
 
-  async loadUnits(languageCode: string): Promise<DownloadsState> {
+  private unitsList(languageCode: string): Promise<readonly unknown[] | null> {
     const code = adjustLanguageCode(languageCode).toUpperCase();
-    const list = await this.list(() => this.source.getUnitsList(code), 'Units');
+    return this.list(() => this.source.getUnitsList(code), 'Units');
+  }
+
+  private wordsList(languageCode: string): Promise<readonly unknown[] | null> {
+    const code = adjustLanguageCode(languageCode);
+    return this.list(() => this.source.getWordsList(code), 'Words');
+  }
+
+  private achievementsList(): Promise<readonly unknown[] | null> {
+    const old = this.achievementsStyle() === AchieveType.old;
+    return this.list(
+      () => (old ? this.source.getAchievements() : this.source.getAchievementsV2()),
+      'Achievements',
+    );
+  }
+
+  async loadUnits(languageCode: string, answer = this.unitsList(languageCode)): Promise<DownloadsState> {
+    const code = adjustLanguageCode(languageCode).toUpperCase();
+    const list = await answer;
     const kept = await this.stores.specialPriorityUnitMap();
     if (!list) return new EmptyValueErrorLoadingState();
     const index = (item: unknown) => (isObject(item) && typeof item.index === 'number' ? item.index : 0);
@@ -171,9 +202,9 @@ export class ContentImport {
     return this.replace(list, records, 'Units', (r) => this.stores.replaceUnits(r));
   }
 
-  async loadWords(languageCode: string): Promise<DownloadsState> {
+  async loadWords(languageCode: string, answer = this.wordsList(languageCode)): Promise<DownloadsState> {
     const code = adjustLanguageCode(languageCode);
-    const list = await this.list(() => this.source.getWordsList(code), 'Words');
+    const list = await answer;
     if (!list) return new EmptyValueErrorLoadingState();
     const units = new Set(await this.stores.unitIds());
     const records: JsonMap[] = [];
@@ -198,12 +229,8 @@ export class ContentImport {
     return this.replace(list, records, 'Words', (r) => this.stores.replaceWords(r));
   }
 
-  async loadAchievements(): Promise<DownloadsState> {
-    const old = this.achievementsStyle() === AchieveType.old;
-    const list = await this.list(
-      () => (old ? this.source.getAchievements() : this.source.getAchievementsV2()),
-      'Achievements',
-    );
+  async loadAchievements(answer = this.achievementsList()): Promise<DownloadsState> {
+    const list = await answer;
     if (!list) return new EmptyValueErrorLoadingState();
     await this.stores.countLearnedItems();
     const stored = new Map<number, JsonMap>();
@@ -253,14 +280,15 @@ export class ContentImport {
 
   async unitCalculate(languageCode: string): Promise<void> {
     let total = 0;
+    const counts: UnitCounts[] = [];
     for (const unitId of await this.stores.unitIds()) {
       const words = await this.stores.countWords(unitId);
       const learned = await this.stores.countProgress(unitId, 1);
       const wrong = await this.stores.countProgress(unitId, 0);
-      await this.stores.updateUnitCounts(unitId, words, learned, wrong);
+      counts.push({ unitId, words, learned, wrong, loaded: this.stores.currentUnitLoaded(unitId) });
       total += learned;
-      if (this.stores.currentUnitLoaded(unitId)) await this.stores.updateUnitLoad(unitId, true);
     }
+    await this.stores.storeUnitCounts(counts);
     await this.stores.storeContentLoaded(languageCode, total);
   }
 

@@ -33,6 +33,19 @@ async function readArchive(files: StoredFiles, archivePath: string, options: Unp
 }
 
 /**
+ * Asks for every write at once, so the file store goes from one file to the next without
+ * waiting for the page in between; the first failure is thrown once every write has ended.
+ */
+async function writeTogether(
+  files: StoredFiles,
+  writes: readonly { readonly path: string; readonly data: Uint8Array }[],
+): Promise<void> {
+  const results = await Promise.allSettled(writes.map(({ path, data }) => files.writeFile(path, data)));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
  * The common procedure: every file entry goes to folder + "/" + its name (subfolders made as
  * needed), replacing an older file; the archive is deleted afterwards, also when it failed.
  * Every entry is unpacked in memory first, so a refused archive changes no file.
@@ -53,11 +66,11 @@ export async function unpackArchive(
       .filter((entry) => !entry.isFolder)
       .map((entry) => ({ name: entry.name, data: zip.readZipEntry(bytes, entry) }));
     await options.beforeWrite?.();
-    let written = 0;
-    for (const { name, data } of contents) {
-      await files.writeFile(`${folder}/${name}`, data);
-      written += data.length;
-    }
+    await writeTogether(
+      files,
+      contents.map(({ name, data }) => ({ path: `${folder}/${name}`, data })),
+    );
+    const written = contents.reduce((total, { data }) => total + data.length, 0);
     return { names: contents.map(({ name }) => name), bytes: written };
   } finally {
     await files.deleteFile(archivePath);

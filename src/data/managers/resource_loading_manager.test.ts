@@ -59,6 +59,10 @@ function setUp(options: { report?: boolean } = {}) {
     withoutAnswer: 0,
     /** The version request never answers. */
     hang: false,
+    /** The lists answer once this settles. */
+    listsHeld: Promise.resolve(),
+    /** The sticker downloads never end. */
+    stickersHang: false,
   };
   /** Downloads that find no space left to store what they fetched, by name. */
   const full = new Set<string>();
@@ -69,8 +73,10 @@ function setUp(options: { report?: boolean } = {}) {
     server.withoutAnswer += 1;
     return false;
   };
-  const list = (name: string, value: unknown[]) => async () =>
-    answered() && server.up && !server.failing.has(name) ? (value as never) : null;
+  const list = (name: string, value: unknown[]) => async () => {
+    await server.listsHeld;
+    return answered() && server.up && !server.failing.has(name) ? (value as never) : null;
+  };
   const stores = new MemoryContentStores();
   const content = new ContentImport(
     {
@@ -157,7 +163,11 @@ function setUp(options: { report?: boolean } = {}) {
         prefs.lessonAnimStickres = state.isSuccess;
         return state;
       },
-      achievement: async (sticker) => ok(`sticker ${sticker.stickerId}`)(),
+      achievement: async (sticker) => {
+        if (!server.stickersHang) return ok(`sticker ${sticker.stickerId}`)();
+        fetched.push(`sticker ${sticker.stickerId}`);
+        return new Promise<never>(() => {});
+      },
     },
     languageCode: () => 'de',
     achievementsStyle: () => AchieveType.old,
@@ -213,6 +223,24 @@ describe('first load', () => {
     expect(t.fetched).toEqual(['uniticons', 'sticker 1']);
     expect(t.prefs.setDbVersion).toBe(3);
     expect(t.net.counted).toBe(2);
+    expect(t.manager.isBusy).toBe(false);
+  });
+
+  it('asks for the icons and the version while the lists load, and lets the learner in before the first sticker', async () => {
+    const t = setUp();
+    let release = () => {};
+    t.server.listsHeld = new Promise<void>((resolve) => (release = resolve));
+    t.server.stickersHang = true;
+    void t.manager.checkConnectionAndStartLoading();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.fetched).toEqual(['uniticons']);
+    expect(t.server.versionRequests).toBe(1);
+    expect(t.statuses).toEqual([]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.statuses).toEqual([S.loadingSuccess]);
+    expect(t.prefs.setDbVersion).toBe(3);
+    expect(t.fetched).toEqual(['uniticons', 'sticker 1']);
     expect(t.manager.isBusy).toBe(false);
   });
 
@@ -516,6 +544,8 @@ describe('no space left', () => {
     t.full.add('sticker 1');
     await t.manager.checkConnectionAndStartLoading();
     expect(t.statuses).toEqual([S.loadingSuccess]);
+    // The sticker comes behind the grid: the notice follows once it found no room.
+    await vi.advanceTimersByTimeAsync(0);
     expect(t.told.storageFull).toBe(1);
   });
 

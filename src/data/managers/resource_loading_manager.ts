@@ -195,26 +195,35 @@ export class ResourceLoadingManager {
     });
   }
 
+  /**
+   * The lists, the unit icons and the content version are asked for at once; the learner goes
+   * in once the lists are stored and the icons are there. The first sticker follows behind
+   * the grid, which does not draw it.
+   */
   private async firstLoadScenario(): Promise<void> {
     logger.i('Database First Loading started.');
     const answers = this.requestsWithoutAnswer();
     const language = this.deps.languageCode();
+    // The version asked for before the lists: a version published while they load is
+    // fetched by the next update check rather than claimed for older content.
+    const version = Promise.resolve(this.deps.records.getDbVersion())
+      .then((local) => this.deps.versions.getDbStatus(local))
+      .catch((error: unknown) => {
+        logger.e('Database First Loading: the content version request failed', error);
+        return null;
+      });
+    const icons = this.step(() => this.deps.downloads.unitIcons());
     this.firstImport = await this.step(() => this.deps.content.firstApiLoad(language));
-    if (this.disposed) return;
-    this.unitIconsResult = await this.step(() => this.deps.downloads.unitIcons());
-    if (this.disposed) return;
-    this.firstSticker = await this.step(() => this.loadFirstSticker());
+    this.unitIconsResult = await icons;
     if (this.disposed) return;
     if (isFull(this.firstImport) || isFull(this.unitIconsResult)) {
       this.stopForFullStorage();
       return;
     }
     if (this.firstImport.isSuccess && this.unitIconsResult.isSuccess) {
-      // The first sticker alone does not hold the learner; the notice says why it is missing.
-      if (isFull(this.firstSticker)) this.deps.onStorageFull?.();
       try {
-        const version = await this.deps.versions.getDbStatus(await this.deps.records.getDbVersion());
-        if (version?.isSuccess) await this.deps.records.setDbVersion(version.dbVersion);
+        const answer = await version;
+        if (answer?.isSuccess) await this.deps.records.setDbVersion(answer.dbVersion);
         this.deps.connection.updateDnsConnectionCount();
         logger.i(`Database First Loading Completed:it takes ${this.elapsedSeconds()} seconds`);
         this.endMeasurement();
@@ -224,11 +233,18 @@ export class ResourceLoadingManager {
       if (this.disposed) return;
       this.publish(ResourceLoadingStatus.loadingSuccess);
       this.clear();
+      void this.firstStickerBehindTheGrid();
       return;
     }
     // The splash tells an offline device from a server that fails while online.
     await this.publishFailure(this.firstImport.isSuccess ? this.unitIconsResult : this.firstImport, answers);
     this.retryIn(() => void this.firstLoadScenario());
+  }
+
+  /** The first sticker alone does not hold the learner; the notice says why it is missing. */
+  private async firstStickerBehindTheGrid(): Promise<void> {
+    this.firstSticker = await this.step(() => this.loadFirstSticker());
+    if (isFull(this.firstSticker) && !this.disposed) this.deps.onStorageFull?.();
   }
 
   private async loadFirstSticker(): Promise<DownloadsState> {

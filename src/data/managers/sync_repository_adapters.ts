@@ -81,19 +81,12 @@ export function contentStoresOf(
   const { unitDao, wordDao, stickerDao, progressDao } = daos;
   return {
     specialPriorityUnitMap: () => unitDao.specialPriorityUnitMap(),
-    replaceUnits: async (records) => {
-      await unitDao.dropTable();
-      for (const record of records) await unitDao.insert(record);
-    },
+    replaceUnits: (records) => unitDao.replaceAll(records),
     // Words and stickers are stored as their models write them.
-    replaceWords: async (records) => {
-      await wordDao.dropTable();
-      for (const record of records) await wordDao.insert(WordTableModel.fromJson(record).toJson());
-    },
-    replaceStickers: async (records) => {
-      await stickerDao.dropTable();
-      for (const record of records) await stickerDao.insert(StickerTableModel.fromJson(record).toJson());
-    },
+    replaceWords: (records) =>
+      wordDao.replaceAll(records.map((record) => WordTableModel.fromJson(record).toJson())),
+    replaceStickers: (records) =>
+      stickerDao.replaceAll(records.map((record) => StickerTableModel.fromJson(record).toJson())),
     getAllStickerList: async () =>
       readStickerModels(await stickerDao.getAllStickerList()).map((model) => model.toJson()),
     stickerFilesPresent: (fileName) => {
@@ -108,12 +101,8 @@ export function contentStoresOf(
     countWords: (unitId) => wordDao.getNumberOfWords(unitId),
     countProgress: (unitId, tested) =>
       tested === 1 ? progressDao.learnedItemsCount(unitId) : progressDao.wrongItemsCount(unitId),
-    updateUnitCounts: async (unitId, words, learned, wrong) => {
-      await unitDao.updateCountOfUnitItems(unitId, words);
-      await unitDao.updateLearnedWrongCount(unitId, learned, wrong);
-    },
     currentUnitLoaded: (unitId) => files.directoryExists(`${basePath}/media/${unitId}`),
-    updateUnitLoad: (unitId, loaded) => unitDao.updateLoad(unitId, loaded),
+    storeUnitCounts: (counts) => unitDao.updateCounts(counts),
     storeContentLoaded: async (languageCode, total) => {
       await shards.shards().setUnitLoad();
       await shards.shards().setDbLanguage(languageCode);

@@ -22,6 +22,7 @@ function harness(options: {
   files?: string[];
   /** What a sticker download does: store these files (success), fail, or throw. */
   download?: (id: number) => string[] | 'fail' | 'throw';
+  initialDownloadsAfter?: () => Promise<void>;
 }) {
   const style = options.style ?? AchieveType.newWithPicture;
   const opened = options.opened ?? [];
@@ -39,6 +40,7 @@ function harness(options: {
     style,
     reportError: (error) => errors.push(error),
     basePath: () => BASE,
+    initialDownloadsAfter: options.initialDownloadsAfter,
     files: {
       exists: (path) => stored.has(path),
       directoryExists: (path) => directories.has(path),
@@ -95,6 +97,18 @@ describe('new-style AchievementsBloc: start-up', () => {
     expect(h.downloads).toEqual(downloads);
     expect(h.seen()).toEqual(['InitialState', 'IconsLoadedState']);
     expect(h.bloc.state.stickers).toHaveLength(3);
+  });
+
+  it('asks for the missing icons and first sticker only once the grid is shown', async () => {
+    let shown = () => {};
+    const h = harness({ initialDownloadsAfter: () => new Promise<void>((resolve) => (shown = resolve)) });
+    h.bloc.add(new AchievementsInitialEvent());
+    await settle();
+    expect(h.seen()).toEqual(['InitialState', 'IconsLoadedState']);
+    expect(h.downloads).toEqual([]);
+    shown();
+    await settle();
+    expect(h.downloads).toEqual(['icons', 1]);
   });
 });
 

@@ -59,6 +59,11 @@ export interface NewAchievementsDeps {
   readonly style: AchieveType;
   readonly basePath: () => string;
   readonly reportError?: HandlerErrorSink;
+  /**
+   * The icon pack and the first sticker, missing at start-up, are asked for once this
+   * settles (the unit grid shown), so they do not hold up the content the grid needs.
+   */
+  readonly initialDownloadsAfter?: () => Promise<void>;
 }
 
 export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, AchievementsState> {
@@ -87,11 +92,15 @@ export class AchievementsBloc extends ValueStateHolder<AchievementsEvent, Achiev
   private async initial(): Promise<void> {
     const list = await this.deps.repository.stickerList();
     if (this.disposed) return;
-    if (!this.deps.files.directoryExists(stickerIconsFolder(this.base))) {
-      this.deps.downloads.downloadAchievementIcons();
-      void this.deps.downloads.downloadFile(1);
-    }
+    if (!this.deps.files.directoryExists(stickerIconsFolder(this.base))) void this.initialDownloads();
     this.publish(new AchievementsIconsLoadedState(list));
+  }
+
+  private async initialDownloads(): Promise<void> {
+    await this.deps.initialDownloadsAfter?.().catch(() => undefined);
+    if (this.disposed) return;
+    this.deps.downloads.downloadAchievementIcons();
+    void this.deps.downloads.downloadFile(1);
   }
 
   private async load(): Promise<void> {

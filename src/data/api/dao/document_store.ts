@@ -31,8 +31,18 @@ export function documentStore(db: DocumentDatabase): RecordStore {
         ? Promise.resolve([])
         : db.transaction((txn) => values.map((value) => txn.add(store, value as DbObject))),
     update: (store, fields, finder) => db.update(store, fields as DbObject, filterOf(finder)),
+    updateEach: (store, changes) =>
+      db.updateEach(
+        store,
+        changes.map(({ fields, filter }) => ({ fields: fields as DbObject, filter })),
+      ),
     delete: (store, finder) => db.delete(store, filterOf(finder)),
     drop: (store) => db.drop(store),
+    replaceAll: (store, values) =>
+      db.transaction((txn) => {
+        txn.drop(store);
+        for (const value of values) txn.add(store, value as DbObject);
+      }),
     settle: () => db.settle(),
   };
 }

@@ -4,7 +4,7 @@
 
 import type { JsonMap } from '../../../common/json/json_fields';
 
-import type { Finder } from '../db_api/finder';
+import type { Filter, Finder } from '../db_api/finder';
 
 export { Filter, sortOrder, type Finder } from '../db_api/finder';
 export { StoreNames } from '../db_api/store_names';
@@ -26,9 +26,13 @@ export interface RecordStore {
   addAll(store: string, values: readonly JsonMap[]): Promise<number[]>;
   /** Merges the fields into every matching record; answers the number changed. */
   update(store: string, fields: JsonMap, finder?: FilterOnly): Promise<number>;
+  /** Several updates as one transaction (one append); answers the number each changed. */
+  updateEach(store: string, changes: readonly { fields: JsonMap; filter?: Filter }[]): Promise<number[]>;
   /** Deletes every matching record; answers the number deleted. */
   delete(store: string, finder?: FilterOnly): Promise<number>;
   drop(store: string): Promise<void>;
+  /** Drops the store and adds the records in order, as one transaction (one append). */
+  replaceAll(store: string, values: readonly JsonMap[]): Promise<void>;
   /**
    * Resolves once every change made so far is in the file. A change whose write failed is
    * written now; when that fails again (no space left), rejects with the error: that change

@@ -11,12 +11,9 @@ export class StickerDAO {
     readonly store: string = StoreNames.stickers,
   ) {}
 
-  async insert(value: JsonMap): Promise<void> {
-    await (await this.db.database()).add(this.store, value);
-  }
-
-  async dropTable(): Promise<void> {
-    await (await this.db.database()).drop(this.store);
+  /** Replaces every stored record with these, in one change. */
+  async replaceAll(values: readonly JsonMap[]): Promise<void> {
+    await (await this.db.database()).replaceAll(this.store, values);
   }
 
   async stickersCnt(): Promise<number> {

@@ -11,6 +11,15 @@ export type UnreadableRecordReport = (store: string, key: string, reason: string
 const byUnitId = (unitId: number) => Filter.equals('unit_id', unitId);
 const SPECIAL_PRIORITY = Filter.notEquals('training_priority', 0);
 
+/** A unit's counts as the content import stores them; `loaded` is set only when true. */
+export interface UnitCounts {
+  readonly unitId: number;
+  readonly words: number;
+  readonly learned: number;
+  readonly wrong: number;
+  readonly loaded: boolean;
+}
+
 /** The units of the home grid with the learner's per-unit counters (store "new_units"). */
 export class UnitDAO {
   /** Records already reported, so a record read again is not reported again. */
@@ -46,12 +55,9 @@ export class UnitDAO {
     );
   }
 
-  async insert(value: JsonMap): Promise<void> {
-    await (await this.db.database()).add(this.store, value);
-  }
-
-  async dropTable(): Promise<void> {
-    await (await this.db.database()).drop(this.store);
+  /** Replaces every stored record with these, in one change. */
+  async replaceAll(values: readonly JsonMap[]): Promise<void> {
+    await (await this.db.database()).replaceAll(this.store, values);
   }
 
   async getUnits(): Promise<Unit[]> {
@@ -153,6 +159,28 @@ export class UnitDAO {
   async updateCountOfUnitItems(unitId: number, count: number): Promise<boolean> {
     await (await this.db.database()).update(this.store, { words_count: count }, { filter: byUnitId(unitId) });
     return true;
+  }
+
+  /**
+   * Stores every unit's word, learned and wrong counts, and marks the units whose media are
+   * stored as loaded, as one change.
+   */
+  async updateCounts(counts: readonly UnitCounts[]): Promise<void> {
+    if (counts.length === 0) return;
+    await (
+      await this.db.database()
+    ).updateEach(
+      this.store,
+      counts.map(({ unitId, words, learned, wrong, loaded }) => ({
+        fields: {
+          words_count: words,
+          learbed_words: learned,
+          wrong_words: wrong,
+          ...(loaded ? { loaded } : {}),
+        },
+        filter: byUnitId(unitId),
+      })),
+    );
   }
 
   async updateLearnedWrongCount(unitId: number, learned: number, wrong: number): Promise<boolean> {

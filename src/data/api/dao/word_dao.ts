@@ -19,12 +19,9 @@ export class WordDAO {
     return values(await (await this.db.database()).find(this.store, { filter, limit }));
   }
 
-  async insert(value: JsonMap): Promise<void> {
-    await (await this.db.database()).add(this.store, value);
-  }
-
-  async dropTable(): Promise<void> {
-    await (await this.db.database()).drop(this.store);
+  /** Replaces every stored record with these, in one change. */
+  async replaceAll(values: readonly JsonMap[]): Promise<void> {
+    await (await this.db.database()).replaceAll(this.store, values);
   }
 
   getWordsGlobal(unitId: number): Promise<JsonMap[]> {

@@ -291,6 +291,23 @@ describe.each(FILE_SYSTEM_KINDS)('data.db on the %s file system', (_kind, make) 
       expect(db.counters).toEqual({ lineCount: 24, obsoleteCount: 0 });
     });
 
+    it('makes several updates as one transaction, each on the records its filter matches', async () => {
+      await store(file(META, rec(1, { u: 1 }), rec(2, { u: 2 }), rec(3, { u: 3 })));
+      const db = await open();
+      const changed = await db.updateEach('s', [
+        { fields: { n: 10 }, filter: Filter.equals('u', 1) },
+        { fields: { n: 30 }, filter: Filter.equals('u', 3) },
+        { fields: { n: 0 }, filter: Filter.equals('u', 9) },
+      ]);
+      expect(changed).toEqual([1, 1, 0]);
+      expect((await read()).split('\n').slice(4)).toEqual([
+        txn(2),
+        rec(1, { u: 1, n: 10 }),
+        rec(3, { u: 3, n: 30 }),
+        '',
+      ]);
+    });
+
     it('merges top-level fields on update, keeping the order of the first write', async () => {
       const db = await open();
       await db.add('s', { x: 1, y: { deep: 1 }, z: 'a' });

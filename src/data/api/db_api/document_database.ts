@@ -11,7 +11,7 @@
 import type { DatabaseLogLevel } from './document_database_log';
 import { baseName, type FileSystem, joinPath, parentPath } from '../../../platform/files/file_system';
 import { readDatabase, type ReadResult } from './database_reader';
-import { compareRecords, compileFilter, type Finder, sortRecords } from './finder';
+import { compareRecords, compileFilter, type Filter, type Finder, sortRecords } from './finder';
 import { DatabaseFormatError, type Meta, metaLine, recordLine, transactionLine } from './line_format';
 import type { RecordMap, RecordKey } from './record_map';
 import {
@@ -397,11 +397,28 @@ export class DocumentDatabase {
 
   /** Merges `fields` into every matching record; returns the number of records changed. */
   async update(store: string, fields: DbObject, finder: Pick<Finder, 'filter'> = {}): Promise<number> {
+    const [changed] = await this.updateEach(store, [{ fields, filter: finder.filter }]);
+    return changed;
+  }
+
+  /**
+   * Makes several updates of one store as one transaction (one append): each merges its
+   * `fields` into the records its filter matches. Returns the number changed by each.
+   */
+  async updateEach(
+    store: string,
+    changes: readonly { readonly fields: DbObject; readonly filter?: Filter }[],
+  ): Promise<number[]> {
     this.live();
-    this.encode(store, fields);
-    const keys = await this.matchingKeys(store, finder);
+    const matched: { fields: DbObject; filter?: Filter; keys: RecordKey[] }[] = [];
+    for (const { fields, filter } of changes) {
+      this.encode(store, fields);
+      matched.push({ fields, filter, keys: await this.matchingKeys(store, { filter }) });
+    }
     // The matches are found before the transaction; it checks them again.
-    return this.transaction((txn) => txn.update(store, fields, keys, finder.filter));
+    return this.transaction((txn) =>
+      matched.map(({ fields, filter, keys }) => txn.update(store, fields, keys, filter)),
+    );
   }
 
   /** Deletes every matching record; returns the number deleted. */

@@ -1,7 +1,7 @@
 // Content stores kept in memory, for the tests of the import and the loading manager.
 
 import type { JsonMap } from '../../../common/json/json_fields';
-import type { ContentRecords, ContentStores } from '../content_import';
+import type { ContentRecords, ContentStores, UnitCounts } from '../content_import';
 
 export class MemoryContentStores implements ContentStores {
   units: JsonMap[] = [];
@@ -60,9 +60,12 @@ export class MemoryContentStores implements ContentStores {
   async countProgress(unitId: number, tested: 0 | 1) {
     return this.progress.filter((p) => p.unitId === unitId && p.tested === tested).length;
   }
-  async updateUnitCounts(unitId: number, words: number, learned: number, wrong: number) {
-    const unit = this.units.find((u) => u.unit_id === unitId);
-    if (unit) Object.assign(unit, { words_count: words, learbed_words: learned, wrong_words: wrong });
+  async storeUnitCounts(counts: readonly UnitCounts[]) {
+    for (const { unitId, words, learned, wrong, loaded } of counts) {
+      const unit = this.units.find((u) => u.unit_id === unitId);
+      if (unit) Object.assign(unit, { words_count: words, learbed_words: learned, wrong_words: wrong });
+      if (unit && loaded) unit.loaded = true;
+    }
   }
   currentUnitLoaded(unitId: number) {
     return this.loadedFolders.has(unitId);

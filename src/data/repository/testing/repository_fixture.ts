@@ -167,8 +167,10 @@ export async function openStore(): Promise<RecordStore & { readonly calls: numbe
     add: counted(inner.add),
     addAll: counted(inner.addAll),
     update: counted(inner.update),
+    updateEach: counted(inner.updateEach),
     delete: counted(inner.delete),
     drop: counted(inner.drop),
+    replaceAll: counted(inner.replaceAll),
     settle: inner.settle,
   };
 }

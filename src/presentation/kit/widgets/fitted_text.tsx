@@ -32,16 +32,26 @@ export function FittedText(props: FittedTextProps) {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let size = fontSize;
-    element.style.fontSize = `${size}px`;
     // The box's height is rounded while its content's is not (a 1.25 line height of 30 px is
     // 37.5 px): a difference below one pixel is no overflow.
-    const overflows = () =>
-      element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
-    while (size > minFontSize && overflows()) {
-      size = Math.max(minFontSize, size - 1);
+    const fits = (size: number) => {
       element.style.fontSize = `${size}px`;
+      return (
+        element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1
+      );
+    };
+    if (fits(fontSize) || fontSize <= minFontSize) return;
+    // The size shrinks in steps of 1 px down to the smallest: the first step that fits is
+    // found by halving, as every measurement lays the page out again.
+    const sizeAt = (step: number) => Math.max(minFontSize, fontSize - step);
+    let low = 1;
+    let high = Math.ceil(fontSize - minFontSize);
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (fits(sizeAt(middle))) high = middle;
+      else low = middle + 1;
     }
+    element.style.fontSize = `${sizeAt(low)}px`;
   }, [text, fontSize, minFontSize, maxLines]);
 
   return (
