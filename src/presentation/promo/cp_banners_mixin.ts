@@ -8,7 +8,9 @@ import type { BannerFile, CrossPromoFeature } from './promo_factory';
 
 /**
  * Whether the app's pack is still being fetched. The view starts listening after its first
- * frame and evaluates at once; unless `keepListening`, it stops once the pack is not loading.
+ * frame and evaluates at once; unless `keepListening`, it stops once a fetch it saw has ended.
+ * A pack that is not being fetched yet on the first frame (the banner sync may start later)
+ * is still followed, so its card never stays on the error look while its pack arrives.
  */
 export function usePackLoading(
   feature: CrossPromoFeature,
@@ -18,17 +20,19 @@ export function usePackLoading(
   const [loading, setLoading] = useState(false);
   useEffect(() => {
     const notifier = feature.loading;
+    let seenLoading = false;
     let remove: (() => void) | null = null;
     const evaluate = () => {
       const now = notifier.isLoading(loadingKey);
+      seenLoading ||= now;
       setLoading(now);
-      if (!now && !keepListening && remove) {
+      if (!now && seenLoading && !keepListening && remove) {
         remove();
         remove = null;
       }
-      return now;
     };
-    if (evaluate() || keepListening) remove = notifier.addListener(evaluate);
+    remove = notifier.addListener(evaluate);
+    evaluate();
     return () => remove?.();
   }, [feature, loadingKey, keepListening]);
   return loading;
