@@ -77,7 +77,9 @@ it("a first start loads the content, the icons and the first units' media", asyn
 
   await services.loading.checkConnectionAndStartLoading();
   expect(statuses).toEqual([ResourceLoadingStatus.loadingSuccess]);
-  expect(prefs).toMatchObject({ setDbVersion: 2, 'sticker 1': true });
+  expect(prefs).toMatchObject({ setDbVersion: 2 });
+  // The first sticker follows behind the loading's end.
+  await vi.waitFor(() => expect(prefs).toMatchObject({ 'sticker 1': true }));
   expect(counted).toEqual([OpenDNS.openDNS222, OpenDNS.openDNS222]);
 
   await services.downloads.initialUnitsDownload();
