@@ -50,9 +50,12 @@ const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set(SUPPORTED_LOCALES.
 
 /** Placeholder names per key, listed in the order of the key with its underscores removed. */
 function buildMetadata(): MessageMetadata {
-  const bare = (key: string) => key.replace(/_/g, '');
-  const keys = [...MESSAGE_KEYS].sort((a, b) => (bare(a) < bare(b) ? -1 : bare(a) > bare(b) ? 1 : 0));
-  return Object.freeze(Object.fromEntries(keys.map((key) => [key, placeholdersOf(key)])));
+  // Each key's bare form is made once: the class builds this table as the entry is evaluated,
+  // and a comparison that made both forms afresh took some ten milliseconds of a phone's start.
+  const keys = MESSAGE_KEYS.map((key) => ({ key, bare: key.replace(/_/g, '') })).sort((a, b) =>
+    a.bare < b.bare ? -1 : a.bare > b.bare ? 1 : 0,
+  );
+  return Object.freeze(Object.fromEntries(keys.map(({ key }) => [key, placeholdersOf(key)])));
 }
 
 /** The locale name a load sets: the language alone when the region is empty text, else all subtags. */
