@@ -110,13 +110,7 @@ async function main(): Promise<void> {
     if (buildMode === 'production') registerOfflineWorker();
     else if (__APP_TEST_HOOKS__) registerOfflineWorkerWhenAsked();
   };
-  void started
-    .unitListShown()
-    .then(() =>
-      'requestIdleCallback' in window
-        ? requestIdleCallback(register, { timeout: 2000 })
-        : setTimeout(register, 200),
-    );
+  void started.unitListShownAndIdle().then(register);
 }
 
 // The start runs up to its first request (the configuration) before anything else is asked for.

@@ -24,7 +24,7 @@ import { AppRouter } from '../presentation/kit/router/app_router';
 import { createFeatureFactories } from './features/feature_factories';
 import { LessonSwitchesToken } from './features/lesson';
 import { setupLocators } from './setup_locators';
-import { unitListShown } from './unit_list_shown';
+import { unitListShownAndIdle } from './unit_list_shown';
 import { beginStartUp, initApplicationServices, type StartUpHooks } from './start_up';
 
 export interface BootOptions extends StartUpHooks {
@@ -50,8 +50,8 @@ export interface Started {
   startLocale(): Promise<string>;
   /** The views' factories, with the test builds' engagement hook. */
   createFactories(): Promise<FeatureFactories>;
-  /** Resolves when the unit list first shows (what waits for it does not slow the start). */
-  unitListShown(): Promise<void>;
+  /** Resolves at the first idle moment once the unit list shows (what waits for it does not slow the start). */
+  unitListShownAndIdle(): Promise<void>;
 }
 
 export async function bootApplication(
@@ -141,7 +141,7 @@ export async function bootApplication(
     kind: 'started',
     startLocale: () => startLocale(locator, p),
     createFactories: () => createFactories(locator, p),
-    unitListShown: () => unitListShown(locator.get(AppRouter)),
+    unitListShownAndIdle: () => unitListShownAndIdle(locator.get(AppRouter)),
   };
 }
 

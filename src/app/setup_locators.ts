@@ -39,6 +39,7 @@ import {
 import { SettingsShards } from '../data/api/shards_api/settings_shards';
 import { Shards } from '../data/api/shards_api/shards';
 import { PrecacheService, PreCacheSvg } from '../presentation/kit/precache_service';
+import { unitListShownAndIdle } from './unit_list_shown';
 import { AdManagerToken, registerAdManager } from './features/ad_manager_loader';
 import { MainBloc } from '../presentation/shell/main_bloc';
 import { AppRouter } from '../presentation/kit/router/app_router';
@@ -222,7 +223,10 @@ function registerMainFlow(locator: ServiceLocator, p: Platform): void {
   );
   locator.registerLazySingleton(
     PrecacheService,
-    () => new PrecacheService(new PreCacheSvg(p.pictures), p.assets, locator.get(RemoteValues)),
+    () =>
+      new PrecacheService(new PreCacheSvg(p.pictures), p.assets, locator.get(RemoteValues), () =>
+        unitListShownAndIdle(locator.get(AppRouter)),
+      ),
   );
   locator.registerLazySingleton(MainBloc, () => createMainBloc(locator));
 }

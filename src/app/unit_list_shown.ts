@@ -1,5 +1,6 @@
 // The moment the unit list first shows: what waits for it does not slow the start.
 
+import { idleMoment } from '../platform/idle_moment';
 import type { AppRouter } from '../presentation/kit/router/app_router';
 import { locationOf, RouteName } from '../presentation/kit/router/route_names';
 
@@ -15,4 +16,10 @@ export function unitListShown(router: AppRouter): Promise<void> {
       resolve();
     });
   });
+}
+
+/** Resolves at the first idle moment once the unit list shows: for what the grid does not draw. */
+export async function unitListShownAndIdle(router: AppRouter): Promise<void> {
+  await unitListShown(router);
+  await idleMoment();
 }

@@ -19,7 +19,7 @@ describe('PrecacheService', () => {
       [],
     ],
   ])(
-    'with the app bar %s loads the first-screen pictures and what the bar needs',
+    "with the app bar %s loads what the bar needs, and the next screens' pictures once the grid is there",
     async (bar, pictures, animations) => {
       const loader = new RecordingPictureLoader();
       const asked: string[] = [];
@@ -28,11 +28,21 @@ describe('PrecacheService', () => {
         asked.push(path);
         return '{}';
       };
-      const service = new PrecacheService(new PreCacheSvg(loader), assets, { appBarType: bar });
+      let gridThere = () => {};
+      const afterGrid = new Promise<void>((resolve) => (gridThere = resolve));
+      const service = new PrecacheService(
+        new PreCacheSvg(loader),
+        assets,
+        { appBarType: bar },
+        () => afterGrid,
+      );
       service.precache();
       await wait(0);
-      expect(loader.loaded).toEqual([...FIRST_SCREEN_PICTURES.map((p) => `/${p}`), ...pictures]);
+      expect(loader.loaded).toEqual(pictures);
       expect(asked).toEqual(animations);
+      gridThere();
+      await wait(0);
+      expect(loader.loaded).toEqual([...pictures, ...FIRST_SCREEN_PICTURES.map((p) => `/${p}`)]);
     },
   );
 

@@ -72,6 +72,7 @@ export class LottieCache {
   }
 }
 
+/** The pictures of the screens that may follow the grid (the survey, the test and its offer). */
 export const FIRST_SCREEN_PICTURES = [
   'assets/svg_icons/survey/survey_greetings.svg',
   'assets/splashscreen.svg',
@@ -87,13 +88,20 @@ export class PrecacheService {
     private readonly assets: AssetBundle,
     /** The remote values; the app bar's design picks what it needs loaded. */
     private readonly remote: Pick<RemoteValues, 'appBarType'>,
+    /**
+     * When the pictures the grid does not draw may load: a start spends its bandwidth on what
+     * the grid draws first.
+     */
+    private readonly afterGrid: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   /** Starts the loads and returns without waiting for them. */
   precache(): void {
     const lottie = new LottieCache(this.assets);
     this.lottieCache = lottie;
-    for (const asset of FIRST_SCREEN_PICTURES) void this.svg.preCacheSvgFromAssets(asset);
+    void this.afterGrid().then(() => {
+      for (const asset of FIRST_SCREEN_PICTURES) void this.svg.preCacheSvgFromAssets(asset);
+    });
     switch (this.remote.appBarType) {
       case AppBarType.menuA:
         void lottie.add('assets/animations/app_bar_animated_hand.json');
