@@ -98,6 +98,9 @@ async function main(): Promise<void> {
   await loadFacesFor(languageTag);
   markStart('fonts');
   const factories = await started.createFactories();
+  // The grid's services, made from its chunk fetched above, are ready before the grid page
+  // asks: its module is not resolved again while the splash and the grid are drawn.
+  factories.unitGrid.load().catch(() => undefined);
   root.render(
     <StrictMode>
       <Application path={window.location.pathname} factories={factories} />

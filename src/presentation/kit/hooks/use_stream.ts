@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
 interface StreamStore<T> {
   hasValue: boolean;
@@ -38,11 +38,22 @@ function subscribe<T>(source: Observable<T>, store: StreamStore<T>, listener: ()
   };
 }
 
+/**
+ * What a view draws before its first value: a subject that holds one gives it at once, so the
+ * first frame shows it and the subscription made after that frame's commit, which replays the
+ * same value, draws nothing again.
+ */
+function valueBeforeFirst<T>(source: Observable<T>, initial: T): T {
+  return source instanceof BehaviorSubject && !source.closed && !source.hasError
+    ? (source.getValue() as T)
+    : initial;
+}
+
 /** The latest value of a stream (or `initial` until it has one); re-renders on every value. */
 export function useStream<T>(source: Observable<T>, initial: T): T {
   const store = storeOf(source);
   return useSyncExternalStore(
     (listener) => subscribe(source, store, listener),
-    () => (store.hasValue ? (store.value as T) : initial),
+    () => (store.hasValue ? (store.value as T) : valueBeforeFirst(source, initial)),
   );
 }
