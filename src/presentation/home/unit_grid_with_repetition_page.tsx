@@ -37,6 +37,8 @@ import { UnitGridTile, UnitPlaceholderTile, unitIconPath } from './unit_grid_til
 import { promoCellFactor, useHomePromo } from './promo_cells/use_home_promo';
 import './units.css';
 import { useS } from '../kit/locale/locale_scope';
+import { useStream } from '../kit/hooks/use_stream';
+import { BehaviorSubject } from 'rxjs';
 
 // The promo sections' views load with their own code, after the grid.
 const CrossPromoHomePage = lazy(() =>
@@ -80,7 +82,10 @@ function useUnitGrid(): UnitGridView | null {
   const mainBloc = useMainBloc();
   const router = useAppRouter();
   const { basePath } = useFeatureFactory('root').paths;
-  const [view, setView] = useState<UnitGridView | null>(null);
+  // Read through an external store: a published state is drawn at once, before the next
+  // frame, so a fast first read never paints the placeholders in between.
+  const [views] = useState(() => new BehaviorSubject<UnitGridView | null>(null));
+  const view = useStream(views, null);
   useEffect(() => {
     let live = true;
     let stop = () => {};
@@ -93,7 +98,7 @@ function useUnitGrid(): UnitGridView | null {
         if (state instanceof UnitsIsLoadedState)
           for (const { unit } of state.cells) if (unit) void feature.iconUrl(unitIconPath(basePath, unit));
         shown = true;
-        setView((current) => ({ feature, bloc, state, generation: (current?.generation ?? 0) + 1 }));
+        views.next({ feature, bloc, state, generation: (views.value?.generation ?? 0) + 1 });
       };
       const subscription = bloc.stream.subscribe((next) => {
         if (next instanceof UnitsIsLoadedState || (shown && next instanceof UnitsIsLoadingState)) show(next);
@@ -113,7 +118,7 @@ function useUnitGrid(): UnitGridView | null {
       live = false;
       stop();
     };
-  }, [factory, mainBloc, router, basePath]);
+  }, [factory, mainBloc, router, basePath, views]);
   return view;
 }
 
