@@ -180,8 +180,8 @@ export class ResourceLoadingManager {
   /**
    * The first load asks for the lists at once, without a reachability check before them: their
    * own requests tell whether the line works, and a check would cost a round trip in front of
-   * every first start. Lists that got no answer mean offline: the learner is told at once, and
-   * the next resolver pair is tried 5 s later, as after a failed check.
+   * every first start. Lists that got no answer mean offline: the learner is told at once, the
+   * next resolver pair is taken and the load is tried again 5 s later, as after a failed check.
    */
   async checkConnectionAndStartLoading(): Promise<void> {
     if (this.busy || this.disposed) return;
