@@ -14,10 +14,6 @@ import {
 const PROBE_INTERVAL_MS = 10_000;
 const DEFAULT_TIMEOUT_MS = 8_000;
 
-/** One key per set of entries, so checks over the same entries can share a request. */
-const entriesKey = (entries: readonly ProbeEntry[]): string =>
-  entries.map(({ address, port, timeoutMs }) => `${address} ${port} ${timeoutMs}`).join('|');
-
 /**
  * The shared scheduling of every probe: periodic checks while listened to, changes only.
  * Checks asked for while one over the same entries is under way wait for its answer instead of
@@ -59,7 +55,8 @@ export abstract class PeriodicReachabilityProbe implements ReachabilityProbe {
   }
 
   checkOnce(entries: readonly ProbeEntry[] = this.current): Promise<boolean> {
-    const key = entriesKey(entries);
+    // Entries are plain records made in one shape, so their JSON tells equal lists apart.
+    const key = JSON.stringify(entries);
     let check = this.running.get(key);
     if (!check) {
       // A probe that throws instead of rejecting counts as unreachable too.
