@@ -19,6 +19,7 @@ import {
   RETRY_DELAY_MS,
 } from './download_context';
 import { wait } from '../../common/extensions/wait';
+import { prepareUnpacking } from './archive_unpacker';
 
 export interface ArchiveStep {
   readonly url: string;
@@ -33,7 +34,7 @@ export interface ArchiveStep {
 }
 
 export async function runArchiveStep(context: DownloadContext, step: ArchiveStep): Promise<DownloadsState> {
-  const answer = await fetchArchive(context, step.url, step.headers);
+  const answer = await fetchArchive(context, step.url, step.headers, prepareUnpacking);
   if (!answer.ok) {
     logger.e(`Request failed: ${step.url}`, answer.error);
     return checkIfInternetErrorElseUndefinedError(context);

@@ -9,6 +9,15 @@ import type { ZipLimits } from './zip_reader';
 /** The ZIP reader and its decoders load with the first archive, not with the first screen. */
 const zipReader = () => import('./zip_reader');
 
+/**
+ * Starts loading the ZIP reader while an archive's body is still arriving, so unpacking does
+ * not wait for it afterwards. Called once the server has answered: a load that failed for want
+ * of a network would stay failed for the rest of the session.
+ */
+export function prepareUnpacking(): void {
+  zipReader().catch(() => undefined);
+}
+
 export interface UnpackResult {
   /** Names of the file entries, in archive order. */
   readonly names: readonly string[];

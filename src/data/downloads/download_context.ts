@@ -50,14 +50,19 @@ export type ArchiveAnswer =
     }
   | { readonly ok: false; readonly error: unknown };
 
-/** One GET of an archive; no answer (or a body cut off) is `ok: false`. */
+/**
+ * One GET of an archive; no answer (or a body cut off) is `ok: false`. `answered` runs once a
+ * 200 has arrived, before its body.
+ */
 export async function fetchArchive(
   context: DownloadContext,
   url: string,
   headers: Readonly<Record<string, string>> = { 'app-language': context.appLanguage },
+  answered?: () => void,
 ): Promise<ArchiveAnswer> {
   try {
     const response = await context.http.get(url, { headers, timeoutMs: ARCHIVE_TIMEOUT_MS, idle: true });
+    if (response.status === 200) answered?.();
     const body = response.status === 200 ? await response.bytes() : new Uint8Array(0);
     return { ok: true, status: response.status, headers: response.headers, body };
   } catch (error) {

@@ -216,6 +216,19 @@ describe('the first four units', () => {
     expect(t.flags).toEqual([true]);
   });
 
+  it.each([
+    ['asked plainly: one check before the first ask', {}, 1],
+    ['told the line was just found up: no check before the first ask', { online: true }, 0],
+  ])('%s', async (_name, options, before) => {
+    const t = setUp();
+    const count = checks(t);
+    for (const id of [1, 2, 3, 4]) t.http.on(unitUrl(id), archive(id));
+    await t.manager.initialUnitsDownload(options);
+    expect(count()).toBe(before);
+    expect([1, 2, 3, 4].map((id) => t.http.count(unitUrl(id)))).toEqual([1, 1, 1, 1]);
+    expect(t.flags).toEqual([true]);
+  });
+
   it('offline it waits for the line, checking after pauses that double up to a minute', async () => {
     const t = setUp({ online: false });
     const count = checks(t);

@@ -82,18 +82,20 @@ export class DownloadManager implements UnitProgressSink {
    * all four are on the device, so a start that was interrupted asks for what is missing. A
    * unit that did not arrive is asked for again after a pause that doubles (up to 60 s);
    * offline, the pause is waited out until the device is online again. One run at a time.
+   * `online`: the caller has just found the line up, so the first ask needs no check of its own.
    */
-  initialUnitsDownload(): Promise<void> {
+  initialUnitsDownload(options: { readonly online?: boolean } = {}): Promise<void> {
     if (this.initialUnits) return this.initialUnits;
-    const run = this.loadInitialUnits().finally(() => {
+    const run = this.loadInitialUnits(options.online === true).finally(() => {
       if (this.initialUnits === run) this.initialUnits = null;
     });
     this.initialUnits = run;
     return run;
   }
 
-  private async loadInitialUnits(): Promise<void> {
+  private async loadInitialUnits(knownOnline: boolean): Promise<void> {
     let pause = INITIAL_RETRY_MS;
+    let checked = knownOnline;
     // After the downloads the units are looked at again at once; the pause comes before a new ask.
     let asked = false;
     while (!this.disposed) {
@@ -103,7 +105,11 @@ export class DownloadManager implements UnitProgressSink {
         await this.records.setFirst4UnitsLoadingStatus(true);
         return;
       }
-      if (!asked && (await this.context.connection.isInternetConnectionAvailable().catch(() => false))) {
+      if (
+        !asked &&
+        (checked || (await this.context.connection.isInternetConnectionAvailable().catch(() => false)))
+      ) {
+        checked = false;
         if (this.disposed) return;
         await Promise.all(missing.map((id) => this.downloadAndWait(id)));
         asked = true;

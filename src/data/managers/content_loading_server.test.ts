@@ -13,7 +13,7 @@ import type { ReachabilityProbe } from '../../common/services/connection/reachab
 import { ContentServerProbe } from '../../platform/reachability/reachability_probe';
 import { APP_CONFIG_TEXT, contentServerFixture } from '../api/rest_api/content_server_fixture';
 import { ServerApiProvider } from '../api/rest_api/server_api_provider';
-import { JSON_TIMEOUT_MS } from '../../platform/http/http_client';
+import { type HttpClient, HttpNetworkError, JSON_TIMEOUT_MS } from '../../platform/http/http_client';
 import { RemoteRepository } from '../repository/remote_repository';
 import { MemoryContentStores, plainRecords } from '../content_import/testing/memory_content_stores';
 import { StoredFiles } from '../downloads/stored_files';
@@ -68,15 +68,22 @@ function start(
   const { errors } = fixture.fresh('de');
   // The app's own time-out: fake time passes a second a turn while the server answers.
   const config = JSON.parse(APP_CONFIG_TEXT) as Record<string, string>;
-  const api = new ServerApiProvider(fixture.http, errors, {
+  const fake = new FakeReachabilityProbe();
+  fake.online = options.online ?? true;
+  // Offline as in a browser: the probe says so and no request gets an answer.
+  const offline = () => Promise.reject(new HttpNetworkError('offline', false));
+  const http: HttpClient = {
+    get: (url, request) => (fake.online ? fixture.http.get(url, request) : offline()),
+    postForm: (url, fields, request) =>
+      fake.online ? fixture.http.postForm(url, fields, request) : offline(),
+  };
+  const api = new ServerApiProvider(http, errors, {
     dataServerBaseLink: config.dataServerBaseLink,
     notificationsServerBaseLink: config.notificationsServerBaseLink,
     defaultLang: config.defaultLang,
     learnerLang: 'de',
     timeoutMs: JSON_TIMEOUT_MS,
   });
-  const fake = new FakeReachabilityProbe();
-  fake.online = options.online ?? true;
   const probe = options.probe ?? fake;
   const remote = new RemoteRepository(api, { connected: true });
   const stores = options.stores ?? new MemoryContentStores();
@@ -84,7 +91,7 @@ function start(
   const files = options.files ?? new StoredFiles(new MemoryFileSystem());
   const notifier = new LoadingNotifier();
   const services = createSyncServices({
-    http: fixture.http,
+    http,
     files,
     probe,
     notifier,

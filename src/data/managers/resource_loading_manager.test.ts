@@ -47,7 +47,7 @@ const serverStickers = [
 ];
 
 function setUp(options: { report?: boolean } = {}) {
-  const net = { online: true, pairs: 0, counted: 0 };
+  const net = { online: true, pairs: 0, counted: 0, checks: 0 };
   const server = {
     up: true,
     /** Lists the server fails to give, by name. */
@@ -67,9 +67,14 @@ function setUp(options: { report?: boolean } = {}) {
   /** Downloads that find no space left to store what they fetched, by name. */
   const full = new Set<string>();
   /** What the unit icon download ends in, when not the server's doing. */
-  const iconsAnswer: { state: DownloadsState | null } = { state: null };
+  const iconsAnswer: { state: DownloadsState | null; held: Promise<DownloadsState> | null } = {
+    state: null,
+    /** The icon download ends when this settles. */
+    held: null,
+  };
+  // Offline, no request gets an answer.
   const answered = () => {
-    if (!server.noAnswer) return true;
+    if (net.online && !server.noAnswer) return true;
     server.withoutAnswer += 1;
     return false;
   };
@@ -137,7 +142,10 @@ function setUp(options: { report?: boolean } = {}) {
     notifier,
     connection: {
       connected: true,
-      isInternetConnectionAvailable: async () => net.online,
+      isInternetConnectionAvailable: async () => {
+        net.checks += 1;
+        return net.online;
+      },
       changeDNSConnectionType: async () => void (net.pairs += 1),
       updateDnsConnectionCount: () => void (net.counted += 1),
     },
@@ -153,6 +161,10 @@ function setUp(options: { report?: boolean } = {}) {
     records,
     downloads: {
       unitIcons: async () => {
+        if (iconsAnswer.held) {
+          fetched.push('uniticons');
+          return iconsAnswer.held;
+        }
         if (iconsAnswer.state) return iconsAnswer.state;
         const state = await ok('uniticons')();
         if (state.isSuccess) iconsStored.value = true;
@@ -250,6 +262,13 @@ describe('first load', () => {
     expect(t.notifier.status).toBe(S.undefined);
   });
 
+  it('asks for the lists at once: no reachability check before them', async () => {
+    const t = setUp();
+    await t.manager.checkConnectionAndStartLoading();
+    expect(t.statuses).toEqual([S.loadingSuccess]);
+    expect(t.net.checks).toBe(0);
+  });
+
   it('offline: connection error every 5 s on the next resolver pair, then the load', async () => {
     const t = setUp();
     t.net.online = false;
@@ -257,8 +276,28 @@ describe('first load', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(t.statuses).toEqual([S.connectionError, S.connectionError, S.connectionError]);
     expect(t.net.pairs).toBe(3);
+    expect(t.net.counted).toBe(0);
     t.net.online = true;
     await vi.advanceTimersByTimeAsync(5_000);
+    expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
+    expect(t.net.counted).toBe(2);
+  });
+
+  it('offline: the notice does not wait for the icon download, and the next try joins it', async () => {
+    const t = setUp();
+    let iconsEnd = (_state: DownloadsState) => {};
+    t.iconsAnswer.held = new Promise<DownloadsState>((resolve) => (iconsEnd = resolve));
+    t.net.online = false;
+    void t.manager.checkConnectionAndStartLoading();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.statuses).toEqual([S.connectionError]);
+    t.net.online = true;
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(t.fetched).toEqual(['uniticons']);
+    expect(t.statuses).toEqual([S.connectionError]);
+    t.iconsStored.value = true;
+    iconsEnd(new SuccessLoadingState());
+    await vi.advanceTimersByTimeAsync(0);
     expect(t.statuses.at(-1)).toBe(S.loadingSuccess);
   });
 

@@ -149,6 +149,7 @@ export class ResourceLoadingManager {
   private failedAttempts = 0;
   private firstImport: DownloadsState = new InitialLoadingState();
   private unitIconsResult: DownloadsState = new InitialLoadingState();
+  private iconsRunning: Promise<DownloadsState> | null = null;
   private firstSticker: DownloadsState = new InitialLoadingState();
   private lessonStickersPresent = false;
   private coloredIconsPresent = false;
@@ -176,31 +177,26 @@ export class ResourceLoadingManager {
 
   // ---- first load ----
 
+  /**
+   * The first load asks for the lists at once, without a reachability check before them: their
+   * own requests tell whether the line works, and a check would cost a round trip in front of
+   * every first start. Lists that got no answer mean offline: the learner is told at once, the
+   * next resolver pair is taken and the load is tried again 5 s later, as after a failed check.
+   */
   async checkConnectionAndStartLoading(): Promise<void> {
     if (this.busy || this.disposed) return;
     this.busy = true;
     this.startMeasurement(true);
-    const online = await this.isOnline();
-    if (this.disposed) return;
-    if (online) {
-      this.deps.connection.updateDnsConnectionCount();
-      await this.firstLoadScenario();
-      return;
-    }
-    await this.changeDns();
-    this.publish(ResourceLoadingStatus.connectionError);
-    this.retryIn(() => {
-      this.busy = false;
-      void this.checkConnectionAndStartLoading();
-    });
+    await this.firstLoadScenario(true);
   }
 
   /**
    * The lists, the unit icons and the content version are asked for at once; the learner goes
    * in once the lists are stored and the icons are there. The first sticker follows behind
-   * the grid, which does not draw it.
+   * the grid, which does not draw it. `newAttempt`: the first try after a start or after the
+   * line was found down, whose answer counts for the resolver pair.
    */
-  private async firstLoadScenario(): Promise<void> {
+  private async firstLoadScenario(newAttempt = false): Promise<void> {
     logger.i('Database First Loading started.');
     const answers = this.requestsWithoutAnswer();
     const language = this.deps.languageCode();
@@ -212,8 +208,24 @@ export class ResourceLoadingManager {
         logger.e('Database First Loading: the content version request failed', error);
         return null;
       });
-    const icons = this.step(() => this.deps.downloads.unitIcons());
+    const icons = this.unitIconsOnce();
     this.firstImport = await this.step(() => this.deps.content.firstApiLoad(language));
+    const listsFailure =
+      this.firstImport.isSuccess || isFull(this.firstImport)
+        ? null
+        : await this.failureStatus(this.firstImport, answers);
+    if (this.disposed) return;
+    if (listsFailure === ResourceLoadingStatus.connectionError) {
+      // The icon download waits for the line on its own; the next try joins it.
+      await this.changeDns();
+      this.publish(ResourceLoadingStatus.connectionError);
+      this.retryIn(() => {
+        this.busy = false;
+        void this.checkConnectionAndStartLoading();
+      });
+      return;
+    }
+    if (newAttempt) this.deps.connection.updateDnsConnectionCount();
     this.unitIconsResult = await icons;
     if (this.disposed) return;
     if (isFull(this.firstImport) || isFull(this.unitIconsResult)) {
@@ -237,8 +249,17 @@ export class ResourceLoadingManager {
       return;
     }
     // The splash tells an offline device from a server that fails while online.
-    await this.publishFailure(this.firstImport.isSuccess ? this.unitIconsResult : this.firstImport, answers);
+    if (listsFailure) this.publish(listsFailure);
+    else await this.publishFailure(this.unitIconsResult, answers);
     this.retryIn(() => void this.firstLoadScenario());
+  }
+
+  /** One unit icon download at a time: a try that finds one still waiting for the line joins it. */
+  private unitIconsOnce(): Promise<DownloadsState> {
+    this.iconsRunning ??= this.step(() => this.deps.downloads.unitIcons()).finally(() => {
+      this.iconsRunning = null;
+    });
+    return this.iconsRunning;
   }
 
   /** The first sticker alone does not hold the learner; the notice says why it is missing. */
@@ -494,17 +515,20 @@ export class ResourceLoadingManager {
    * request that got no answer since `answersBefore` is the connection's.
    */
   private async publishFailure(state: DownloadsState | undefined, answersBefore: number): Promise<void> {
-    let status: ResourceLoadingStatus;
-    if (state instanceof InternetErrorLoadingState || this.requestsWithoutAnswer() > answersBefore) {
-      status = ResourceLoadingStatus.connectionError;
-    } else if (state instanceof ServerErrorLoadingState) {
-      status = ResourceLoadingStatus.serverError;
-    } else {
-      const online = await this.isOnline();
-      if (this.disposed) return;
-      status = online ? ResourceLoadingStatus.serverError : ResourceLoadingStatus.connectionError;
-    }
-    this.publish(status);
+    const status = await this.failureStatus(state, answersBefore);
+    if (!this.disposed) this.publish(status);
+  }
+
+  private async failureStatus(
+    state: DownloadsState | undefined,
+    answersBefore: number,
+  ): Promise<ResourceLoadingStatus> {
+    if (state instanceof InternetErrorLoadingState || this.requestsWithoutAnswer() > answersBefore)
+      return ResourceLoadingStatus.connectionError;
+    if (state instanceof ServerErrorLoadingState) return ResourceLoadingStatus.serverError;
+    return (await this.isOnline())
+      ? ResourceLoadingStatus.serverError
+      : ResourceLoadingStatus.connectionError;
   }
 
   /** No space left: retrying cannot help until the learner frees some and asks again. */

@@ -23,7 +23,8 @@ export class MediaObjectUrls {
     }
     const made = this.has(path)
       ? this.files.readFile(path).then(
-          (bytes) => URL.createObjectURL(new Blob([bytes.slice().buffer], { type: this.type })),
+          // A blob takes its own copy of the view's bytes, so the read buffer needs no copy.
+          (bytes) => URL.createObjectURL(new Blob([bytes as BlobPart], { type: this.type })),
           () => null,
         )
       : Promise.resolve(null);

@@ -14,9 +14,15 @@ import {
 const PROBE_INTERVAL_MS = 10_000;
 const DEFAULT_TIMEOUT_MS = 8_000;
 
-/** The shared scheduling of every probe: periodic checks while listened to, changes only. */
+/**
+ * The shared scheduling of every probe: periodic checks while listened to, changes only.
+ * Checks asked for while one over the same entries is under way wait for its answer instead of
+ * sending their own; a check asked for after it ended sends a new one, so a change of the line
+ * is still seen.
+ */
 export abstract class PeriodicReachabilityProbe implements ReachabilityProbe {
   private current: readonly ProbeEntry[] = [];
+  private readonly running = new Map<string, Promise<boolean>>();
   private lastPublished: ReachabilityStatus | null = null;
   private readonly listeners = new Set<Subscriber<ReachabilityStatus>>();
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -48,12 +54,18 @@ export abstract class PeriodicReachabilityProbe implements ReachabilityProbe {
     this.requestStatusUpdate();
   }
 
-  async checkOnce(entries: readonly ProbeEntry[] = this.current): Promise<boolean> {
-    try {
-      return await this.reach(entries);
-    } catch {
-      return false;
+  checkOnce(entries: readonly ProbeEntry[] = this.current): Promise<boolean> {
+    // Entries are plain records made in one shape, so their JSON tells equal lists apart.
+    const key = JSON.stringify(entries);
+    let check = this.running.get(key);
+    if (!check) {
+      // A probe that throws instead of rejecting counts as unreachable too.
+      check = new Promise<boolean>((resolve) => resolve(this.reach(entries)))
+        .catch(() => false)
+        .finally(() => this.running.delete(key));
+      this.running.set(key, check);
     }
+    return check;
   }
 
   requestStatusUpdate(): void {

@@ -294,6 +294,8 @@ describe('MainBloc first four units', () => {
     await f.bloc.loadingFirst4Units();
     expect(f.queued).toEqual(queuedIds);
     expect(f.initial).toHaveBeenCalledTimes(initialCalls);
+    // The line was just checked: the initial download needs no check of its own.
+    for (const call of f.initial.mock.calls) expect(call).toEqual([{ online: true }]);
   });
 });
 

@@ -315,7 +315,7 @@ export class MainBloc {
     const manager = this.deps.downloadManager;
     if (units.length === 0 && this.deps.shards.isFirst4unitsLoaded() !== true) {
       void manager
-        .initialUnitsDownload()
+        .initialUnitsDownload({ online: true })
         .catch((error: unknown) => logger.e(`The first units' media could not be loaded: ${String(error)}`));
     }
     for (const unit of units.slice(0, 4)) {

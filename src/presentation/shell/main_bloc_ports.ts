@@ -30,9 +30,10 @@ export interface MainFlowShards {
 export interface MainFlowDownloads {
   /**
    * Downloads the media of the grid's first four units, asking again for those that did not
-   * arrive, and marks them loaded once all four are stored.
+   * arrive, and marks them loaded once all four are stored. `online`: the line was just found
+   * up, so the first ask needs no check of its own.
    */
-  initialUnitsDownload(): Promise<void>;
+  initialUnitsDownload(options?: { readonly online?: boolean }): Promise<void>;
   /** The units whose media are being downloaded now. */
   readonly runningUnits: readonly number[];
   /** Puts a unit's media download into the manager's input. */
