@@ -128,22 +128,31 @@ export class RemoteConfigManager {
     }
   }
 
+  /** The key's JSON object; the in-app default's text is decoded only when the value does not read. */
   private setJson(key: string): JsonMap {
-    return this.setValue<JsonMap>(decodeObject(REMOTE_DEFAULTS[key] as string), key, { isJson: true });
+    try {
+      return decodeObject(this.remoteConfig.getString(key));
+    } catch (error) {
+      this.reportParseError(error, key);
+      return decodeObject(REMOTE_DEFAULTS[key] as string);
+    }
   }
 
   /** Reads a key typed by its default; on any failure logs and gives the default. */
-  setValue<T>(defaultValue: T, key: string, options: { isJson?: boolean } = {}): T {
+  setValue<T>(defaultValue: T, key: string): T {
     try {
       if (typeof defaultValue === 'boolean') return this.remoteConfig.getBool(key) as T;
       if (typeof defaultValue === 'number') return this.remoteConfig.getInt(key) as T;
-      if (options.isJson) return decodeObject(this.remoteConfig.getString(key)) as T;
       return this.remoteConfig.getString(key) as T;
     } catch (error) {
-      const line = `Remote config value parsing error ${error instanceof Error ? error.message : String(error)} ${key}}`;
-      logger.e(line);
-      void this.crashHelper()?.log(line);
+      this.reportParseError(error, key);
       return defaultValue;
     }
+  }
+
+  private reportParseError(error: unknown, key: string): void {
+    const line = `Remote config value parsing error ${error instanceof Error ? error.message : String(error)} ${key}}`;
+    logger.e(line);
+    void this.crashHelper()?.log(line);
   }
 }
