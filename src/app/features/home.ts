@@ -8,7 +8,7 @@ import type { UnitGridFactory, UnitGridFeature } from '../../presentation/home/h
 export function createUnitGridFactory(locator: ServiceLocator, platform: Platform): UnitGridFactory {
   return {
     load: keptLoad<UnitGridFeature>(async () =>
-      (await import('./home_chunk')).createUnitGridFeature(locator, platform),
+      (await import(/* chunk: start */ './home_chunk')).createUnitGridFeature(locator, platform),
     ),
   };
 }
