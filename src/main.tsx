@@ -119,6 +119,6 @@ void main();
 // the pages and the services of the unit grid every start ends on, and the texts of the
 // device's language.
 fetchPagesAfterSplash();
-void import(/* chunk: start */ './app/features/home_chunk');
+void import('./app/features/home_chunk');
 prefetchMessages(navigator.language);
 prefetchOwnTexts(navigator.language);

@@ -26,17 +26,20 @@ describe('namedImports', () => {
 });
 
 describe('assignChunks', () => {
-  // src/main.tsx imports the kit; the start's services and the pages share a widget and both
-  // use the kit; the pages load a lesson with an import() of their own.
+  // The entry imports the kit; the start's services and the pages share a widget and both use
+  // the kit; the pages draw a ring that a lesson, loaded later by an import() of its own, draws
+  // too.
   const graph = graphOf({
     '/app/index.html': ['/app/main.tsx'],
     '/app/main.tsx': ['/app/kit.ts'],
     '/app/kit.ts': [],
     '/app/sync.ts': ['/app/kit.ts', '/app/widget.ts'],
     '/app/widget.ts': ['/app/kit.ts'],
-    '/app/routes.tsx': ['/app/grid.tsx', '/app/widget.ts'],
+    '/app/routes.tsx': ['/app/grid.tsx', '/app/widget.ts', '/app/ring.tsx'],
     '/app/grid.tsx': ['/app/kit.ts'],
-    '/app/lesson.tsx': ['/app/widget.ts', '/app/exercise.ts'],
+    '/app/ring.tsx': ['/app/ring.css'],
+    '/app/ring.css': [],
+    '/app/lesson.tsx': ['/app/ring.tsx', '/app/exercise.ts'],
     '/app/exercise.ts': [],
   });
   const chunkOf = assignChunks(
@@ -53,6 +56,8 @@ describe('assignChunks', () => {
     ['a named module', '/app/sync.ts', 'start'],
     ["a named module's own imports", '/app/grid.tsx', 'app_routes'],
     ['what both need goes to the chunk named first', '/app/widget.ts', 'start'],
+    ['what code loaded later needs as well goes there too', '/app/ring.tsx', 'start'],
+    ['with its own imports', '/app/ring.css', 'start'],
     ['a page loaded later is left to the bundler', '/app/lesson.tsx', undefined],
     ['and so is what only that page imports', '/app/exercise.ts', undefined],
   ])('%s', (_, id, chunk) => {

@@ -6,8 +6,9 @@
 // everything it imports that the entry does not, in the chunk "start"; every import naming
 // "start" adds to that one chunk. What such a module loads with `import()` of its own stays
 // out unless that import names a chunk too, so a page opened later still loads when opened.
-// A module two named chunks both need goes to the one named first in `names`: a later chunk
-// may import an earlier one, never the reverse.
+// The first name in `names` is the chunk the others build on: a module two named chunks both
+// need goes there, and so does one that code loaded later (a lesson, a dialog) imports as well,
+// so a later named chunk that does not arrive fails only what it holds alone.
 
 import type { Plugin, Rolldown } from 'vite';
 
@@ -48,7 +49,20 @@ export function assignChunks(
   };
   for (const id of graph.ids())
     if (graph.info(id)?.isEntry) claim([id], id.replace(/^.*[\\/]/, '').replace(/\.\w+$/, ''));
-  for (const name of names) claim(roots.get(name) ?? [], name);
+  const entryChunks = new Map(chunkOf);
+  // The later chunks as their own imports would make them; what any module outside them imports
+  // from them (a module of the first chunk, or one loaded later) goes to the first chunk.
+  const [first, ...later] = names;
+  for (const name of later) claim(roots.get(name) ?? [], name);
+  const shared = new Set<string>();
+  for (const id of graph.ids())
+    if (!chunkOf.has(id))
+      for (const imported of graph.info(id)?.importedIds ?? [])
+        if (chunkOf.has(imported) && !entryChunks.has(imported)) shared.add(imported);
+  chunkOf.clear();
+  for (const [id, name] of entryChunks) chunkOf.set(id, name);
+  claim([...(roots.get(first) ?? []), ...shared], first);
+  for (const name of later) claim(roots.get(name) ?? [], name);
   return chunkOf;
 }
 

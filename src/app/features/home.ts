@@ -1,4 +1,5 @@
-// The home grid's factory: its services load with the grid's own code.
+// The home grid's factory: its services are a small chunk of their own, fetched from main.tsx
+// beside the start; until they arrive the grid shows its placeholders.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { keptLoad } from '../../common/extensions/kept_load';
@@ -8,7 +9,7 @@ import type { UnitGridFactory, UnitGridFeature } from '../../presentation/home/h
 export function createUnitGridFactory(locator: ServiceLocator, platform: Platform): UnitGridFactory {
   return {
     load: keptLoad<UnitGridFeature>(async () =>
-      (await import(/* chunk: start */ './home_chunk')).createUnitGridFeature(locator, platform),
+      (await import('./home_chunk')).createUnitGridFeature(locator, platform),
     ),
   };
 }
