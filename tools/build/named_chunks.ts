@@ -1,6 +1,6 @@
 // The chunks an import names. Left to itself the bundler makes a chunk of every module loaded
-// with `import()` and of every set of modules two of those share: a start of the app fetched
-// some 37 scripts through the offline worker, each a request and a compile of its own.
+// with `import()` and of every set of modules two of those share, each a request through the
+// offline worker and a compile of its own; what every start loads is better fetched as a few.
 //
 // An import written `import(/* chunk: start */ './sync_registrations')` puts the module, with
 // everything it imports that the entry does not, in the chunk "start"; every import naming
