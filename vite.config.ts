@@ -3,11 +3,18 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { RUNTIME_CACHES, RUNTIME_RULES } from './src/platform/shell/offline_caches';
+import { namedChunks } from './tools/build/named_chunks';
 import { precompress, stylesheetAfterSplash, woff2Only } from './tools/build/vite_plugins';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+// What every start fetches beyond the entry comes in two chunks, each one request through the
+// offline worker: "start", the start-up services and content sync (boot.ts waits for them), and
+// "app_routes", the route table with the pages the start ends on (a page whose code does not
+// arrive shows its notice). An import joins one with `import(/* chunk: start */ './module')`.
+const chunks = namedChunks(['start', 'app_routes']);
 
 export default defineConfig(({ mode }) => ({
   define: {
@@ -24,8 +31,10 @@ export default defineConfig(({ mode }) => ({
     // Font files stay files: a face inlined into a style sheet is downloaded by every phone,
     // a file only when its unicode-range is drawn. Other small assets are inlined as usual.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
   plugins: [
+    chunks.plugin,
     woff2Only(),
     stylesheetAfterSplash(),
     react(),

@@ -29,9 +29,9 @@ import { ScreenMetricsContext } from './presentation/kit/themes/screen_metrics_c
 import { lazyPage } from './presentation/kit/widgets/lazy_page';
 import './presentation/kit/router/navigation.css';
 
-// The route table (and the router that draws it) is a chunk of its own: the first screen, the
-// starter and the splash, is drawn without it.
-const RouteTable = lazyPage(() => import('./app_routes'), 'RouteTable');
+// The route table (and the router that draws it) is a chunk apart, with the shells and the unit
+// grid: the first screen, the starter and the splash, is drawn without it.
+const RouteTable = lazyPage(() => import(/* chunk: app_routes */ './app_routes'), 'RouteTable');
 
 /** Fetches the route table, the shells and the unit grid that follow the splash on every start. */
 export function fetchPagesAfterSplash(): void {

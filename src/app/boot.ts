@@ -58,8 +58,9 @@ export async function bootApplication(
   p: Platform,
   options: BootOptions = {},
 ): Promise<OpenElsewhere | Started> {
-  // Content sync is a chunk of its own, fetched while the registry and the database start.
-  const syncModule = import('./sync_registrations');
+  // Content sync comes with the start-up services' chunk, fetched while the registry and the
+  // database start.
+  const syncModule = import(/* chunk: start */ './sync_registrations');
   // The configuration is read while the registry is set up and data.db is read: neither
   // needs its values, which are read on first use.
   const configured = ConfigReader.initialize(p.assets);

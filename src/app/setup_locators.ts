@@ -235,7 +235,7 @@ function registerMainFlow(locator: ServiceLocator, p: Platform): void {
 function registerNotifications(locator: ServiceLocator, p: Platform): void {
   locator.registerSingletonAsync(LocalNotificationServiceToken, async () => {
     const [{ LocalNotificationService }, client] = await Promise.all([
-      import('../common/services/local_notification_service'),
+      import(/* chunk: start */ '../common/services/local_notification_service'),
       p.loadLocalNotifications(),
     ]);
     return LocalNotificationService.init({

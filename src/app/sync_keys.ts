@@ -1,6 +1,6 @@
-// The registry keys of services that content sync registers (sync_registrations.ts, a chunk
-// of its own). What looks them up from the first screen's code carries only these keys, so
-// the services' code comes with the sync chunk.
+// The registry keys of services that content sync registers (sync_registrations.ts, in the
+// start-up services' chunk). What looks them up from the first screen's code carries only
+// these keys, so the services' code comes with that chunk.
 
 import { token } from '../common/di/token';
 import type { DownloadManager } from '../data/downloads/download_manager';

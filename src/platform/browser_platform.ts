@@ -70,8 +70,9 @@ export function createBrowserPlatform(
     // The production build's offline worker carries the notification handlers; the other
     // builds register the notification worker alone, which caches nothing.
     loadLocalNotifications: keptLoad<LocalNotificationsClient>(async () => {
-      const { BrowserLocalNotifications, browserNotificationHost } =
-        await import('./notifications/local_notifications');
+      const { BrowserLocalNotifications, browserNotificationHost } = await import(
+        /* chunk: start */ './notifications/local_notifications'
+      );
       return new BrowserLocalNotifications(
         prefs,
         browserNotificationHost(buildMode === 'production' ? null : '/notification-sw.js'),

@@ -1,4 +1,5 @@
-// The home grid's factory: its services load with the grid's own code.
+// The home grid's factory: its services are a small chunk of their own, fetched from main.tsx
+// beside the start; until they arrive the grid shows its placeholders.
 
 import type { ServiceLocator } from '../../common/di/service_locator';
 import { keptLoad } from '../../common/extensions/kept_load';

@@ -15,7 +15,7 @@ export const CrossPromoFactoryToken = token<CrossPromoFactory & { loadParts(): P
 
 export function createCrossPromoFactory(locator: ServiceLocator, platform: Platform) {
   const loadParts = keptLoad<CrossPromoParts>(async () =>
-    (await import('./promo_chunk')).createCrossPromoParts(locator, platform),
+    (await import(/* chunk: start */ './promo_chunk')).createCrossPromoParts(locator, platform),
   );
   return { load: loadParts, loadParts };
 }

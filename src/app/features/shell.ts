@@ -31,10 +31,10 @@ export function createShellBlocs(
 ): ShellBlocs & { dispose(): void } {
   const adManager = () => locator.get(AdManagerToken);
   const consentPolicyBloc = new ConsentPolicyBloc({ consent: ads.consent, adSdk: ads.adSdk, adManager });
-  // The achievements state holders load as a chunk of their own, right after start-up; if
-  // that chunk does not arrive, the next view that asks for them loads it again.
+  // The achievements state holders load with the start-up services' chunk; if that chunk does
+  // not arrive, the next view that asks for them loads it again.
   const achievements = keptLoad(async () =>
-    (await import('./achievements')).achievementsFeatureFromRegistry(locator, share),
+    (await import(/* chunk: start */ './achievements')).achievementsFeatureFromRegistry(locator, share),
   );
   achievements().catch(() => undefined);
   if (__APP_TEST_HOOKS__)

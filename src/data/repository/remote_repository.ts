@@ -1,7 +1,7 @@
 // Turns the content server's answers into program objects.
 
 import { logger } from '../../common/services/logger';
-import type { CrossPromoModel } from '../../models/cross_promo_model';
+import { CrossPromoModel } from '../../models/cross_promo_model';
 import { DbVersion } from '../../models/db_version';
 import { isJsonObject } from '../../common/json/json_shape';
 import type { UpdateDeviceForPushRequest } from '../../domain/entities/update_device_for_push_request';
@@ -31,11 +31,7 @@ export class RemoteRepository implements IRemoteRepository {
   /** The maker's other apps in the server's order; an empty list on any failure. */
   async loadShareApps(): Promise<CrossPromoModel[]> {
     try {
-      // The apps pages alone read the list: its model loads with the first request for it.
-      const [answer, { CrossPromoModel }] = await Promise.all([
-        this.remote.getShareAppsList(),
-        import('../../models/cross_promo_model'),
-      ]);
+      const answer = await this.remote.getShareAppsList();
       const data = answer.data;
       if (!Array.isArray(data)) throw new TypeError('Apps list: no "data" list');
       return data.map((item, index) => {

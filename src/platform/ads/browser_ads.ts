@@ -71,7 +71,9 @@ async function fetchApps(http: HttpClient): Promise<readonly ServerApp[]> {
 
 /** The overlay and banner drawing, loaded with the first ad shown. */
 function lazyAdPresenter(openApp: (app: HouseApp) => void, texts: () => HouseAdTexts): AdPresenter {
-  const presenter = import('./dom_ad_presenter').then((module) => new module.DomAdPresenter(openApp, texts));
+  const presenter = import(/* chunk: start */ './dom_ad_presenter').then(
+    (module) => new module.DomAdPresenter(openApp, texts),
+  );
   return {
     showInterstitial: (app, handlers) => void presenter.then((dom) => dom.showInterstitial(app, handlers)),
     renderBanner: (app, size, host, onClick) => {

@@ -29,9 +29,10 @@ export function createLazyBrowserAds(
   learnerLanguage: () => string,
   texts: () => HouseAdTexts,
 ): Ads {
-  const ads = keptLoad<Ads>(async () =>
-    (await import('./browser_ads')).createBrowserAds(buildMode, http, launcher, learnerLanguage, texts),
-  );
+  const ads = keptLoad<Ads>(async () => {
+    const { createBrowserAds } = await import(/* chunk: start */ './browser_ads');
+    return createBrowserAds(buildMode, http, launcher, learnerLanguage, texts);
+  });
   const adSdk = deferred(async () => (await ads()).adSdk, {
     // The network's banner is made once the network has loaded; its callbacks carry it.
     createBanner: (id, size, listener) => {

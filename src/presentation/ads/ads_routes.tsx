@@ -1,5 +1,7 @@
-// The banner shell as the route table lays it out, a chunk of its own.
+// The banner shell as the route table lays it out, fetched with the route table.
 
 import { lazyPage } from '../kit/widgets/lazy_page';
 
-export const WrapBanner = lazyPage(() => import('./banner/wrap_banner'), 'WrapBanner');
+const bannerPages = () => import(/* chunk: app_routes */ './banner/wrap_banner');
+
+export const WrapBanner = lazyPage(bannerPages, 'WrapBanner');

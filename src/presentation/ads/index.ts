@@ -6,7 +6,7 @@ export {
 } from './consent/consent_policy_bloc';
 
 /** The banner's state holder code, loaded once the consent flow lets the first banner start. */
-export const loadBannerModule = () => import('./banner/banner_bloc');
+export const loadBannerModule = () => import(/* chunk: app_routes */ './banner/banner_bloc');
 
 /** The dialog that turns personalised ads off, loaded when it first opens. */
 export const loadForcedAdsDialog = () => import('./consent/forced_non_personalized_ads_dialog');

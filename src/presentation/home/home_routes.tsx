@@ -1,4 +1,4 @@
-// The unit grid's route entry; its page arrives with the grid's one chunk, fetched while the
+// The unit grid's route entry; its page arrives with the route table's chunk, fetched while the
 // splash runs.
 
 import type { RouteObject } from 'react-router';
@@ -6,7 +6,7 @@ import { ROUTE_PATHS } from '../kit/router/route_names';
 import { lazyPage } from '../kit/widgets/lazy_page';
 
 export const UnitGridWithRepetitionPage = lazyPage(
-  () => import('./units_pages'),
+  () => import(/* chunk: app_routes */ './units_pages'),
   'UnitGridWithRepetitionPage',
 );
 

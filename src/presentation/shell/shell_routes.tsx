@@ -1,8 +1,8 @@
-// The bottom-menu shell as the route table lays it out, from the shell's one chunk.
+// The bottom-menu shell as the route table lays it out, fetched with the route table.
 
 import { lazyPage } from '../kit/widgets/lazy_page';
 
-const shellPages = () => import('./main_screen_pages');
+const shellPages = () => import(/* chunk: app_routes */ './main_screen_pages');
 
 export const ScaffoldWithNavBar = lazyPage(shellPages, 'ScaffoldWithNavBar');
 // The main flow's listener draws nothing: a failed load tries again by itself.

@@ -32,7 +32,7 @@ export class ConsentPolicyBloc extends StateHolder<ConsentPolicyEvent, ConsentPo
   private started = false;
   /** The platform sequences, loaded with the first event. */
   private readonly sequences = keptLoad<ConsentSequences>(async () => {
-    const module = await import('./consent_sequences');
+    const module = await import(/* chunk: start */ './consent_sequences');
     return new module.ConsentSequences(
       this.deps,
       this.wait,
