@@ -108,6 +108,30 @@ describe('the achievements redirect', () => {
   });
 });
 
+describe('the first page', () => {
+  it.each([
+    ['/', AchieveType.old, ['/'], ['/']],
+    // The redirect has to read the learner first: the page is placed once it answered.
+    ['/achievements', AchieveType.old, [], ['/achievements', '/achievements/chooseHero']],
+    // Pages under another wait for the chain to be matched.
+    ['/settings/aboutUs', AchieveType.newWithAnimation, [], ['/settings', '/settings/aboutUs']],
+  ] as const)('begin(%s), style %s: %o at once, %o in the end', async (location, style, now, after) => {
+    const users = new FakeUserUseCases({ selectedGenderId: 0 });
+    const router = new AppRouter([achievementsRedirect(() => users, { achievementsStyle: style })]);
+    const begun = router.begin(location);
+    expect(locations(router)).toEqual(now);
+    await begun;
+    expect(locations(router)).toEqual(after);
+  });
+
+  it('begin leaves a stack that has pages alone', async () => {
+    const router = new AppRouter();
+    await router.goNamed(RouteName.unitList);
+    await router.begin('/');
+    expect(locations(router)).toEqual(['/units']);
+  });
+});
+
 describe('page lifetimes', () => {
   it('a page scope ends when its page leaves the stack, not when another is pushed over it', async () => {
     const router = new AppRouter();

@@ -92,6 +92,22 @@ export class AppRouter {
     });
   }
 
+  /**
+   * Puts the first page on the empty stack: at once when no redirect has to wait for an
+   * answer, so the first frame already draws it; otherwise as `go` does.
+   */
+  begin(location: string): Promise<void> {
+    if (this.entries.length > 0) return Promise.resolve();
+    const path = pathOfLocation(location);
+    const single = pageChain(path).length === 1 && isKnownPath(path) && !ROUTES_WITH_EXTRA.has(path);
+    // A redirect that answers with a promise is asked again, and awaited, by `go`.
+    if (single && this.redirects.every((redirect) => redirect(location) === null)) {
+      this.publish([this.entry(location, false, null)]);
+      return Promise.resolve();
+    }
+    return this.go(location);
+  }
+
   go(location: string, options: NavigationOptions = {}): Promise<void> {
     return this.enqueue(async () => {
       const target = await this.resolve(location, options);
