@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeUserUseCases } from '../../shell/testing/shell_fakes';
 import { AchieveType } from '../../../common/const/enums';
-import { AppRouter } from './app_router';
+import { AppRouter, type Redirect } from './app_router';
 import { achievementsRedirect } from './app_routes';
 import { RouteName, pageChain, tabIndexOf } from './route_names';
 
@@ -109,26 +109,33 @@ describe('the achievements redirect', () => {
 });
 
 describe('the first page', () => {
-  it.each([
-    ['/', AchieveType.old, ['/'], ['/']],
-    // The redirect has to read the learner first: the page is placed once it answered.
-    ['/achievements', AchieveType.old, [], ['/achievements', '/achievements/chooseHero']],
-    // Pages under another wait for the chain to be matched.
-    ['/settings/aboutUs', AchieveType.newWithAnimation, [], ['/settings', '/settings/aboutUs']],
-  ] as const)('begin(%s), style %s: %o at once, %o in the end', async (location, style, now, after) => {
-    const users = new FakeUserUseCases({ selectedGenderId: 0 });
-    const router = new AppRouter([achievementsRedirect(() => users, { achievementsStyle: style })]);
-    const begun = router.begin(location);
+  const answerNow: Redirect = () => null;
+  const answerLater: Redirect = async () => null;
+  it.each<[string, Redirect[], string[]]>([
+    ['no redirect', [], ['/']],
+    ['a redirect that answers at once', [answerNow], ['/']],
+    // One that must be awaited: the starter is placed once it answered.
+    ['a redirect that waits', [answerLater], []],
+  ])('begin with %s: %o at once, the starter in the end', async (_, redirects, now) => {
+    const router = new AppRouter(redirects);
+    const begun = router.begin();
     expect(locations(router)).toEqual(now);
     await begun;
-    expect(locations(router)).toEqual(after);
+    expect(locations(router)).toEqual(['/']);
   });
 
   it('begin leaves a stack that has pages alone', async () => {
     const router = new AppRouter();
     await router.goNamed(RouteName.unitList);
-    await router.begin('/');
+    await router.begin();
     expect(locations(router)).toEqual(['/units']);
+  });
+
+  it('the achievements redirect lets the starter be placed at once', () => {
+    const users = new FakeUserUseCases({ selectedGenderId: 0 });
+    const router = new AppRouter([achievementsRedirect(() => users, { achievementsStyle: AchieveType.old })]);
+    void router.begin();
+    expect(locations(router)).toEqual(['/']);
   });
 });
 

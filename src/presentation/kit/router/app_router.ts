@@ -6,6 +6,7 @@ import { logger } from '../../../common/services/logger';
 import {
   ROUTE_PATHS,
   ROUTES_WITH_EXTRA,
+  STARTER_PATH,
   isKnownPath,
   locationOf,
   pageChain,
@@ -93,19 +94,17 @@ export class AppRouter {
   }
 
   /**
-   * Puts the first page on the empty stack: at once when no redirect has to wait for an
-   * answer, so the first frame already draws it; otherwise as `go` does.
+   * Puts the starter on the empty stack: at once when no redirect has to wait for an answer,
+   * so the first frame already draws it; otherwise as `go` does.
    */
-  begin(location: string): Promise<void> {
+  begin(): Promise<void> {
     if (this.entries.length > 0) return Promise.resolve();
-    const path = pathOfLocation(location);
-    const single = pageChain(path).length === 1 && isKnownPath(path) && !ROUTES_WITH_EXTRA.has(path);
     // A redirect that answers with a promise is asked again, and awaited, by `go`.
-    if (single && this.redirects.every((redirect) => redirect(location) === null)) {
-      this.publish([this.entry(location, false, null)]);
+    if (this.redirects.every((redirect) => redirect(STARTER_PATH) === null)) {
+      this.publish([this.entry(STARTER_PATH, false, null)]);
       return Promise.resolve();
     }
-    return this.go(location);
+    return this.go(STARTER_PATH);
   }
 
   go(location: string, options: NavigationOptions = {}): Promise<void> {
