@@ -130,7 +130,7 @@ function RoutedApp() {
   useState(() => {
     const unsubscribe = followStack(router, (location) => history.showLocation(location));
     // The starter is on the stack before the first frame: no frame shows an empty stack.
-    void router.begin();
+    router.begin();
     return unsubscribe;
   });
   useEffect(

@@ -118,23 +118,23 @@ describe('the first page', () => {
     ['a redirect that waits', [answerLater], []],
   ])('begin with %s: %o at once, the starter in the end', async (_, redirects, now) => {
     const router = new AppRouter(redirects);
-    const begun = router.begin();
+    router.begin();
     expect(locations(router)).toEqual(now);
-    await begun;
+    await router.pop(); // after what is queued
     expect(locations(router)).toEqual(['/']);
   });
 
   it('begin leaves a stack that has pages alone', async () => {
     const router = new AppRouter();
     await router.goNamed(RouteName.unitList);
-    await router.begin();
+    router.begin();
     expect(locations(router)).toEqual(['/units']);
   });
 
   it('the achievements redirect lets the starter be placed at once', () => {
     const users = new FakeUserUseCases({ selectedGenderId: 0 });
     const router = new AppRouter([achievementsRedirect(() => users, { achievementsStyle: AchieveType.old })]);
-    void router.begin();
+    router.begin();
     expect(locations(router)).toEqual(['/']);
   });
 });

@@ -97,14 +97,12 @@ export class AppRouter {
    * Puts the starter on the empty stack: at once when no redirect has to wait for an answer,
    * so the first frame already draws it; otherwise as `go` does.
    */
-  begin(): Promise<void> {
-    if (this.entries.length > 0) return Promise.resolve();
+  begin(): void {
+    if (this.entries.length > 0) return;
     // A redirect that answers with a promise is asked again, and awaited, by `go`.
-    if (this.redirects.every((redirect) => redirect(STARTER_PATH) === null)) {
+    if (this.redirects.every((redirect) => redirect(STARTER_PATH) === null))
       this.publish([this.entry(STARTER_PATH, false, null)]);
-      return Promise.resolve();
-    }
-    return this.go(STARTER_PATH);
+    else void this.go(STARTER_PATH);
   }
 
   go(location: string, options: NavigationOptions = {}): Promise<void> {
