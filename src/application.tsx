@@ -128,8 +128,10 @@ function RoutedApp() {
   const { router } = useFeatureFactory('root');
   const { dialogs } = useOverlays();
   useState(() => {
-    if (!router.top) void router.go(STARTER_PATH);
-    return followStack(router, (location) => history.showLocation(location));
+    const unsubscribe = followStack(router, (location) => history.showLocation(location));
+    // The starter is on the stack before the first frame: no frame shows an empty stack.
+    router.begin();
+    return unsubscribe;
   });
   useEffect(
     () =>

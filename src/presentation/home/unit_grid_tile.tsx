@@ -14,6 +14,7 @@ import { readableText } from '../kit/themes/readable_text';
 import { AnimatedCircularDotIndicator } from '../kit/widgets/animated_circular_dot_indicator';
 import { FittedText } from '../kit/widgets/fitted_text';
 import { TintedSvg } from '../kit/widgets/tinted_svg';
+import { DOWNLOAD_ICON } from './grid_icons';
 import { countFontSize, nameFontSize, progressBarSegments, unitProgress } from './unit_grid_measures';
 import { AnimatedBell } from './animated/animated_bell';
 import './units.css';
@@ -23,7 +24,6 @@ import { useS } from '../kit/locale/locale_scope';
 const BLUE = 0xff3b6ea5;
 const RED = 0xffdc3b52;
 const ACCENT = 0xffffae2f;
-const DOWNLOAD_ICON = '/assets/svg_icons/download_icon.svg';
 const NO_DOWNLOADS = new Map<number, UnitDownloadProgress>();
 
 /** Completed: the learned words equal the words count; a unit missing either count is not. */

@@ -12,7 +12,7 @@ import { cssColor, type AbstractTheme } from '../kit/themes/abstract_theme';
 import { isTablet } from '../../models/screen_metrics';
 import { useScreenMetrics } from '../kit/themes/screen_metrics_context';
 import { LottieView } from '../kit/widgets/lottie_view';
-import { TintedSvg } from '../kit/widgets/tinted_svg';
+import { TintedSvg, type InlineVector } from '../kit/widgets/tinted_svg';
 import './main_screen.css';
 
 const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
@@ -21,21 +21,32 @@ const PULSATING_DOT = '/assets/animations/pulsating_dot.json';
  * The tabs, left to right (right to left in those languages). A tab's name is the catalog's
  * text for its screen; the unit grid's is one of the app's own texts.
  */
-const TABS: readonly { icon: string; route: RouteNameValue; id: string; label: (s: S) => string }[] = [
+const TABS: readonly { icon: InlineVector; route: RouteNameValue; id: string; label: (s: S) => string }[] = [
   {
-    icon: '/assets/svg_icons/bottom_menu/home_icon.svg',
+    icon: {
+      viewBox: '0 0 24 24',
+      shapes: <path d="M12 2.5 2 11h3v10h5.5v-6h3v6H19V11h3z" />,
+    },
     route: RouteName.unitList,
     id: 'units',
     label: (s) => s.own.units,
   },
   {
-    icon: '/assets/svg_icons/bottom_menu/statistic_icon.svg',
+    icon: {
+      viewBox: '0 0 24 24',
+      shapes: <path d="M3 20h18v2H3zM4.5 11h3.5v7H4.5zm5.75-5h3.5v12h-3.5zM16 8h3.5v10H16z" />,
+    },
     route: RouteName.achievements,
     id: 'achievements',
     label: (s) => s.achievement_screen_name,
   },
   {
-    icon: '/assets/svg_icons/bottom_menu/settings_icon.svg',
+    icon: {
+      viewBox: '0 0 24 24',
+      shapes: (
+        <path d="M10.3 2h3.4l.5 2.6 1.9.8 2.2-1.5 2.4 2.4-1.5 2.2.8 1.9 2.6.5v3.4l-2.6.5-.8 1.9 1.5 2.2-2.4 2.4-2.2-1.5-1.9.8-.5 2.6h-3.4l-.5-2.6-1.9-.8-2.2 1.5-2.4-2.4 1.5-2.2-.8-1.9L2 13.7v-3.4l2.6-.5.8-1.9-1.5-2.2 2.4-2.4 2.2 1.5 1.9-.8zM12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z" />
+      ),
+    },
     route: RouteName.settings,
     id: 'settings',
     label: (s) => s.bottom_menu_settings_title,
@@ -55,7 +66,7 @@ function buttonTop(selected: boolean, liftOffset: number): number {
 
 function BottomBarButton({
   isSelected,
-  iconPath,
+  icon,
   id,
   label,
   onTap,
@@ -63,7 +74,7 @@ function BottomBarButton({
   theme,
 }: {
   isSelected: boolean;
-  iconPath: string;
+  icon: InlineVector;
   id: string;
   label: string;
   onTap: () => void;
@@ -95,7 +106,7 @@ function BottomBarButton({
       >
         <span className="bottom-bar__icon" style={{ width: iconSize, height: iconSize }}>
           <TintedSvg
-            src={iconPath}
+            src={icon}
             color={isSelected ? theme.titleColor : theme.inactiveColor}
             width={iconSize}
             height={iconSize}
@@ -150,7 +161,7 @@ export function CustomBottomNavigationMenu({
         <BottomBarButton
           key={tab.route}
           isSelected={index === selected}
-          iconPath={tab.icon}
+          icon={tab.icon}
           id={tab.id}
           label={tab.label(s)}
           onTap={() => onTap(index)}

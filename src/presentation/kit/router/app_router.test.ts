@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeUserUseCases } from '../../shell/testing/shell_fakes';
 import { AchieveType } from '../../../common/const/enums';
-import { AppRouter } from './app_router';
+import { AppRouter, type Redirect } from './app_router';
 import { achievementsRedirect } from './app_routes';
 import { RouteName, pageChain, tabIndexOf } from './route_names';
 
@@ -105,6 +105,37 @@ describe('the achievements redirect', () => {
     const router = routerWith(gender, style);
     await router.goNamed(name);
     expect(router.location).toBe(expected);
+  });
+});
+
+describe('the first page', () => {
+  const answerNow: Redirect = () => null;
+  const answerLater: Redirect = async () => null;
+  it.each<[string, Redirect[], string[]]>([
+    ['no redirect', [], ['/']],
+    ['a redirect that answers at once', [answerNow], ['/']],
+    // One that must be awaited: the starter is placed once it answered.
+    ['a redirect that waits', [answerLater], []],
+  ])('begin with %s: %o at once, the starter in the end', async (_, redirects, now) => {
+    const router = new AppRouter(redirects);
+    router.begin();
+    expect(locations(router)).toEqual(now);
+    await router.pop(); // after what is queued
+    expect(locations(router)).toEqual(['/']);
+  });
+
+  it('begin leaves a stack that has pages alone', async () => {
+    const router = new AppRouter();
+    await router.goNamed(RouteName.unitList);
+    router.begin();
+    expect(locations(router)).toEqual(['/units']);
+  });
+
+  it('the achievements redirect lets the starter be placed at once', () => {
+    const users = new FakeUserUseCases({ selectedGenderId: 0 });
+    const router = new AppRouter([achievementsRedirect(() => users, { achievementsStyle: AchieveType.old })]);
+    router.begin();
+    expect(locations(router)).toEqual(['/']);
   });
 });
 

@@ -6,6 +6,7 @@ import { logger } from '../../../common/services/logger';
 import {
   ROUTE_PATHS,
   ROUTES_WITH_EXTRA,
+  STARTER_PATH,
   isKnownPath,
   locationOf,
   pageChain,
@@ -90,6 +91,18 @@ export class AppRouter {
       const entry = this.entry(target.location, target.hasExtra, target.extra);
       this.publish([...this.entries.slice(0, -1), entry]);
     });
+  }
+
+  /**
+   * Puts the starter on the empty stack: at once when no redirect has to wait for an answer,
+   * so the first frame already draws it; otherwise as `go` does.
+   */
+  begin(): void {
+    if (this.entries.length > 0) return;
+    // A redirect that answers with a promise is asked again, and awaited, by `go`.
+    if (this.redirects.every((redirect) => redirect(STARTER_PATH) === null))
+      this.publish([this.entry(STARTER_PATH, false, null)]);
+    else void this.go(STARTER_PATH);
   }
 
   go(location: string, options: NavigationOptions = {}): Promise<void> {

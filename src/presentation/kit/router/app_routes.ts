@@ -16,7 +16,8 @@ export function achievementsRedirect(
   getUser: () => Pick<GetUserUseCase, 'call'>,
   remote: AchievementsStyle,
 ): Redirect {
-  return async (location) => {
+  // Answers at once for the pages it does not concern: the first page is drawn without waiting.
+  return (location) => {
     const path = pathOfLocation(location);
     if (
       path !== ROUTE_PATHS.AchievementPageRoute &&
@@ -25,8 +26,11 @@ export function achievementsRedirect(
       return null;
     }
     if (remote.achievementsStyle !== AchieveType.old || path === ROUTE_PATHS.ChooseHeroRoute) return null;
-    const user = await getUser().call({ forceReload: false });
-    return genderFromId(user.selectedGender) === Gender.notSelected ? ROUTE_PATHS.ChooseHeroRoute : null;
+    return getUser()
+      .call({ forceReload: false })
+      .then((user) =>
+        genderFromId(user.selectedGender) === Gender.notSelected ? ROUTE_PATHS.ChooseHeroRoute : null,
+      );
   };
 }
 

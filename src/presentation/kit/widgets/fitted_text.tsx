@@ -15,6 +15,47 @@ export interface FittedTextProps {
   readonly className?: string;
 }
 
+/** A text to fit: its element, its sizes and, while it shrinks, the steps its search is between. */
+interface Fitting {
+  readonly element: HTMLElement;
+  readonly size: number;
+  readonly min: number;
+  low: number;
+  high: number;
+  middle: number;
+}
+
+/**
+ * The texts mounted or changed in one commit, fitted together once its layout effects have run
+ * (before the frame that shows them): every text's trial size is written, then all are
+ * measured, so the page is laid out once per halving step instead of once per text and step.
+ */
+const waiting: Fitting[] = [];
+
+// The box's height is rounded while its content's is not (a 1.25 line height of 30 px is 37.5
+// px): a difference below one pixel is no overflow.
+const fits = ({ element }: Fitting) =>
+  element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1;
+
+/** The size shrinks in steps of 1 px down to the smallest. */
+const shrinkBy = (text: Fitting, step: number) => {
+  text.element.style.fontSize = `${Math.max(text.min, text.size - step)}px`;
+};
+
+function fitWaiting(): void {
+  // A text removed meanwhile measures nothing: it fits.
+  const texts = waiting.splice(0);
+  texts.forEach((text) => shrinkBy(text, 0));
+  const shrinking = texts.filter((text) => text.size > text.min && !fits(text));
+  // The first step that fits is found by halving, for all the texts at once.
+  let searching = shrinking;
+  while ((searching = searching.filter((text) => text.low < text.high)).length > 0) {
+    searching.forEach((text) => shrinkBy(text, (text.middle = (text.low + text.high) >> 1)));
+    searching.forEach((text) => (fits(text) ? (text.high = text.middle) : (text.low = text.middle + 1)));
+  }
+  shrinking.forEach((text) => shrinkBy(text, text.low));
+}
+
 /** Text that shrinks as a whole until it fits its box; it never grows. */
 export function FittedText(props: FittedTextProps) {
   const {
@@ -32,26 +73,16 @@ export function FittedText(props: FittedTextProps) {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    // The box's height is rounded while its content's is not (a 1.25 line height of 30 px is
-    // 37.5 px): a difference below one pixel is no overflow.
-    const fits = (size: number) => {
-      element.style.fontSize = `${size}px`;
-      return (
-        element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1
-      );
-    };
-    if (fits(fontSize) || fontSize <= minFontSize) return;
-    // The size shrinks in steps of 1 px down to the smallest: the first step that fits is
-    // found by halving, as every measurement lays the page out again.
-    const sizeAt = (step: number) => Math.max(minFontSize, fontSize - step);
-    let low = 1;
-    let high = Math.ceil(fontSize - minFontSize);
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if (fits(sizeAt(middle))) high = middle;
-      else low = middle + 1;
-    }
-    element.style.fontSize = `${sizeAt(low)}px`;
+    // Fitted with the other texts of the commit, once its layout effects have run.
+    if (waiting.length === 0) queueMicrotask(fitWaiting);
+    waiting.push({
+      element,
+      size: fontSize,
+      min: minFontSize,
+      low: 1,
+      high: Math.ceil(fontSize - minFontSize),
+      middle: 0,
+    });
   }, [text, fontSize, minFontSize, maxLines]);
 
   return (

@@ -4,12 +4,12 @@
 import { LottieView } from '../../../kit/widgets/lottie_view';
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { TintedSvg } from '../../../kit/widgets/tinted_svg';
+import { ALL_APPS_ICON } from '../../grid_icons';
 import { GREEN_GRADIENT, type AppBarMenuThemeScheme } from '../themes/app_bar_menu_themes';
 import type { AppBarMenuProps } from './app_bar_menu_props';
 import { circleClipperPath } from './circle_clipper';
 
 const HAND = '/assets/animations/app_bar_animated_hand.json';
-const ALL_APPS_ICON = '/assets/svg_icons/app_bar/all_apps_button_menuB.svg';
 
 function CircleClipper({ scheme }: { scheme: AppBarMenuThemeScheme }) {
   return (

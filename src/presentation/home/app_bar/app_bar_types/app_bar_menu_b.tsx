@@ -2,11 +2,9 @@
 
 import { FittedText } from '../../../kit/widgets/fitted_text';
 import { TintedSvg } from '../../../kit/widgets/tinted_svg';
+import { ALL_APPS_ICON, TEST_ICON } from '../../grid_icons';
 import { BLUE_GRADIENT, GREEN_GRADIENT } from '../themes/app_bar_menu_themes';
 import type { AppBarMenuProps } from './app_bar_menu_props';
-
-const TEST_ICON = '/assets/svg_icons/app_bar/test_button_menuB.svg';
-const ALL_APPS_ICON = '/assets/svg_icons/app_bar/all_apps_button_menuB.svg';
 
 export function AppBarMenuB({
   onAllApps,
