@@ -11,6 +11,15 @@
 //    moving progress with its text.
 // Runs are interleaved (blank, first, warm online, warm offline, ...) and medians printed.
 //
+// The blank page, the first starts and the warm starts are timed as a phone pays them: in a
+// chromium the bench launches itself and drives over bare CDP (bare_chromium.mjs), which enables
+// no Runtime domain and injects nothing (under Playwright every Error created re-parses the
+// functions on its stack, which costs a warm start at 4x about a quarter of a second). The same
+// runs under Playwright are interleaved with them and printed beside each figure ("under the test
+// driver"). Playwright makes the learner and installs the offline worker; the bare warm starts
+// run on a copy of that profile, each bare first start in a new browser on a new profile. The
+// bytes, the English first start and slow 3G are Playwright's.
+//
 //   node bench/start_bench.mjs [--runs 5] [--dist DIR] [--test-dist DIR] [--quick] [--bytes]
 //
 // --bytes runs only the German and English first starts' byte counts (no learner, no test build)
@@ -24,12 +33,13 @@
 
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { createContentServer } from '../tools/content-server/server.mjs';
+import { launchBare } from './bare_chromium.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -69,7 +79,8 @@ const GOALS = {
 
 const median = (values = []) =>
   values.length === 0 ? NaN : [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const ms = (value) =>
+  Number.isFinite(value) ? `${value.toLocaleString('en-US', { maximumFractionDigits: 0 })} ms` : 'n/a';
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /**
@@ -78,7 +89,13 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
  */
 function watchStart() {
   const times = {};
+  const waiting = [];
   Object.defineProperty(window, '__startTimes', { value: times });
+  // Resolves once `name` was seen: a driver awaits it without a loop of its own on the page.
+  Object.defineProperty(window, '__startSeen', {
+    value: (name) =>
+      new Promise((resolve) => (times[name] !== undefined ? resolve() : waiting.push([name, resolve]))),
+  });
   const visibleText = (element) => {
     if (!element || !element.isConnected) return false;
     for (let node = element; node instanceof Element; node = node.parentElement) {
@@ -127,9 +144,24 @@ function watchStart() {
     )
       times.grid = now;
     if (times.grid !== undefined && times.icons === undefined && iconsDrawn()) times.icons = now;
+    for (const [name, resolve] of waiting) if (times[name] !== undefined) resolve();
     if (times.icons === undefined || times.moving === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+}
+
+/** The observer's times with the start's marks and when the entry script arrived. */
+function collectTimes(marks) {
+  const times = { ...window.__startTimes };
+  for (const name of marks) {
+    const mark = performance.getEntriesByName(`start:${name}`, 'mark')[0];
+    if (mark) times[name] = mark.startTime;
+  }
+  const entry = performance
+    .getEntriesByType('resource')
+    .find((r) => /\/assets\/index-[^/]+\.js$/.test(r.name));
+  if (entry) times.entryLoaded = entry.responseEnd;
+  return times;
 }
 
 /** What the page fetched before `before` (ms), by kind; the units' media apart. */
@@ -193,19 +225,11 @@ async function timeStart(context, options = {}, answerPicker = false) {
     .waitForFunction(() => window.__startTimes?.icons !== undefined, null, { timeout: 10_000 })
     .catch(() => undefined);
   const result = await page.evaluate(
-    ({ marks, bytesBefore }) => {
-      const times = { ...window.__startTimes };
-      for (const name of marks) {
-        const mark = performance.getEntriesByName(`start:${name}`, 'mark')[0];
-        if (mark) times[name] = mark.startTime;
-      }
-      const entry = performance
-        .getEntriesByType('resource')
-        .find((r) => /\/assets\/index-[^/]+\.js$/.test(r.name));
-      if (entry) times.entryLoaded = entry.responseEnd;
+    ({ marks, collectTimes, bytesBefore }) => {
+      const times = new Function(`return (${collectTimes})`)()(marks);
       return { times, bytes: new Function(`return (${bytesBefore})`)()(times.grid) };
     },
-    { marks: MARKS, bytesBefore: bytesBefore.toString() },
+    { marks: MARKS, collectTimes: collectTimes.toString(), bytesBefore: bytesBefore.toString() },
   );
   await page.close();
   return result;
@@ -215,6 +239,38 @@ async function timeBlank(context, options = {}) {
   const page = await startPage(context, options);
   await page.goto('/__bench/blank', { waitUntil: 'load' });
   const value = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
+  await page.close();
+  return value;
+}
+
+/** The same start timed over bare CDP: the loaded grid, then the tile icons (10 s at most). */
+async function bareStart(browser, origin, { cpu = 1, locale } = {}) {
+  const page = await browser.openPage({ cpu, locale, viewport: VIEWPORT, script: watchStart });
+  const times = await page.navigateAndEvaluate(
+    `${origin}/`,
+    `window.__startSeen('grid')
+      .then(() => Promise.race([
+        window.__startSeen('icons'),
+        new Promise((resolve) => setTimeout(resolve, 10000)),
+      ]))
+      .then(() => (${collectTimes})(${JSON.stringify(MARKS)}))`,
+  );
+  await page.close();
+  return times;
+}
+
+async function bareBlank(browser, origin, { cpu = 1 } = {}) {
+  const page = await browser.openPage({ cpu, viewport: VIEWPORT, script: () => undefined });
+  const value = await page.navigateAndEvaluate(
+    `${origin}/__bench/blank`,
+    `new Promise((resolve) => {
+      const navigation = () => performance.getEntriesByType('navigation')[0];
+      // After the load handlers, once loadEventEnd is set.
+      const done = () => setTimeout(() => resolve(navigation().loadEventEnd));
+      if (document.readyState === 'complete') done();
+      else addEventListener('load', done);
+    })`,
+  );
   await page.close();
   return value;
 }
@@ -311,12 +367,8 @@ try {
   // The learner: a first start of the test build, then three units learned.
   const profile = await mkdtemp(join(tmpdir(), 'start-profile-'));
   temporary.push(profile);
-  const installed = await chromium.launchPersistentContext(profile, {
-    ...launch,
-    baseURL: origin,
-    viewport: VIEWPORT,
-    locale: 'de-DE',
-  });
+  const persistent = { ...launch, baseURL: origin, viewport: VIEWPORT, locale: 'de-DE' };
+  let installed = await chromium.launchPersistentContext(profile, persistent);
   closers.unshift(() => installed.close());
   await installed.addInitScript(watchStart);
   const seed = installed.pages()[0] ?? (await installed.newPage());
@@ -357,28 +409,78 @@ try {
   const blankContext = await browser.newContext({ baseURL: origin, viewport: VIEWPORT });
   closers.unshift(() => blankContext.close());
 
-  const samples = {};
-  const add = (key, value) => (samples[key] ??= []).push(value);
+  // The bare timing's browsers: the warm one on a copy of the installed profile (a profile is
+  // open in one browser at a time, and the driver's runs interleave with the bare ones), the
+  // blank page's on a profile of its own, and a new one with a new profile for each first start.
+  await installed.close();
+  const bareProfile = await mkdtemp(join(tmpdir(), 'start-bare-profile-'));
+  const blankProfile = await mkdtemp(join(tmpdir(), 'start-blank-profile-'));
+  temporary.push(bareProfile, blankProfile);
+  await cp(profile, bareProfile, { recursive: true, filter: (path) => !/Singleton/.test(path) });
+  installed = await chromium.launchPersistentContext(profile, persistent);
+  await installed.addInitScript(watchStart);
+  const GERMAN = ['--lang=de-DE', '--accept-lang=de-DE'];
+  const bareWarm = await launchBare(launch.executablePath, bareProfile, [...launch.args, ...GERMAN]);
+  closers.unshift(() => bareWarm.close());
+  const bareBlankPage = await launchBare(launch.executablePath, blankProfile, launch.args);
+  closers.unshift(() => bareBlankPage.close());
+
+  const samples = { bare: {}, driver: {} };
+  const add = (way, key, value) => (samples[way][key] ??= []).push(value);
+  const driven = {
+    blank: (cpu) => timeBlank(blankContext, { cpu }),
+    async first(cpu) {
+      const context = await fresh('de-DE');
+      const { times, bytes } = await timeStart(context, { cpu });
+      await context.close();
+      if (cpu === 1) samples.germanBytes ??= bytes;
+      return times;
+    },
+    async warm(cpu, offline) {
+      await installed.setOffline(offline);
+      const { times } = await timeStart(installed, { cpu });
+      await installed.setOffline(false);
+      return times;
+    },
+  };
+  const bare = {
+    blank: (cpu) => bareBlank(bareBlankPage, origin, { cpu }),
+    async first(cpu) {
+      const folder = await mkdtemp(join(tmpdir(), 'start-first-profile-'));
+      const browser = await launchBare(launch.executablePath, folder, [...launch.args, ...GERMAN]);
+      try {
+        return await bareStart(browser, origin, { cpu, locale: 'de-DE' });
+      } finally {
+        await browser.close();
+        await rm(folder, { recursive: true, force: true });
+      }
+    },
+    async warm(cpu, offline) {
+      await bareWarm.setOffline(offline);
+      const times = await bareStart(bareWarm, origin, { cpu, locale: 'de-DE' });
+      await bareWarm.setOffline(false);
+      return times;
+    },
+  };
+
   let completed = 0;
   for (let run = 0; run < RUNS; run++) {
+    // Which way goes first alternates, so that neither always runs right after the other.
+    const ways = Object.entries(run % 2 ? { bare, driver: driven } : { driver: driven, bare });
     for (const cpu of args.quick ? [1] : [1, 4]) {
-      add(`blank${cpu}`, await timeBlank(blankContext, { cpu }));
-      if (!args.quick) {
-        const context = await fresh('de-DE');
-        const first = await timeStart(context, { cpu });
-        await context.close();
-        add(`first${cpu}`, first.times.grid);
-        add(`firstScreen${cpu}`, first.times.text);
-        if (cpu === 1 && run === 0) samples.germanBytes = first.bytes;
+      for (const [way, time] of ways) add(way, `blank${cpu}`, await time.blank(cpu));
+      for (const [way, time] of args.quick ? [] : ways) {
+        const first = await time.first(cpu);
+        add(way, `first${cpu}`, first.grid);
+        add(way, `firstScreen${cpu}`, first.text);
       }
-      for (const offline of [false, true]) {
-        await installed.setOffline(offline);
-        const warm = await timeStart(installed, { cpu });
-        add(`warm${offline ? 'Offline' : ''}${cpu}`, warm.times.grid);
-        if (!offline)
-          for (const [name, value] of Object.entries(warm.times)) add(`warmMark${cpu}:${name}`, value);
-      }
-      await installed.setOffline(false);
+      for (const offline of [false, true])
+        for (const [way, time] of ways) {
+          const warm = await time.warm(cpu, offline);
+          add(way, `warm${offline ? 'Offline' : ''}${cpu}`, warm.grid);
+          if (!offline)
+            for (const [name, value] of Object.entries(warm)) add(way, `warmMark${cpu}:${name}`, value);
+        }
     }
     const page = await installed.newPage();
     await page.goto('/');
@@ -408,18 +510,23 @@ try {
   }
 
   const line = (label, key, goal) => {
-    const value = median(samples[key]);
-    const blank = median(samples[`blank${key.endsWith('4') ? 4 : 1}`]);
+    if (!samples.bare[key]) return; // not run (--quick)
+    const [value, driver] = [samples.bare, samples.driver].map((of) => median(of[key]));
+    const blank = (of) => median(of[`blank${key.endsWith('4') ? 4 : 1}`]);
     console.log(
-      `${label.padEnd(44)} ${ms(value).padStart(8)}  (${(value / blank).toFixed(1)}x blank)` +
-        (goal ? `  goal <= ${goal} ms ${value <= goal ? 'met' : 'MISSED'}` : ''),
+      `${label.padEnd(44)} ${ms(value).padStart(8)}  (${(value / blank(samples.bare)).toFixed(1)}x blank)` +
+        (goal ? `  goal <= ${goal.toLocaleString('en-US')} ms ${value <= goal ? 'met' : 'MISSED'}` : '') +
+        `  (under the test driver ${ms(driver)}, ${(driver / blank(samples.driver)).toFixed(1)}x blank)`,
     );
   };
   console.log(
-    `Medians of ${RUNS} interleaved runs; learner: 3 units learned (${learned} words), ${completed} tiles completed.`,
+    `Medians of ${RUNS} interleaved runs, timed over bare CDP (the test driver's figures beside them); ` +
+      `learner: 3 units learned (${learned} words), ${completed} tiles completed.`,
   );
+  const blanks = (of) =>
+    `${ms(median(of.blank1))} at 1x` + (of.blank4 ? `, ${ms(median(of.blank4))} at 4x` : '');
   console.log(
-    `Blank page of the same server: ${ms(median(samples.blank1))} at 1x, ${ms(median(samples.blank4))} at 4x`,
+    `Blank page of the same server: ${blanks(samples.bare)} (under the test driver ${blanks(samples.driver)})`,
   );
   line('Warm start to the loaded grid, 1x', 'warm1', GOALS.warm1);
   line('Warm start to the loaded grid, 4x', 'warm4', GOALS.warm4);
@@ -430,7 +537,7 @@ try {
   line('First start to the loaded grid, 1x', 'first1', GOALS.first1);
   line('First start to the loaded grid, 4x', 'first4', GOALS.first4);
   for (const cpu of args.quick ? [1] : [1, 4]) {
-    const at = (name) => median(samples[`warmMark${cpu}:${name}`] ?? []);
+    const at = (name) => median(samples.bare[`warmMark${cpu}:${name}`] ?? []);
     const steps = [
       ['entry loaded', at('entryLoaded')],
       ['script evaluated', at('script')],
@@ -461,7 +568,7 @@ try {
     bytesLine('German first start', samples.germanBytes);
     bytesLine('English first start', englishStart.bytes, GOALS.englishBytes);
     console.log(
-      `Slow 3G: warm start ${ms(median(slow.warm))} (offline ${ms(median(samples.warmOffline1))}, blank ${ms(median(slow.blank))}); ` +
+      `Slow 3G, under the test driver: warm start ${ms(median(slow.warm))} (blank ${ms(median(slow.blank))}); ` +
         `first start: text ${ms(median(slow.text))}, moving progress with its text ${ms(median(slow.moving))}` +
         ` (goal <= 1000 ms ${median(slow.moving) <= 1000 ? 'met' : 'MISSED'}), grid ${ms(median(slow.first))}`,
     );
