@@ -568,7 +568,7 @@ try {
     bytesLine('German first start', samples.germanBytes);
     bytesLine('English first start', englishStart.bytes, GOALS.englishBytes);
     console.log(
-      `Slow 3G, under the test driver: warm start ${ms(median(slow.warm))} (blank ${ms(median(slow.blank))}); ` +
+      `Slow 3G, under the test driver: warm start ${ms(median(slow.warm))} (offline ${ms(median(samples.driver.warmOffline1))}, blank ${ms(median(slow.blank))}); ` +
         `first start: text ${ms(median(slow.text))}, moving progress with its text ${ms(median(slow.moving))}` +
         ` (goal <= 1000 ms ${median(slow.moving) <= 1000 ? 'met' : 'MISSED'}), grid ${ms(median(slow.first))}`,
     );

@@ -1,9 +1,10 @@
 // The route table: every path behind the splash with its page, the banner shell and the
 // bottom-menu shell as nested layouts. The page stack itself is kept by `AppRouter` and drawn by
 // the root view (application.tsx), which keeps the starter and the splash mounted under the
-// pages pushed over them and draws this table, a chunk (with the pages every start ends on)
-// fetched while the splash runs, for the location of any other top page (it loads no data and keeps no history of its
-// own). Every page loads with its feature's module (lazy_page.tsx).
+// pages pushed over them and draws this table for the location of any other top page. The
+// table is a chunk, with the pages every start ends on, fetched while the splash runs; it loads
+// no data and keeps no history of its own. Every page loads with its feature's module
+// (lazy_page.tsx).
 
 import {
   createPath,
